@@ -1,0 +1,352 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Plataforma } from '../platform/plataforma';
+import { PushAdapter } from '../platform/push.adapter';
+import { KeyValueStore } from '../platform/kv-store.adapter';
+import {
+  AnswerState,
+  BackendAnswer,
+  IaEnvelope,
+  MenuComplement,
+  MenuId,
+  PinCheck,
+  PlatformCode,
+  StateCheckResult,
+  StoredSession,
+  StoredUser,
+} from './configuracion.models';
+import { EventsService } from './events.service';
+import { MENU_DE_RUTA } from './menu-rutas';
+import { abrir, cifrar, pinDigest, sellar } from './sello';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+/** How one operation is posted and its answer checked. */
+export interface PostOpciones {
+  /** "login": the login-module check (only `actualizar` counts). */
+  estado?: 'normal' | 'login';
+  /** Open the change-app sheet when the answer says the account is the sibling's. */
+  validaApp?: boolean;
+  /** Personal documents: "ws_soap?d=<op>". */
+  soap?: boolean;
+  /** The operation's fields stand beside `ia` instead of in `data`. */
+  alLado?: boolean;
+}
+
+export const REQUEST_TIMEOUT_MS = 60000;
+
+const USER_KEYS: (keyof StoredUser)[] = [
+  'nombre',
+  'ap_paterno',
+  'cargo',
+  'area',
+  'imagen',
+  'modulos',
+  'id_centro',
+  'id_usuario',
+];
+
+function texto(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+function conValor(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== '';
+}
+
+/** Session and configuration: the envelope, the one request road, the state checks and the stored session. */
+@Injectable({ providedIn: 'root' })
+export class ConfiguracionService {
+  readonly version = environment.version;
+  readonly base_url = new URL(environment.base_url, document.baseURI).href;
+  readonly plataforma: PlatformCode;
+  private readonly key = environment.cipher.key;
+  private readonly iv = environment.cipher.iv;
+  private readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+  constructor(
+    private http: HttpClient,
+    private storage: KeyValueStore,
+    private events: EventsService,
+    private translate: TranslateService,
+    private push: PushAdapter,
+    private modalCtrl: ModalController,
+    plataforma: Plataforma,
+  ) {
+    this.plataforma = codigoPlataforma(plataforma.esDispositivo(), plataforma.sistema());
+  }
+
+  url(): string {
+    return this.base_url;
+  }
+
+  azure_ad_configuracion(): { client: string; tenant: string } {
+    return { client: environment.azure_ad.client, tenant: environment.azure_ad.tenant };
+  }
+
+  // ---- Request road -------------------------------------------------------
+
+  async ia(): Promise<IaEnvelope> {
+    const env: IaEnvelope = {
+      version: this.version,
+      usuario: null,
+      fecha: null,
+      idioma: this.translate.getCurrentLang() || 'es',
+      regid: this.push.suscripcionId(),
+      plataforma: this.plataforma,
+      _a: null,
+    };
+    const s = await this.leer<Partial<StoredSession>>('ia');
+    if (s) {
+      if (conValor(s.usuario)) env.usuario = String(s.usuario);
+      if (conValor(s.fecha)) env.fecha = String(s.fecha);
+      if (conValor(s._a)) env._a = String(s._a);
+    }
+    return env;
+  }
+
+  /**
+   * Posts one operation with the session envelope and checks the answer's state block.
+   * Resolves the whole answer, or null on any transport failure or refused state; never throws.
+   */
+  async post<A extends BackendAnswer = BackendAnswer>(
+    operacion: string,
+    modulo: string,
+    data?: object,
+    opciones: PostOpciones = {},
+  ): Promise<A | null> {
+    try {
+      const ia = await this.ia();
+      const body = opciones.alLado ? { ia, ...data } : data === undefined ? { ia } : { ia, data };
+      const direccion = opciones.soap
+        ? `${this.base_url}ws_soap?d=${encodeURIComponent(operacion)}`
+        : `${this.base_url}ws?d=${encodeURIComponent(operacion)}&m=${encodeURIComponent(modulo)}`;
+      const answer = await firstValueFrom(
+        this.http
+          .post<A>(direccion, body, { headers: this.headers })
+          .pipe(timeout(REQUEST_TIMEOUT_MS)),
+      );
+      if (!answer || typeof answer !== 'object' || !answer.estado) return null;
+      if (opciones.validaApp) this.valida_app(answer.estado.actualizar);
+      const check =
+        opciones.estado === 'login'
+          ? this.comprobar_estado_login(answer.estado)
+          : this.comprobar_estado(answer.estado);
+      return check.continuar ? answer : null;
+    } catch (e) {
+      console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
+      return null;
+    }
+  }
+
+  comprobar_estado(estado: AnswerState): StateCheckResult {
+    const r = { continuar: false };
+    if (!estado || !('actualizar' in estado)) return r;
+    if (Number(estado.actualizar) === 1) {
+      this.events.publish('root:aplicacion:actualizar', {});
+      return r;
+    }
+    if (!('usuario' in estado)) return r;
+    switch (estado.usuario) {
+      case 0:
+        this.events.publish('root:navegar', { id: 0 });
+        return r;
+      case 1:
+        r.continuar = true;
+        break;
+      case 2:
+        this.events.publish('root:menu:usuario:actualizar', {});
+        r.continuar = true;
+        break;
+      default:
+        return r;
+    }
+    if (estado._p) {
+      if ('regid' in estado && Number(estado.regid) === 1) {
+        this.events.publish('root:usuario:regid:actualizar', { regid: this.push.suscripcionId() });
+      }
+    } else {
+      this.events.publish('root:navegar', { id: 1 });
+      this.events.publish('root:permisos:actualizar', {});
+    }
+    return r;
+  }
+
+  comprobar_estado_login(estado: AnswerState): StateCheckResult {
+    if (!estado || !('actualizar' in estado)) return { continuar: false };
+    if (Number(estado.actualizar) === 1) {
+      this.events.publish('root:aplicacion:actualizar', {});
+      return { continuar: false };
+    }
+    return { continuar: true };
+  }
+
+  /** An account of the sibling division: show the change-app sheet and log out beneath it. */
+  valida_app(actualizar: unknown): void {
+    if (Number(actualizar) !== 2) return;
+    void this.abrirCambioApp();
+  }
+
+  private async abrirCambioApp(): Promise<void> {
+    try {
+      const { CambioAppPage } = await import('../cambio-app/cambio-app.page');
+      const sheet = await this.modalCtrl.create({
+        component: CambioAppPage,
+        breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
+        initialBreakpoint: 0.25,
+        backdropDismiss: false,
+        canDismiss: false,
+        cssClass: 'updateModal',
+      });
+      void sheet.present();
+    } catch (e) {
+      console.error('cambio-app', e);
+    }
+    this.events.publish('root:navegar', { id: 0, route: '/login' });
+  }
+
+  // ---- Session cipher -----------------------------------------------------
+
+  aesEncrypt(textoPlano: string): string {
+    return sellar(textoPlano, this.key, this.iv);
+  }
+
+  aesDecrypt(sellado: string): string {
+    return abrir(sellado, this.key);
+  }
+
+  /** Cipher text alone, as lower-case hex. */
+  Encrypt(textoPlano: string): string {
+    return bytesToHex(cifrar(textoPlano, this.key, this.iv));
+  }
+
+  /** The decision 1, 2 or 3 whose digest is `proceso`, or 0. */
+  check_pin(p: PinCheck): number {
+    const servidor = conValor(p.fecha_servidor) ? String(p.fecha_servidor) : null;
+    for (const decision of [1, 2, 3]) {
+      if (
+        pinDigest(p.fecha, servidor, decision, this.key) === String(p.proceso ?? '').toLowerCase()
+      )
+        return decision;
+    }
+    return 0;
+  }
+
+  // ---- Stored session, user and menu ---------------------------------------
+
+  private async leer<T>(key: string): Promise<T | null> {
+    try {
+      return await this.storage.get<T>(key);
+    } catch {
+      return null;
+    }
+  }
+
+  async set_ia(r: Partial<Record<keyof StoredSession, unknown>>): Promise<void> {
+    const s: StoredSession = {
+      usuario: texto(r.usuario),
+      fecha: texto(r.fecha),
+      idioma: texto(r.idioma),
+      invitado: 'invitado' in r ? r.invitado : '',
+      _a: texto(r._a),
+    };
+    await this.storage.set('ia', s);
+  }
+
+  async set_fecha(fecha: string): Promise<void> {
+    await this.cambiarSesion('fecha', fecha);
+  }
+
+  async set_idioma(idioma: string): Promise<void> {
+    await this.cambiarSesion('idioma', idioma);
+  }
+
+  private async cambiarSesion(campo: 'fecha' | 'idioma', valor: string): Promise<void> {
+    const s = await this.leer<StoredSession>('ia');
+    if (!s || typeof s[campo] !== 'string' || typeof valor !== 'string') return;
+    await this.storage.set('ia', { ...s, [campo]: valor });
+  }
+
+  async get_idioma(): Promise<'es' | 'en'> {
+    const s = await this.leer<StoredSession>('ia');
+    const idioma =
+      s && typeof s.idioma === 'string' && s.idioma !== ''
+        ? s.idioma
+        : this.translate.getCurrentLang();
+    return idiomaSoportado(idioma);
+  }
+
+  async invitadoEstado(): Promise<boolean> {
+    const s = await this.leer<StoredSession>('ia');
+    return !!s?.invitado;
+  }
+
+  async set_usuario(
+    u: Partial<Record<keyof StoredUser, unknown>> | null | undefined,
+  ): Promise<void> {
+    const r = {} as StoredUser;
+    for (const k of USER_KEYS) r[k] = texto(u?.[k]);
+    await this.storage.set('usuario', r);
+  }
+
+  async get_usuario(): Promise<StoredUser> {
+    const u = await this.leer<Partial<StoredUser>>('usuario');
+    const r = {} as StoredUser;
+    for (const k of USER_KEYS) r[k] = texto(u?.[k]);
+    return r;
+  }
+
+  async set_menu(menu: MenuId[]): Promise<void> {
+    await this.storage.set('menu', menu);
+  }
+
+  async get_menu(): Promise<MenuId[]> {
+    const m = await this.leer<MenuId[]>('menu');
+    return Array.isArray(m) ? m : [0];
+  }
+
+  async set_menu_complemento(lista: MenuComplement[]): Promise<void> {
+    await this.storage.set('menu_complemento', lista);
+  }
+
+  async get_menu_complemento(): Promise<MenuComplement[]> {
+    const m = await this.leer<MenuComplement[]>('menu_complemento');
+    return Array.isArray(m) ? m : [];
+  }
+
+  async set_active_directory(r: { pin?: unknown }): Promise<void> {
+    await this.storage.set('active_directory', { pin: r && 'pin' in r ? r.pin : null });
+  }
+
+  async get_active_directory(): Promise<{ pin: unknown }> {
+    const r = await this.leer<{ pin?: unknown }>('active_directory');
+    return { pin: r?.pin ?? null };
+  }
+
+  async menu_validar_ruta(ruta: string): Promise<boolean> {
+    const menu = await this.leer<MenuId[]>('menu');
+    if (!Array.isArray(menu)) return false;
+    const id = MENU_DE_RUTA.get(ruta);
+    return id !== undefined && menu.includes(id);
+  }
+
+  /** Logout wipe: everything but "loginForzado". */
+  async borrar_informacion(): Promise<void> {
+    const forzado = await this.leer<unknown>('loginForzado');
+    await this.storage.clear();
+    await this.storage.set('loginForzado', forzado);
+  }
+}
+
+export function codigoPlataforma(dispositivo: boolean, sistema: string): PlatformCode {
+  if (dispositivo) return sistema === 'android' ? 1 : sistema === 'ios' ? 2 : 0;
+  return sistema === 'android' ? 3 : sistema === 'ios' ? 4 : 5;
+}
+
+/** "en" when the text holds "en" in any case, else "es". */
+export function idiomaSoportado(idioma: unknown): 'es' | 'en' {
+  return typeof idioma === 'string' && /en/i.test(idioma) ? 'en' : 'es';
+}

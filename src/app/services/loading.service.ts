@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The single blocking loading overlay. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private loading: HTMLIonLoadingElement | null = null;
+  private enCamino = false;
+  private cerrarAlLlegar = false;
+
+  constructor(private loadingCtrl: LoadingController) {}
+
+  async mostrar(_arg?: unknown): Promise<void> {
+    if (this.loading || this.enCamino) return;
+    this.enCamino = true;
+    let overlay: HTMLIonLoadingElement | null = null;
+    try {
+      overlay = await this.loadingCtrl.create({
+        mode: 'md',
+        spinner: null,
+        cssClass: 'loading-contenido',
+        translucent: true,
+        backdropDismiss: false,
+      });
+      this.loading = overlay;
+      if (!this.cerrarAlLlegar) await overlay.present();
+    } catch (e) {
+      console.error('loading', e);
+    } finally {
+      this.enCamino = false;
+    }
+    // An ocultar() that came while the overlay was on its way closes it now.
+    if (this.cerrarAlLlegar) {
+      this.cerrarAlLlegar = false;
+      this.loading = null;
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+
+  async ocultar(): Promise<void> {
+    if (this.enCamino) {
+      this.cerrarAlLlegar = true;
+      return;
+    }
+    const overlay = this.loading;
+    this.loading = null;
+    await overlay?.dismiss().catch(() => undefined);
+  }
+}

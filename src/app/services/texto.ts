@@ -1,0 +1,19 @@
+/** Escapes a text so it can stand inside markup as plain text. */
+export function escaparHTML(texto: string): string {
+  return texto
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+export const MENSAJE_GENERICO = {
+  es: 'No pudo ser procesada su solicitud',
+  en: 'Your request could not be processed',
+} as const;
+
+/** The generic failure text; Spanish for any language but English. */
+export function mensajeGenerico(idioma: string | null | undefined): string {
+  return idioma === 'en' ? MENSAJE_GENERICO.en : MENSAJE_GENERICO.es;
+}
