@@ -77,6 +77,9 @@ export interface OpRequest {
   op: string;
   module: string;
   body: RequestBody;
+  /** The body as received, for multipart forms; `body` is then empty. */
+  raw: Buffer;
+  contentType: string;
   session: Session | null;
   ctx: OpContext;
 }
@@ -206,12 +209,11 @@ export function conSesion(handler: (req: OpRequest, session: Session) => ReturnT
   return async (req: OpRequest): Promise<HandlerResult> => {
     if (!req.session) return sesionTerminada();
     const result = await handler(req, req.session);
-    if (isRaw(result)) return result;
-    const estado = result.estado;
+    if (isRaw(result) || result.estado?.usuario !== 1) return result;
     const fecha = req.body.ia.fecha;
     // The user's information changed since the client last read it.
-    if (estado?.usuario === 1 && typeof fecha === 'string' && fecha !== '') {
-      if (fecha !== req.session.cuenta.fecha) estado.usuario = 2;
+    if (typeof fecha === 'string' && fecha !== '' && fecha !== req.session.cuenta.fecha) {
+      return { ...result, estado: { ...result.estado, usuario: 2 } };
     }
     return result;
   };

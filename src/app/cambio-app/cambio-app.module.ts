@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { CambioAppPage } from './cambio-app.page';
 
 const routes: Routes = [{ path: '', component: CambioAppPage }];
 
 @NgModule({
   declarations: [CambioAppPage],
-  imports: [IonContent, RouterModule.forChild(routes)],
+  imports: [IonContent, IonButton, RouterModule.forChild(routes)],
 })
 export class CambioAppPageModule {}

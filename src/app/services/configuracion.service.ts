@@ -25,15 +25,21 @@ import { abrir, cifrar, pinDigest, sellar } from './sello';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 /** How one operation is posted and its answer checked. */
-export interface PostOpciones {
-  /** "login": the login-module check (only `actualizar` counts). */
-  estado?: 'normal' | 'login';
+export interface PostOpciones<A = BackendAnswer> {
+  /** "login": the login-module check (only `actualizar` counts); "ninguno": no state check. */
+  estado?: 'normal' | 'login' | 'ninguno';
   /** Open the change-app sheet when the answer says the account is the sibling's. */
   validaApp?: boolean;
   /** Personal documents: "ws_soap?d=<op>". */
   soap?: boolean;
   /** The operation's fields stand beside `ia` instead of in `data`. */
   alLado?: boolean;
+  /** Without a stored session nothing is sent and the call never completes. */
+  conSesion?: boolean;
+  /** Runs once the request has been handed to the HTTP client. */
+  alEnviar?: () => void;
+  /** Runs with every answer that arrives, before any check. */
+  alResponder?: (answer: A) => void;
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -116,21 +122,26 @@ export class ConfiguracionService {
     operacion: string,
     modulo: string,
     data?: object,
-    opciones: PostOpciones = {},
+    opciones: PostOpciones<A> = {},
   ): Promise<A | null> {
     try {
       const ia = await this.ia();
+      if (opciones.conSesion && ia.usuario === null) return new Promise<never>(() => undefined);
       const body = opciones.alLado ? { ia, ...data } : data === undefined ? { ia } : { ia, data };
       const direccion = opciones.soap
         ? `${this.base_url}ws_soap?d=${encodeURIComponent(operacion)}`
         : `${this.base_url}ws?d=${encodeURIComponent(operacion)}&m=${encodeURIComponent(modulo)}`;
-      const answer = await firstValueFrom(
+      const enCamino = firstValueFrom(
         this.http
           .post<A>(direccion, body, { headers: this.headers })
           .pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
+      opciones.alEnviar?.();
+      const answer = await enCamino;
+      if (answer && typeof answer === 'object') opciones.alResponder?.(answer);
       if (!answer || typeof answer !== 'object' || !answer.estado) return null;
       if (opciones.validaApp) this.valida_app(answer.estado.actualizar);
+      if (opciones.estado === 'ninguno') return answer;
       const check =
         opciones.estado === 'login'
           ? this.comprobar_estado_login(answer.estado)
@@ -144,7 +155,7 @@ export class ConfiguracionService {
 
   comprobar_estado(estado: AnswerState): StateCheckResult {
     const r = { continuar: false };
-    if (!estado || !('actualizar' in estado)) return r;
+    if (!estado || typeof estado !== 'object' || !('actualizar' in estado)) return r;
     if (Number(estado.actualizar) === 1) {
       this.events.publish('root:aplicacion:actualizar', {});
       return r;
@@ -176,7 +187,8 @@ export class ConfiguracionService {
   }
 
   comprobar_estado_login(estado: AnswerState): StateCheckResult {
-    if (!estado || !('actualizar' in estado)) return { continuar: false };
+    if (!estado || typeof estado !== 'object' || !('actualizar' in estado))
+      return { continuar: false };
     if (Number(estado.actualizar) === 1) {
       this.events.publish('root:aplicacion:actualizar', {});
       return { continuar: false };

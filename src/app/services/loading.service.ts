@@ -14,6 +14,7 @@ export class LoadingService {
     if (this.loading || this.enCamino) return;
     this.enCamino = true;
     let overlay: HTMLIonLoadingElement | null = null;
+    let presentado = false;
     try {
       overlay = await this.loadingCtrl.create({
         mode: 'md',
@@ -23,7 +24,10 @@ export class LoadingService {
         backdropDismiss: false,
       });
       this.loading = overlay;
-      if (!this.cerrarAlLlegar) await overlay.present();
+      if (!this.cerrarAlLlegar) {
+        presentado = true;
+        await overlay.present();
+      }
     } catch (e) {
       console.error('loading', e);
     } finally {
@@ -33,7 +37,9 @@ export class LoadingService {
     if (this.cerrarAlLlegar) {
       this.cerrarAlLlegar = false;
       this.loading = null;
-      await overlay?.dismiss().catch(() => undefined);
+      // An overlay that was never presented cannot be dismissed; it is taken out of the page.
+      if (presentado) await overlay?.dismiss().catch(() => undefined);
+      else overlay?.remove();
     }
   }
 

@@ -17,3 +17,14 @@ export const MENSAJE_GENERICO = {
 export function mensajeGenerico(idioma: string | null | undefined): string {
   return idioma === 'en' ? MENSAJE_GENERICO.en : MENSAJE_GENERICO.es;
 }
+
+/** The address when it is an absolute http(s) address, else null. */
+export function urlWeb(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const u = new URL(url.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}

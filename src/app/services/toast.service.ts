@@ -49,8 +49,9 @@ export class ToastService {
   }
 
   async mostrar(req: ToastRequest): Promise<void> {
+    // Messages render as markup, so texts are escaped.
     const toast = await this.toastCtrl.create({
-      message: req.mensaje ?? '',
+      message: escaparHTML(req.mensaje ?? ''),
       duration: TOAST_DURACION,
       mode: 'md',
       cssClass: this.tipoGet(req.tipo),
@@ -61,7 +62,7 @@ export class ToastService {
   /** Resolves 1 when the button was pressed, 0 when the toast went away otherwise. */
   async mostrarBotonUnico(req: ToastBotonRequest): Promise<number> {
     const toast = await this.toastCtrl.create({
-      message: req.mensaje ?? '',
+      message: escaparHTML(req.mensaje ?? ''),
       duration: req.duracion ?? TOAST_DURACION,
       mode: 'md',
       cssClass: this.tipoGet(req.tipo),

@@ -1,0 +1,165 @@
+import type { MenuExtra, MenuId } from './menu';
+
+// Demo accounts of the fake back end.
+
+/** The user record as the back end gives it (every member a text). */
+export interface UserRecord {
+  nombre: string;
+  ap_paterno: string;
+  cargo: string;
+  area: string;
+  imagen: string;
+  modulos: string;
+  id_centro: string;
+  id_usuario: string;
+}
+
+export interface Cuenta {
+  clave: string;
+  correo: string;
+  /** RUT as written, with dots and hyphen. */
+  rut: string | null;
+  nombre_usuario: string | null;
+  /** Null: no password is asked for. */
+  password: string | null;
+  invitado: 0 | 1;
+  /** "brisalia": the account belongs to the sibling division's app. */
+  division: 'nuvex' | 'brisalia';
+  usuario: UserRecord;
+  /** Date text of the user's information. */
+  fecha: string;
+  menu: MenuId[];
+  menuExtras?: Partial<Record<MenuId, MenuExtra>>;
+  pin: boolean;
+  informacion: boolean;
+}
+
+export const cuentas = {
+  trabajador: {
+    clave: 'trabajador',
+    correo: 'ana.rojas@correo.cl',
+    rut: '12.345.678-5',
+    nombre_usuario: 'arojas',
+    password: 'Nuvex2026',
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Ana',
+      ap_paterno: 'Rojas',
+      cargo: 'Operadora de planta',
+      area: 'Lixiviación',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1001',
+    },
+    fecha: '2026-01-15 09:30:00',
+    menu: [0, 1, 2, 4, 5, 7, 10, 21],
+    menuExtras: { 4: { destacado: 1 } },
+    pin: false,
+    informacion: false,
+  },
+  contratista: {
+    clave: 'contratista',
+    correo: 'pedro.soto@correo.cl',
+    rut: '9.876.543-3',
+    nombre_usuario: 'psoto',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Pedro',
+      ap_paterno: 'Soto',
+      cargo: 'Técnico contratista',
+      area: 'Mantención',
+      imagen: '',
+      modulos: '',
+      id_centro: '20',
+      id_usuario: '1002',
+    },
+    fecha: '2026-01-10 08:00:00',
+    menu: [0, 1, 2, 4, 7, 10, 21],
+    pin: false,
+    informacion: true,
+  },
+  invitado: {
+    clave: 'invitado',
+    correo: '',
+    rut: null,
+    nombre_usuario: null,
+    password: null,
+    invitado: 1,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Invitado',
+      ap_paterno: '',
+      cargo: '',
+      area: '',
+      imagen: '',
+      modulos: '',
+      id_centro: '',
+      id_usuario: '9000',
+    },
+    fecha: '2026-01-01 00:00:00',
+    menu: [0, 1, 4, 7, 21],
+    pin: false,
+    informacion: false,
+  },
+  hermana: {
+    clave: 'hermana',
+    correo: 'marta.diaz@correo.cl',
+    rut: '11.111.111-1',
+    nombre_usuario: 'mdiaz',
+    password: null,
+    invitado: 0,
+    division: 'brisalia',
+    usuario: {
+      nombre: 'Marta',
+      ap_paterno: 'Díaz',
+      cargo: 'Analista',
+      area: 'Finanzas',
+      imagen: '',
+      modulos: '',
+      id_centro: '30',
+      id_usuario: '2001',
+    },
+    fecha: '2026-01-05 12:00:00',
+    menu: [0, 1],
+    pin: false,
+    informacion: false,
+  },
+} satisfies Record<string, Cuenta>;
+
+export type CuentaClave = keyof typeof cuentas;
+
+const todas: Cuenta[] = Object.values(cuentas);
+
+/** The account shown by `npm start`. */
+export const cuentaDemo = cuentas.trabajador;
+
+/** RUT without dots, hyphen, blanks or leading zeros, check digit upper case. */
+export function rutNormalizado(texto: string): string {
+  return texto
+    .replace(/[.\-\s]/g, '')
+    .replace(/^0+/, '')
+    .toUpperCase();
+}
+
+/** The account named by an e-mail address, a RUT or a user name. */
+export function cuentaPorNombre(nombre: string): Cuenta | null {
+  const n = nombre.trim().toLowerCase();
+  if (n === '') return null;
+  const rut = rutNormalizado(n);
+  return (
+    todas.find(
+      (c) =>
+        (c.correo !== '' && c.correo === n) ||
+        (c.rut !== null && rutNormalizado(c.rut) === rut) ||
+        c.nombre_usuario === n,
+    ) ?? null
+  );
+}
+
+export function cuentaPorId(id: string): Cuenta | null {
+  return todas.find((c) => c.usuario.id_usuario === id) ?? null;
+}

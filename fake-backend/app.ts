@@ -1,0 +1,359 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import path from 'node:path';
+import {
+  LANE_HEADER,
+  LogEntry,
+  Scenario,
+  fixtureModule,
+  lane,
+  redact,
+  resetLane,
+  scenarioError,
+  takeScenario,
+} from './control';
+import { modules } from './modules';
+import { privacyPage } from './privacy';
+import {
+  Answer,
+  BackendModule,
+  Handler,
+  HandlerResult,
+  OpRequest,
+  RequestBody,
+  abrirProof,
+  abrirSesion,
+  errores,
+  estadoOk,
+  isRaw,
+} from './protocol';
+
+// The fake back end's HTTP application: the app's files, "/api/" operations, test controls.
+
+export interface BackendOptions {
+  staticDir: string;
+  test: boolean;
+  /** One line per operation request. */
+  out?: (line: string) => void;
+}
+
+const API = '/api/';
+const MAX_BODY = 20 * 1024 * 1024;
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new BodyTooLarge());
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+function sendText(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Parses a posted body; null when it is not a JSON object. */
+function parseBody(raw: Buffer): RequestBody | null {
+  if (raw.length === 0) return { ia: {}, data: {} };
+  let v: unknown;
+  try {
+    v = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (!isRecord(v)) return null;
+  return { ...v, ia: isRecord(v['ia']) ? v['ia'] : {}, data: isRecord(v['data']) ? v['data'] : {} };
+}
+
+function fixtureAnswer(s: Scenario, req: OpRequest): Answer | null {
+  if (!s.fixture) return s.answer ?? null;
+  const m = fixtureModule(s.op, s.module, s.fixture);
+  const f = m?.fixtures[s.fixture];
+  if (!f) return s.answer ?? null;
+  const base = typeof f === 'function' ? f(req) : f;
+  return { ...structuredClone(base), ...s.answer };
+}
+
+export function createBackend(options: BackendOptions): Server {
+  const out = options.out ?? (() => undefined);
+  const root = path.resolve(options.staticDir);
+
+  async function operation(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    soap: boolean,
+  ): Promise<void> {
+    const inicio = Date.now();
+    const op = url.searchParams.get('d') ?? '';
+    let moduleName = soap ? '' : (url.searchParams.get('m') ?? '');
+    let mod: BackendModule | undefined;
+    let handler: Handler | undefined;
+    if (soap) {
+      for (const [name, m] of Object.entries(modules)) {
+        if (m.soap && Object.hasOwn(m.soap, op)) {
+          moduleName = name;
+          mod = m;
+          handler = m.soap[op];
+          break;
+        }
+      }
+    } else if (Object.hasOwn(modules, moduleName)) {
+      mod = modules[moduleName];
+      handler = Object.hasOwn(mod.operations, op) ? mod.operations[op] : undefined;
+    }
+
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    const body = contentType.startsWith('multipart/') ? { ia: {}, data: {} } : parseBody(raw);
+    const laneId = String(req.headers[LANE_HEADER] ?? '');
+    const l = lane(laneId);
+    const now = new Date();
+    const ia = body?.ia ?? {};
+    const session = abrirSesion(ia.usuario, now);
+    const proof = abrirProof(ia._a);
+    const log = (m: string) => console.warn(`[fake back end] ${moduleName}/${op}: ${m}`);
+    if (ia._a && !proof) log('unreadable _a');
+
+    const entry: LogEntry = {
+      op,
+      module: moduleName,
+      path: url.pathname + url.search,
+      body: body ? redact(body) : null,
+      session: session
+        ? { id_usuario: session.ticket.id_usuario, correo: session.ticket.correo }
+        : null,
+    };
+    l.log.push(entry);
+
+    const opReq: OpRequest = {
+      op,
+      module: moduleName,
+      body: body ?? { ia: {}, data: {} },
+      raw,
+      contentType,
+      session,
+      ctx: { proof, idioma: ia.idioma === 'en' ? 'en' : 'es', now, memoria: l.memoria, log },
+    };
+    const done = (status: number) =>
+      out(
+        `${soap ? 'ws_soap' : 'ws'} ${moduleName || '-'}/${op} ${status} ${Date.now() - inicio}ms`,
+      );
+
+    const s = options.test ? takeScenario(l, op, moduleName) : null;
+    if (s) {
+      if (s.delayMs) await wait(s.delayMs);
+      if (s.drop) {
+        done(0);
+        req.socket.destroy();
+        return;
+      }
+      const status = s.status ?? 200;
+      if (s.malformed) {
+        sendText(res, status, 'application/json; charset=utf-8', '{"estado": {"actualizar": 0,');
+        done(status);
+        return;
+      }
+      const answer = fixtureAnswer(s, opReq);
+      if (answer) {
+        sendJson(res, status, answer);
+        done(status);
+        return;
+      }
+      if (s.status !== undefined) {
+        sendJson(res, status, { error: `HTTP ${status}` });
+        done(status);
+        return;
+      }
+    }
+
+    let result: HandlerResult;
+    if (!body) {
+      log('body is not a JSON object');
+      result = errores(['Solicitud inválida']);
+    } else if (!handler) {
+      log('unknown operation');
+      result = errores(['Operación desconocida']);
+    } else {
+      try {
+        result = await handler(opReq);
+      } catch (e) {
+        console.error(`[fake back end] ${moduleName}/${op} failed:`, e);
+        sendJson(res, 500, errores(['Error interno']));
+        done(500);
+        return;
+      }
+    }
+    if (isRaw(result)) {
+      sendText(res, 200, result.contentType, result.raw);
+      done(200);
+      return;
+    }
+    const answer: Answer = { estado: estadoOk(), errores: [], ...result };
+    if (session?.cuenta.division === 'brisalia' && answer.estado) {
+      answer.estado = { ...answer.estado, actualizar: 2 };
+    }
+    sendJson(res, 200, answer);
+    done(200);
+  }
+
+  async function controls(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const laneId = String(req.headers[LANE_HEADER] ?? '');
+    const action = url.pathname.slice('/__test/'.length);
+    if (action === 'log' && req.method === 'GET') {
+      sendJson(res, 200, lane(laneId).log);
+    } else if (action === 'reset' && req.method === 'POST') {
+      await readBody(req);
+      resetLane(laneId);
+      sendJson(res, 200, { ok: true });
+    } else if (action === 'scenario' && req.method === 'POST') {
+      const raw = (await readBody(req)).toString('utf8');
+      let s: unknown;
+      try {
+        s = JSON.parse(raw);
+      } catch {
+        s = null;
+      }
+      const error = scenarioError(s);
+      if (error) {
+        sendJson(res, 400, { error });
+        return;
+      }
+      lane(laneId).scenarios.push(structuredClone(s as Scenario));
+      sendJson(res, 200, { ok: true });
+    } else {
+      sendJson(res, 404, { error: 'unknown test control' });
+    }
+  }
+
+  async function staticFile(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
+      return;
+    }
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      sendText(res, 400, 'text/plain; charset=utf-8', 'Bad path');
+      return;
+    }
+    let file = path.join(root, path.normalize(rel));
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      sendText(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
+      return;
+    }
+    let stat = await fs.stat(file).catch(() => null);
+    if (stat?.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = await fs.stat(file).catch(() => null);
+    }
+    // Paths without a file extension are app routes: serve the start page.
+    if (!stat && path.extname(rel) === '') {
+      file = path.join(root, 'index.html');
+      stat = await fs.stat(file).catch(() => null);
+    }
+    if (!stat?.isFile()) {
+      const missing = rel === '/' || path.extname(rel) === '';
+      sendText(
+        res,
+        404,
+        'text/plain; charset=utf-8',
+        missing ? `App not built: no index.html in ${root}` : 'Not found',
+      );
+      return;
+    }
+    const type = TIPOS[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': stat.size,
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const p = url.pathname;
+    if (p === `${API}ws` || p === `${API}ws_soap`) {
+      if (req.method !== 'POST') {
+        sendJson(res, 405, { error: 'POST only' });
+        return;
+      }
+      await operation(req, res, url, p.endsWith('ws_soap'));
+    } else if (p === `${API}privacidad`) {
+      sendText(res, 200, 'text/html; charset=utf-8', privacyPage(url.searchParams.get('lang')));
+    } else if (p.startsWith(API)) {
+      sendJson(res, 404, { error: 'not found' });
+    } else if (p.startsWith('/__test/')) {
+      if (options.test) await controls(req, res, url);
+      else sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    } else {
+      await staticFile(req, res, url);
+    }
+  }
+
+  return createServer((req, res) => {
+    route(req, res).catch((e: unknown) => {
+      if (e instanceof BodyTooLarge) {
+        if (!res.headersSent) sendJson(res, 413, { error: 'body too large' });
+        return;
+      }
+      console.error('[fake back end] request failed:', e);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.destroy();
+    });
+  });
+}

@@ -1,0 +1,47 @@
+import { spawn } from 'node:child_process';
+
+// Helpers shared by the start and e2e scripts.
+
+/** Runs a command with inherited output; resolves its exit code. */
+export function run(command, args, options = {}) {
+  process.stdout.write(`> ${command} ${args.join(' ')}\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', (e) => {
+      console.error(e.message);
+      resolve(1);
+    });
+  });
+}
+
+export function build() {
+  return run('npx', ['ng', 'build', '--configuration', 'development'], {
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+}
+
+/** Starts the fake back end in this Node with tsx; resolves once it prints its address. */
+export function startBackend(args, { quiet = false } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/server.ts', ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    let ready = false;
+    child.stdout.on('data', (chunk) => {
+      if (!ready) {
+        seen += chunk.toString();
+        const m = /fake back end on (\S+)/.exec(seen);
+        if (m) {
+          ready = true;
+          process.stdout.write(seen);
+          resolve({ child, url: m[1] });
+        }
+      } else if (!quiet) process.stdout.write(chunk);
+    });
+    child.on('exit', (code) => {
+      if (!ready) reject(new Error(`fake back end exited with code ${code}`));
+    });
+  });
+}

@@ -1,0 +1,153 @@
+import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, ROUTES } from '@angular/router';
+import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
+import { AppRoutes } from './app-routing.module';
+import { RouteGuardService } from './services/route-guard.service';
+
+type Guardia = 'S' | 'P' | '-';
+
+/** path, page module, guard: S session (enter and leave), P personal data (enter), - none. */
+const TABLA: [string, string | null, Guardia][] = [
+  ['', null, '-'],
+  ['home', 'HomePageModule', 'S'],
+  ['login', 'LoginPageModule', 'S'],
+  ['reconocimiento', 'ReconocimientoPageModule', 'S'],
+  ['reconocimiento-podio', 'ReconocimientoPodioPageModule', 'S'],
+  ['reconocimiento-entregar', 'ReconocimientoEntregarPageModule', 'S'],
+  ['reconocimiento-filtro', 'ReconocimientoFiltroPageModule', 'S'],
+  ['reconocimiento-detalle', 'ReconocimientoDetallePageModule', 'S'],
+  ['noticias', 'NoticiasPageModule', 'S'],
+  ['noticias-filtro', 'NoticiasFiltroPageModule', 'S'],
+  ['perfil', 'PerfilPageModule', 'S'],
+  ['notificaciones', 'NotificacionesPageModule', 'S'],
+  ['informacion', 'InformacionPageModule', 'S'],
+  ['login-opciones', 'LoginOpcionesPageModule', 'S'],
+  ['login-registro', 'LoginRegistroPageModule', 'S'],
+  ['encuesta', 'EncuestaPageModule', 'S'],
+  ['encuesta/detalle', 'EncuestaDetallePageModule', 'S'],
+  ['eventos', 'EventosInicioPageModule', 'S'],
+  ['eventos-detalle', 'EventosDetallePageModule', 'S'],
+  ['eventos-resumen', 'EventosResumenPageModule', 'S'],
+  ['eventos-solicitud', 'EventosSolicitudPageModule', 'S'],
+  ['eventos-ticketera', 'EventosTicketeraPageModule', 'S'],
+  ['contacto', 'ContactoPageModule', 'S'],
+  ['contacto/enviar', 'ContactoEnviarPageModule', 'S'],
+  ['contacto/detalle', 'ContactoDetallePageModule', 'S'],
+  ['servicios', 'ServiciosPageModule', 'S'],
+  ['servicios/solicitud', 'ServiciosSolicitudPageModule', 'S'],
+  ['radio', 'RadioPageModule', 'S'],
+  ['buses/controlador', 'BusesControladorPageModule', 'S'],
+  ['buses/controlador/historico/viaje', 'BusesControladorHistoricoViajePageModule', 'S'],
+  ['buses/pasajero', 'BusesPasajeroPageModule', 'S'],
+  ['buses/pasajero/historico/viaje', 'BusesPasajeroHistoricoViajePageModule', 'S'],
+  ['buses/pasajero/viaje', 'BusesPasajeroViajePageModule', 'S'],
+  ['buses/pasajero/viaje/encuesta', 'BusesPasajeroViajeEncuestaPageModule', 'S'],
+  ['buses/pasajero/viaje/solicitud', 'BusesPasajeroViajeSolicitudPageModule', 'S'],
+  ['buses/pasajero/viajes', 'BusesPasajeroViajesPageModule', 'S'],
+  ['buses/controlador/viaje', 'BusesControladorViajePageModule', 'S'],
+  ['buses/controlador/viaje/encuesta', 'BusesControladorViajeEncuestaPageModule', 'S'],
+  ['datos-en-linea', 'DatosEnLineaPageModule', 'P'],
+  ['datos-en-linea/liquidaciones', 'LiquidacionesPageModule', 'P'],
+  ['datos-en-linea/anticipos', 'AnticiposPageModule', 'P'],
+  ['datos-en-linea/deudas', 'DeudasPageModule', 'P'],
+  ['datos-en-linea/asistencias', 'AsistenciasPageModule', 'P'],
+  ['datos-en-linea/vacaciones', 'VacacionesPageModule', 'P'],
+  ['datos-en-linea/renta', 'RentaPageModule', 'P'],
+  ['datos-en-linea/antiguedad', 'AntiguedadPageModule', 'P'],
+  ['datos-en-linea/impuesto', 'ImpuestoPageModule', 'P'],
+  ['datos-en-linea/vacaciones-solicitar', 'PedirVacacionesPageModule', 'P'],
+  ['boutique', 'BoutiquePageModule', 'S'],
+  ['boutique/historial', 'BoutiqueHistorialPageModule', 'S'],
+  ['ropa/entrega', 'RopaEntregaPageModule', 'S'],
+  ['ropa/entrega/historico', 'RopaEntregaHistoricoPageModule', 'S'],
+  ['ropa/recibe', 'RopaRecibePageModule', 'S'],
+  ['talla/cambio', 'TallaCambioPageModule', 'S'],
+  ['ropa/recibe/activa', 'RopaRecibeActivaPageModule', 'S'],
+  ['ropa/recibe/detalle', 'RopaRecibeDetallePageModule', 'S'],
+  ['ropa/entrega/detalle', 'RopaEntregaDetallePageModule', 'S'],
+  ['entrega-parcial', 'EntregaParcialPageModule', 'S'],
+  ['ropa-agregar', 'RopaAgregarPageModule', 'S'],
+  ['ropa/entrega/informacion', 'RopaEntregaInformacionPageModule', 'S'],
+  ['ropa/entrega/historico/detalle', 'RopaEntregaHistoricoDetallePageModule', 'S'],
+  ['sustentabilidad', 'SustentabilidadPageModule', '-'],
+  ['lixiviacion', 'LixiviacionPageModule', 'S'],
+  ['lixiviacion/ingresar', 'LixiviacionIngresarPageModule', 'S'],
+  ['lixiviacion/coordenadas', 'LixiviacionCoordenadasPageModule', '-'],
+  ['lixiviacion/mapas', 'LixiviacionMapasPageModule', 'S'],
+  ['lixiviacion/repositorio', 'LixiviacionRepositorioPageModule', 'S'],
+  ['lixiviacion/tareas', 'LixiviacionTareasPageModule', 'S'],
+  ['lixiviacion/tareas/list', 'LixiviacionTareasListPageModule', 'S'],
+  ['reportabilidad/mapas', 'ReportabilidadMapasPageModule', 'S'],
+  ['reportabilidad-repositorio', 'ReportabilidadRepositorioPageModule', 'S'],
+  ['reportabilidad/solicitud', 'ReportabilidadSolicitudPageModule', 'S'],
+  ['reportabilidad/tareas', 'ReportabilidadTareasPageModule', 'S'],
+  ['reportabilidad', 'ReportabilidadPageModule', 'S'],
+  ['filtro/historico/lixiviacion', 'FiltroHistoricoLixiviacionPageModule', 'S'],
+  ['filtro-tareas-lixiviacion', 'FiltroTareasLixiviacionPageModule', 'S'],
+  ['lixiviacion-tareas-list', 'LixiviacionTareasListPageModule', 'S'],
+  ['lixiviacion-tarea-gps', 'LixiviacionTareaGpsPageModule', 'S'],
+  ['lixiviacion/ingresar/planificacion', 'IngresarPlanificacionPageModule', 'S'],
+  ['compliance', 'ComplianceHomePageModule', 'S'],
+  ['compliance/canal-denuncias', 'ComplianceCanalDenuenciasPageModule', 'S'],
+  ['compliance/e-learning', 'ComplianceELearningPageModule', 'S'],
+  ['compliance/repositorio', 'ComplianceRepositorioPageModule', 'S'],
+  ['compliance/formulario', 'ComplianceFormularioPageModule', 'S'],
+  ['compliance/canal-denuncias/reporte', 'ComplianceCanalDenunciasReportePageModule', 'S'],
+  ['compliance/e-learning/curso', 'ComplianceELearningCursoPageModule', 'S'],
+  ['filtro-repositorio-compliance', 'FiltroRepositorioCompliancePageModule', '-'],
+  ['selecionar-tipo-formulario', 'SelecionarTipoFormularioPageModule', '-'],
+  ['eventos/admin', 'EventosAdmHomePageModule', 'S'],
+  ['eventos/admin/solicitud', 'EventosAdmSolicitudPageModule', 'S'],
+  ['marcar-checkin', 'MarcarCheckinPageModule', '-'],
+  ['riesgos', 'RiesgosPageModule', 'S'],
+  ['cambio-app', 'CambioAppPageModule', '-'],
+  ['encuestas', 'EncuestasPageModule', '-'],
+  ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', '-'],
+  ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', '-'],
+];
+
+function guardia(r: Route): Guardia | 'otra' {
+  const entra = r.canActivate ?? [];
+  const sale = r.canDeactivate ?? [];
+  if (
+    entra.length === 1 &&
+    entra[0] === RouteGuardService &&
+    sale.length === 1 &&
+    sale[0] === RouteGuardService
+  )
+    return 'S';
+  if (entra.length === 1 && entra[0] === RouteGuardAdService && sale.length === 0) return 'P';
+  return entra.length === 0 && sale.length === 0 ? '-' : 'otra';
+}
+
+const kebab = (s: string) => s.replace(/\B([A-Z])/g, '-$1').toLowerCase();
+
+describe('AppRoutes', () => {
+  it('holds the 96 rows in order, each with its guard; the empty address redirects to home', () => {
+    expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
+    expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(76);
+  });
+
+  it('loads the named page module of every row, which shows its page on the empty path', async () => {
+    const padre = TestBed.inject(EnvironmentInjector);
+    const modulos = await Promise.all(
+      AppRoutes.map((r) => (r.loadChildren ? r.loadChildren() : null)),
+    );
+    for (const [i, [path, nombre]] of TABLA.entries()) {
+      if (nombre === null) continue;
+      const modulo = modulos[i] as Type<unknown>;
+      expect([path, typeof modulo, 'ɵmod' in modulo]).toEqual([path, 'function', true]);
+      const rutas = createNgModule(modulo, padre).injector.get(ROUTES).flat();
+      const pagina = rutas.find((r) => r.path === '')?.component;
+      expect([path, pagina && reflectComponentType(pagina)?.selector]).toEqual([
+        path,
+        `app-${kebab(nombre.replace(/PageModule$/, ''))}`,
+      ]);
+    }
+    const lista = TABLA.findIndex(([p]) => p === 'lixiviacion/tareas/list');
+    const guion = TABLA.findIndex(([p]) => p === 'lixiviacion-tareas-list');
+    expect(modulos[guion]).toBe(modulos[lista]);
+  }, 30000);
+});

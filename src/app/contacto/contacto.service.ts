@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { tomarUnaVez } from '../services/entrega';
+
+/** Topic that makes an open contact page look at `buscar_id` again. */
+export const CONTACTO_DETALLE_MOSTRAR = 'contacto:detalle:mostrar';
+
+@Injectable({ providedIn: 'root' })
+export class ContactoService {
+  /** Conversation to open, handed over by a push tap. */
+  buscar_id: number | null = null;
+
+  buscar(): number | null {
+    const { valor, resto } = tomarUnaVez(this.buscar_id);
+    this.buscar_id = resto;
+    return valor;
+  }
+}

@@ -1,0 +1,2 @@
+/** Local storage key of the date of the last field-reporting catalogue download. */
+export const FECHA_ACTUALIZACION = 'fechaActualización';

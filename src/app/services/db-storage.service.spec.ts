@@ -1,0 +1,543 @@
+import { TestBed } from '@angular/core/testing';
+import PouchDB from 'pouchdb-browser';
+import memoryAdapter from 'pouchdb-adapter-memory';
+import {
+  DbStorageService,
+  LOCAL_DATABASES,
+  LocalDatabaseName,
+  LocalDbError,
+  LocalWriteOk,
+  POUCHDB_FACTORY,
+  PouchDbFactory,
+  WIPED_DATABASES,
+} from './db-storage.service';
+
+const Memoria = PouchDB.plugin(memoryAdapter);
+let serie = 0;
+
+/** Memory databases under a prefix of their own, so tests never share data. */
+class Dispositivo {
+  readonly prefijo = `t${++serie}-`;
+  readonly abiertas: string[] = [];
+  readonly handles = new Map<string, PouchDB.Database>();
+  cargas = 0;
+
+  readonly factory: PouchDbFactory = async () => {
+    this.cargas++;
+    return (nombre: string) => {
+      this.abiertas.push(nombre);
+      const db = new Memoria(this.prefijo + nombre, { adapter: 'memory' });
+      this.handles.set(nombre, db);
+      return db;
+    };
+  };
+
+  /** A separate handle on a device database, as another app run would see it. */
+  base(almacenado: string): PouchDB.Database {
+    return new Memoria(this.prefijo + almacenado, { adapter: 'memory' });
+  }
+
+  async ids(almacenado: string): Promise<string[]> {
+    return (await this.base(almacenado).allDocs()).rows.map((r) => r.id);
+  }
+}
+
+const ALCANZABLES = LOCAL_DATABASES.map((d) => d.nombre).filter(
+  (n): n is LocalDatabaseName => n !== 'lixiviacionPlanificacionTarea',
+);
+
+describe('DbStorageService', () => {
+  let disp: Dispositivo;
+  let db: DbStorageService;
+  let errores: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    disp = new Dispositivo();
+    TestBed.configureTestingModule({
+      providers: [{ provide: POUCHDB_FACTORY, useValue: disp.factory }],
+    });
+    db = TestBed.inject(DbStorageService);
+    errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await db.createLocalDatabases();
+  });
+
+  afterEach(() => errores.mockRestore());
+
+  async function ids(nombre: LocalDatabaseName): Promise<string[]> {
+    return (await db.read(nombre)).rows.map((r) => r.id);
+  }
+
+  async function sembrar(
+    nombre: LocalDatabaseName,
+    docs: Record<string, unknown>[],
+  ): Promise<void> {
+    const r = await db.add_data(docs, nombre);
+    expect(Array.isArray(r) && r.every((x) => (x as LocalWriteOk).ok)).toBe(true);
+  }
+
+  describe('opening', () => {
+    it('opens the 32 stores in table order under their stored names, once', async () => {
+      expect(disp.abiertas).toEqual([
+        'home',
+        'menu',
+        'lixiviavionTipos',
+        'lixiviacionActividad',
+        'lixiviacionTipoTareas',
+        'lixiviavionPilas',
+        'lixiviacionPilaSector',
+        'lixiviacionItems',
+        'lixiviacionPlanificacion',
+        'lixiviacionTodasPlanificaciones',
+        'lixiviacionTodasLugarTrabajo',
+        'lixiviacionRolUsuario',
+        'lixiviacionProveedorUsuarios',
+        'lixiviacionPlanificacionTarea',
+        'personas',
+        'lixiviacionHistorial',
+        'lixiviacionRepositorio',
+        'lixiviacionEncuestas',
+        'repTipos',
+        'repPozas',
+        'repProcesos',
+        'repEquipos',
+        'repSintomas',
+        'repSintomasTipos',
+        'repSintomasTiposDetalle',
+        'repReporte',
+        'repReporteHistorial',
+        'repPlanificaciones',
+        'repPlanificacionesHistorial',
+        'repObservaciones',
+        'lixiviacionEquipos',
+        'repPlanificacionesBackup',
+      ]);
+      await db.createLocalDatabases();
+      expect(disp.abiertas).toHaveLength(32);
+    });
+
+    it.each([
+      ['lixiviacionTipos', 'lixiviavionTipos'],
+      ['lixiviacionPilas', 'lixiviavionPilas'],
+      ['repTipos', 'repTipos'],
+    ] as const)(
+      'the logical name %s reaches the device database %s',
+      async (nombre, almacenado) => {
+        await disp.base(almacenado).put({ _id: 'previo', x: 1 });
+        await sembrar(nombre, [{ _id: 'nuevo' }]);
+        expect(await ids(nombre)).toEqual(['nuevo', 'previo']);
+        expect(await disp.ids(almacenado)).toEqual(['nuevo', 'previo']);
+      },
+    );
+
+    it('opens the stores on first use when start-up has not done it yet', async () => {
+      const otro = new Dispositivo();
+      const servicio = new DbStorageService(otro.factory);
+      await servicio.add_data([{ _id: 'a' }], 'personas');
+      expect(otro.abiertas).toHaveLength(32);
+      expect(await otro.ids('personas')).toEqual(['a']);
+    });
+  });
+
+  describe('names that no store carries', () => {
+    const operaciones: [string, (n: LocalDatabaseName) => Promise<unknown>][] = [
+      ['read', (n) => db.read(n)],
+      ['add_data', (n) => db.add_data([{ _id: 'a' }], n)],
+      ['update', (n) => db.update({ _id: 'a' }, n)],
+      ['borrar_database', (n) => db.borrar_database(n)],
+      ['borrar_database_repo_id', (n) => db.borrar_database_repo_id('a', n)],
+      [
+        'borrar_database_repoPlanificaciones_id',
+        (n) => db.borrar_database_repoPlanificaciones_id('a', n),
+      ],
+    ];
+    const nombres = [
+      'lixiviavionTipos',
+      'lixiviavionPilas',
+      'lixiviacionPlanificacionTarea',
+      'noExiste',
+      '',
+    ];
+
+    it.each(operaciones.flatMap(([op, f]) => nombres.map((n) => [op, n, f] as const)))(
+      '%s with "%s" fails',
+      async (_op, nombre, f) => {
+        await expect(f(nombre as LocalDatabaseName)).rejects.toThrow();
+      },
+    );
+
+    it('a stored name fails without writing to the device database', async () => {
+      await expect(
+        db.add_data([{ _id: 'a' }], 'lixiviavionTipos' as LocalDatabaseName),
+      ).rejects.toThrow();
+      expect(await disp.ids('lixiviavionTipos')).toEqual([]);
+    });
+  });
+
+  describe('writes and listing', () => {
+    it('add_data returns one result per document in order, generating missing ids', async () => {
+      const r = (await db.add_data(
+        [{ _id: 'z', n: 1 }, { n: 2 }, { _id: 'a', n: 3 }],
+        'repTipos',
+      )) as LocalWriteOk[];
+      expect(r).toHaveLength(3);
+      expect(r.map((x) => x.ok)).toEqual([true, true, true]);
+      expect(r[0].id).toBe('z');
+      expect(r[2].id).toBe('a');
+      expect(r[1].id).toMatch(/\S+/);
+      expect(r.every((x) => /^1-/.test(x.rev))).toBe(true);
+
+      const { rows } = await db.read('repTipos');
+      expect(rows.map((f) => f.id)).toEqual([...rows.map((f) => f.id)].sort());
+      const z = rows.find((f) => f.id === 'z')!;
+      expect(z).toEqual({
+        id: 'z',
+        key: 'z',
+        value: { rev: r[0].rev },
+        doc: { _id: 'z', _rev: r[0].rev, n: 1 },
+      });
+    });
+
+    it('add_data with an empty list writes nothing and returns an empty result', async () => {
+      expect(await db.add_data([], 'repPozas')).toEqual([]);
+      expect((await db.read('repPozas')).rows).toEqual([]);
+    });
+
+    it('add_data reports a stale revision as the error of that document and writes the others', async () => {
+      await sembrar('lixiviacionRepositorio', [{ _id: 'a', v: 1 }]);
+      const r = (await db.add_data(
+        [
+          { _id: 'a', _rev: '1-00000000000000000000000000000000', v: 2 },
+          { _id: 'b', v: 1 },
+        ],
+        'lixiviacionRepositorio',
+      )) as (LocalWriteOk & LocalDbError)[];
+      expect(r[0]).toMatchObject({ status: 409, name: 'conflict', id: 'a' });
+      expect(r[1]).toMatchObject({ ok: true, id: 'b' });
+      const docs = (await db.read<{ v: number }>('lixiviacionRepositorio')).rows.map(
+        (f) => f.doc.v,
+      );
+      expect(docs).toEqual([1, 1]);
+    });
+
+    it('update writes a document back as read and renews its revision', async () => {
+      await sembrar('repPlanificaciones', [{ _id: 'p', offline: true }]);
+      const [fila] = (await db.read<{ offline: boolean }>('repPlanificaciones')).rows;
+      const r = (await db.update(
+        { ...fila.doc, offline: false },
+        'repPlanificaciones',
+      )) as LocalWriteOk;
+      expect(r).toMatchObject({ ok: true, id: 'p' });
+      expect(r.rev).toMatch(/^2-/);
+      const [otra] = (await db.read<{ offline: boolean }>('repPlanificaciones')).rows;
+      expect(otra.doc).toEqual({ _id: 'p', _rev: r.rev, offline: false });
+    });
+
+    it('update with a stale revision returns the conflict as the result and keeps the document', async () => {
+      await sembrar('lixiviacionPlanificacion', [{ _id: 'p', estado: '1' }]);
+      const [fila] = (await db.read('lixiviacionPlanificacion')).rows;
+      await db.update({ ...fila.doc, estado: '3' }, 'lixiviacionPlanificacion');
+
+      const r = (await db.update(
+        { ...fila.doc, estado: '2' },
+        'lixiviacionPlanificacion',
+      )) as LocalDbError;
+      expect(r).toMatchObject({ status: 409, name: 'conflict' });
+      const [ahora] = (await db.read<{ estado: string }>('lixiviacionPlanificacion')).rows;
+      expect(ahora.doc.estado).toBe('3');
+      expect(errores).toHaveBeenCalled();
+    });
+
+    it('a document without an id given to update comes back as an error result', async () => {
+      const r = (await db.update({} as { _id: string }, 'repReporte')) as LocalDbError;
+      expect(r.status).toBeGreaterThanOrEqual(400);
+      expect((await db.read('repReporte')).rows).toEqual([]);
+    });
+  });
+
+  describe('remove one', () => {
+    const casos: [string, LocalDatabaseName, (id: string | number) => Promise<unknown>][] = [
+      [
+        'borrar_planificacion_id',
+        'lixiviacionPlanificacion',
+        (id) => db.borrar_planificacion_id(id),
+      ],
+      [
+        'borrar_encuesta_lixiviacion_database',
+        'lixiviacionEncuestas',
+        (id) => db.borrar_encuesta_lixiviacion_database(id),
+      ],
+      [
+        'borrar_database_repo_id',
+        'lixiviacionRepositorio',
+        (id) => db.borrar_database_repo_id(id, 'lixiviacionRepositorio'),
+      ],
+      [
+        'borrar_database_repoPlanificaciones_id',
+        'repPlanificaciones',
+        (id) => db.borrar_database_repoPlanificaciones_id(id, 'repPlanificaciones'),
+      ],
+    ];
+
+    it.each(casos)(
+      '%s removes the document of a numeric id turned into text',
+      async (_op, nombre, quitar) => {
+        await sembrar(nombre, [{ _id: '7' }, { _id: '8' }]);
+        const r = (await quitar(7)) as LocalWriteOk;
+        expect(r).toMatchObject({ ok: true, id: '7' });
+        expect(r.rev).toMatch(/^2-/);
+        expect(await ids(nombre)).toEqual(['8']);
+      },
+    );
+
+    it.each(casos)(
+      '%s of an unknown id returns not-found and changes nothing',
+      async (_op, nombre, quitar) => {
+        await sembrar(nombre, [{ _id: '8' }]);
+        const r = (await quitar('9')) as LocalDbError;
+        expect(r).toMatchObject({ status: 404, name: 'not_found' });
+        expect(await ids(nombre)).toEqual(['8']);
+      },
+    );
+  });
+
+  describe('purges', () => {
+    const planes = [
+      { _id: 'a', estado: '1' },
+      { _id: 'b', estado: '1', finalizarOffline: true },
+      { _id: 'c', estado: '1', finalizarOffline: false },
+      { _id: 'd', estado: 1 },
+      { _id: 'e', estado: '3' },
+      { _id: 'f', estado: '3', tipo_id: 0 },
+      { _id: 'g', estado: 3, tipo_id: '0' },
+      { _id: 'h', estado: '2', tipo: 5 },
+      { _id: 'i', estado: '2', tipo: '5' },
+      { _id: 'j', estado: 3, tipo: 5 },
+      { _id: 'k', estado: '1', tipo: 5, finalizarOffline: true },
+      { _id: 'l', tipo: 5 },
+      { _id: 'm', estado: '3', tipo_id: 5 },
+      { _id: 'n', estado: '1', tipo_id: '5', finalizarOffline: true },
+      { _id: 'o', estado: 2, tipo: 5 },
+      { _id: 'p', estado: '1', finalizarOffline: 0 },
+    ];
+
+    it.each([
+      [1, 0, ['b', 'd', 'e', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o']],
+      [2, 5, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'i', 'j', 'k', 'n', 'p']],
+      [2, '5', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'j', 'k', 'l', 'm', 'o', 'p']],
+      [1, 5, ['b', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'n', 'o']],
+      [3, 5, ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'n', 'o', 'p']],
+    ] as const)('plan purge (%s, %s) keeps %j', async (idEstado, tipo, quedan) => {
+      await sembrar('lixiviacionPlanificacion', planes);
+      await sembrar('lixiviacionTodasPlanificaciones', planes);
+
+      await db.borrar_planificaciones_database(idEstado, tipo);
+      expect(await ids('lixiviacionPlanificacion')).toEqual(quedan);
+      expect(await ids('lixiviacionTodasPlanificaciones')).toHaveLength(planes.length);
+
+      await db.borrar_todas_planificaciones_database(idEstado, tipo);
+      expect(await ids('lixiviacionTodasPlanificaciones')).toEqual(quedan);
+    });
+
+    it.each([
+      [
+        'borrar_reporte_historial_database',
+        'repReporteHistorial',
+        () => db.borrar_reporte_historial_database(),
+      ],
+      [
+        'borrar_planificaciones_historial_database',
+        'repPlanificacionesHistorial',
+        () => db.borrar_planificaciones_historial_database(),
+      ],
+    ] as const)('%s keeps only reporte_id "0" or 0', async (_op, nombre, purgar) => {
+      await sembrar(nombre, [
+        { _id: 'a', reporte_id: '0' },
+        { _id: 'b', reporte_id: 0 },
+        { _id: 'c', reporte_id: '12' },
+        { _id: 'd', reporte_id: 12 },
+        { _id: 'e' },
+        { _id: 'f', reporte_id: '00' },
+        { _id: 'g', reporte_id: null },
+      ]);
+      await purgar();
+      expect(await ids(nombre)).toEqual(['a', 'b']);
+    });
+
+    it.each([
+      [
+        'borrar_reporte_planificaciones_database',
+        'repPlanificaciones',
+        () => db.borrar_reporte_planificaciones_database(),
+      ],
+      [
+        'borrar_reporte_planificaciones_backup_database',
+        'repPlanificacionesBackup',
+        () => db.borrar_reporte_planificaciones_backup_database(),
+      ],
+    ] as const)(
+      '%s keeps only the report plans with pending offline work',
+      async (_op, nombre, purgar) => {
+        await sembrar(nombre, [
+          { _id: 'a', offline: true },
+          { _id: 'b', offline: false },
+          { _id: 'c' },
+          { _id: 'd', offline: true },
+          { _id: 'e', offline: null },
+        ]);
+        await purgar();
+        expect(await ids(nombre)).toEqual(['a', 'd']);
+      },
+    );
+
+    it.each([
+      ['borrar_database', 'repObservaciones', () => db.borrar_database('repObservaciones')],
+      [
+        'borrar_todas_lugar_trabajo_database',
+        'lixiviacionTodasLugarTrabajo',
+        () => db.borrar_todas_lugar_trabajo_database(1, 2),
+      ],
+      [
+        'borrar_lixiviacionRolUsuario_database',
+        'lixiviacionRolUsuario',
+        () => db.borrar_lixiviacionRolUsuario_database(),
+      ],
+      [
+        'borrar_lixiviacionProveedorUsuarios_database',
+        'lixiviacionProveedorUsuarios',
+        () => db.borrar_lixiviacionProveedorUsuarios_database(),
+      ],
+    ] as const)('%s empties %s and the store stays usable', async (_op, nombre, vaciar) => {
+      await sembrar(nombre, [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }]);
+      await vaciar();
+      expect((await db.read(nombre)).rows).toEqual([]);
+      await sembrar(nombre, [{ _id: 'a' }]);
+      expect(await ids(nombre)).toEqual(['a']);
+    });
+
+    it('a failing removal is logged and the next document goes on', async () => {
+      await sembrar('personas', [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }]);
+      const handle = disp.handles.get('personas')!;
+      const remove = handle.remove.bind(handle) as (
+        d: PouchDB.Core.RemoveDocument,
+      ) => Promise<PouchDB.Core.Response>;
+      vi.spyOn(handle, 'remove').mockImplementation(((d: PouchDB.Core.RemoveDocument) =>
+        d._id === 'b'
+          ? Promise.reject(new Error('disco lleno'))
+          : remove(d)) as typeof handle.remove);
+      await db.borrar_database('personas');
+      expect(await ids('personas')).toEqual(['b']);
+      expect(errores).toHaveBeenCalledTimes(1);
+    });
+
+    it('a listing failure makes the purge fail', async () => {
+      vi.spyOn(disp.handles.get('repReporteHistorial')!, 'allDocs').mockRejectedValue(
+        new Error('ilegible'),
+      );
+      await expect(db.borrar_reporte_historial_database()).rejects.toThrow('ilegible');
+      await expect(db.read('repReporteHistorial')).rejects.toThrow('ilegible');
+    });
+  });
+
+  describe('inspection surveys', () => {
+    beforeEach(async () => {
+      await sembrar('lixiviacionEncuestas', [
+        { _id: 'c', id: 5, instancia: 'A', n: 3 },
+        { _id: 'a', id: 5, instancia: 'B', n: 1 },
+        { _id: 'b', id: 5, instancia: 'A', n: 2 },
+        { _id: 'd', id: '6', instancia: 1, n: 4 },
+      ]);
+    });
+
+    it.each([
+      [5, 'A', 2],
+      [5, 'B', 1],
+      ['6', 1, 4],
+      [5, 'C', null],
+      ['5', 'A', null],
+      [6, 1, null],
+      ['6', '1', null],
+    ])('obtener_encuesta_por_id(%j, %j) gives document n=%s', async (id, instancia, n) => {
+      const doc = await db.obtener_encuesta_por_id<{ n: number }>(id, instancia);
+      expect(doc === null ? null : doc.n).toBe(n);
+    });
+
+    it('borrar_encuestas_lixi_database destroys the store and holds a new empty one', async () => {
+      await sembrar('repPlanificaciones', [{ _id: 'x' }]);
+      const viejo = disp.handles.get('lixiviacionEncuestas');
+      await db.borrar_encuestas_lixi_database();
+      expect(disp.abiertas.filter((n) => n === 'lixiviacionEncuestas')).toHaveLength(2);
+      expect(disp.handles.get('lixiviacionEncuestas')).not.toBe(viejo);
+      expect((await db.read('lixiviacionEncuestas')).rows).toEqual([]);
+      expect(await db.obtener_encuesta_por_id(5, 'A')).toBeNull();
+      await sembrar('lixiviacionEncuestas', [{ _id: 'nueva' }]);
+      expect(await disp.ids('lixiviacionEncuestas')).toEqual(['nueva']);
+      expect(await ids('repPlanificaciones')).toEqual(['x']);
+    });
+
+    it('a failed destruction is logged and keeps the store as it was', async () => {
+      vi.spyOn(disp.handles.get('lixiviacionEncuestas')!, 'destroy').mockRejectedValue(
+        new Error('ocupada'),
+      );
+      await expect(db.borrar_encuestas_lixi_database()).resolves.toBeUndefined();
+      expect(errores).toHaveBeenCalled();
+      expect(await ids('lixiviacionEncuestas')).toEqual(['a', 'b', 'c', 'd']);
+    });
+  });
+
+  describe('delete_all_databases', () => {
+    const SOBREVIVEN = ALCANZABLES.filter(
+      (n) => !WIPED_DATABASES.includes(n) && n !== 'lixiviacionEncuestas',
+    );
+
+    beforeEach(async () => {
+      for (const nombre of ALCANZABLES)
+        await sembrar(nombre, [{ _id: 'a' }, { _id: 'b', reporte_id: '0', offline: true }]);
+      await disp.handles.get('lixiviacionPlanificacionTarea')!.put({ _id: 't' });
+    });
+
+    it('empties exactly the 18 catalogue stores and recreates the survey store', async () => {
+      expect(WIPED_DATABASES).toHaveLength(18);
+      expect(SOBREVIVEN).toHaveLength(12);
+      const encuestas = disp.handles.get('lixiviacionEncuestas');
+
+      await expect(db.delete_all_databases()).resolves.toBe(true);
+
+      for (const nombre of WIPED_DATABASES)
+        expect({ nombre, ids: await ids(nombre) }).toEqual({ nombre, ids: [] });
+      for (const nombre of SOBREVIVEN)
+        expect({ nombre, ids: await ids(nombre) }).toEqual({ nombre, ids: ['a', 'b'] });
+      expect(await disp.ids('lixiviacionPlanificacionTarea')).toEqual(['t']);
+      expect(await ids('lixiviacionEncuestas')).toEqual([]);
+      expect(disp.handles.get('lixiviacionEncuestas')).not.toBe(encuestas);
+      expect(await disp.ids('lixiviavionTipos')).toEqual([]);
+      expect(await disp.ids('lixiviavionPilas')).toEqual([]);
+    });
+
+    it('a failing bulk write is logged and the wipe goes on with the next store', async () => {
+      vi.spyOn(disp.handles.get('repTipos')!, 'bulkDocs').mockRejectedValue(new Error('escritura'));
+      await expect(db.delete_all_databases()).resolves.toBe(true);
+      expect(await ids('repTipos')).toEqual(['a', 'b']);
+      expect(await ids('repPozas')).toEqual([]);
+      expect(await ids('repPlanificacionesBackup')).toEqual([]);
+      expect(await ids('lixiviacionEncuestas')).toEqual([]);
+      expect(errores).toHaveBeenCalledTimes(1);
+    });
+
+    it('a listing failure stops the wipe and leaves the later stores untouched', async () => {
+      vi.spyOn(disp.handles.get('repPozas')!, 'allDocs').mockRejectedValue(new Error('ilegible'));
+      await expect(db.delete_all_databases()).rejects.toThrow('ilegible');
+      expect(await ids('repTipos')).toEqual([]);
+      expect(await ids('repProcesos')).toEqual(['a', 'b']);
+      expect(await ids('lixiviacionEncuestas')).toEqual(['a', 'b']);
+    });
+
+    it('a failed recreation of the survey store does not stop the wipe', async () => {
+      vi.spyOn(disp.handles.get('lixiviacionEncuestas')!, 'destroy').mockRejectedValue(
+        new Error('ocupada'),
+      );
+      await expect(db.delete_all_databases()).resolves.toBe(true);
+      expect(await ids('lixiviacionEncuestas')).toEqual(['a', 'b']);
+      expect(await ids('repPlanificacionesBackup')).toEqual([]);
+    });
+  });
+});

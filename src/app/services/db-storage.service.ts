@@ -1,0 +1,379 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import type {} from 'pouchdb-browser';
+
+/** The 32 local stores, in opening order: logical name and name of the device database. */
+export const LOCAL_DATABASES = [
+  { nombre: 'home', almacenado: 'home' },
+  { nombre: 'menu', almacenado: 'menu' },
+  { nombre: 'lixiviacionTipos', almacenado: 'lixiviavionTipos' },
+  { nombre: 'lixiviacionActividad', almacenado: 'lixiviacionActividad' },
+  { nombre: 'lixiviacionTipoTareas', almacenado: 'lixiviacionTipoTareas' },
+  { nombre: 'lixiviacionPilas', almacenado: 'lixiviavionPilas' },
+  { nombre: 'lixiviacionPilaSector', almacenado: 'lixiviacionPilaSector' },
+  { nombre: 'lixiviacionItems', almacenado: 'lixiviacionItems' },
+  { nombre: 'lixiviacionPlanificacion', almacenado: 'lixiviacionPlanificacion' },
+  { nombre: 'lixiviacionTodasPlanificaciones', almacenado: 'lixiviacionTodasPlanificaciones' },
+  { nombre: 'lixiviacionTodasLugarTrabajo', almacenado: 'lixiviacionTodasLugarTrabajo' },
+  { nombre: 'lixiviacionRolUsuario', almacenado: 'lixiviacionRolUsuario' },
+  { nombre: 'lixiviacionProveedorUsuarios', almacenado: 'lixiviacionProveedorUsuarios' },
+  { nombre: 'lixiviacionPlanificacionTarea', almacenado: 'lixiviacionPlanificacionTarea' },
+  { nombre: 'personas', almacenado: 'personas' },
+  { nombre: 'lixiviacionHistorial', almacenado: 'lixiviacionHistorial' },
+  { nombre: 'lixiviacionRepositorio', almacenado: 'lixiviacionRepositorio' },
+  { nombre: 'lixiviacionEncuestas', almacenado: 'lixiviacionEncuestas' },
+  { nombre: 'repTipos', almacenado: 'repTipos' },
+  { nombre: 'repPozas', almacenado: 'repPozas' },
+  { nombre: 'repProcesos', almacenado: 'repProcesos' },
+  { nombre: 'repEquipos', almacenado: 'repEquipos' },
+  { nombre: 'repSintomas', almacenado: 'repSintomas' },
+  { nombre: 'repSintomasTipos', almacenado: 'repSintomasTipos' },
+  { nombre: 'repSintomasTiposDetalle', almacenado: 'repSintomasTiposDetalle' },
+  { nombre: 'repReporte', almacenado: 'repReporte' },
+  { nombre: 'repReporteHistorial', almacenado: 'repReporteHistorial' },
+  { nombre: 'repPlanificaciones', almacenado: 'repPlanificaciones' },
+  { nombre: 'repPlanificacionesHistorial', almacenado: 'repPlanificacionesHistorial' },
+  { nombre: 'repObservaciones', almacenado: 'repObservaciones' },
+  { nombre: 'lixiviacionEquipos', almacenado: 'lixiviacionEquipos' },
+  { nombre: 'repPlanificacionesBackup', almacenado: 'repPlanificacionesBackup' },
+] as const;
+
+/** Logical name of a local store. */
+export type LocalDatabase = (typeof LOCAL_DATABASES)[number]['nombre'];
+
+/** The logical names that operations accept: every store but the unreachable task store. */
+export type LocalDatabaseName = Exclude<LocalDatabase, 'lixiviacionPlanificacionTarea'>;
+
+/** Stores emptied by the wipe, in wipe order. */
+export const WIPED_DATABASES: readonly LocalDatabaseName[] = [
+  'lixiviacionTipos',
+  'lixiviacionActividad',
+  'lixiviacionTipoTareas',
+  'lixiviacionPilaSector',
+  'lixiviacionItems',
+  'personas',
+  'lixiviacionPilas',
+  'repTipos',
+  'repPozas',
+  'repProcesos',
+  'repEquipos',
+  'repSintomas',
+  'repSintomasTipos',
+  'repSintomasTiposDetalle',
+  'repPlanificacionesHistorial',
+  'lixiviacionEquipos',
+  'repObservaciones',
+  'repPlanificacionesBackup',
+];
+
+const ENCUESTAS: LocalDatabaseName = 'lixiviacionEncuestas';
+
+/** Identity and revision of a stored document. */
+export interface DocumentMeta {
+  _id: string;
+  _rev: string;
+}
+
+/** A document to write: `_id` optional (one is generated), `_rev` for an existing document. */
+export type NewDocument<T extends object> = T & { _id?: string; _rev?: string };
+
+/** A stored document as read back. */
+export type StoredDocument<T extends object> = T & DocumentMeta;
+
+/** Outcome of one successful write or removal. */
+export interface LocalWriteOk {
+  ok: boolean;
+  id: string;
+  rev: string;
+}
+
+/** Error of a store operation (conflict 409, not found 404, ...). */
+export interface LocalDbError {
+  status?: number;
+  name?: string;
+  message?: string;
+  reason?: string;
+  error?: string | boolean;
+  id?: string;
+  rev?: string;
+}
+
+export type LocalWriteResult = LocalWriteOk | LocalDbError;
+
+/** One row of a listing. */
+export interface LocalRow<T extends object> {
+  id: string;
+  key: string;
+  value: { rev: string };
+  doc: StoredDocument<T>;
+}
+
+/** Every live document of a store, in ascending `_id` order. */
+export interface LocalListing<T extends object> {
+  total_rows: number;
+  offset: number;
+  rows: LocalRow<T>[];
+}
+
+/** Opens a device database by its stored name. */
+export type LocalDatabaseOpener = (nombre: string) => PouchDB.Database;
+
+/** Loads the database library (registering its storage plug-in) and gives the opener. */
+export type PouchDbFactory = () => Promise<LocalDatabaseOpener>;
+
+export const POUCHDB_FACTORY = new InjectionToken<PouchDbFactory>('POUCHDB_FACTORY', {
+  providedIn: 'root',
+  factory: () => async () => {
+    const PouchDB = (await import('pouchdb-browser')).default;
+    return (nombre: string) => new PouchDB(nombre);
+  },
+});
+
+type Doc = Record<string, unknown>;
+
+/** A flag that is not set: absent, false or any other falsy value. */
+function sinMarca(v: unknown): boolean {
+  return !v;
+}
+
+/** Plan purge predicate for the selector `idEstado` and the work type `tipo`. */
+export function planSeBorra(doc: Doc, idEstado: number, tipo: unknown): boolean {
+  const estado = doc['estado'];
+  const unoOTres = estado === 1 || estado === 3 || estado === '1' || estado === '3';
+  return (
+    (!unoOTres && idEstado === 2 && doc['tipo'] === tipo) ||
+    doc['tipo_id'] === tipo ||
+    (estado === '1' && sinMarca(doc['finalizarOffline']) && idEstado === 1)
+  );
+}
+
+/** History purge predicate: only `reporte_id` "0" (or 0) survives. */
+export function historialSeBorra(doc: Doc): boolean {
+  const r = doc['reporte_id'];
+  return r !== '0' && r !== 0;
+}
+
+/** Report-plan purge predicate: documents without pending offline work go. */
+export function planReporteSeBorra(doc: Doc): boolean {
+  return sinMarca(doc['offline']);
+}
+
+function motivo(e: unknown): string {
+  const err = e as LocalDbError | null;
+  return err ? `${err.status ?? ''} ${err.name ?? ''} ${err.message ?? ''}`.trim() : String(e);
+}
+
+/** Keeper of the local document databases of the field work. */
+@Injectable({ providedIn: 'root' })
+export class DbStorageService {
+  private readonly abiertas = new Map<LocalDatabase, PouchDB.Database>();
+  private apertura: Promise<void> | null = null;
+
+  constructor(@Inject(POUCHDB_FACTORY) private readonly cargar: PouchDbFactory) {}
+
+  /** Opens every store not yet held open, in table order. */
+  async createLocalDatabases(): Promise<void> {
+    this.apertura ??= this.abrirTodas().catch((e) => {
+      this.apertura = null;
+      console.error('db: apertura', motivo(e));
+    });
+    await this.apertura;
+  }
+
+  private async abrirTodas(): Promise<void> {
+    const abrir = await this.cargar();
+    for (const { nombre, almacenado } of LOCAL_DATABASES) {
+      if (!this.abiertas.has(nombre)) this.abiertas.set(nombre, abrir(almacenado));
+    }
+  }
+
+  /** The open store of a logical name; an unknown name is a caller error. */
+  private async buscarDB(nombre: string): Promise<PouchDB.Database> {
+    if (
+      nombre === 'lixiviacionPlanificacionTarea' ||
+      !LOCAL_DATABASES.some((d) => d.nombre === nombre)
+    ) {
+      throw new Error(`db: unknown store "${nombre}"`);
+    }
+    await this.createLocalDatabases();
+    const db = this.abiertas.get(nombre as LocalDatabase);
+    if (!db) throw new Error(`db: store "${nombre}" is not open`);
+    return db;
+  }
+
+  /** Bulk write: one result per document, in order; a failing write returns its error. */
+  async add_data<T extends object>(
+    docs: NewDocument<T>[],
+    nombre: LocalDatabaseName,
+  ): Promise<LocalWriteResult[] | LocalDbError> {
+    const db = await this.buscarDB(nombre);
+    try {
+      return (await db.bulkDocs(docs)) as LocalWriteResult[];
+    } catch (e) {
+      console.error(`db: add_data ${nombre}`, motivo(e));
+      return e as LocalDbError;
+    }
+  }
+
+  /** Writes one document; a conflict or any failure comes back as the result. */
+  async update<T extends object>(
+    doc: NewDocument<T> & { _id: string },
+    nombre: LocalDatabaseName,
+  ): Promise<LocalWriteResult> {
+    const db = await this.buscarDB(nombre);
+    try {
+      return await db.put(doc);
+    } catch (e) {
+      console.error(`db: update ${nombre}`, motivo(e));
+      return e as LocalDbError;
+    }
+  }
+
+  /** Every live document with its body, in ascending `_id` order. */
+  async read<T extends object = Doc>(nombre: LocalDatabaseName): Promise<LocalListing<T>> {
+    const db = await this.buscarDB(nombre);
+    return (await db.allDocs({ include_docs: true })) as unknown as LocalListing<T>;
+  }
+
+  /** Empties a store one document at a time. */
+  async borrar_database(nombre: LocalDatabaseName): Promise<void> {
+    await this.purgar(nombre, () => true);
+  }
+
+  async borrar_database_repo_id(
+    id: string | number,
+    nombre: LocalDatabaseName,
+  ): Promise<LocalWriteResult> {
+    return this.quitarUno(id, nombre);
+  }
+
+  async borrar_database_repoPlanificaciones_id(
+    id: string | number,
+    nombre: LocalDatabaseName,
+  ): Promise<LocalWriteResult> {
+    return this.quitarUno(id, nombre);
+  }
+
+  async borrar_planificacion_id(id: string | number): Promise<LocalWriteResult> {
+    return this.quitarUno(id, 'lixiviacionPlanificacion');
+  }
+
+  async borrar_planificaciones_database(idEstado: number, tipo: number | string): Promise<void> {
+    await this.purgar('lixiviacionPlanificacion', (d) => planSeBorra(d, idEstado, tipo));
+  }
+
+  async borrar_todas_planificaciones_database(
+    idEstado: number,
+    tipo: number | string,
+  ): Promise<void> {
+    await this.purgar('lixiviacionTodasPlanificaciones', (d) => planSeBorra(d, idEstado, tipo));
+  }
+
+  async borrar_todas_lugar_trabajo_database(_a?: unknown, _b?: unknown): Promise<void> {
+    await this.borrar_database('lixiviacionTodasLugarTrabajo');
+  }
+
+  async borrar_lixiviacionRolUsuario_database(_a?: unknown, _b?: unknown): Promise<void> {
+    await this.borrar_database('lixiviacionRolUsuario');
+  }
+
+  async borrar_lixiviacionProveedorUsuarios_database(_a?: unknown, _b?: unknown): Promise<void> {
+    await this.borrar_database('lixiviacionProveedorUsuarios');
+  }
+
+  async borrar_reporte_historial_database(): Promise<void> {
+    await this.purgar('repReporteHistorial', historialSeBorra);
+  }
+
+  async borrar_planificaciones_historial_database(): Promise<void> {
+    await this.purgar('repPlanificacionesHistorial', historialSeBorra);
+  }
+
+  async borrar_reporte_planificaciones_database(): Promise<void> {
+    await this.purgar('repPlanificaciones', planReporteSeBorra);
+  }
+
+  async borrar_reporte_planificaciones_backup_database(): Promise<void> {
+    await this.purgar('repPlanificacionesBackup', planReporteSeBorra);
+  }
+
+  async borrar_encuesta_lixiviacion_database(id: string | number): Promise<LocalWriteResult> {
+    return this.quitarUno(id, ENCUESTAS);
+  }
+
+  /** First survey, by ascending `_id`, whose `id` and `instancia` match strictly; null when none. */
+  async obtener_encuesta_por_id<T extends object = Doc>(
+    id: unknown,
+    instancia: unknown,
+  ): Promise<StoredDocument<T> | null> {
+    const { rows } = await this.read<T>(ENCUESTAS);
+    const fila = rows.find((r) => {
+      const d = r.doc as unknown as Doc;
+      return d['id'] === id && d['instancia'] === instancia;
+    });
+    return fila ? fila.doc : null;
+  }
+
+  /** Destroys the survey store and holds a new empty one; a failure keeps the old store. */
+  async borrar_encuestas_lixi_database(): Promise<void> {
+    const db = await this.buscarDB(ENCUESTAS);
+    try {
+      await db.destroy();
+    } catch (e) {
+      console.error('db: borrar_encuestas_lixi_database', motivo(e));
+      return;
+    }
+    const abrir = await this.cargar();
+    this.abiertas.set(ENCUESTAS, abrir(ENCUESTAS));
+  }
+
+  /** Logout wipe: empties the 18 catalogue stores and recreates the survey store. */
+  async delete_all_databases(): Promise<true> {
+    await this.cargar();
+    for (const nombre of WIPED_DATABASES) {
+      const db = await this.buscarDB(nombre);
+      const { rows } = await db.allDocs();
+      const marcas = rows.map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true }));
+      try {
+        await db.bulkDocs(marcas);
+      } catch (e) {
+        console.error(`db: wipe ${nombre}`, motivo(e));
+      }
+    }
+    try {
+      await this.borrar_encuestas_lixi_database();
+    } catch (e) {
+      console.error('db: wipe lixiviacionEncuestas', motivo(e));
+    }
+    return true;
+  }
+
+  /** Fetches the document of the id (as text) and removes that revision. */
+  private async quitarUno(
+    id: string | number,
+    nombre: LocalDatabaseName,
+  ): Promise<LocalWriteResult> {
+    const db = await this.buscarDB(nombre);
+    try {
+      const doc = await db.get(String(id));
+      return await db.remove(doc);
+    } catch (e) {
+      console.error(`db: remove from ${nombre}`, motivo(e));
+      return e as LocalDbError;
+    }
+  }
+
+  /** Lists the store and removes the matching documents one at a time; a failed removal goes on. */
+  private async purgar(nombre: LocalDatabaseName, seBorra: (d: Doc) => boolean): Promise<void> {
+    const db = await this.buscarDB(nombre);
+    const { rows } = await db.allDocs({ include_docs: true });
+    for (const fila of rows) {
+      const doc = fila.doc as unknown as Doc & DocumentMeta;
+      if (!doc || !seBorra(doc)) continue;
+      try {
+        await db.remove(doc);
+      } catch (e) {
+        console.error(`db: remove from ${nombre}`, motivo(e));
+      }
+    }
+  }
+}

@@ -1,0 +1,225 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { ConfiguracionService } from './configuracion.service';
+import { EventsService } from './events.service';
+import { LoginInfo } from './login.models';
+import { LoginService } from './login.service';
+import { NetworkService } from './network.service';
+import { ToastService } from './toast.service';
+
+const SESION = { usuario: 'sellado', fecha: '2026-01-02', idioma: 'es', invitado: 0, _a: 'prueba' };
+const OK = { actualizar: 0, usuario: 1, _p: true };
+const INFO: LoginInfo = { ingreso: 1, correo: 'ana@nuvex.cl' };
+
+describe('LoginService', () => {
+  let http: HttpTestingController;
+  let service: LoginService;
+  let base: string;
+  let enLinea: BehaviorSubject<boolean>;
+  let toast: { mostrar: ReturnType<typeof vi.fn> };
+  let modal: { create: ReturnType<typeof vi.fn> };
+  let publicados: [string, unknown][];
+
+  beforeEach(async () => {
+    enLinea = new BehaviorSubject(true);
+    toast = { mostrar: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: KeyValueStore, useValue: new AlmacenMemoria() },
+        { provide: Plataforma, useValue: { esDispositivo: () => false, sistema: () => 'otro' } },
+        { provide: ModalController, useValue: modal },
+        { provide: ToastService, useValue: toast },
+        {
+          provide: NetworkService,
+          useValue: { appIsOnline$: enLinea, enLinea: () => enLinea.value },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(LoginService);
+    base = TestBed.inject(ConfiguracionService).url();
+    await TestBed.inject(KeyValueStore).set('ia', SESION);
+    publicados = [];
+    const events = TestBed.inject(EventsService);
+    vi.spyOn(events, 'publish').mockImplementation((t, d) => void publicados.push([t, d]));
+  });
+
+  afterEach(() => http.verify());
+
+  const envelope = {
+    version: 1.2,
+    usuario: 'sellado',
+    fecha: '2026-01-02',
+    idioma: 'es',
+    regid: null,
+    plataforma: 5,
+    _a: 'prueba',
+  };
+  const pedido = (op: string) => vi.waitFor(() => http.expectOne(`${base}ws?d=${op}&m=login`));
+  const mensajes = () => toast.mostrar.mock.calls.map(([r]) => [r.mensaje, r.tipo]);
+
+  describe('ingresar', () => {
+    it('posts the info whole as data and hands on an accepted answer', async () => {
+      const p = service.ingresar(INFO);
+      const req = await pedido('ingresar_2_v2');
+      expect(req.request.method).toBe('POST');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.body).toEqual({ ia: envelope, data: INFO });
+      const answer = { estado: OK, errores: [], proceso: 1, usuario: 'u', menu: [1, 4] };
+      req.flush(answer);
+      expect(await p).toEqual(answer);
+      expect(toast.mostrar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['without actualizar', { usuario: 1, _p: true }, null, []],
+      ['actualizar 1', { actualizar: 1, usuario: 1 }, null, ['root:aplicacion:actualizar']],
+      ['usuario 0 (not looked at)', { actualizar: 0, usuario: 0 }, 'answer', []],
+      ['no _p (not looked at)', { actualizar: '0', usuario: 1 }, 'answer', []],
+    ])('state %s', async (_caso, estado, resultado, topics) => {
+      const p = service.ingresar(INFO);
+      const answer = { estado, errores: [], proceso: 0 };
+      (await pedido('ingresar_2_v2')).flush(answer);
+      expect(await p).toEqual(resultado ? answer : null);
+      expect(publicados.map(([t]) => t)).toEqual(topics);
+      expect(toast.mostrar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['es', 'No pudo ser procesada su solicitud Clave incorrecta'],
+      ['en', 'Your request could not be processed Clave incorrecta'],
+    ])('shows the back end error (%s) even when the answer is refused', async (lang, texto) => {
+      TestBed.inject(TranslateService).use(lang);
+      const p = service.ingresar(INFO);
+      (await pedido('ingresar_2_v2')).flush({
+        estado: { actualizar: 1 },
+        error: 'Clave incorrecta',
+      });
+      expect(await p).toBeNull();
+      expect(mensajes()).toEqual([[texto, 3]]);
+    });
+
+    it('opens the change-app sheet, logs out and still hands the answer on', async () => {
+      const p = service.ingresar(INFO);
+      const answer = { estado: { actualizar: 2, usuario: 1, _p: true }, errores: [], proceso: 0 };
+      (await pedido('ingresar_2_v2')).flush(answer);
+      expect(await p).toEqual(answer);
+      await vi.waitFor(() =>
+        expect(publicados).toEqual([['root:navegar', { id: 0, route: '/login' }]]),
+      );
+      expect(modal.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          cssClass: 'updateModal',
+          initialBreakpoint: 0.25,
+          backdropDismiss: false,
+        }),
+      );
+    });
+
+    it.each([
+      ['es', 'No pudo ser procesada su solicitud ERR:ZXT'],
+      ['en', 'Your request could not be processed ERR:ZXT'],
+    ])('offline transport failure shows ERR:ZXT (%s)', async (lang, texto) => {
+      TestBed.inject(TranslateService).use(lang);
+      enLinea.next(false);
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = service.ingresar(INFO);
+      (await pedido('ingresar_2_v2')).error(new ProgressEvent('error'));
+      expect(await p).toBeNull();
+      expect(mensajes()).toEqual([[texto, 3]]);
+      consola.mockRestore();
+    });
+
+    it.each([
+      ['online transport failure', true, 'error'],
+      ['offline refused state block', false, { estado: { actualizar: 1 } }],
+    ] as const)('%s: null without toast', async (_caso, online, respuesta) => {
+      enLinea.next(online);
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = service.ingresar(INFO);
+      const req = await pedido('ingresar_2_v2');
+      if (respuesta === 'error') req.error(new ProgressEvent('error'));
+      else req.flush(respuesta);
+      expect(await p).toBeNull();
+      expect(toast.mostrar).not.toHaveBeenCalled();
+      consola.mockRestore();
+    });
+
+    it('offline answer without estado: ERR:ZXT', async () => {
+      enLinea.next(false);
+      const p = service.ingresar(INFO);
+      (await pedido('ingresar_2_v2')).flush({ proceso: 1 });
+      expect(await p).toBeNull();
+      expect(mensajes()).toEqual([['No pudo ser procesada su solicitud ERR:ZXT', 3]]);
+    });
+  });
+
+  it.each([
+    ['get_info_usuario_menu', 'get_info_usuario_menu'],
+    ['get_opciones_menu_new', 'menu_opciones_get'],
+  ] as const)(
+    '%s posts the envelope alone and passes the answer on unchecked',
+    async (metodo, op) => {
+      const p = service[metodo]();
+      const req = await pedido(op);
+      expect(req.request.body).toEqual({ ia: envelope });
+      const answer = { estado: { actualizar: 0, usuario: 0 }, usuario: { nombre: 'Ana' } };
+      req.flush(answer);
+      expect(await p).toEqual(answer);
+      expect(publicados).toEqual([]);
+    },
+  );
+
+  it('get_opciones_menu_new sends nothing while offline', async () => {
+    enLinea.next(false);
+    expect(await service.get_opciones_menu_new()).toBeNull();
+    await new Promise((r) => setTimeout(r, 10));
+    http.expectNone(`${base}ws?d=menu_opciones_get&m=login`);
+  });
+
+  it.each([
+    [{ actualizar: 0 }, true, []],
+    [{ actualizar: 1 }, false, ['root:aplicacion:actualizar']],
+  ])('regid_set with state %j', async (estado, continua, topics) => {
+    const p = service.regid_set({ regid: 'abc' });
+    const req = await pedido('regid_set');
+    expect(req.request.body).toEqual({ ia: envelope, data: { regid: 'abc' } });
+    const answer = { estado, errores: [] };
+    req.flush(answer);
+    expect(await p).toEqual(continua ? answer : null);
+    expect(publicados.map(([t]) => t)).toEqual(topics);
+  });
+
+  it('regid_reset yields true once the request is out, before any answer', async () => {
+    await expect(service.regid_reset({ regid: null })).resolves.toBe(true);
+    const req = http.expectOne(`${base}ws?d=regid_set&m=login`);
+    expect(req.request.body).toEqual({ ia: envelope, data: { regid: null } });
+    req.flush({ estado: { actualizar: 0 } });
+  });
+
+  it('usuario_log_error posts the record and returns at once', async () => {
+    expect(service.usuario_log_error({ err: 'KVX', tipo_login: 2 })).toBeUndefined();
+    const req = await pedido('usuario_log_error');
+    expect(req.request.body).toEqual({ ia: envelope, data: { err: 'KVX', tipo_login: 2 } });
+    req.flush({ estado: { actualizar: 0 } });
+  });
+
+  it('follows the connectivity into flagConeccion and starts with no password demand', () => {
+    expect(service.pass_requerida).toEqual({ required: false });
+    expect(service.flagConeccion).toBe(true);
+    enLinea.next(false);
+    expect(service.flagConeccion).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BackendAnswer } from './configuracion.models';
+import { ConfiguracionService } from './configuracion.service';
+import {
+  LoginAnswer,
+  LoginInfo,
+  MenuOpcionesAnswer,
+  PassRequerida,
+  UsuarioInfoAnswer,
+  UsuarioLogError,
+} from './login.models';
+import { NetworkService } from './network.service';
+import { mensajeGenerico } from './texto';
+import { ToastService } from './toast.service';
+
+/** Back-end module "login": sign-in, user information, menu, push id and sign-in error log. */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  readonly pass_requerida: PassRequerida = { required: false };
+  flagConeccion = true;
+
+  constructor(
+    private config: ConfiguracionService,
+    private toast: ToastService,
+    private translate: TranslateService,
+    network: NetworkService,
+  ) {
+    network.appIsOnline$.subscribe((enLinea) => (this.flagConeccion = enLinea));
+  }
+
+  async ingresar(info: LoginInfo): Promise<LoginAnswer | null> {
+    let conEstado = false;
+    const r = await this.config.post<LoginAnswer>('ingresar_2_v2', 'login', info, {
+      estado: 'login',
+      validaApp: true,
+      alResponder: (a) => {
+        conEstado = !!a.estado;
+        if (a.error) this.fallo(` ${a.error}`);
+      },
+    });
+    // A transport failure, or an answer without a state block, while offline.
+    if (r === null && !conEstado && !this.flagConeccion) this.fallo(' ERR:ZXT');
+    return r;
+  }
+
+  get_info_usuario_menu(): Promise<UsuarioInfoAnswer | null> {
+    return this.config.post<UsuarioInfoAnswer>('get_info_usuario_menu', 'login', undefined, {
+      estado: 'ninguno',
+    });
+  }
+
+  /** Offline: nothing is sent and the result is null at once. */
+  async get_opciones_menu_new(): Promise<MenuOpcionesAnswer | null> {
+    if (!this.flagConeccion) return null;
+    return this.config.post<MenuOpcionesAnswer>('menu_opciones_get', 'login', undefined, {
+      estado: 'ninguno',
+    });
+  }
+
+  regid_set(data: { regid: string | null }): Promise<BackendAnswer | null> {
+    return this.config.post('regid_set', 'login', data, { estado: 'login' });
+  }
+
+  /** Yields true as soon as the request has gone out; the answer is not awaited. */
+  regid_reset(data: { regid: null }): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.config
+        .post('regid_set', 'login', data, { estado: 'login', alEnviar: () => resolve(true) })
+        .finally(() => resolve(true));
+    });
+  }
+
+  /** Fire and forget. */
+  usuario_log_error(data: UsuarioLogError): void {
+    void this.config.post('usuario_log_error', 'login', data, { estado: 'login' });
+  }
+
+  valida_app(actualizar: unknown): void {
+    this.config.valida_app(actualizar);
+  }
+
+  private fallo(sufijo: string): void {
+    void this.toast.mostrar({
+      mensaje: mensajeGenerico(this.translate.getCurrentLang()) + sufijo,
+      tipo: 3,
+    });
+  }
+}
