@@ -105,6 +105,7 @@ const TABLA: [string, string | null, Guardia][] = [
   ['encuestas', 'EncuestasPageModule', '-'],
   ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', '-'],
   ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', '-'],
+  ['actualizar', 'ActualizarComponentModule', '-'],
 ];
 
 function guardia(r: Route): Guardia | 'otra' {
@@ -124,7 +125,7 @@ function guardia(r: Route): Guardia | 'otra' {
 const kebab = (s: string) => s.replace(/\B([A-Z])/g, '-$1').toLowerCase();
 
 describe('AppRoutes', () => {
-  it('holds the 96 rows in order, each with its guard; the empty address redirects to home', () => {
+  it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
     expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(76);
@@ -143,7 +144,7 @@ describe('AppRoutes', () => {
       const pagina = rutas.find((r) => r.path === '')?.component;
       expect([path, pagina && reflectComponentType(pagina)?.selector]).toEqual([
         path,
-        `app-${kebab(nombre.replace(/PageModule$/, ''))}`,
+        `app-${kebab(nombre.replace(/(Page|Component)Module$/, ''))}`,
       ]);
     }
     const lista = TABLA.findIndex(([p]) => p === 'lixiviacion/tareas/list');

@@ -683,6 +683,12 @@ export const AppRoutes: Routes = [
         './lixiviacion/lixiviacion-encuestas-detalle/lixiviacion-encuestas-detalle.module'
       ).then((m) => m.LixiviacionEncuestasDetallePageModule),
   },
+  // Where an answer that demands a new version sends the user.
+  {
+    path: 'actualizar',
+    loadChildren: () =>
+      import('./components/actualizar/actualizar.module').then((m) => m.ActualizarComponentModule),
+  },
 ];
 
 @NgModule({

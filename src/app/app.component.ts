@@ -490,8 +490,9 @@ export class AppComponent implements OnDestroy {
           this.events.publish('noticias:recargar', {});
         else navego = this.abrirRaiz(ruta);
       } else if (c.tipo === 2) {
-        if (c.categoria !== null && c.categoria !== undefined && c.categoria !== '') {
-          this.noticias.buscar_categoria = c.categoria;
+        const categoria = Number(c.categoria);
+        if (c.categoria !== null && c.categoria !== '' && Number.isFinite(categoria)) {
+          this.noticias.buscar_categoria = categoria;
         }
         if (actual === '/noticias') this.events.publish('noticias:recargar', {});
         else navego = this.abrirRaiz('/noticias');

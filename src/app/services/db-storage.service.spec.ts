@@ -20,10 +20,8 @@ class Dispositivo {
   readonly prefijo = `t${++serie}-`;
   readonly abiertas: string[] = [];
   readonly handles = new Map<string, PouchDB.Database>();
-  cargas = 0;
 
   readonly factory: PouchDbFactory = async () => {
-    this.cargas++;
     return (nombre: string) => {
       this.abiertas.push(nombre);
       const db = new Memoria(this.prefijo + nombre, { adapter: 'memory' });

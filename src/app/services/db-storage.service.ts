@@ -1,4 +1,5 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
+// Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
 import type {} from 'pouchdb-browser';
 
 /** The 32 local stores, in opening order: logical name and name of the device database. */

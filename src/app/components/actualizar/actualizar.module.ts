@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../placeholder/placeholder.module';
+import { IonButton, IonContent } from '@ionic/angular';
 import { ActualizarComponent } from './actualizar.component';
 
 const routes: Routes = [{ path: '', component: ActualizarComponent }];
 
 @NgModule({
   declarations: [ActualizarComponent],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonContent, IonButton, RouterModule.forChild(routes)],
 })
 export class ActualizarComponentModule {}
