@@ -1,4 +1,4 @@
-import type { MenuExtra, MenuId } from './menu';
+import type { MenuExtras, MenuId } from './menu';
 
 // Demo accounts of the fake back end.
 
@@ -29,10 +29,48 @@ export interface Cuenta {
   /** Date text of the user's information. */
   fecha: string;
   menu: MenuId[];
-  menuExtras?: Partial<Record<MenuId, MenuExtra>>;
+  menuExtras?: MenuExtras;
   pin: boolean;
   informacion: boolean;
+  /** A company directory account: signs in through the directory (object id `oid`). */
+  directorio?: { oid: string };
 }
+
+/** The worker's decoration: two highlighted banners, then the others by `orden`. */
+const menuTrabajador: MenuExtras = {
+  1: { orden: 0 },
+  2: { orden: 1 },
+  4: [
+    {
+      destacado: 1,
+      orden: 1,
+      fondo_color: 'linear-gradient(135deg, rgba(11, 61, 92, 0.85), rgba(42, 157, 143, 0.35))',
+    },
+    { tipo: 2, orden: 5, categoria: 2, texto: ['Noticias de seguridad', 'Safety news'] },
+    { tipo: 2, orden: 6, categoria: 3, texto: ['Noticias de operaciones', 'Operations news'] },
+  ],
+  25: { destacado: 1, orden: 2 },
+  5: { orden: 3 },
+  10: { orden: 4 },
+  7: { orden: 7 },
+  21: { orden: 8 },
+  24: { orden: 9 },
+  8: [
+    {
+      tipo: 3,
+      orden: 10,
+      url: 'https://empleos.nuvex.example/',
+      texto: ['Bolsa de trabajo', 'Job board'],
+    },
+    {
+      tipo: 3,
+      orden: 11,
+      url: 'https://beneficios.nuvex.example/',
+      texto: ['Beneficios', 'Benefits'],
+      texto_color: '#fff6d5',
+    },
+  ],
+};
 
 export const cuentas = {
   trabajador: {
@@ -54,8 +92,9 @@ export const cuentas = {
       id_usuario: '1001',
     },
     fecha: '2026-01-15 09:30:00',
-    menu: [0, 1, 2, 4, 5, 7, 10, 21],
-    menuExtras: { 4: { destacado: 1 } },
+    // Every kind of entry: pages, news categories (4 again) and outside addresses (8).
+    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8],
+    menuExtras: menuTrabajador,
     pin: false,
     informacion: false,
   },
@@ -127,6 +166,30 @@ export const cuentas = {
     menu: [0, 1],
     pin: false,
     informacion: false,
+  },
+  directorio: {
+    clave: 'directorio',
+    correo: 'carla.mena@nuvex.cl',
+    rut: '15.432.876-9',
+    nombre_usuario: 'cmena',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Carla',
+      ap_paterno: 'Mena',
+      cargo: 'Jefa de turno',
+      area: 'Operaciones',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1003',
+    },
+    fecha: '2026-01-12 07:45:00',
+    menu: [0, 1, 2, 4, 5, 7, 10, 21],
+    pin: false,
+    informacion: true,
+    directorio: { oid: '5f1c9a2e-0d3b-4c7a-9e61-2b8f4d0a7c13' },
   },
 } satisfies Record<string, Cuenta>;
 

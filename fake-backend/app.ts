@@ -13,6 +13,7 @@ import {
   takeScenario,
 } from './control';
 import { modules } from './modules';
+import { DIRECTORIO, paginaDirectorio } from './directorio';
 import { privacyPage } from './privacy';
 import {
   Answer,
@@ -181,7 +182,14 @@ export function createBackend(options: BackendOptions): Server {
       raw,
       contentType,
       session,
-      ctx: { proof, idioma: ia.idioma === 'en' ? 'en' : 'es', now, memoria: l.memoria, log },
+      ctx: {
+        proof,
+        idioma: ia.idioma === 'en' ? 'en' : 'es',
+        now,
+        memoria: l.memoria,
+        origen: `http://${req.headers.host ?? 'localhost'}${API}`,
+        log,
+      },
     };
     const done = (status: number) =>
       out(
@@ -274,6 +282,28 @@ export function createBackend(options: BackendOptions): Server {
     }
   }
 
+  /** "api/archivos/<module>/<name>": a file a module serves by GET. */
+  function moduleFile(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'GET only' });
+      return;
+    }
+    const [moduleName = '', name = ''] = url.pathname.slice(`${API}archivos/`.length).split('/');
+    const m = Object.hasOwn(modules, moduleName) ? modules[moduleName] : undefined;
+    const archivo = m?.archivos && Object.hasOwn(m.archivos, name) ? m.archivos[name] : undefined;
+    if (!archivo) {
+      sendJson(res, 404, { error: 'not found' });
+      return;
+    }
+    const { raw, contentType } = archivo();
+    res.writeHead(200, {
+      'Content-Type': contentType,
+      'Content-Length': Buffer.byteLength(raw),
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : raw);
+  }
+
   async function staticFile(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
@@ -335,6 +365,10 @@ export function createBackend(options: BackendOptions): Server {
       await operation(req, res, url, p.endsWith('ws_soap'));
     } else if (p === `${API}privacidad`) {
       sendText(res, 200, 'text/html; charset=utf-8', privacyPage(url.searchParams.get('lang')));
+    } else if (p.startsWith(`${API}archivos/`)) {
+      moduleFile(req, res, url);
+    } else if (p.startsWith(DIRECTORIO)) {
+      await paginaDirectorio(req, res, url, out);
     } else if (p.startsWith(API)) {
       sendJson(res, 404, { error: 'not found' });
     } else if (p.startsWith('/__test/')) {

@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import type { Idioma } from './protocol';
 
 // Menu ids and the back end's decoration of each granted entry.
@@ -46,8 +47,13 @@ export interface MenuComplement {
   texto_color: string;
 }
 
-/** Extra decoration of one entry of an account's menu. */
-export type MenuExtra = Partial<Omit<MenuComplement, 'id2'>>;
+/** Extra decoration of one entry of an account's menu; `texto` in Spanish and English. */
+export type MenuExtra = Partial<Omit<MenuComplement, 'id2' | 'texto'>> & {
+  texto?: [string, string];
+};
+
+/** Decoration by id; a list decorates the first, second... grant of the same id. */
+export type MenuExtras = Partial<Record<MenuId, MenuExtra | MenuExtra[]>>;
 
 const ETIQUETAS: Record<MenuId, [string, string]> = {
   0: ['Salir', 'Exit'],
@@ -79,27 +85,97 @@ const ETIQUETAS: Record<MenuId, [string, string]> = {
   28: ['Riesgos', 'Risks'],
 };
 
-const COLORES = ['#0b3d5c', '#1f6f8b', '#2a9d8f', '#e9c46a', '#f4a261', '#e76f51'];
+/** Colour layers laid over the tile pictures (translucent, so the picture shows). */
+const COLORES = [
+  'rgba(11, 61, 92, 0.72)',
+  'rgba(31, 111, 139, 0.7)',
+  'rgba(42, 157, 143, 0.7)',
+  'rgba(196, 140, 20, 0.72)',
+  'rgba(214, 110, 50, 0.72)',
+  'rgba(186, 64, 45, 0.72)',
+];
+/** Solid colours of the offline pictures, one per colour layer. */
+const SOLIDOS = ['#0b3d5c', '#1f6f8b', '#2a9d8f', '#c48c14', '#d66e32', '#ba402d'];
+
+/** Address of a picture of the "home" module, under the back end's address. */
+export function imagenMenu(origen: string, nombre: string): string {
+  return `${origen}archivos/home/${nombre}`;
+}
 
 /** One complement per granted id, same order; logout sorts last. */
 export function complementos(
   menu: readonly MenuId[],
   idioma: Idioma,
-  extras: Partial<Record<MenuId, MenuExtra>> = {},
+  extras: MenuExtras = {},
+  origen = 'api/',
 ): MenuComplement[] {
-  return menu.map((id, i) => ({
-    tipo: 1,
-    orden: id === 0 ? 999 : (i + 1) * 10,
-    destacado: 0,
-    icono: '',
-    texto: ETIQUETAS[id][idioma === 'en' ? 1 : 0],
-    id2: 1000 + id,
-    categoria: null,
-    url: null,
-    fondo: '',
-    fondo_base64: '',
-    fondo_color: COLORES[i % COLORES.length],
-    texto_color: '#ffffff',
-    ...extras[id],
-  }));
+  const vistas = new Map<MenuId, number>();
+  return menu.map((id, i) => {
+    const vez = vistas.get(id) ?? 0;
+    vistas.set(id, vez + 1);
+    const e = extras[id];
+    const { texto, ...extra } = (Array.isArray(e) ? e[vez] : vez === 0 ? e : undefined) ?? {};
+    return {
+      tipo: 1,
+      orden: id === 0 ? 999 : (i + 1) * 10,
+      destacado: 0,
+      icono: imagenMenu(origen, `icono-${id}.svg`),
+      texto: (texto ?? ETIQUETAS[id])[idioma === 'en' ? 1 : 0],
+      // Repeated grants of one id get keys of their own.
+      id2: 1000 + id + 100 * vez,
+      categoria: null,
+      url: null,
+      fondo: imagenMenu(origen, `fondo-${id}.svg`),
+      fondo_base64: pngSolido(SOLIDOS[i % SOLIDOS.length]),
+      fondo_color: COLORES[i % COLORES.length],
+      texto_color: '#ffffff',
+      ...extra,
+    };
+  });
+}
+
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(b: Buffer): number {
+  let c = 0xffffffff;
+  for (const x of b) c = CRC[(c ^ x) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function bloque(tipo: string, datos: Buffer): Buffer {
+  const cuerpo = Buffer.concat([Buffer.from(tipo, 'latin1'), datos]);
+  const largo = Buffer.alloc(4);
+  largo.writeUInt32BE(datos.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(cuerpo));
+  return Buffer.concat([largo, cuerpo, crc]);
+}
+
+const PNGS = new Map<string, string>();
+
+/** An 8x8 PNG of one colour "#rrggbb", as inline picture data (the offline background). */
+export function pngSolido(color: string): string {
+  const hecho = PNGS.get(color);
+  if (hecho) return hecho;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  const lado = 8;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(lado, 0);
+  ihdr.writeUInt32BE(lado, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const fila = [0, ...Array.from({ length: lado }, () => [r, g, b]).flat()];
+  const pixeles = Buffer.from(Array.from({ length: lado }, () => fila).flat());
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    bloque('IHDR', ihdr),
+    bloque('IDAT', deflateSync(pixeles)),
+    bloque('IEND', Buffer.alloc(0)),
+  ]);
+  const datos = `data:image/png;base64,${png.toString('base64')}`;
+  PNGS.set(color, datos);
+  return datos;
 }

@@ -69,6 +69,8 @@ export interface OpContext {
   now: Date;
   /** Memory of the current test lane, cleared by a reset. */
   memoria: Map<string, unknown>;
+  /** Address of the back end as the client reached it, ending in "/" (for absolute file addresses). */
+  origen: string;
   /** Diagnostics to the console; never pass secrets. */
   log: (message: string) => void;
 }
@@ -95,6 +97,8 @@ export interface BackendModule {
   /** Operations reached through "ws_soap?d=<op>". */
   soap?: Operations;
   fixtures: Record<string, Fixture>;
+  /** Files served by GET at "api/archivos/<module>/<name>" (streams, publications, pictures). */
+  archivos?: Record<string, () => RawAnswer>;
 }
 
 export const ZONA = 'America/Santiago';

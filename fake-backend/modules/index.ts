@@ -1,11 +1,23 @@
 import type { BackendModule } from '../protocol';
+import { guard } from './guard';
+import { perfil } from './perfil';
+import { home } from './home';
 import { interaccion } from './interaccion';
 import { login } from './login';
+import { noticias } from './noticias';
+import { radio } from './radio';
+import { sustentabilidad } from './sustentabilidad';
 
 // Back-end modules by the name used in "ws?d=<op>&m=<module>"; one line per module.
 const registry = {
+  guard,
+  perfil,
   login,
   interaccion,
+  noticias,
+  home,
+  radio,
+  sustentabilidad,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

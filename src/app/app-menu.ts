@@ -58,6 +58,35 @@ export function menuMinimo(): MenuOption[] {
 }
 
 /**
+ * The catalogue id a granted entry stands for: `tipo` 1 its own id, 2 (a news category)
+ * the news entry 4, 3 (an outside address) the job board 8; anything else none.
+ */
+export function idDeCatalogo(id: MenuId, c: MenuComplement | null | undefined): MenuId | null {
+  if (!c || typeof c !== 'object') return null;
+  return c.tipo === 1 ? id : c.tipo === 2 ? 4 : c.tipo === 3 ? 8 : null;
+}
+
+/**
+ * Display order of entries carrying complements: for each `orden` value ascending the
+ * highlighted ones, then for each `orden` value the others; ties keep their list order.
+ * An entry without a usable `orden` is still shown, last.
+ */
+export function ordenarPorComplemento<T extends { complemento: MenuComplement | null }>(
+  entradas: readonly T[],
+): T[] {
+  const orden = (e: T) => Number(e.complemento!.orden);
+  const ordenes = [...new Set(entradas.map(orden))]
+    .filter((o) => !Number.isNaN(o))
+    .sort((a, b) => a - b);
+  const destacado = (e: T) => e.complemento!.destacado === 1;
+  return [
+    ...ordenes.flatMap((o) => entradas.filter((e) => destacado(e) && orden(e) === o)),
+    ...ordenes.flatMap((o) => entradas.filter((e) => !destacado(e) && orden(e) === o)),
+    ...entradas.filter((e) => Number.isNaN(orden(e))),
+  ];
+}
+
+/**
  * Builds the side menu from the granted ids and their complements (same order):
  * highlighted entries first, each group by ascending `orden`; an empty result gives `menuMinimo`.
  */
@@ -66,29 +95,12 @@ export function construirMenu(menu: unknown, complementos: unknown): MenuOption[
   if (Array.isArray(menu) && Array.isArray(complementos) && menu.length === complementos.length) {
     menu.forEach((id, n) => {
       const c = complementos[n] as MenuComplement | null;
-      if (!c || typeof c !== 'object') return;
-      const base =
-        c.tipo === 1
-          ? entradaDeCatalogo(id)
-          : c.tipo === 2
-            ? entradaDeCatalogo(4)
-            : c.tipo === 3
-              ? entradaDeCatalogo(8)
-              : null;
+      const catalogo = idDeCatalogo(id, c);
+      const base = catalogo === null ? null : entradaDeCatalogo(catalogo);
       if (base) entradas.push({ ...base, complemento: c });
     });
   }
-  const ordenes = [...new Set(entradas.map((e) => Number(e.complemento!.orden)))].sort(
-    (a, b) => a - b,
-  );
-  const destacado = (e: MenuOption) => e.complemento!.destacado === 1;
-  const deOrden = (o: number) => (e: MenuOption) => Number(e.complemento!.orden) === o;
-  const ordenadas = [
-    ...ordenes.flatMap((o) => entradas.filter((e) => destacado(e) && deOrden(o)(e))),
-    ...ordenes.flatMap((o) => entradas.filter((e) => !destacado(e) && deOrden(o)(e))),
-    // An entry without a usable `orden` is still shown, last.
-    ...entradas.filter((e) => Number.isNaN(Number(e.complemento!.orden))),
-  ];
+  const ordenadas = ordenarPorComplemento(entradas);
   for (const e of ordenadas) {
     e.estado = e.id === 0 || (Array.isArray(menu) && menu.includes(e.id)) ? 1 : 0;
   }

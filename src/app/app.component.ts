@@ -1,18 +1,11 @@
 import { Component, NgZone, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { MenuController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../environments/environment';
 import { entero, leerEnlaceApp, PushPayload } from './app-enlaces';
 import { construirMenu, menuMinimo, MenuOption } from './app-menu';
-import { ActualizarComponent } from './components/actualizar/actualizar.component';
 import { DeviceAdapter } from './platform/device.adapter';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { ConfiguracionService, idiomaSoportado } from './services/configuracion.service';
@@ -26,6 +19,7 @@ import { LoginAnswer, LoginInfo } from './services/login.models';
 import { NetworkService } from './services/network.service';
 import { NotificacionesPushService } from './services/notificaciones-push.service';
 import { ToastService } from './services/toast.service';
+import { Overlays } from './services/overlays.service';
 import { urlWeb } from './services/texto';
 import { encuestaPendiente } from './lixiviacion/lixiviacion-pendientes';
 import { NoticiasService } from './noticias/noticias.service';
@@ -84,7 +78,6 @@ export class AppComponent implements OnDestroy {
     private router: Router,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
-    private modalCtrl: ModalController,
     private zone: NgZone,
     private translate: TranslateService,
     private config: ConfiguracionService,
@@ -101,7 +94,7 @@ export class AppComponent implements OnDestroy {
     private noticias: NoticiasService,
     private destinos: PushDestinos,
     private guardAd: RouteGuardAdService,
-    private alertCtrl: AlertController,
+    private overlays: Overlays,
     private kv: KeyValueStore,
   ) {
     this.appPages = [
@@ -173,7 +166,10 @@ export class AppComponent implements OnDestroy {
   }
 
   async openUpdateModal(process: 1 | 2): Promise<void> {
-    const sheet = await this.modalCtrl.create({
+    const { ActualizarComponent } = await import('./components/actualizar/actualizar.component');
+    const sheet = await (
+      await this.overlays.modal()
+    ).create({
       component: ActualizarComponent,
       componentProps: { process },
       breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
@@ -288,8 +284,9 @@ export class AppComponent implements OnDestroy {
       : { correo: info.correo, fecha };
     const _a = this.config.aesEncrypt(JSON.stringify(prueba));
     if (this.request.login) return;
-    await this.loading.mostrar();
+    // Set before the first await, so a second publication in the same turn is dropped.
     this.request.login = true;
+    await this.loading.mostrar();
     const r = await this.login.ingresar(info);
     if (!r || !Array.isArray(r.errores)) {
       await this.loading.ocultar();
@@ -394,7 +391,9 @@ export class AppComponent implements OnDestroy {
   }
 
   private async abrirModal(component: unknown, cssClass: string): Promise<unknown> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: component as never,
       cssClass,
       backdropDismiss: false,
@@ -549,7 +548,9 @@ export class AppComponent implements OnDestroy {
       pendientes = false;
     }
     if (!pendientes) return true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: this.translate.instant('GENERAL.SALIR_PENDIENTES.TITULO'),
       message: this.translate.instant('GENERAL.SALIR_PENDIENTES.MENSAJE'),
       cssClass: 'alerta-salir-pendientes',

@@ -11,8 +11,13 @@ export interface AppSettings {
   azure_ad: {
     client: string;
     tenant: string;
+    /** Sign-in address of the identity platform, absolute or relative to the page; the authority is it, "/" and the tenant. */
     authority: string;
+    /** Redirect address registered for the device app. */
     redirect_uri: string;
+    /** Address the browser returns to after signing in; empty: the app's own address. */
+    web_redirect_uri: string;
+    /** Directory resource the device sign-in asks a token for. */
     resource: string;
     scopes: string[];
   };

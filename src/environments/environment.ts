@@ -9,8 +9,9 @@ export const environment: AppSettings = {
   azure_ad: {
     client: '00000000-0000-4000-8000-00000000c1e7',
     tenant: '00000000-0000-4000-8000-0000000007e7',
-    authority: 'api/dev-directory/authorize',
-    redirect_uri: '',
+    authority: 'api/dev-directory',
+    redirect_uri: 'msauth.cl.nuvex.minuvex://auth',
+    web_redirect_uri: '',
     resource: 'https://graph.microsoft.com',
     scopes: ['user.read'],
   },

@@ -1,26 +1,356 @@
-import { Injectable } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { KeyValueStore } from '../platform/kv-store.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { StoredSession } from '../services/configuracion.models';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { ToastService } from '../services/toast.service';
+import { ActiveDirectoryPerfilValidarPage } from './active-directory-perfil-validar/active-directory-perfil-validar.page';
+import { ActiveDirectoryPinCrearPage } from './active-directory-pin-crear/active-directory-pin-crear.page';
+import { ActiveDirectoryPinLimitePage } from './active-directory-pin-limite/active-directory-pin-limite.page';
+import { ActiveDirectoryPinModificarPage } from './active-directory-pin-modificar/active-directory-pin-modificar.page';
+import { ActiveDirectoryPinSolicitarPage } from './active-directory-pin-solicitar/active-directory-pin-solicitar.page';
+import {
+  fechaPin,
+  fechaServidor,
+  InactividadResult,
+  IngresarAdAnswer,
+  IngresarAdData,
+  marcado,
+  ModalCierre,
+  PinDecisionAnswer,
+  PinModalResult,
+} from './active-directory.models';
 import { AdIdentity } from './azure-ad.models';
-import { AzureAdService } from './azure-ad.service';
+import {
+  AzureAdService,
+  identidadGuardada,
+  VALIDA_MSAL_USER,
+  VALIDA_MSAL_USER_DATA,
+} from './azure-ad.service';
+import { InactividadPage } from './inactividad/inactividad.page';
 
-/** Guard of the personal-data pages. */
+/** Time without a pass of the guard after which the personal-data pages close. */
+export const INACTIVIDAD_MS = new InjectionToken<number>('INACTIVIDAD_MS', {
+  providedIn: 'root',
+  factory: () => 180000,
+});
+
+/** An identity filed by the redirect answer, accepted only with the ID token of that sign-in. */
+export function identidadDeRegreso(texto: string | null): AdIdentity | null {
+  const id = texto === null ? null : identidadGuardada(texto);
+  return id?.correo && id.token ? id : null;
+}
+
+/** Guard of the personal-data pages: the back end's PIN decision, the directory check, the timeout. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardAdService implements CanActivate {
-  constructor(private azure: AzureAdService) {}
+  /** Sealed user of the session that passed the guard; null: the pages are locked. */
+  usuario_logeado: string | null = null;
+  inactividad: ReturnType<typeof setTimeout> | null = null;
 
-  // The directory, PIN and inactivity checks come with the PIN dialogs.
-  canActivate(): boolean {
+  constructor(
+    private azure: AzureAdService,
+    private config: ConfiguracionService,
+    private kv: KeyValueStore,
+    private events: EventsService,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private modalCtrl: ModalController,
+    private translate: TranslateService,
+    private plataforma: Plataforma,
+    @Inject(INACTIVIDAD_MS) private inactividadMs: number,
+  ) {
+    this.events.subscribe('service:routeguardad:inactividad:iniciar', () =>
+      this.inactividad_activar(),
+    );
+    this.events.subscribe('service:routeguardad:inactividad:cancelar', () =>
+      this.inactividad_cancelar(),
+    );
+    this.events.subscribe('service:routeguardad:estado', () => {
+      if (this.usuario_logeado) this.events.publish('root:navegar', { id: 1 });
+    });
+  }
+
+  // ---- Back-end operations --------------------------------------------------
+
+  pin_check(data: { fecha: string }) {
+    return this.config.post<PinDecisionAnswer>('pin_check_v2', 'guard', data);
+  }
+
+  ingresar_AD(data: IngresarAdData) {
+    return this.config.post<IngresarAdAnswer>('ingresar_AD', 'guard', data);
+  }
+
+  // ---- The guard --------------------------------------------------------------
+
+  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+    const url = state.url;
+    const sesion = await this.kv.get<Partial<StoredSession>>('ia').catch(() => null);
+    const usuario = sesion && typeof sesion.usuario === 'string' ? sesion.usuario : '';
+    if (!usuario) {
+      this.events.publish('root:navegar', { id: 0 });
+      return this.cancelar_proceso();
+    }
+    if (!(await this.config.menu_validar_ruta(url))) return false;
+    if (this.usuario_logeado === usuario) {
+      this.inactividad_activar();
+      this.events.publish('root:navegar:almacenar', { route: url });
+      await this.loading.ocultar();
+      return true;
+    }
+    try {
+      return await this.decidir(url, usuario);
+    } catch (e) {
+      console.error('guard', (e as Error)?.message ?? e);
+      return this.cancelar_proceso();
+    }
+  }
+
+  private async decidir(url: string, usuario: string): Promise<boolean> {
+    await this.loading.mostrar();
+    const fecha = fechaPin();
+    const r = await this.pin_check({ fecha });
+    await this.loading.ocultar();
+    if (!r?.data) return this.cancelar_proceso();
+    const decision = this.config.check_pin({
+      fecha,
+      fecha_servidor: fechaServidor(r.data),
+      proceso: String(r.data.proceso ?? ''),
+    });
+    if (!this.plataforma.esDispositivo()) {
+      const regreso = sessionStorage.getItem(VALIDA_MSAL_USER);
+      if (regreso === 'perfil' || regreso === 'true') return this.regreso(regreso, url, usuario);
+    }
+    switch (decision) {
+      case 1: {
+        const cierre = await this.modal_pin_solicitar();
+        if (marcado(cierre, 'modal_cerrado')) {
+          if (marcado(cierre, 'limite')) void this.modal_pin_limite();
+          return false;
+        }
+        return marcado(cierre, 'ingresar')
+          ? this.desbloquear(url, usuario)
+          : this.cancelar_proceso();
+      }
+      case 2: {
+        const cierre = await this.modal_perfil_validar();
+        if (marcado(cierre, 'modal_cerrado')) return false;
+        await this.loading.mostrar();
+        if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, 'true');
+        // In a browser the app leaves for the identity platform here; the return is `regreso`.
+        const id = await this.login_active_directory();
+        if (!id?.correo) return this.cancelar_proceso();
+        const ok = await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
+        if (!ok) return this.cancelar_proceso();
+        await this.loading.ocultar();
+        return this.trasCrear(await this.modal_pin_crear(), false, url, usuario);
+      }
+      case 3:
+        void this.modal_pin_limite();
+        return false;
+      default:
+        return this.cancelar_proceso();
+    }
+  }
+
+  /** The browser's return from a directory sign-in that the guard or the profile started. */
+  private async regreso(valor: 'perfil' | 'true', url: string, usuario: string): Promise<boolean> {
+    sessionStorage.setItem(VALIDA_MSAL_USER, 'false');
+    const texto = sessionStorage.getItem(VALIDA_MSAL_USER_DATA);
+    sessionStorage.setItem(VALIDA_MSAL_USER_DATA, '{}');
+    const id = identidadDeRegreso(texto);
+    if (!id?.correo) return this.cancelar_proceso();
+    const ok = await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
+    if (!ok) return this.cancelar_proceso();
+    await this.loading.ocultar();
+    if (valor === 'true') return this.trasCrear(await this.modal_pin_crear(), false, url, usuario);
+    const cierre = (await this.tienePin())
+      ? await this.modal_pin_modificar()
+      : await this.modal_pin_crear();
+    return this.trasCrear(cierre, true, url, usuario);
+  }
+
+  /** Ends the navigation after a PIN creation or change dialog. */
+  private trasCrear(
+    cierre: ModalCierre<PinModalResult>,
+    avisoAlCerrar: boolean,
+    url: string,
+    usuario: string,
+  ): Promise<boolean> {
+    if (marcado(cierre, 'modal_cerrado')) {
+      return avisoAlCerrar ? this.cancelar_proceso() : Promise.resolve(false);
+    }
+    return marcado(cierre, 'almacenado')
+      ? Promise.resolve(this.desbloquear(url, usuario))
+      : this.cancelar_proceso();
+  }
+
+  private desbloquear(url: string, usuario: string): boolean {
+    this.inactividad_activar();
+    this.usuario_logeado = usuario;
+    this.events.publish('root:navegar:almacenar', { route: url });
     return true;
   }
+
+  /** Refusal with notice. */
+  async cancelar_proceso(): Promise<false> {
+    await this.loading.ocultar();
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    return false;
+  }
+
+  private async tienePin(): Promise<boolean> {
+    return (await this.config.get_active_directory()).pin === true;
+  }
+
+  /** The directory check: does the back end accept this directory account? */
+  async validar_permiso_usuario_ad(r: {
+    correo: string;
+    usuario?: string | null;
+    token?: string | null;
+  }): Promise<boolean> {
+    const answer = await this.ingresar_AD({
+      correo: r.correo,
+      usuario: r.usuario ?? null,
+      token: r.token ?? null,
+    });
+    if (!answer) return false;
+    if (answer.data?.proceso === true) return true;
+    await this.toast.mostrar_errores(answer.errores);
+    return false;
+  }
+
+  // ---- Sign-in and the profile's PIN row --------------------------------------
 
   login_active_directory(): Promise<AdIdentity> {
     return this.azure.login_active_directory();
   }
 
-  /** Directory check of a directory-backed account; refused until the guard is complete. */
-  async login_ad_verificado(_r: { usuario?: string }): Promise<boolean> {
-    return false;
+  /** Directory second factor of a sign-in: the directory identity must belong to that account. */
+  async login_ad_verificado(r: { usuario?: string | null }): Promise<boolean> {
+    try {
+      const id = await this.login_active_directory();
+      if (!id?.correo) return false;
+      return await this.validar_permiso_usuario_ad({
+        correo: id.correo,
+        usuario: r?.usuario ?? null,
+        token: id.token,
+      });
+    } catch (e) {
+      console.error('guard', (e as Error)?.message ?? e);
+      return false;
+    }
   }
 
-  async modal_pin_crear(): Promise<void> {}
+  /** PIN row of the profile: a directory verification, then the change or creation dialog. */
+  async administrar_pin(): Promise<void> {
+    const fallo = async () => {
+      await this.loading.ocultar();
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    };
+    try {
+      await this.loading.mostrar();
+      if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, 'perfil');
+      const id = await this.login_active_directory();
+      if (!id?.correo) return await fallo();
+      if (!(await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token }))) {
+        return await fallo();
+      }
+      await this.loading.ocultar();
+      if (await this.tienePin()) {
+        await this.modal_pin_modificar();
+        return;
+      }
+      const cierre = await this.modal_pin_crear();
+      if (!marcado(cierre, 'modal_cerrado') && !marcado(cierre, 'almacenado')) await fallo();
+    } catch (e) {
+      console.error('guard', (e as Error)?.message ?? e);
+      await fallo();
+    }
+  }
+
+  /** Locks the personal-data pages again. */
+  resetear_usuario(): void {
+    this.usuario_logeado = null;
+    this.inactividad_cancelar();
+  }
+
+  // ---- Inactivity ---------------------------------------------------------------
+
+  inactividad_activar(): void {
+    this.inactividad_cancelar();
+    this.inactividad = setTimeout(() => {
+      this.inactividad = null;
+      void this.inactividad_modal();
+    }, this.inactividadMs);
+  }
+
+  inactividad_cancelar(): void {
+    if (this.inactividad) clearTimeout(this.inactividad);
+    this.inactividad = null;
+  }
+
+  async inactividad_modal(): Promise<void> {
+    const cierre = await this.abrir<InactividadResult>(InactividadPage, 'modal-inactividad');
+    if (marcado(cierre, 'permanecer')) this.inactividad_activar();
+    else this.events.publish('root:navegar', { id: 1 });
+  }
+
+  // ---- Dialogs ------------------------------------------------------------------
+
+  modal_perfil_validar() {
+    return this.abrir<PinModalResult>(
+      ActiveDirectoryPerfilValidarPage,
+      'modal-active_directory-perfil_validar',
+    );
+  }
+
+  modal_pin_solicitar() {
+    return this.abrir<PinModalResult>(
+      ActiveDirectoryPinSolicitarPage,
+      'modal-active_directory-pin_solicitar',
+    );
+  }
+
+  modal_pin_crear() {
+    return this.abrir<PinModalResult>(
+      ActiveDirectoryPinCrearPage,
+      'modal-active_directory-pin_crear',
+    );
+  }
+
+  modal_pin_modificar() {
+    return this.abrir<PinModalResult>(
+      ActiveDirectoryPinModificarPage,
+      'modal-active_directory-pin_modificar',
+    );
+  }
+
+  modal_pin_limite() {
+    return this.abrir<Record<string, never>>(
+      ActiveDirectoryPinLimitePage,
+      'modal-active_directory-pin_limite',
+    );
+  }
+
+  /** Presents a dialog that a tap beside it does not close; resolves with its dismissal. */
+  private async abrir<T>(component: unknown, cssClass: string): Promise<ModalCierre<T>> {
+    try {
+      const modal = await this.modalCtrl.create({
+        component: component as never,
+        cssClass,
+        backdropDismiss: false,
+      });
+      await modal.present();
+      return (await modal.onDidDismiss()) as ModalCierre<T>;
+    } catch (e) {
+      console.error(cssClass, (e as Error)?.message ?? e);
+      return {};
+    }
+  }
 }

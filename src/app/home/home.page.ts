@@ -1,8 +1,453 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { MenuController, NavController, Platform, PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, search } from 'ionicons/icons';
+import { debounceTime, Subject, Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { NoticiasService } from '../noticias/noticias.service';
+import { KeyValueStore } from '../platform/kv-store.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { MenuId } from '../services/configuracion.models';
+import { EventsService } from '../services/events.service';
+import { filaHome, InteraccionService } from '../services/interaccion.service';
+import { LoadingService } from '../services/loading.service';
+import { NetworkService } from '../services/network.service';
+import { ToastService } from '../services/toast.service';
+import {
+  catalogoHome,
+  construirTiles,
+  direccionImagen,
+  gradosAnillo,
+  resultadoBusqueda,
+  textoPlano,
+} from './home-tiles';
+import { HomeAnswer, HomeNoticia, HomeTile, MenuBuscadorResultado } from './home.models';
+import {
+  HOME_MENU_BUSCADOR_ACTUALIZAR,
+  HOME_PERMISOS_ACTUALIZAR,
+  HOME_RECARGAR,
+  HomeService,
+} from './home.service';
+import { iniciarSlider, SliderElemento } from './home-slider';
+import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
+
+/** Pause after the last keystroke before the search runs. */
+export const BUSCADOR_ESPERA_MS = 500;
+export const SLIDER_AVANCE_MS = 5000;
+
+/** A news item as the page shows it. */
+export interface NoticiaVista extends HomeNoticia {
+  plano: string;
+  imagen_url: string | null;
+}
+
+interface EstadisticasPagina {
+  solicitar: 0 | 1;
+  reconocimientos: { recibidos: unknown; entregados: unknown };
+  podio: { recibidos: unknown; entregados: unknown };
+  graficos: {
+    noticias: { texto: unknown; porcentaje: unknown };
+    encuestas: { texto: unknown; porcentaje: unknown };
+  };
+  contactos: { realizados: unknown; respondidos: unknown };
+}
+
+interface Buscador {
+  activo: boolean;
+  texto: string | null;
+  menu: unknown[];
+}
+
+const ICONOS_MEDIA: Record<number, string> = {
+  1: 'assets/images/iconos/imagen.svg',
+  2: 'assets/images/iconos/imagenes.svg',
+  3: 'assets/images/iconos/video.svg',
+};
 
 @Component({
   selector: 'app-home',
-  template: '<app-placeholder titulo="MENU.INICIO"></app-placeholder>',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnDestroy {
+  /** 0 before the first entry, 1 phone layout, 2 wide layout, 3 no options. */
+  vista: 0 | 1 | 2 | 3 = 0;
+  permisos = { vista: 0 };
+  cargado = { menu: false };
+  menu_opciones: HomeTile[] = catalogoHome();
+  noticias: NoticiaVista[] = [];
+  flagNoticias = false;
+  estadisticas: EstadisticasPagina = {
+    solicitar: 0,
+    reconocimientos: { recibidos: '', entregados: '' },
+    podio: { recibidos: '', entregados: '' },
+    graficos: {
+      noticias: { texto: '', porcentaje: 0 },
+      encuestas: { texto: '', porcentaje: 0 },
+    },
+    contactos: { realizados: '', respondidos: '' },
+  };
+  slider: { dots: { id: number }[]; noticias_activo: number | null } = {
+    dots: [],
+    noticias_activo: null,
+  };
+  flagConeccion = true;
+  buscador: Buscador = { activo: false, texto: null, menu: [] };
+  buscador_elemento: HTMLIonPopoverElement | null = null;
+  elementos_cerrar: HTMLIonPopoverElement[] = [];
+  readonly pie = environment.links.public_site.replace(/^https?:\/\//, '').replace(/\/$/, '');
+
+  /** Between will-enter and will-leave. */
+  private mostrada = false;
+  /** The home load in flight; another load waits for it instead of starting. */
+  private carga: Promise<void> | null = null;
+  /** Number of the latest tile building; an older one does not overwrite it. */
+  private construccion = 0;
+  /** Number of the latest search; only its answer is applied. */
+  private busqueda = 0;
+  /** Bumped when the search is closed or reset: a list on its way is not shown. */
+  private cierres = 0;
+  /** A result list is being created. */
+  private abriendo = false;
+  /** Rows of the latest applied answer. */
+  private filas: HomeTile[] = [];
+  private ultimoEvento: Event | null = null;
+  private sliderEl: SliderElemento | null = null;
+  private botonAtras: Subscription | null = null;
+  private readonly escritura$ = new Subject<void>();
+  private readonly subs = new Subscription();
+
+  @ViewChild('campo') campo?: ElementRef<HTMLInputElement>;
+
+  @ViewChild('noticiasSlider') set sliderRef(ref: ElementRef<SliderElemento> | undefined) {
+    const el = ref?.nativeElement ?? null;
+    if (el === this.sliderEl) return;
+    this.sliderEl = el;
+    if (el) iniciarSlider(el, SLIDER_AVANCE_MS, (i) => this.zone.run(() => this._slideCambio(i)));
+  }
+
+  constructor(
+    private home: HomeService,
+    private config: ConfiguracionService,
+    private events: EventsService,
+    private network: NetworkService,
+    private interaccion: InteraccionService,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+    private noticiasService: NoticiasService,
+    private kv: KeyValueStore,
+    private plataforma: Plataforma,
+    private platform: Platform,
+    private menuCtrl: MenuController,
+    private navCtrl: NavController,
+    private popoverCtrl: PopoverController,
+    private zone: NgZone,
+  ) {
+    addIcons({ close, search });
+    this.subs.add(
+      this.events.subscribe(HOME_PERMISOS_ACTUALIZAR, () => void this._opciones_menu_cargar()),
+    );
+    this.subs.add(this.events.subscribe(HOME_RECARGAR, () => void this._recargar()));
+    this.subs.add(
+      this.network.appIsOnline$.subscribe((enLinea) => {
+        this.flagConeccion = enLinea;
+        void this._usoRegistrar();
+      }),
+    );
+    this.subs.add(
+      this.escritura$.pipe(debounceTime(BUSCADOR_ESPERA_MS)).subscribe(() => void this._buscar()),
+    );
+  }
+
+  // ---- Life cycle ------------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.mostrada = true;
+    this._vistaLimpiar();
+    this.vista = this.home.getResponsivo();
+    if (this.vista === 2) this.estadisticas.solicitar = 1;
+    if (this.plataforma.esDispositivo()) {
+      this.botonAtras?.unsubscribe();
+      this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
+    }
+    void this.menuCtrl.enable(true);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this._cargarHome();
+    await this._opciones_menu_cargar();
+  }
+
+  ionViewWillLeave(): void {
+    this.mostrada = false;
+    this.busqueda++;
+    this.cierres++;
+    this._elementosCerrar();
+    this.botonAtras?.unsubscribe();
+    this.botonAtras = null;
+  }
+
+  ngOnDestroy(): void {
+    this.mostrada = false;
+    this.subs.unsubscribe();
+    this._elementosCerrar();
+    this.botonAtras?.unsubscribe();
+    this.sliderEl?.swiper?.destroy?.();
+  }
+
+  // ---- Load ---------------------------------------------------------------------
+
+  _vistaLimpiar(): void {
+    this.noticias = [];
+    this.slider = { dots: [], noticias_activo: null };
+    this.menu_opciones = catalogoHome();
+    this.cargado.menu = false;
+    this._buscadorReset();
+    this.buscador.activo = false;
+    this._buscadorCerrar();
+  }
+
+  /** Loads the home content; while a load is in flight, it is the one awaited. */
+  _cargarHome(): Promise<void> {
+    this.carga ??= this._cargar().finally(() => (this.carga = null));
+    return this.carga;
+  }
+
+  private async _cargar(): Promise<void> {
+    await this.loading.mostrar({});
+    try {
+      const r = await this.home.getHome_new({ estadisticas: this.estadisticas.solicitar });
+      if (r === null) {
+        const guardado = await this.kv.get<MenuId[]>('menu').catch(() => null);
+        if (!this.flagConeccion && guardado) {
+          this.permisos.vista = 2;
+          this.events.publish('root:permisos:actualizar', { rslt_home: guardado });
+        } else if (this.permisos.vista === 0) {
+          // No grant yet and no answer: the stored tiles stay usable, as offline.
+          this.permisos.vista = 2;
+        }
+        return;
+      }
+      if (r.data && typeof r.data === 'object') this._respuestaAplicar(r);
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  private _respuestaAplicar(r: HomeAnswer): void {
+    const data = r.data!;
+    if (data.permisos && typeof data.permisos === 'object') {
+      this.permisos.vista = Number(data.permisos.vista);
+    }
+    const lista = Array.isArray(data.noticias) ? data.noticias : [];
+    this.noticias = lista.map((n) => ({
+      ...n,
+      plano: textoPlano(n.texto),
+      imagen_url: direccionImagen(n.imagen),
+    }));
+    this.slider.dots = this.noticias.map((_, id) => ({ id }));
+    this.slider.noticias_activo = this.noticias.length > 0 ? 0 : null;
+    const e = data.estadisticas;
+    if (e && typeof e === 'object' && this.estadisticas.solicitar === 1) {
+      const s = this.estadisticas;
+      s.reconocimientos = {
+        recibidos: e.reconocimientos?.recibidos,
+        entregados: e.reconocimientos?.entregados,
+      };
+      s.podio = { recibidos: e.podio?.recibidos, entregados: e.podio?.entregados };
+      s.graficos = {
+        noticias: {
+          texto: e.graficos?.noticias?.texto,
+          porcentaje: e.graficos?.noticias?.porcentaje,
+        },
+        encuestas: {
+          texto: e.graficos?.encuestas?.texto,
+          porcentaje: e.graficos?.encuestas?.porcentaje,
+        },
+      };
+      s.contactos = { realizados: e.contactos?.realizados, respondidos: e.contactos?.respondidos };
+    }
+    // A refused page (`_p` not true): the state check has already asked for the menu reload.
+    if (r.estado?._p) this.events.publish('root:permisos:actualizar', { rslt_home: r });
+  }
+
+  /** "home:recargar": ignored while a load is in flight, so a refusing answer cannot loop. */
+  async _recargar(): Promise<void> {
+    if (this.carga) return;
+    this._vistaLimpiar();
+    try {
+      await this._cargarHome();
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  /** Builds the tiles from the stored permitted menu and its complements. */
+  async _opciones_menu_cargar(): Promise<void> {
+    const n = ++this.construccion;
+    try {
+      const complementos = await this.config.get_menu_complemento();
+      const menu = await this.config.get_menu();
+      if (n !== this.construccion) return;
+      const tiles = construirTiles(menu, complementos);
+      if (tiles === null) {
+        this.menu_opciones = [];
+        return;
+      }
+      this.flagNoticias = tiles.some((t) => t.id === 4);
+      this.menu_opciones = tiles;
+      this.cargado.menu = true;
+      const otra = await this.config.get_menu_complemento();
+      if (n === this.construccion && otra.length === 0) this.vista = 3;
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  private async _usoRegistrar(): Promise<void> {
+    const u = await this.config.get_usuario();
+    void this.interaccion.post_log_usuarios(filaHome(u.id_usuario));
+  }
+
+  // ---- Tiles and news -----------------------------------------------------------
+
+  /** Offline only the tiles marked offline are drawn. */
+  visible(t: HomeTile): boolean {
+    return this.flagConeccion || !!t.offline;
+  }
+
+  fondo(t: HomeTile): string | null {
+    return (this.flagConeccion ? t.dibujo?.fondo : t.dibujo?.fondo_offline) ?? null;
+  }
+
+  navegar(t: HomeTile): void {
+    if (!t.complemento) return;
+    this.events.publish('root:navegar', { id2: t.complemento.id2 });
+  }
+
+  _noticiaAbrir(n: HomeNoticia): void {
+    this.noticiasService.buscar = n.id;
+    void this.navCtrl.navigateForward('/noticias');
+  }
+
+  iconoMedia(n: HomeNoticia): string | null {
+    return ICONOS_MEDIA[n.tipo_media] ?? null;
+  }
+
+  anillo(porcentaje: unknown): string {
+    return `conic-gradient(var(--home-anillo) ${gradosAnillo(porcentaje)}deg, var(--home-anillo-fondo) 0deg)`;
+  }
+
+  _slideCambio(indice: number): void {
+    this.slider.noticias_activo = indice;
+  }
+
+  // ---- Menu search --------------------------------------------------------------
+
+  _buscadorAlternar(): void {
+    this.buscador.activo = !this.buscador.activo;
+    if (!this.buscador.activo) this._buscadorReset();
+    this._buscadorCerrar();
+    if (this.buscador.activo) setTimeout(() => this.campo?.nativeElement.focus());
+  }
+
+  _buscadorEscribir(evento: Event): void {
+    this.ultimoEvento = evento;
+    this.buscador.texto = (evento.target as HTMLInputElement).value;
+    this.escritura$.next();
+  }
+
+  /** Text gone and the list on show dismissed; an answer on its way is dropped. */
+  _buscadorCerrar(): void {
+    this.busqueda++;
+    this.cierres++;
+    this.buscador.texto = null;
+    void this.buscador_elemento?.dismiss();
+  }
+
+  _buscadorReset(): void {
+    this.busqueda++;
+    this.cierres++;
+    this.buscador.texto = null;
+    this.buscador.menu = [];
+  }
+
+  /** One search step, run 500 ms after the last change of the field. */
+  async _buscar(): Promise<void> {
+    if (!this.buscador.activo) return this._buscadorReset();
+    if (this.buscador.texto === null || this.buscador.texto === '') return this._buscadorCerrar();
+    const texto = this.buscador.texto.trim();
+    this.buscador.texto = texto;
+    if (texto === '') return this._buscadorReset();
+    const numero = ++this.busqueda;
+    const r = await this.home.buscadorProcesar({ texto });
+    if (!this._busquedaVigente(numero)) return;
+    const data = r?.data;
+    if (!data || typeof data !== 'object' || !('menu' in data)) return;
+    if (!Array.isArray(data.menu)) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() || 'es' });
+      await this.loading.ocultar();
+      return;
+    }
+    this.buscador.menu = data.menu;
+    this.filas = resultadoBusqueda(this.menu_opciones, data.menu);
+    if (this.buscador_elemento || this.abriendo) {
+      this.events.publish(HOME_MENU_BUSCADOR_ACTUALIZAR, { menu: this.filas });
+    } else {
+      await this._buscadorAbrir();
+    }
+  }
+
+  private _busquedaVigente(numero: number): boolean {
+    return numero === this.busqueda && this.buscador.activo && this.mostrada;
+  }
+
+  private async _buscadorAbrir(): Promise<void> {
+    this.abriendo = true;
+    const cierres = this.cierres;
+    try {
+      const filas = this.filas;
+      const lista = await this.popoverCtrl.create({
+        component: MenuBuscadorPage,
+        componentProps: { data: { menu: filas } },
+        event: this.ultimoEvento ?? undefined,
+        animated: true,
+        mode: 'md',
+        keyboardClose: false,
+        focusTrap: false,
+        cssClass: [
+          'style-backdrop-transparent-1',
+          'style-home-menu-buscador-backdrop',
+          'style-home-buscador-desplegable',
+        ],
+      });
+      // Left or closed while the list was being made: it is never shown.
+      if (cierres !== this.cierres || !this.mostrada || !this.buscador.activo) {
+        lista.remove();
+        return;
+      }
+      this.elementos_cerrar.push(lista);
+      this.buscador_elemento = lista;
+      void lista.onDidDismiss<MenuBuscadorResultado>().then(({ data }) => {
+        if (this.buscador_elemento === lista) this.buscador_elemento = null;
+        this.elementos_cerrar = this.elementos_cerrar.filter((e) => e !== lista);
+        if (data?.procesar && data.navegar) this.navegar(data.navegar);
+      });
+      await lista.present();
+      if (this.filas !== filas) {
+        this.events.publish(HOME_MENU_BUSCADOR_ACTUALIZAR, { menu: this.filas });
+      }
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  private _elementosCerrar(): void {
+    for (const e of this.elementos_cerrar.splice(0)) void e.dismiss();
+    this.buscador_elemento = null;
+  }
+}

@@ -1,9 +1,50 @@
 import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { InfoService, layoutDeClase } from '../services/info.service';
+import { NetworkService } from '../services/network.service';
+import { HomeAnswer, HomeRequest, HomeSearchAnswer, HomeSearchRequest } from './home.models';
 
 /** Topics the home page follows. */
 export const HOME_PERMISOS_ACTUALIZAR = 'home:permisos:actualizar';
 export const HOME_RECARGAR = 'home:recargar';
+export const HOME_MENU_BUSCADOR_ACTUALIZAR = 'home:menu_buscador:actualizar';
 
-/** Home operations; their answers pass the change-app check of the request road. */
+const MODULO = 'home';
+
+/** Back-end module "home": the home content and the menu search. */
 @Injectable({ providedIn: 'root' })
-export class HomeService {}
+export class HomeService {
+  readonly base_url: string;
+  /** Follows the network state for the life of the app. */
+  flagConeccion = true;
+
+  constructor(
+    private config: ConfiguracionService,
+    private info: InfoService,
+    network: NetworkService,
+  ) {
+    this.base_url = config.url();
+    network.appIsOnline$.subscribe((enLinea) => (this.flagConeccion = enLinea));
+  }
+
+  /** Offline nothing is sent and the result is null at once. */
+  async getHome_new(data: HomeRequest): Promise<HomeAnswer | null> {
+    if (!this.flagConeccion) return null;
+    return this.config.post<HomeAnswer>('get_home', MODULO, data, { validaApp: true });
+  }
+
+  /** Sent whatever the network state; no change-app check. */
+  buscadorProcesar(data: HomeSearchRequest): Promise<HomeSearchAnswer | null> {
+    return this.config.post<HomeSearchAnswer>('home_buscador_procesar_request', MODULO, data);
+  }
+
+  /** Change-app sheet and logout when `actualizar` is 2. */
+  valida_app(actualizar: unknown): void {
+    this.config.valida_app(actualizar);
+  }
+
+  /** 1 phone layout (screen classes 1 to 3), 2 wide layout. */
+  getResponsivo(): 1 | 2 {
+    return layoutDeClase(this.info.responsivo());
+  }
+}

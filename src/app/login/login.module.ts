@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../components/placeholder/placeholder.module';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { LoginPage } from './login.page';
 
-const routes: Routes = [{ path: '', component: LoginPage }];
+const routes: Routes = [
+  { path: '', component: LoginPage },
+  {
+    path: 'login-registro',
+    loadChildren: () =>
+      import('./login-registro/login-registro.module').then((m) => m.LoginRegistroPageModule),
+  },
+  {
+    path: 'login-opciones',
+    loadChildren: () =>
+      import('./login-opciones/login-opciones.module').then((m) => m.LoginOpcionesPageModule),
+  },
+  {
+    path: 'informacion',
+    loadChildren: () => import('./informacion/informacion.module').then((m) => m.InformacionPageModule),
+  },
+  {
+    path: 'terminos-y-condiciones',
+    loadChildren: () =>
+      import('./terminos-y-condiciones/terminos-y-condiciones.module').then(
+        (m) => m.TerminosYCondicionesPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [TranslateModule, IonContent, IonButton, IonIcon, RouterModule.forChild(routes)],
 })
 export class LoginPageModule {}

@@ -1,8 +1,810 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
+import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
+import { ModalController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  attach,
+  chevronBack,
+  chevronDown,
+  chevronForward,
+  documentTextOutline,
+  personCircleOutline,
+  play,
+  search,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BrowserAdapter } from '../platform/browser.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { ArchivoService } from '../services/archivo.service';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { esDireccionWeb, SanitizadorService } from '../services/sanitizador.service';
+import { ToastService } from '../services/toast.service';
+import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
+import { esAplicado, FiltroBusqueda } from './noticias-filtro/noticias-filtro.models';
+import {
+  ComentarioVista,
+  conCampos,
+  enlaceExterno,
+  idDe,
+  indiceGaleria,
+  mensajeHilo,
+  mostrados,
+  stripHtmlTags,
+  textoRespuestas,
+} from './noticias-reglas';
+import {
+  NewsAttachment,
+  NewsCategory,
+  NewsComment,
+  NewsDetail,
+  NewsGalleryItem,
+  NoticiaItem,
+} from './noticias.models';
+import { NoticiasService } from './noticias.service';
 
+export const NOTICIAS_DETALLE_MOSTRAR = 'noticias:detalle:mostrar';
+export const NOTICIAS_COMENTARIO_DETALLE_MOSTRAR = 'noticias:comentario:detalle:mostrar';
+export const NOTICIAS_RECARGAR = 'noticias:recargar';
+export const NOTIFICACION_PROCESAR = 'root:notificacion:procesar';
+const TOPICOS = [NOTICIAS_DETALLE_MOSTRAR, NOTICIAS_COMENTARIO_DETALLE_MOSTRAR, NOTICIAS_RECARGAR];
+
+/** Length of a move of the phone layout's slider. */
+export const SLIDER_MS = 600;
+
+const ICONOS_MEDIA: Record<number, string> = {
+  1: 'assets/images/iconos/imagen.svg',
+  2: 'assets/images/iconos/imagenes.svg',
+  3: 'assets/images/iconos/video.svg',
+};
+
+/** A news card as shown. */
+export interface NoticiaVista extends NoticiaItem {
+  plano: string;
+  icono: string | null;
+  mostrar_video?: boolean;
+  video_seguro?: SafeResourceUrl;
+}
+
+/** A gallery item as shown: videos play only from a web address. */
+export interface GaleriaVista extends NewsGalleryItem {
+  mostrar_video: boolean;
+  url_segura: SafeResourceUrl | null;
+}
+
+export interface DetalleVista {
+  galeria: GaleriaVista[];
+  titulo: string;
+  texto: SafeHtml | '';
+  fecha: string;
+  contador: { comentarios: number | ''; likes: number | '' };
+  reacciones: { like: boolean };
+  comentarios: ComentarioVista[];
+  archivos: NewsAttachment[];
+}
+
+export interface HiloVista {
+  mostrar: boolean;
+  comentario: ComentarioVista | null;
+  elementos: ComentarioVista[];
+  respuesta: string | null;
+  contador: number | null;
+  mensaje: string;
+}
+
+/** The news shown: a tapped card or a record holding only `id` (0: none). */
+export type NoticiaMostrada = { id: number } & Partial<NoticiaItem>;
+
+function detalleVacio(): DetalleVista {
+  return {
+    galeria: [],
+    titulo: '',
+    texto: '',
+    fecha: '',
+    contador: { comentarios: '', likes: '' },
+    reacciones: { like: false },
+    comentarios: [],
+    archivos: [],
+  };
+}
+
+function numeroO<T>(v: unknown, otro: T): number | T {
+  return typeof v === 'number' && Number.isFinite(v) ? v : otro;
+}
+
+/** Company news by category: the list, the detail of one news and the thread of one comment. */
 @Component({
   selector: 'app-noticias',
-  template: '<app-placeholder titulo="MENU.NOTICIAS"></app-placeholder>',
+  templateUrl: './noticias.page.html',
+  styleUrls: ['./noticias.page.scss'],
   standalone: false,
 })
-export class NoticiasPage {}
+export class NoticiasPage implements OnDestroy {
+  vista: 1 | 2 = 1;
+  tipo_noticias: { opciones: NewsCategory[] } = { opciones: [] };
+  selector_opcion = 0;
+  noticias: { activas: NoticiaVista[] } = { activas: [] };
+  permisos: { interactuar: boolean; filtro: number } = { interactuar: false, filtro: 0 };
+  busqueda: FiltroBusqueda = { fecha: null, estado: [] };
+  categorias_filtro_solicitar = false;
+  noticia_externa_id: number | null = 0;
+  buscado_externo_comentario: number | null = null;
+  buscado_externo_categoria: number | null = null;
+  buscado_externo_categoria_flag = false;
+  request = { inicial: false };
+  vista_titulo: string | null = null;
+  noticia_mostrada: NoticiaMostrada = { id: 0 };
+  ocultar = { chica: true };
+  elementos_cerrar: HTMLIonModalElement[] = [];
+
+  noticia_mostrada_detalle: DetalleVista = detalleVacio();
+  noticia_detalle_mostrar = false;
+  galeria_indice = 0;
+
+  comentario_noticia = '';
+  hilo: HiloVista = {
+    mostrar: false,
+    comentario: null,
+    elementos: [],
+    respuesta: null,
+    contador: null,
+    mensaje: mensajeHilo(null),
+  };
+
+  /** Phone layout: 0 list, 1 detail, 2 thread. */
+  slide = 0;
+  /** A slider move is under way: taps wait. */
+  slider_moviendo = false;
+  slider_animado = true;
+
+  readonly textoRespuestas = textoRespuestas;
+
+  /** Numbers of the latest list and detail requests: only their answers are applied. */
+  private peticionLista = 0;
+  private peticionDetalle = 0;
+  private mostrada = false;
+  private botonAtras: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private cargaEntrada: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly servicio: NoticiasService,
+    private readonly events: EventsService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly sanitizador: SanitizadorService,
+    private readonly archivo: ArchivoService,
+    private readonly browser: BrowserAdapter,
+    private readonly plataforma: Plataforma,
+    private readonly platform: Platform,
+    private readonly modalCtrl: ModalController,
+    private readonly zone: NgZone,
+    private readonly el: ElementRef<HTMLElement>,
+  ) {
+    addIcons({
+      arrowBack,
+      attach,
+      chevronBack,
+      chevronDown,
+      chevronForward,
+      documentTextOutline,
+      personCircleOutline,
+      play,
+      search,
+      star,
+      starOutline,
+    });
+  }
+
+  get titulo(): string {
+    if (!this.request.inicial && this.vista_titulo === null) return '';
+    return this.vista_titulo || this.translate.instant('PAGES.NOTICIAS.TITULO');
+  }
+
+  get hayNoticia(): boolean {
+    return idDe(this.noticia_mostrada.id) !== null;
+  }
+
+  get categoriaImpuesta(): boolean {
+    return this.buscado_externo_categoria_flag;
+  }
+
+  // ---- Life cycle ----------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.mostrada = true;
+    this.buscado_externo_comentario = this.servicio._buscar_comentario();
+    const categoria = this.servicio._buscar_categoria();
+    if (categoria !== null) {
+      this.buscado_externo_categoria = categoria;
+      this.buscado_externo_categoria_flag = true;
+      this.selector_opcion = categoria;
+    } else {
+      this.buscado_externo_categoria = null;
+      this.buscado_externo_categoria_flag = false;
+    }
+    this.vista = this.servicio.getResponsivo();
+    this.noticia_externa_id = this.servicio._buscar() ?? 0;
+    void this.platform.ready().then(() => {
+      if (!this.mostrada) return;
+      this.botonAtras?.unsubscribe();
+      this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () => {
+        if (this.hayNoticia) this.zone.run(() => void this._volverNoticias());
+      });
+    });
+    this.events.subscribe(NOTICIAS_DETALLE_MOSTRAR, () => this._topicoDetalle());
+    this.events.subscribe(NOTICIAS_COMENTARIO_DETALLE_MOSTRAR, () => this._topicoComentario());
+    this.events.subscribe(NOTICIAS_RECARGAR, () => this._topicoRecargar());
+  }
+
+  ionViewDidEnter(): void {
+    this._programarCarga();
+  }
+
+  ionViewWillLeave(): void {
+    this.mostrada = false;
+    this.noticia_mostrada = { id: 0 };
+    void this.loading.ocultar();
+    this.botonAtras?.unsubscribe();
+    this.botonAtras = null;
+    for (const t of TOPICOS) this.events.unsubscribe(t);
+    this._cerrar_elementos();
+    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
+    this.cargaEntrada = null;
+  }
+
+  ionViewDidLeave(): void {
+    // Back on the list at once: a page left on the thread must not come back on a detail.
+    this._sliderFijar(0);
+    this._resetearNoticiaDetalle();
+    this.noticia_mostrada = { id: 0 };
+    this.request.inicial = false;
+    this.noticias.activas = [];
+    this.ocultar.chica = true;
+    this._noticia_hilo_comentarios_resetear();
+    this.peticionLista++;
+    this.peticionDetalle++;
+  }
+
+  ngOnDestroy(): void {
+    this.mostrada = false;
+    this.botonAtras?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
+    this._cerrar_elementos();
+  }
+
+  // ---- Topics --------------------------------------------------------------
+
+  _topicoDetalle(): void {
+    this._cerrar_elementos();
+    this.noticia_externa_id = this.servicio._buscar() ?? 0;
+    this._reiniciarParaExterno();
+  }
+
+  _topicoComentario(): void {
+    this._cerrar_elementos();
+    const comentario = this.servicio._buscar_comentario();
+    if (comentario === null) return;
+    this.buscado_externo_comentario = comentario;
+    this._reiniciarParaExterno();
+  }
+
+  _topicoRecargar(): void {
+    this._cerrar_elementos();
+    const categoria = this.servicio._buscar_categoria();
+    this.peticionLista++;
+    if (categoria === null) {
+      this.selector_opcion = 0;
+      this.buscado_externo_categoria = null;
+      this.buscado_externo_categoria_flag = false;
+      this.categorias_filtro_solicitar = true;
+      this.request.inicial = false;
+      this.tipo_noticias.opciones = [];
+      this.noticias.activas = [];
+    } else {
+      this.selector_opcion = categoria;
+      this.buscado_externo_categoria = categoria;
+      this.buscado_externo_categoria_flag = true;
+      this.noticias.activas = [];
+      this.request.inicial = false;
+    }
+    this._programarCarga();
+  }
+
+  /** Reset for a pushed news or comment: no imposed category, no tabs, no list, then reload. */
+  private _reiniciarParaExterno(): void {
+    this.peticionLista++;
+    this.buscado_externo_categoria = null;
+    this.buscado_externo_categoria_flag = false;
+    this.selector_opcion = 0;
+    this.categorias_filtro_solicitar = true;
+    this.request.inicial = false;
+    this.tipo_noticias.opciones = [];
+    this.noticias.activas = [];
+    if (this.vista === 1) this._sliderFijar(0);
+    this._noticia_hilo_comentarios_resetear();
+    this._resetearNoticiaDetalle();
+    this.noticia_mostrada = { id: 0 };
+    void this._cargarNoticias();
+  }
+
+  /** 500 ms after entering or a reload topic: the imposed category, or the list. */
+  private _programarCarga(): void {
+    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
+    this.cargaEntrada = setTimeout(() => {
+      this.cargaEntrada = null;
+      const c = this.buscado_externo_categoria_flag ? this.buscado_externo_categoria : null;
+      if (c !== null) void this._cambiarOpcion(c);
+      else void this._cargarNoticias();
+    }, 500);
+  }
+
+  // ---- List ----------------------------------------------------------------
+
+  _cambiarOpcion(id: number): Promise<void> {
+    this.selector_opcion = id;
+    return this._cargarNoticias();
+  }
+
+  async _cargarNoticias(): Promise<void> {
+    const n = ++this.peticionLista;
+    await this.loading.mostrar();
+    try {
+      if (!idDe(this.noticia_externa_id)) this.ocultar.chica = false;
+      const filtros =
+        this.tipo_noticias.opciones.length === 0 || this.categorias_filtro_solicitar ? 1 : 0;
+      const r = await this.servicio.getNoticias({
+        busqueda: this.selector_opcion,
+        fecha: this.busqueda.fecha,
+        estado: JSON.stringify(this.busqueda.estado),
+        filtros,
+        categoria_forzada: this.buscado_externo_categoria_flag ? 1 : 0,
+      });
+      // A slower answer of an earlier request never replaces a newer one.
+      if (n !== this.peticionLista) return;
+      const d = r?.data;
+      if (!d || typeof d !== 'object' || !Array.isArray(d.noticias)) {
+        this._errorGenerico();
+        return;
+      }
+      if (filtros === 1) this.categorias_filtro_solicitar = false;
+      this.permisos = {
+        interactuar: !!d.permisos?.interactuar,
+        filtro: numeroO(d.permisos?.filtro, 0),
+      };
+      if (Array.isArray(d.filtros)) this.tipo_noticias.opciones = d.filtros;
+      this.noticias.activas = d.noticias.map((x) => this._vistaNoticia(x));
+      if (typeof d.titulo === 'string' && d.titulo !== '') this.vista_titulo = d.titulo;
+      this.request.inicial = true;
+
+      const comentario = idDe(this.buscado_externo_comentario);
+      const externa = idDe(this.noticia_externa_id);
+      const primero = idDe(this.noticias.activas[0]?.id);
+      if (comentario !== null) await this._noticia_cargar_by_comentario({ comentario });
+      else if (externa !== null) await this._mostrarNoticia({ id: externa });
+      else if (this.vista === 2 && primero !== null) await this._mostrarNoticia({ id: primero });
+      else if (this.vista === 1) this.ocultar.chica = false;
+    } finally {
+      if (n === this.peticionLista) await this.loading.ocultar();
+    }
+  }
+
+  private _vistaNoticia(x: NoticiaItem): NoticiaVista {
+    const v: NoticiaVista = {
+      ...x,
+      contador: { comentarios: x.contador?.comentarios, likes: x.contador?.likes },
+      plano: stripHtmlTags(x.texto),
+      icono: ICONOS_MEDIA[x.media_tipo ?? 0] ?? null,
+    };
+    if (x.media_tipo === 2) {
+      v.video_seguro = this.sanitizador.sanitizarURL(x.video);
+      v.mostrar_video = false;
+    }
+    return v;
+  }
+
+  async _noticias_filtro_mostrar(): Promise<void> {
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modalCtrl.create({
+        component: NoticiasFiltroPage,
+        componentProps: { busqueda: this.busqueda, filtro: this.permisos.filtro },
+        cssClass: 'modal-noticias-filtro',
+        backdropDismiss: false,
+      });
+    } catch (e) {
+      console.error('noticias: filter', e);
+      return;
+    }
+    this.elementos_cerrar.push(modal);
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
+    if (!esAplicado(data)) return;
+    if (!this.buscado_externo_categoria_flag) {
+      this.categorias_filtro_solicitar = true;
+      this.selector_opcion = 0;
+    }
+    this.busqueda = {
+      fecha: data.fecha ?? null,
+      estado: Array.isArray(data.estado) ? [...data.estado] : [],
+    };
+    await this._cargarNoticias();
+  }
+
+  _cerrar_elementos(): void {
+    for (const m of this.elementos_cerrar) void m.dismiss().catch(() => undefined);
+    this.elementos_cerrar = [];
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+
+  // ---- Slider and steps back -----------------------------------------------
+
+  /** Moves the phone slider, blocking taps for the length of the move. */
+  private async _sliderIr(indice: number): Promise<void> {
+    const atras = indice < this.slide;
+    this.slider_animado = true;
+    this.slider_moviendo = true;
+    this.slide = indice;
+    await this._esperar(SLIDER_MS);
+    this.slider_moviendo = false;
+    if (atras && indice === 0) this._slider_maestro_transicion_fin();
+  }
+
+  /** Puts the phone slider on a slide without animation. */
+  private _sliderFijar(indice: number): void {
+    this.slider_animado = false;
+    this.slider_moviendo = false;
+    this.slide = indice;
+  }
+
+  _slider_maestro_transicion_fin(): void {
+    if (this.slide !== 0) return;
+    this._resetearNoticiaDetalle();
+    this.noticia_mostrada = { id: 0 };
+  }
+
+  async _volverNoticias(): Promise<void> {
+    if (this.vista === 1) {
+      if (this.slide === 0 || this.slider_moviendo) return;
+      const hilo = this.hilo.mostrar;
+      await this._sliderIr(this.slide - 1);
+      if (hilo) this._noticia_hilo_comentarios_resetear();
+      return;
+    }
+    if (this.hilo.mostrar) {
+      this._noticia_hilo_comentarios_resetear();
+      return;
+    }
+    this._resetearNoticiaDetalle();
+    this.noticia_mostrada = { id: 0 };
+  }
+
+  // ---- Detail ----------------------------------------------------------------
+
+  _mostrarNoticia(noticia: NoticiaMostrada): Promise<void> {
+    this.noticia_mostrada = noticia;
+    return this._cargarNoticiaDetalle();
+  }
+
+  _resetearNoticiaDetalle(): void {
+    this.noticia_detalle_mostrar = false;
+    this.comentario_noticia = '';
+    this.noticia_mostrada_detalle = detalleVacio();
+    this.galeria_indice = 0;
+  }
+
+  async _cargarNoticiaDetalle(): Promise<void> {
+    const id = idDe(this.noticia_mostrada.id);
+    if (id === null) return;
+    const n = ++this.peticionDetalle;
+    await this.loading.mostrar();
+    try {
+      this._noticia_hilo_comentarios_resetear();
+      this._resetearNoticiaDetalle();
+      const r = await this.servicio.getNoticiaDetalle({ noticia: id });
+      if (n !== this.peticionDetalle) return;
+      const externa = idDe(this.noticia_externa_id) !== null;
+      if (r) {
+        this.noticia_mostrada.id = id;
+        if (externa) {
+          if (this.ocultar.chica) this._despues(700, () => (this.ocultar.chica = false));
+          this.noticia_externa_id = 0;
+        }
+      }
+      const nd = r?.data?.noticia;
+      if (!r || !conCampos(nd)) {
+        this._detalleFallido(externa);
+        return;
+      }
+      this._llenarDetalle(nd);
+      if (externa && this.plataforma.esDispositivo()) {
+        this._despues(2000, () => this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false }));
+      }
+      if (this.vista === 1) {
+        await this._esperar(100);
+        if (n !== this.peticionDetalle) return;
+        await this._sliderIr(1);
+      }
+      const pendiente = idDe(this.buscado_externo_comentario);
+      if (pendiente !== null && n === this.peticionDetalle) {
+        await this._noticia_comentarios_hilo({ id: pendiente });
+      }
+    } finally {
+      if (n === this.peticionDetalle) await this.loading.ocultar();
+    }
+  }
+
+  private _llenarDetalle(nd: Partial<NewsDetail>): void {
+    const galeria = Array.isArray(nd.galeria) ? nd.galeria : [];
+    this.noticia_mostrada_detalle = {
+      galeria: galeria.map((g) => ({
+        ...g,
+        mostrar_video: false,
+        url_segura: g.tipo === 2 && esDireccionWeb(g.url) ? this.sanitizador.sanitizarURL(g.url) : null,
+      })),
+      titulo: nd.titulo ?? '',
+      texto: this.sanitizador.sanitizarHTML(nd.texto),
+      fecha: nd.fecha ?? '',
+      contador: {
+        comentarios: numeroO(nd.contador?.comentarios, ''),
+        likes: numeroO(nd.contador?.likes, ''),
+      },
+      reacciones: { like: !!nd.reacciones?.like },
+      comentarios: mostrados(nd.comentarios),
+      archivos: Array.isArray(nd.archivos) ? nd.archivos : [],
+    };
+    this.galeria_indice = 0;
+    this.noticia_detalle_mostrar = true;
+  }
+
+  /** The news is not available: nothing shown, the outside request released. */
+  private _detalleFallido(externa: boolean): void {
+    this.noticia_mostrada = { id: 0 };
+    this._resetearNoticiaDetalle();
+    this.buscado_externo_comentario = null;
+    if (externa) {
+      this.ocultar.chica = false;
+      this.noticia_externa_id = 0;
+    }
+    if (externa && this.plataforma.esDispositivo()) {
+      this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false });
+      this._despues(250, () => this._errorGenerico());
+    } else {
+      this._errorGenerico();
+    }
+  }
+
+  /** Gallery arrows: pauses a playing video, then moves with wrapping. */
+  _moverSliderNoticiaDetalle(direccion: 1 | 2): void {
+    try {
+      const frame = this.el.nativeElement.querySelector<HTMLIFrameElement>('#iframe-noticia-video');
+      frame?.contentWindow?.postMessage(JSON.stringify({ method: 'pause' }), '*');
+    } catch {
+      // A frame that cannot be reached plays on.
+    }
+    this.galeria_indice = indiceGaleria(
+      this.galeria_indice,
+      this.noticia_mostrada_detalle.galeria.length,
+      direccion,
+    );
+  }
+
+  _mostrarVideo(item: GaleriaVista): void {
+    item.mostrar_video = true;
+  }
+
+  /** A frame shows the player: started, or without a still to show first. */
+  _videoVisible(item: GaleriaVista): boolean {
+    return item.url_segura !== null && (item.mostrar_video || !item.preview);
+  }
+
+  async _setReaccionNoticia(reaccion: number): Promise<void> {
+    const id = idDe(this.noticia_mostrada.id);
+    if (id === null || !reaccion) return;
+    await this.loading.mostrar();
+    try {
+      const r = await this.servicio.setReaccionNoticia({ noticia: id, reaccion });
+      const d = r?.data;
+      if (!d || typeof d !== 'object') {
+        this._errorGenerico();
+        return;
+      }
+      if ((d.proceso === 1 || d.proceso === 2) && reaccion === 1) {
+        const likes = numeroO(d.reacciones?.like, '');
+        this.noticia_mostrada_detalle.reacciones.like = d.proceso === 1;
+        this.noticia_mostrada_detalle.contador.likes = likes;
+        const card = this.noticias.activas.find((x) => x.id === id);
+        if (card && likes !== '') card.contador.likes = likes;
+      }
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  _adjunto(a: NewsAttachment): Promise<void> {
+    return this.archivo.openFileByUrl({ url: a.url, nombre: a.nombre });
+  }
+
+  /** Marked links of the body open their text as a web address in the in-app browser. */
+  _enlaceCuerpo(ev: Event): void {
+    const objetivo = ev.target instanceof Element ? ev.target : null;
+    const a = objetivo?.closest('a[data-link-externo="1"]');
+    if (!a) return;
+    ev.preventDefault();
+    const url = enlaceExterno(a.textContent);
+    if (url) void this.browser.abrir(url);
+    else console.warn('noticias: link address ignored');
+  }
+
+  // ---- Comments and threads --------------------------------------------------
+
+  _visibilidadComentario(c: ComentarioVista): void {
+    c.mostrar = c.mostrar === 1 ? 0 : 1;
+  }
+
+  _noticia_hilo_comentarios_resetear(): void {
+    this.hilo.mostrar = false;
+    this.hilo.comentario = null;
+    this.hilo.elementos = [];
+    this.hilo.respuesta = null;
+  }
+
+  private _contarEnLista(id: number, comentarios: number): void {
+    const card = this.noticias.activas.find((x) => x.id === id);
+    if (card) card.contador.comentarios = comentarios;
+  }
+
+  async _set_comentario_noticia(): Promise<void> {
+    const texto = (this.comentario_noticia ?? '').trim();
+    this.comentario_noticia = texto;
+    const id = idDe(this.noticia_mostrada.id);
+    if (id === null || texto === '') return;
+    await this.loading.mostrar();
+    try {
+      const r = await this.servicio.setComentarioNoticia({ noticia: id, comentario: texto });
+      const d = r?.data;
+      if (!d || typeof d !== 'object' || d.proceso !== 1) {
+        this._errorGenerico();
+        return;
+      }
+      this.comentario_noticia = '';
+      const cantidad = numeroO(d.comentarios_cantidad, '');
+      this.noticia_mostrada_detalle.contador.comentarios = cantidad;
+      if (cantidad !== '') this._contarEnLista(id, cantidad);
+      this.noticia_mostrada_detalle.comentarios = mostrados(d.comentarios);
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  async _noticia_comentarios_hilo(c: Partial<NewsComment> | null | undefined): Promise<void> {
+    const id = idDe(c?.id);
+    if (id === null) return;
+    const externo = this.buscado_externo_comentario !== null;
+    await this.loading.mostrar();
+    try {
+      const r = await this.servicio.noticiaComentariosHiloGet({ comentario: id });
+      const d = r?.data;
+      if (!d || typeof d !== 'object') {
+        this.buscado_externo_comentario = null;
+        this._errorGenerico();
+        return;
+      }
+      if (Array.isArray(d.hilo)) this.hilo.elementos = mostrados(d.hilo);
+      if (conCampos(d.comentario)) this.hilo.comentario = { ...d.comentario, mostrar: 1 };
+      if (d.comentarios_contador !== undefined) {
+        this.hilo.contador = numeroO(d.comentarios_contador, null);
+      }
+      this.hilo.mensaje = mensajeHilo(this.hilo.contador);
+      this.hilo.mostrar = true;
+      if (this.vista === 1) {
+        await this._esperar(500);
+        await this._sliderIr(2);
+      }
+      if (externo) {
+        this.buscado_externo_comentario = null;
+        this._despues(2000, () => this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false }));
+      }
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  async _set_comentario_hilo_noticia(): Promise<void> {
+    if (this.hilo.respuesta === null) return;
+    const texto = this.hilo.respuesta.trim();
+    this.hilo.respuesta = texto;
+    const padre = idDe(this.hilo.comentario?.id);
+    if (padre === null || texto === '') return;
+    await this.loading.mostrar();
+    try {
+      const r = await this.servicio.setComentarioHiloNoticia({ padre, comentario: texto });
+      const d = r?.data;
+      if (!d || typeof d !== 'object' || d.proceso !== 1) {
+        this._errorGenerico();
+        return;
+      }
+      this.hilo.respuesta = null;
+      if (Array.isArray(d.comentarios)) this.hilo.elementos = mostrados(d.comentarios);
+      if (d.comentarios_cantidad !== undefined) {
+        this.hilo.contador = numeroO(d.comentarios_cantidad, null);
+      }
+      const nn = d.noticia;
+      const id = idDe(this.noticia_mostrada.id);
+      if (nn && Array.isArray(nn.comentarios) && nn.comentarios_cantidad !== undefined) {
+        const cantidad = numeroO(nn.comentarios_cantidad, '');
+        this.noticia_mostrada_detalle.contador.comentarios = cantidad;
+        if (id !== null && cantidad !== '') this._contarEnLista(id, cantidad);
+        this.noticia_mostrada_detalle.comentarios = mostrados(nn.comentarios);
+      }
+      this.hilo.mensaje = mensajeHilo(this.hilo.contador);
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  /** Finds the news of a pushed comment and shows it with the thread above that comment. */
+  async _noticia_cargar_by_comentario(req: { comentario: number }): Promise<void> {
+    const info = await this._informacion_noticia_by_comentario(req.comentario);
+    if (!info) {
+      this.buscado_externo_comentario = null;
+      this._errorGenerico();
+      return;
+    }
+    this.buscado_externo_comentario = info.comentario_padre;
+    await this._mostrarNoticia({ id: info.noticia });
+  }
+
+  private async _informacion_noticia_by_comentario(
+    comentario: number,
+  ): Promise<{ noticia: number; comentario_padre: number } | null> {
+    const r = await this.servicio.getNoticiaInformacionByComentario({ comentario });
+    const noticia = idDe(r?.data?.noticia);
+    const padre = idDe(r?.data?.comentario_padre);
+    return noticia !== null && padre !== null ? { noticia, comentario_padre: padre } : null;
+  }
+
+  // ---- View helpers ----------------------------------------------------------
+
+  /** The action bar's comment button: no thread shown and something in the box. */
+  get mostrarComentar(): boolean {
+    return !this.hilo.mostrar && (this.comentario_noticia ?? '') !== '';
+  }
+
+  get mostrarResponder(): boolean {
+    return this.hilo.mostrar && (this.hilo.respuesta ?? '') !== '';
+  }
+
+  get mostrarBarra(): boolean {
+    return this.permisos.interactuar && this.noticia_detalle_mostrar;
+  }
+
+  get anchoCategoria(): string {
+    const n = this.tipo_noticias.opciones.length;
+    return `${100 / (n > 3 ? 3.5 : 3)}%`;
+  }
+
+  private _esperar(ms: number): Promise<void> {
+    return new Promise((resolve) => this._despues(ms, resolve));
+  }
+
+  private _despues(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+}

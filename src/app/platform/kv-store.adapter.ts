@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 
 /** The device key-value store: asynchronous get, set, remove, clear. */
 @Injectable({ providedIn: 'root', useFactory: () => new AlmacenIonic() })
@@ -14,7 +14,10 @@ export class AlmacenIonic extends KeyValueStore {
   private listo: Promise<Storage> | null = null;
 
   private store(): Promise<Storage> {
-    this.listo ??= new Storage({ name: 'minuvex' }).create();
+    // Loaded on first use, to keep the store engine out of the first download.
+    this.listo ??= import('@ionic/storage-angular').then(({ Storage }) =>
+      new Storage({ name: 'minuvex' }).create(),
+    );
     return this.listo;
   }
 

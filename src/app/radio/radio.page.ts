@@ -1,8 +1,180 @@
 import { Component } from '@angular/core';
+import { SafeHtml } from '@angular/platform-browser';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronDown, play, search, square } from 'ionicons/icons';
+import { LoadingService } from '../services/loading.service';
+import { SanitizadorService } from '../services/sanitizador.service';
+import { ToastService } from '../services/toast.service';
+import { RadioComentariosService } from './radio-comentarios.service';
+import { RadioPlayerService } from './radio-player.service';
+import {
+  RadioComment,
+  RadioCommentPost,
+  RadioQuery,
+  RadioThread,
+  expandidos,
+  hiloVacio,
+  listaNoVacia,
+  mensajeHilo,
+  tieneId,
+} from './radio.models';
 
+/** The company radio: the player card and, for company users, the comment board. */
 @Component({
   selector: 'app-radio',
-  template: '<app-placeholder titulo="MENU.RADIO"></app-placeholder>',
+  templateUrl: 'radio.page.html',
+  styleUrls: ['radio.page.scss'],
   standalone: false,
 })
-export class RadioPage {}
+export class RadioPage {
+  comentario_radio = '';
+  carga_inicial = true;
+  comentarios: RadioComment[] = [];
+  hilo: RadioThread = hiloVacio();
+  radio_placeholder: SafeHtml | null = null;
+  usuario_nuvex: unknown = false;
+  fecha_comentarios: string | null = null;
+
+  /** Number of the latest request whose answer may replace the list. */
+  private peticion = 0;
+
+  constructor(
+    readonly player: RadioPlayerService,
+    private readonly servicio: RadioComentariosService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly sanitizador: SanitizadorService,
+    private readonly translate: TranslateService,
+    private readonly nav: NavController,
+  ) {
+    addIcons({ play, square, search, chevronDown, chevronBack });
+  }
+
+  ionViewWillEnter(): void {
+    this._reiniciarComentarios();
+  }
+
+  ionViewDidEnter(): void {
+    void this._cargarComentarios();
+  }
+
+  _reiniciarComentarios(): void {
+    this.comentarios = [];
+    this.hilo = hiloVacio();
+  }
+
+  async _cargarComentarios(fecha?: string | null): Promise<void> {
+    const n = ++this.peticion;
+    await this.loading.mostrar();
+    try {
+      const data: RadioQuery = fecha ? { fecha } : {};
+      const r = await this.servicio.getComentariosRadio(data);
+      // A slower answer of an earlier request never replaces a newer one.
+      if (n !== this.peticion) return;
+      if (!r || !r.data) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.errores && r.errores.length > 0) {
+        this._errorGenerico();
+        return;
+      }
+      const d = r.data;
+      if ('radio' in d) this.player.setRadio(d.radio);
+      if ('usuario_nuvex' in d) this.usuario_nuvex = d.usuario_nuvex;
+      if (typeof d.radio_placeholder === 'string' && d.radio_placeholder !== '') {
+        this.radio_placeholder = this.sanitizador.sanitizarHTML(d.radio_placeholder);
+      }
+      if (!Array.isArray(d.comentarios)) {
+        this._errorGenerico();
+        return;
+      }
+      const lista = listaNoVacia(d.comentarios);
+      if (lista) this.comentarios = expandidos(lista);
+    } finally {
+      if (n === this.peticion) {
+        this.carga_inicial = false;
+        await this.loading.ocultar();
+      }
+    }
+  }
+
+  _playRadio(): void {
+    if (this.player.isPlaying) this.player.stop();
+    else void this.player.play();
+  }
+
+  _visibilidadComentario(c: RadioComment): void {
+    c.mostrar = c.mostrar ? 0 : 1;
+  }
+
+  async _set_comentario_radio(): Promise<void> {
+    const texto = this.comentario_radio.trim();
+    this.comentario_radio = texto;
+    if (texto === '') return;
+    const data: RadioCommentPost = this.fecha_comentarios
+      ? { comentario: texto, fecha: this.fecha_comentarios }
+      : { comentario: texto };
+    const n = ++this.peticion;
+    await this.loading.mostrar();
+    try {
+      const r = await this.servicio.setComentarioRadio(data);
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.data?.proceso === 1) {
+        this.comentario_radio = '';
+        if (n === this.peticion && Array.isArray(r.data.comentarios)) {
+          this.comentarios = expandidos(r.data.comentarios);
+        }
+      }
+      if (r.errores && r.errores.length > 0) this._errorGenerico();
+    } finally {
+      if (n === this.peticion) await this.loading.ocultar();
+    }
+  }
+
+  async _radio_comentarios_hilo(c: RadioComment): Promise<void> {
+    if (!tieneId(c)) return;
+    await this.loading.mostrar();
+    let abrir = false;
+    try {
+      const r = await this.servicio.getComentariosHiloRadio({ comentario: c.id });
+      if (!r || !r.data) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.errores && r.errores.length > 0) {
+        this._errorGenerico();
+        return;
+      }
+      const d = r.data;
+      const hilo = this.hilo;
+      if ('hilo' in d) hilo.elementos = expandidos(Array.isArray(d.hilo) ? d.hilo : []);
+      if ('comentario' in d)
+        hilo.comentario = d.comentario ? { ...d.comentario, mostrar: 1 } : null;
+      if ('usuario_nuvex' in d) this.usuario_nuvex = d.usuario_nuvex;
+      if ('comentarios_contador' in d) hilo.contador = d.comentarios_contador ?? null;
+      hilo.mensaje = mensajeHilo(hilo.contador);
+      this.servicio.comentario_hilo = hilo;
+      abrir = true;
+    } finally {
+      await this.loading.ocultar();
+    }
+    if (abrir) await this.nav.navigateForward('/radio/comentario-hilo');
+  }
+
+  /** A date chosen in the picker: the list of that date. */
+  _filtrar_comentarios(): void {
+    this._reiniciarComentarios();
+    void this._cargarComentarios(this.fecha_comentarios);
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Overlays } from './overlays.service';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -79,7 +79,7 @@ export class ConfiguracionService {
     private events: EventsService,
     private translate: TranslateService,
     private push: PushAdapter,
-    private modalCtrl: ModalController,
+    private overlays: Overlays,
     plataforma: Plataforma,
   ) {
     this.plataforma = codigoPlataforma(plataforma.esDispositivo(), plataforma.sistema());
@@ -205,7 +205,9 @@ export class ConfiguracionService {
   private async abrirCambioApp(): Promise<void> {
     try {
       const { CambioAppPage } = await import('../cambio-app/cambio-app.page');
-      const sheet = await this.modalCtrl.create({
+      const sheet = await (
+        await this.overlays.modal()
+      ).create({
         component: CambioAppPage,
         breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
         initialBreakpoint: 0.25,

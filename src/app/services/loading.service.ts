@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Overlays } from './overlays.service';
 
 /** The single blocking loading overlay. */
 @Injectable({ providedIn: 'root' })
@@ -8,7 +8,7 @@ export class LoadingService {
   private enCamino = false;
   private cerrarAlLlegar = false;
 
-  constructor(private loadingCtrl: LoadingController) {}
+  constructor(private overlays: Overlays) {}
 
   async mostrar(_arg?: unknown): Promise<void> {
     if (this.loading || this.enCamino) return;
@@ -16,7 +16,9 @@ export class LoadingService {
     let overlay: HTMLIonLoadingElement | null = null;
     let presentado = false;
     try {
-      overlay = await this.loadingCtrl.create({
+      overlay = await (
+        await this.overlays.loading()
+      ).create({
         mode: 'md',
         spinner: null,
         cssClass: 'loading-contenido',

@@ -16,6 +16,8 @@ export interface LoginInfo {
   correo?: string | null;
   password?: string;
   package?: string;
+  /** Directory: the raw ID token of the sign-in, for the back end to verify. Never logged. */
+  token?: string;
   apple?: string | null;
   apple_nombre?: string | null;
   apple_apellido?: string | null;

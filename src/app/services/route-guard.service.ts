@@ -1,15 +1,148 @@
 import { Injectable } from '@angular/core';
-import { CanActivate, CanDeactivate } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanDeactivate,
+  DefaultUrlSerializer,
+  PRIMARY_OUTLET,
+  Router,
+  RouterStateSnapshot,
+} from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
+import { KeyValueStore } from '../platform/kv-store.adapter';
+import { StoredSession } from './configuracion.models';
+import { ConfiguracionService } from './configuracion.service';
+import { EventsService } from './events.service';
 
-/** Session guard of the signed-in pages. */
+/** Let through without any check of the session; compared as whole texts. */
+export const RUTAS_ABIERTAS = ['/login', '/actualizar', '/login/registro'];
+
+/** Pages a guest may not enter; compared on the path alone. */
+export const RUTAS_SIN_INVITADO = [
+  '/perfil',
+  '/contacto',
+  '/contacto/enviar',
+  '/contacto/detalle',
+  '/encuesta',
+  '/encuesta/detalle',
+  '/reconocimiento',
+  '/reconocimiento/entregar',
+  '/reconocimiento/podio',
+  '/ropa/recibe',
+  '/ropa/recibe/detalle',
+  '/ropa/entrega',
+  '/ropa/entrega/detalle',
+  '/ropa/entrega/informacion',
+  '/ropa/entrega/historico',
+  '/ropa/entrega/historico/detalle',
+  '/ropa/recibe/activa',
+  '/datos-en-linea',
+  '/datos-en-linea/liquidaciones',
+  '/datos-en-linea/renta',
+  '/datos-en-linea/antiguedad',
+  '/datos-en-linea/anticipos',
+  '/datos-en-linea/impuesto',
+  '/datos-en-linea/deudas',
+  '/datos-en-linea/vacaciones',
+  '/datos-en-linea/vacaciones-solicitar',
+  '/datos-en-linea/asistencias',
+  '/datos-en-linea/eventos',
+  '/datos-en-linea/ropa',
+];
+
+export const RUTA_RIESGOS = '/riesgos';
+
+const serializer = new DefaultUrlSerializer();
+
+/**
+ * The path of a router address as the router matches it: decoded segments of the primary
+ * outlet, without query, fragment or matrix parameters. Null when it cannot be read.
+ */
+export function rutaDe(url: string): string | null {
+  try {
+    const arbol = serializer.parse(url);
+    let grupo = arbol.root.children[PRIMARY_OUTLET];
+    const partes: string[] = [];
+    while (grupo) {
+      partes.push(...grupo.segments.map((s) => s.path));
+      grupo = grupo.children[PRIMARY_OUTLET];
+    }
+    return '/' + partes.join('/');
+  } catch {
+    return null;
+  }
+}
+
+export function esRutaSinInvitado(url: string): boolean {
+  // An address that cannot be read is treated as closed to guests.
+  const ruta = rutaDe(url);
+  return ruta === null || RUTAS_SIN_INVITADO.includes(ruta);
+}
+
+/** Session guard of the signed-in pages, and the leave check of the risk review. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
-  // The session checks come with sign-in.
-  canActivate(): boolean {
-    return true;
+  constructor(
+    private guardAd: RouteGuardAdService,
+    private kv: KeyValueStore,
+    private config: ConfiguracionService,
+    private events: EventsService,
+    private alertCtrl: AlertController,
+    private router: Router,
+  ) {}
+
+  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+    const url = state.url;
+    this.guardAd.resetear_usuario();
+    if (RUTAS_ABIERTAS.includes(url)) return true;
+    const sesion = await this.kv.get<Partial<StoredSession>>('ia').catch(() => null);
+    if (!sesion || typeof sesion.usuario !== 'string' || sesion.usuario === '') {
+      this.events.publish('root:navegar', { id: 0 });
+      return false;
+    }
+    if (!esRutaSinInvitado(url) || !(await this.config.invitadoEstado())) {
+      this.events.publish('root:navegar:almacenar', { route: url });
+      return true;
+    }
+    if (await this.alertaInvitado()) {
+      setTimeout(() => void this.router.navigateByUrl('/login'));
+    }
+    return false;
   }
 
-  canDeactivate(): boolean {
-    return true;
+  async canDeactivate(
+    _component: unknown,
+    _route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean> {
+    if (rutaDe(state.url) !== RUTA_RIESGOS) return true;
+    const alert = await this.alertCtrl.create({
+      header: '¿Salir de Riesgos?',
+      message: 'Recuerde responder la encuesta si lo desea.',
+      cssClass: 'alerta-style-1',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Salir', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** True when the guest chose to go to the login page. */
+  private async alertaInvitado(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'No ha iniciado sesión en su cuenta',
+      message: '<p>¿Desea ser redirigido al login?</p>',
+      cssClass: 'alerta-style-1',
+      buttons: [
+        { text: 'CANCELAR', role: 'cancel', cssClass: 'secondary' },
+        { text: 'CONFIRMAR', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { Overlays } from './overlays.service';
 import { escaparHTML, mensajeGenerico } from './texto';
 
 export type ToastKind = number;
@@ -30,10 +30,7 @@ export function errorSufijo(tipo: string): string {
 /** Toasts and the error alert: the one way failures and confirmations reach the user. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  constructor(
-    private toastCtrl: ToastController,
-    private alertCtrl: AlertController,
-  ) {}
+  constructor(private overlays: Overlays) {}
 
   tipoGet(tipo: unknown): string {
     switch (tipo) {
@@ -50,7 +47,9 @@ export class ToastService {
 
   async mostrar(req: ToastRequest): Promise<void> {
     // Messages render as markup, so texts are escaped.
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: escaparHTML(req.mensaje ?? ''),
       duration: TOAST_DURACION,
       mode: 'md',
@@ -61,7 +60,9 @@ export class ToastService {
 
   /** Resolves 1 when the button was pressed, 0 when the toast went away otherwise. */
   async mostrarBotonUnico(req: ToastBotonRequest): Promise<number> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: escaparHTML(req.mensaje ?? ''),
       duration: req.duracion ?? TOAST_DURACION,
       mode: 'md',
@@ -93,7 +94,9 @@ export class ToastService {
   }
 
   async mostrar_alerta_errores(req: { mensaje: string }): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'ERROR',
       message: req.mensaje,
       mode: 'md',

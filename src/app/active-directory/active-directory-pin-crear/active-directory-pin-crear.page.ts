@@ -1,8 +1,37 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { KeyboardAdapter } from '../../platform/keyboard.adapter';
+import { EventsService } from '../../services/events.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { PinNuevoDialogo } from '../pin-teclado/pin-nuevo.dialogo';
+import { ActiveDirectoryPinCrearService } from './active-directory-pin-crear.service';
 
+/** PIN creation dialog. */
 @Component({
   selector: 'app-active-directory-pin-crear',
-  template: '<app-placeholder titulo="PAGES.ACTIVE_DIRECTORY_PIN_CREAR.TITULO"></app-placeholder>',
+  templateUrl: 'active-directory-pin-crear.page.html',
+  styleUrls: ['../pin-teclado/pin-dialogo.scss'],
   standalone: false,
 })
-export class ActiveDirectoryPinCrearPage {}
+export class ActiveDirectoryPinCrearPage extends PinNuevoDialogo {
+  constructor(
+    servicio: ActiveDirectoryPinCrearService,
+    modalCtrl: ModalController,
+    toast: ToastService,
+    loading: LoadingService,
+    translate: TranslateService,
+    events: EventsService,
+    keyboard: KeyboardAdapter,
+  ) {
+    super(servicio, modalCtrl, toast, loading, translate, events, keyboard);
+    addIcons({ close });
+  }
+
+  _ingresar(): Promise<void> {
+    return this.guardarPin();
+  }
+}

@@ -1,8 +1,38 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { EventsService } from '../../services/events.service';
 
+/** The PIN attempts are exhausted: a way to the profile. */
 @Component({
   selector: 'app-active-directory-pin-limite',
-  template: '<app-placeholder titulo="PAGES.ACTIVE_DIRECTORY_PIN_LIMITE.TITULO"></app-placeholder>',
+  templateUrl: 'active-directory-pin-limite.page.html',
+  styleUrls: ['../pin-teclado/pin-dialogo.scss', 'active-directory-pin-limite.page.scss'],
   standalone: false,
 })
-export class ActiveDirectoryPinLimitePage {}
+export class ActiveDirectoryPinLimitePage {
+  private cerrado = false;
+
+  constructor(
+    private modalCtrl: ModalController,
+    private events: EventsService,
+  ) {
+    addIcons({ close });
+  }
+
+  _cerrar_Modal_Manual(): Promise<boolean> {
+    return this.cerrar();
+  }
+
+  async _Perfil(): Promise<void> {
+    if (await this.cerrar()) this.events.publish('root:navegar', { id: 2 });
+  }
+
+  private async cerrar(): Promise<boolean> {
+    if (this.cerrado) return false;
+    this.cerrado = true;
+    await this.modalCtrl.dismiss({});
+    return true;
+  }
+}

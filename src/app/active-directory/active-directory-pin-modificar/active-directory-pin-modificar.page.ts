@@ -1,9 +1,37 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { KeyboardAdapter } from '../../platform/keyboard.adapter';
+import { EventsService } from '../../services/events.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { PinNuevoDialogo } from '../pin-teclado/pin-nuevo.dialogo';
+import { ActiveDirectoryPinModificarService } from './active-directory-pin-modificar.service';
 
+/** PIN change dialog: a new PIN and its confirmation. */
 @Component({
   selector: 'app-active-directory-pin-modificar',
-  template:
-    '<app-placeholder titulo="PAGES.ACTIVE_DIRECTORY_PIN_MODIFICAR.TITULO"></app-placeholder>',
+  templateUrl: 'active-directory-pin-modificar.page.html',
+  styleUrls: ['../pin-teclado/pin-dialogo.scss'],
   standalone: false,
 })
-export class ActiveDirectoryPinModificarPage {}
+export class ActiveDirectoryPinModificarPage extends PinNuevoDialogo {
+  constructor(
+    servicio: ActiveDirectoryPinModificarService,
+    modalCtrl: ModalController,
+    toast: ToastService,
+    loading: LoadingService,
+    translate: TranslateService,
+    events: EventsService,
+    keyboard: KeyboardAdapter,
+  ) {
+    super(servicio, modalCtrl, toast, loading, translate, events, keyboard);
+    addIcons({ closeOutline });
+  }
+
+  _pin_modificar(): Promise<void> {
+    return this.guardarPin();
+  }
+}

@@ -1,8 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, Inject, InjectionToken, OnDestroy } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { InactividadResult } from '../active-directory.models';
 
+/** Time after which the notice closes by itself. */
+export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD_AUTOCIERRE_MS', {
+  providedIn: 'root',
+  factory: () => 15000,
+});
+
+/** Priority of the back-button capture: above any other of the app. */
+const PRIORIDAD_ATRAS = 10000;
+
+/** Inactivity notice: offers to stay, else closes by itself. */
 @Component({
   selector: 'app-inactividad',
-  template: '<app-placeholder titulo="PAGES.INACTIVIDAD.TITULO"></app-placeholder>',
+  templateUrl: 'inactividad.page.html',
+  styleUrls: ['inactividad.page.scss'],
   standalone: false,
 })
-export class InactividadPage {}
+export class InactividadPage implements OnDestroy {
+  permanecer = false;
+  private timer: ReturnType<typeof setTimeout> | null;
+  private atras: Subscription | null = null;
+  private saliendo = false;
+  private cerrado = false;
+
+  constructor(
+    private modalCtrl: ModalController,
+    private platform: Platform,
+    @Inject(INACTIVIDAD_AUTOCIERRE_MS) autocierreMs: number,
+  ) {
+    this.timer = setTimeout(() => void this._modal_cerrar(), autocierreMs);
+  }
+
+  ionViewWillEnter(): void {
+    this.saliendo = false;
+    void this.platform.ready().then(() => {
+      // The back button neither closes the notice nor leaves the page behind it.
+      if (!this.saliendo && !this.atras) {
+        this.atras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+          /* nothing */
+        });
+      }
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.saliendo = true;
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  ngOnDestroy(): void {
+    this.pararTimer();
+    this.ionViewWillLeave();
+  }
+
+  _permanecer(): Promise<void> {
+    this.permanecer = true;
+    return this._modal_cerrar();
+  }
+
+  async _modal_cerrar(): Promise<void> {
+    this.pararTimer();
+    if (this.cerrado) return;
+    this.cerrado = true;
+    const r: InactividadResult = { permanecer: this.permanecer };
+    await this.modalCtrl.dismiss(r);
+  }
+
+  private pararTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,12 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { InformacionPage } from './informacion.page';
 
 const routes: Routes = [{ path: '', component: InformacionPage }];
 
 @NgModule({
   declarations: [InformacionPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [TranslateModule, IonContent, IonIcon, RouterModule.forChild(routes)],
+  // The slider is the swiper-container element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InformacionPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { LoginOpcionesPage } from './login-opciones.page';
 
 const routes: Routes = [{ path: '', component: LoginOpcionesPage }];
 
 @NgModule({
   declarations: [LoginOpcionesPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [TranslateModule, IonContent, IonButton, RouterModule.forChild(routes)],
 })
 export class LoginOpcionesPageModule {}

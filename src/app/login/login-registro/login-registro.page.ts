@@ -1,8 +1,173 @@
 import { Component } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Plataforma } from '../../platform/plataforma';
+import { InputService } from '../../services/input.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { TerminosYCondicionesPage } from '../terminos-y-condiciones/terminos-y-condiciones.page';
+import { CampoRegistro, RegistrationForm, TermsModalResult } from './login-registro.models';
+import {
+  ErrorRegistro,
+  errorRegistro,
+  formularioInicial,
+  registroHabilitado,
+  RUT_MAX,
+} from './login-registro.reglas';
+import { LoginRegistroService } from './login-registro.service';
 
+/** The overlay stays this long after a registration answer. */
+export const OCULTAR_CARGA_MS = 500;
+
+const CLAVES_OBLIGATORIAS = [
+  'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.NOMBRE',
+  'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.AP_PATERNO',
+  'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.CORREO',
+  'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.USERNAME',
+] as const;
+
+/** Application for a new account: the form, the terms step and the sent screen. */
 @Component({
   selector: 'app-login-registro',
-  template: '<app-placeholder titulo="PAGES.LOGIN_REGISTRO.TITULO"></app-placeholder>',
+  templateUrl: './login-registro.page.html',
+  styleUrls: ['./login-registro.page.scss'],
   standalone: false,
 })
-export class LoginRegistroPage {}
+export class LoginRegistroPage {
+  formulario: RegistrationForm = formularioInicial();
+  contenido: 1 | 2 = 1;
+  desabilitado = { btn_registro: true };
+  terminos_y_condiciones_mensaje: string | null = null;
+  readonly traducciones: Record<string, string> = {};
+
+  private atras: Subscription | null = null;
+  private readonly dispositivo: boolean;
+
+  constructor(
+    private registro: LoginRegistroService,
+    private modalCtrl: ModalController,
+    private platform: Platform,
+    private input: InputService,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+    plataforma: Plataforma,
+  ) {
+    addIcons({ checkmarkCircle });
+    this.dispositivo = plataforma.esDispositivo();
+    for (const clave of CLAVES_OBLIGATORIAS) this.traducciones[clave] = translate.instant(clave);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.dispositivo) return;
+    this.atras?.unsubscribe();
+    this.atras = this.platform.backButton.subscribeWithPriority(10000, () => {
+      void this._cerrar_Modal();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    void this._iniciar();
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  /** Loads the terms text; a failure leaves it empty without a message. */
+  async _iniciar(): Promise<void> {
+    await this.loading.mostrar();
+    try {
+      const r = await this.registro.registro_init({});
+      const texto = r?.terminos_y_condiciones;
+      if (typeof texto === 'string') this.terminos_y_condiciones_mensaje = texto;
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  /** Cleans one field as it is typed (`trim` false) and when it is committed (`trim` true). */
+  _campo_change(campo: CampoRegistro, trim: boolean, ev: Event): void {
+    const el = ev.target as HTMLInputElement;
+    const limpio = this.limpiar(campo, el.value, trim);
+    if (el.value !== limpio) el.value = limpio;
+    this.formulario[campo] = limpio;
+    this._btn_registro_estado();
+  }
+
+  private limpiar(campo: CampoRegistro, input: string, trim: boolean): string {
+    switch (campo) {
+      case 'nombre':
+      case 'ap_paterno':
+      case 'ap_materno':
+        return this.input.nombreSanitizar({ input, trim });
+      case 'rut':
+        return this.input.rutSanitizar({ input, trim }).slice(0, RUT_MAX);
+      case 'telefono':
+        return this.input.telefonoSanitizar({ input, trim });
+      case 'correo':
+        return input;
+    }
+  }
+
+  _btn_registro_estado(): void {
+    this.desabilitado.btn_registro = !registroHabilitado(this.formulario);
+  }
+
+  /** Opens the terms; only an acceptance turns the flag on, and it stays on. */
+  async _terminosYCondicionesAceptar(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: TerminosYCondicionesPage,
+      componentProps: { data: { mensaje: this.terminos_y_condiciones_mensaje } },
+      cssClass: 'modal-terminos-y-condiciones',
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<TermsModalResult>();
+    if (data?.procesado === true && data.aceptado === true) {
+      this.formulario.terminosycondiciones = true;
+    }
+  }
+
+  /** The checks before sending; the first failure shows its danger toast. */
+  _formulario_validar(): boolean {
+    const error: ErrorRegistro | null = errorRegistro(this.formulario);
+    if (error === null) return true;
+    if (error === 'PAGES.LOGIN_REGISTRO.ACEPTAR_TERMINOS_NECESARIO') this._toastTraducido(error);
+    else void this.toast.mostrar({ mensaje: this.traducciones[error], tipo: 3 });
+    return false;
+  }
+
+  async _registro_enviar(): Promise<void> {
+    if (!this._formulario_validar()) return;
+    await this.loading.mostrar();
+    const r = await this.registro.setRegistro({ ...this.formulario });
+    const data = r?.data;
+    if (!r || !data || typeof data !== 'object') {
+      this._errorGenerico();
+      await this.loading.ocultar();
+      return;
+    }
+    setTimeout(() => void this.loading.ocultar(), OCULTAR_CARGA_MS);
+    if (data.proceso) this.contenido = 2;
+    else void this.toast.mostrar_errores(r.errores);
+  }
+
+  /** Closes the topmost dialog: the terms while they are open, else this one. */
+  async _cerrar_Modal(): Promise<void> {
+    await this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  _toastTraducido(clave: string): void {
+    const texto: string = this.translate.instant(clave);
+    if (texto) void this.toast.mostrar({ mensaje: texto, tipo: 3 });
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+  }
+}

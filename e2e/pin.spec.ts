@@ -1,0 +1,281 @@
+import type { Locator, Page } from '@playwright/test';
+import { cuentas } from '../fake-backend/accounts';
+import { claimsPara, emitirIdToken } from '../fake-backend/directorio';
+import { expect, test } from './support/fixtures';
+
+// The personal-data guard in the browser: directory verification, PIN dialogs, timeout.
+
+const DATOS = '/#/datos-en-linea';
+const PIN = '482916';
+const GENERICO = 'No pudo ser procesada su solicitud';
+const INCORRECTO = 'El PIN ingresado es incorrecto';
+
+const dialogo = (page: Page, clase: string) => page.locator(`ion-modal.${clase}`);
+const crear = (page: Page) => dialogo(page, 'modal-active_directory-pin_crear');
+const solicitar = (page: Page) => dialogo(page, 'modal-active_directory-pin_solicitar');
+const limite = (page: Page) => dialogo(page, 'modal-active_directory-pin_limite');
+const validar = (page: Page) => dialogo(page, 'modal-active_directory-perfil_validar');
+const inactividad = (page: Page) => dialogo(page, 'modal-inactividad');
+const toast = (page: Page, texto: string) => page.locator('ion-toast', { hasText: texto }).last();
+
+/** Types digits on the shuffled keypad of a dialog, once its cursor is placed. */
+async function teclear(d: Locator, digitos: string): Promise<void> {
+  await expect(d.locator('.pin-campo.campo-actual')).toBeVisible();
+  for (const c of digitos) {
+    await d
+      .locator('button.tecla')
+      .filter({ hasText: new RegExp(`^\\s*${c}\\s*$`) })
+      .click();
+  }
+}
+
+/** Files entries in the page's session storage, as the redirect answer handler would. */
+function archivar(page: Page, entradas: Record<string, string>): Promise<void> {
+  return page.evaluate((e) => {
+    type Almacen = { setItem(k: string, v: string): void };
+    const s = (globalThis as unknown as { sessionStorage: Almacen }).sessionStorage;
+    for (const [k, v] of Object.entries(e)) s.setItem(k, v);
+  }, entradas);
+}
+
+async function ingresarConClave(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name=correo]').fill('ana.rojas@correo.cl');
+  await page.locator('.login-boton-continuar').click();
+  await page.locator('input[name=password]').fill('Nuvex2026');
+  await page.locator('.login-boton-continuar').click();
+  await expect(page).toHaveURL(/#\/home$/);
+}
+
+/** The directory's own page: the first account of its list is the directory worker. */
+async function firmarEnDirectorio(page: Page): Promise<void> {
+  await page.waitForURL(/\/api\/dev-directory\//);
+  await page.locator('button[value=ingresar]').click();
+}
+
+async function ingresarConDirectorio(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name=correo]').fill('carla.mena@nuvex.cl');
+  await page.locator('.login-boton-continuar').click();
+  await firmarEnDirectorio(page);
+  await expect(page).toHaveURL(/#\/home$/);
+}
+
+test('a directory worker verifies, creates a PIN, moves freely, and enters the PIN on the next visit', async ({
+  page,
+  backend,
+}) => {
+  await ingresarConDirectorio(page);
+  await page.goto(DATOS);
+  await expect(validar(page)).toBeVisible();
+  await validar(page).locator('.btn-verificar').click();
+  await firmarEnDirectorio(page);
+
+  // Back from the directory, the guard takes up the filed identity and asks for a new PIN.
+  await expect(crear(page)).toBeVisible();
+  await teclear(crear(page), PIN + PIN);
+  await crear(page).locator('.btn-submit').click();
+  await expect(toast(page, 'Nuevo PIN almacenado')).toBeVisible();
+  await expect(page).toHaveURL(/#\/datos-en-linea$/);
+  await expect(page.locator('app-datos-en-linea')).toBeVisible();
+
+  // Moving between the personal-data pages asks nothing.
+  const pasos = (await backend.log()).filter((e) => e.op === 'pin_check_v2').length;
+  await page.goto('/#/datos-en-linea/liquidaciones');
+  await expect(page.locator('app-liquidaciones')).toBeVisible();
+  expect((await backend.log()).filter((e) => e.op === 'pin_check_v2')).toHaveLength(pasos);
+
+  // A session-guarded page locks them again: the PIN is asked.
+  await page.goto('/#/home');
+  await page.goto(DATOS);
+  await expect(solicitar(page)).toBeVisible();
+  await teclear(solicitar(page), '000000');
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(toast(page, INCORRECTO)).toBeVisible();
+  await expect(solicitar(page).locator('.input-pwd-activo')).toHaveCount(0);
+  await teclear(solicitar(page), PIN);
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(solicitar(page)).toBeHidden();
+  await expect(page).toHaveURL(/#\/datos-en-linea$/);
+
+  // The directory check carried the ID token; no PIN reached the log in clear.
+  const log = await backend.log();
+  const ad = log.filter((e) => e.op === 'ingresar_AD');
+  expect(ad).toHaveLength(1);
+  expect(ad[0].body).toMatchObject({
+    data: { correo: 'carla.mena@nuvex.cl', usuario: null, token: expect.anything() },
+  });
+  expect(JSON.stringify(log)).not.toContain(PIN);
+});
+
+test('an identity without the ID token of its sign-in is refused', async ({ page, backend }) => {
+  await ingresarConDirectorio(page);
+  // A return leg whose identity was filed without its token (or planted by hand): on the
+  // next load the root component opens the personal-data page for the guard to take it up.
+  await archivar(page, {
+    valida_msal_user: 'true',
+    valida_msal_user_data: JSON.stringify({ correo: 'carla.mena@nuvex.cl', package: null }),
+  });
+  await page.reload();
+  await expect(toast(page, GENERICO)).toBeVisible();
+  await expect(crear(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+  expect((await backend.log()).filter((e) => e.op === 'pin_check_v2')).toHaveLength(1);
+  expect((await backend.log()).filter((e) => e.op === 'ingresar_AD')).toHaveLength(0);
+  // A forged token is refused by the back end, whose reason is shown before the generic text.
+  await archivar(page, {
+    valida_msal_user: 'true',
+    valida_msal_user_data: JSON.stringify({
+      correo: 'carla.mena@nuvex.cl',
+      package: null,
+      // Well formed, with the right claims, signed with another key.
+      token: emitirIdToken(claimsPara(cuentas.directorio, 'n', new Date()), 'otra-clave'),
+    }),
+  });
+  await page.reload();
+  await expect(toast(page, 'No se pudo verificar la cuenta del directorio')).toBeVisible();
+  await expect(toast(page, GENERICO)).toBeVisible();
+  await expect(crear(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+  expect((await backend.log()).filter((e) => e.op === 'ingresar_AD')).toHaveLength(1);
+});
+
+test('wrong PINs until the attempts run out, then the limit dialog and its way to the profile', async ({
+  page,
+  backend,
+}) => {
+  await ingresarConClave(page);
+  // The worker is asked for a PIN that is not hers: every attempt is wrong.
+  await backend.scenario({ op: 'pin_check_v2', fixture: 'pinIngresar', times: 1 });
+  await page.goto(DATOS);
+  for (let i = 1; i <= 2; i++) {
+    await teclear(solicitar(page), '111111');
+    await solicitar(page).locator('.btn-submit').click();
+    // The answer has come once the fields are emptied.
+    await expect(solicitar(page).locator('.input-pwd-activo')).toHaveCount(0);
+    await expect(toast(page, INCORRECTO)).toBeVisible();
+  }
+  await teclear(solicitar(page), '111111');
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(limite(page)).toBeVisible();
+  await expect(solicitar(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+  await limite(page).locator('.btn-perfil').click();
+  await expect(limite(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/perfil$/);
+
+  // The back end now says "exhausted" at once: no PIN entry.
+  await page.goto(DATOS);
+  await expect(limite(page)).toBeVisible();
+  await expect(solicitar(page)).toHaveCount(0);
+  await limite(page).locator('.btn-cerrar').click();
+  await expect(page).toHaveURL(/#\/perfil$/);
+});
+
+test('after 180000 ms without a pass the notice shows; staying restarts it; left alone it goes home', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await ingresarConClave(page);
+  await backend.scenario({ op: 'pin_check_v2', fixture: 'pinIngresar' });
+  await backend.scenario({ op: 'pin_comprobar_v2', fixture: 'pinCorrecto' });
+  await page.goto(DATOS);
+  await teclear(solicitar(page), PIN);
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(page.locator('app-datos-en-linea')).toBeVisible();
+
+  // Moving to another personal-data page restarts the timer.
+  await page.clock.fastForward(100_000);
+  await page.goto('/#/datos-en-linea/renta');
+  await expect(page.locator('app-renta')).toBeVisible();
+  await page.clock.fastForward(179_000);
+  await expect(inactividad(page)).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(inactividad(page)).toBeVisible();
+  await expect(inactividad(page)).toContainText('AVISO DE INACTIVIDAD');
+
+  await inactividad(page).locator('.btn-mantener').click();
+  await expect(inactividad(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/datos-en-linea\/renta$/);
+
+  await page.clock.fastForward(180_000);
+  await expect(inactividad(page)).toBeVisible();
+  await page.clock.fastForward(15_000);
+  await expect(inactividad(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+
+  // Home locked the pages again.
+  await page.goto(DATOS);
+  await expect(solicitar(page)).toBeVisible();
+});
+
+test('a PIN sent offline shows the generic toast once and keeps its digits', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await ingresarConClave(page);
+  await backend.scenario({ op: 'pin_check_v2', fixture: 'pinIngresar' });
+  await backend.scenario({ op: 'pin_comprobar_v2', fixture: 'pinCorrecto' });
+  await page.goto(DATOS);
+  await teclear(solicitar(page), PIN);
+  await context.setOffline(true);
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(toast(page, GENERICO)).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(solicitar(page).locator('.input-pwd-activo')).toHaveCount(6);
+  await context.setOffline(false);
+  await solicitar(page).locator('.btn-submit').click();
+  await expect(page.locator('app-datos-en-linea')).toBeVisible();
+});
+
+test('a PIN state proof that matches no decision refuses with notice', async ({
+  page,
+  backend,
+}) => {
+  await ingresarConClave(page);
+  await backend.scenario({ op: 'pin_check_v2', fixture: 'pinDesconocido' });
+  await page.goto(DATOS);
+  await expect(toast(page, GENERICO)).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+});
+
+test.describe('session guard', () => {
+  for (const ruta of ['datos-en-linea', 'perfil', 'noticias']) {
+    test(`a signed-out visitor opening "#/${ruta}" stays on the login page`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('input[name=correo]')).toBeVisible();
+      await page.goto(`/#/${ruta}`);
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.locator('input[name=correo]')).toBeVisible();
+      await expect(page.locator(`app-${ruta}`)).toHaveCount(0);
+    });
+  }
+
+  test('a guest is asked before the guest-list pages, query or not, and nowhere else', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.locator('.login-boton-sin-cuenta').click();
+    await page.locator('.opciones-invitado').click();
+    await expect(page).toHaveURL(/#\/home$/);
+    const alerta = page.locator('ion-alert.alerta-style-1');
+
+    await page.goto('/#/noticias');
+    await expect(page).toHaveURL(/#\/noticias$/);
+    await expect(alerta).toHaveCount(0);
+
+    await page.goto('/#/contacto?x=1');
+    await expect(alerta).toBeVisible();
+    await expect(alerta).toContainText('No ha iniciado sesión en su cuenta');
+    await alerta.getByRole('button', { name: 'CANCELAR' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/noticias$/);
+
+    await page.goto('/#/perfil');
+    await alerta.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});

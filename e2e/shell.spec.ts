@@ -1,0 +1,471 @@
+import type { Page } from '@playwright/test';
+import { buildSync } from 'esbuild';
+import { ingresar } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { LogEntry } from './support/backend';
+
+// The app shell in Chromium against the fake back end: start-up with and without a session,
+// the side menu, usage records, the change-app page and the local document databases.
+
+const ANCHO = { width: 1366, height: 900 };
+
+/** Side menu of the demo worker, as drawn: highlighted first, then by `orden`, logout last. */
+const MENU_TRABAJADOR = [
+  'Noticias',
+  'Lixiviación',
+  'Menu de inicio',
+  'Mi perfil',
+  'Mis datos en línea',
+  'Notificaciones',
+  'Noticias de seguridad',
+  'Noticias de operaciones',
+  'Sustentabilidad',
+  'Radio',
+  'Reportabilidad',
+  'Bolsa de trabajo',
+  'Beneficios',
+  'Salir',
+];
+
+/** The device databases, by stored name, and what logout does to each. */
+const VACIADAS = [
+  'lixiviavionTipos',
+  'lixiviacionActividad',
+  'lixiviacionTipoTareas',
+  'lixiviacionPilaSector',
+  'lixiviacionItems',
+  'personas',
+  'lixiviavionPilas',
+  'repTipos',
+  'repPozas',
+  'repProcesos',
+  'repEquipos',
+  'repSintomas',
+  'repSintomasTipos',
+  'repSintomasTiposDetalle',
+  'repPlanificacionesHistorial',
+  'lixiviacionEquipos',
+  'repObservaciones',
+  'repPlanificacionesBackup',
+];
+const CONSERVADAS = [
+  'home',
+  'menu',
+  'lixiviacionPlanificacion',
+  'lixiviacionTodasPlanificaciones',
+  'lixiviacionTodasLugarTrabajo',
+  'lixiviacionRolUsuario',
+  'lixiviacionProveedorUsuarios',
+  'lixiviacionPlanificacionTarea',
+  'lixiviacionHistorial',
+  'lixiviacionRepositorio',
+  'repReporte',
+  'repReporteHistorial',
+  'repPlanificaciones',
+];
+const ENCUESTAS = 'lixiviacionEncuestas';
+
+/** The database library the app uses, bundled once, to open the same device databases. */
+let pouchdb: string | null = null;
+function pouchdbBundle(): string {
+  pouchdb ??= buildSync({
+    stdin: {
+      contents: "import PouchDB from 'pouchdb-browser'; window.__PouchDB = PouchDB;",
+      resolveDir: process.cwd(),
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    define: { global: 'window' },
+    write: false,
+    logLevel: 'silent',
+  }).outputFiles[0].text;
+  return pouchdb;
+}
+
+type Ventana = Window & {
+  __PouchDB: new (nombre: string) => {
+    bulkDocs(docs: object[]): Promise<unknown>;
+    allDocs(): Promise<{ rows: { id: string }[] }>;
+    close(): Promise<void>;
+  };
+};
+
+async function conPouch(page: Page) {
+  if (!(await page.evaluate(() => '__PouchDB' in window))) {
+    await page.addScriptTag({ content: pouchdbBundle() });
+  }
+}
+
+/** Writes the documents into each device database. */
+async function escribir(page: Page, docs: Record<string, object[]>) {
+  await conPouch(page);
+  await page.evaluate(async (docs) => {
+    const PouchDB = (window as unknown as Ventana).__PouchDB;
+    for (const [nombre, lista] of Object.entries(docs)) {
+      const db = new PouchDB(nombre);
+      await db.bulkDocs(lista);
+      await db.close();
+    }
+  }, docs);
+}
+
+/** The live document ids of each device database. */
+async function ids(page: Page, nombres: string[]): Promise<Record<string, string[]>> {
+  await conPouch(page);
+  return page.evaluate(async (nombres) => {
+    const PouchDB = (window as unknown as Ventana).__PouchDB;
+    const r: Record<string, string[]> = {};
+    for (const nombre of nombres) {
+      const db = new PouchDB(nombre);
+      r[nombre] = (await db.allDocs()).rows.map((f) => f.id);
+      await db.close();
+    }
+    return r;
+  }, nombres);
+}
+
+/**
+ * Takes the browser offline: the app's files are served by the test as from a cache, the back
+ * end is unreachable. Returns the back-end addresses the app tried.
+ */
+async function sinRed(page: Page, baseURL: string | undefined): Promise<string[]> {
+  const intentos: string[] = [];
+  await page.context().setOffline(true);
+  await page.context().route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.startsWith('/api/')) {
+      intentos.push(url.pathname + url.search);
+      return route.abort('internetdisconnected');
+    }
+    const res = await fetch(new URL(url.pathname, baseURL));
+    return route.fulfill({
+      status: res.status,
+      headers: Object.fromEntries(res.headers),
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+  return intentos;
+}
+
+async function conRed(page: Page) {
+  await page.context().setOffline(false);
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+const usos = (log: LogEntry[]) =>
+  log
+    .filter((e) => e.op === 'registrar_interaccion_request')
+    .map((e) => (e.body as { data: { tipo: number } }).data.tipo);
+
+/** Entries of the side menu, as drawn. */
+const entradas = (page: Page) => page.locator('ion-menu .menu-lista ion-item');
+
+test('the change-app page shows its fixed texts', async ({ page }) => {
+  await page.goto('/#/cambio-app');
+  const hoja = page.locator('app-cambio-app');
+  await expect(hoja.getByText('¡Acceso Restringido!')).toBeVisible();
+  await expect(
+    hoja.getByText(
+      'Tu cuenta pertenece a la división de Ardeno. Serás redirigido a la aplicación correcta.',
+    ),
+  ).toBeVisible();
+  await expect(hoja.locator('ion-button')).toHaveText('Continuar a Brisalia');
+  await expect(hoja.locator('img[src="assets/iconos/advertencia.svg"]')).toBeVisible();
+});
+
+test('the update page shows the fixed texts of the update sheet', async ({ page }) => {
+  await page.goto('/#/actualizar');
+  const hoja = page.locator('app-actualizar');
+  await expect(hoja.getByRole('heading')).toHaveText('¡Nueva versión disponible!');
+  await expect(hoja).toContainText(
+    'Debes actualizar tu aplicación para poder disfrutar de las nuevas funcionalidades y una mejor experiencia',
+  );
+  await expect(hoja.locator('ion-button')).toHaveText('Actualizar');
+  await expect(hoja.locator('img[src="assets/iconos/actualizar-flecha.svg"]')).toBeVisible();
+});
+
+test('an answer that asks for an update opens the update page', async ({ page, backend }) => {
+  await backend.scenario({
+    op: 'ingresar_2_v2',
+    module: 'login',
+    answer: { estado: { actualizar: 1, usuario: 1, _p: true }, errores: [] },
+  });
+  await page.goto('/');
+  const correo = page.locator('app-login input[name=correo]');
+  await correo.fill('ana.rojas@correo.cl');
+  await page.locator('app-login ion-button.login-boton-continuar').click();
+  await expect(page).toHaveURL(/#\/actualizar$/);
+  await expect(page.locator('app-actualizar')).toContainText('¡Nueva versión disponible!');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('the browser back button never leaves the app', async ({ page, baseURL }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.locator('app-login input[name=correo]')).toBeVisible();
+  for (let i = 0; i < 3; i++) {
+    await page.goBack().catch(() => null);
+    await page.waitForTimeout(200);
+  }
+  expect(page.url().startsWith(baseURL!)).toBe(true);
+  await expect(page.locator('app-root')).toBeAttached();
+});
+
+test.describe('start-up without a session', () => {
+  for (const [idioma, titulo, campo] of [
+    ['en', 'ENTER USING', 'Enter your email'],
+    [null, 'INGRESA USANDO', 'Ingresa tu correo'],
+  ] as const) {
+    test(`opens the login page in the language of "idioma_app" (${idioma ?? 'none'})`, async ({
+      page,
+      backend,
+    }) => {
+      if (idioma) {
+        await page.addInitScript((i) => sessionStorage.setItem('idioma_app', i), idioma);
+      }
+      await page.goto('/');
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.locator('app-login .login-titulo')).toHaveText(titulo);
+      await expect(page.locator('app-login input[name=correo]')).toHaveAttribute(
+        'placeholder',
+        campo,
+      );
+      // The logout road ran: the push id was cleared without a session, no usage was sent.
+      const log = await backend.log();
+      const reset = log.filter((e) => e.op === 'regid_set');
+      expect(reset).toHaveLength(1);
+      expect(reset[0].body).toMatchObject({
+        ia: { usuario: null, idioma: idioma ?? 'es' },
+        data: { regid: null },
+      });
+      expect(usos(log)).toEqual([]);
+      await expect(page.locator('ion-app')).toHaveClass(/pantalla-completa/);
+    });
+  }
+});
+
+test.describe('with a session', () => {
+  test('usage records carry the session envelope', async ({ page, backend }) => {
+    await ingresar(page);
+    await expect.poll(async () => usos(await backend.log())).toContain(300);
+    const registro = (await backend.log()).find((e) => e.op === 'registrar_interaccion_request')!;
+    expect(registro.module).toBe('interaccion');
+    expect(registro.session).toMatchObject({ correo: 'ana.rojas@correo.cl' });
+    const { ia } = registro.body as { ia: Record<string, unknown> };
+    expect(ia).toMatchObject({
+      version: 1.2,
+      plataforma: 5,
+      idioma: 'es',
+      usuario: '[sellado]',
+      _a: '[sellado]',
+    });
+  });
+
+  test('a reload enters with the stored session and posts usage 600', async ({ page, backend }) => {
+    await ingresar(page);
+    await backend.reset();
+    await page.reload();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect
+      .poll(async () => usos(await backend.log()))
+      .toEqual(expect.arrayContaining([600, 101]));
+    const log = await backend.log();
+    expect(log.some((e) => e.op === 'regid_set')).toBe(false);
+    // The session now holds the date of the user's information.
+    const registro = log.find((e) => e.op === 'registrar_interaccion_request')!;
+    expect(registro.body).toMatchObject({
+      ia: { usuario: '[sellado]', fecha: '2026-01-15 09:30:00', _a: '[sellado]' },
+    });
+  });
+
+  test('offline, start-up opens home from the stored menu and posts nothing', async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
+    await page.setViewportSize(ANCHO);
+    await ingresar(page);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    await backend.reset();
+
+    const intentos = await sinRed(page, baseURL);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/home$/);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    expect(await entradas(page).locator('ion-label').allInnerTexts()).toEqual(MENU_TRABAJADOR);
+    await page.waitForTimeout(1500);
+    expect(intentos.filter((i) => i.includes('registrar_interaccion_request'))).toEqual([]);
+    await conRed(page);
+    expect(usos(await backend.log())).toEqual([]);
+  });
+
+  test('the wide side menu lists the granted entries; a tap opens the page and logs 100 + id', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(ANCHO);
+    await ingresar(page);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    await expect(page.locator('ion-menu')).toBeVisible();
+    expect(await entradas(page).locator('ion-label').allInnerTexts()).toEqual(MENU_TRABAJADOR);
+    await expect(entradas(page).nth(0)).toHaveClass(/menu-item-style-1/);
+    await expect(entradas(page).nth(2)).not.toHaveClass(/menu-item-style-1/);
+    await expect(page.locator('ion-menu .menu-perfil-texto')).toContainText('Ana Rojas');
+
+    await backend.reset();
+    await entradas(page)
+      .filter({ hasText: /^Notificaciones$/ })
+      .click();
+    await expect(page).toHaveURL(/#\/notificaciones$/);
+    await expect(page.locator('app-notificaciones app-placeholder')).toBeVisible();
+    await expect.poll(async () => usos(await backend.log())).toEqual([110]);
+  });
+
+  test('the narrow drawer opens from the menu button and closes after a tap', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page);
+    await page.goto('/#/notificaciones');
+    await page.locator('app-notificaciones ion-menu-button').click();
+    await expect(entradas(page).first()).toBeVisible();
+    await backend.reset();
+    await entradas(page)
+      .filter({ hasText: /^Sustentabilidad$/ })
+      .click();
+    await expect(page).toHaveURL(/#\/sustentabilidad$/);
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+    await expect.poll(async () => usos(await backend.log())).toEqual([107]);
+  });
+});
+
+test.describe('local document databases', () => {
+  const doc = (nombre: string) => ({ _id: `doc-${nombre}`, nombre });
+
+  test('are IndexedDB databases that survive a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/login$/);
+    const todas = [...VACIADAS, ...CONSERVADAS, ENCUESTAS];
+    await escribir(page, Object.fromEntries(todas.map((n) => [n, [doc(n)]])));
+    await page.reload();
+    await expect(page).toHaveURL(/#\/login$/);
+    // Start-up without a session wipes the catalogues once more.
+    await expect.poll(async () => Object.values(await ids(page, VACIADAS)).flat()).toEqual([]);
+    expect(await ids(page, CONSERVADAS)).toEqual(
+      Object.fromEntries(CONSERVADAS.map((n) => [n, [`doc-${n}`]])),
+    );
+    const nombres = await page.evaluate(async () =>
+      (await indexedDB.databases()).map((d) => d.name),
+    );
+    expect(nombres).toEqual(expect.arrayContaining(['_pouch_lixiviavionTipos', '_pouch_home']));
+  });
+
+  test('logout empties the eighteen catalogue stores and recreates the inspection store', async ({
+    page,
+  }) => {
+    await page.setViewportSize(ANCHO);
+    await ingresar(page);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    const todas = [...VACIADAS, ...CONSERVADAS, ENCUESTAS];
+    await escribir(
+      page,
+      Object.fromEntries(
+        todas.map((n) => [
+          n,
+          n === ENCUESTAS
+            ? [{ _id: 'enc-1', id: 1, instancia: 1, sincronizada: true, categorias: [] }]
+            : [doc(n), { ...doc(n), _id: `otro-${n}` }],
+        ]),
+      ),
+    );
+    await page.reload();
+    await expect(page).toHaveURL(/#\/home$/);
+    expect(Object.values(await ids(page, todas)).map((l) => l.length)).toEqual(
+      todas.map((n) => (n === ENCUESTAS ? 1 : 2)),
+    );
+
+    await entradas(page)
+      .filter({ hasText: /^Salir$/ })
+      .click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect
+      .poll(async () => Object.values(await ids(page, [...VACIADAS, ENCUESTAS])).flat(), {
+        timeout: 10000,
+      })
+      .toEqual([]);
+    expect(await ids(page, CONSERVADAS)).toEqual(
+      Object.fromEntries(CONSERVADAS.map((n) => [n, [`doc-${n}`, `otro-${n}`]])),
+    );
+    // The app still writes to the recreated inspection store.
+    await escribir(page, { [ENCUESTAS]: [{ _id: 'nueva' }] });
+    expect(await ids(page, [ENCUESTAS])).toEqual({ [ENCUESTAS]: ['nueva'] });
+  });
+
+  test('logout while offline still wipes the stores and opens the login page', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.setViewportSize(ANCHO);
+    await ingresar(page);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    await escribir(page, {
+      repTipos: [doc('repTipos')],
+      personas: [doc('personas')],
+      lixiviacionPlanificacion: [doc('lixiviacionPlanificacion')],
+    });
+    const intentos = await sinRed(page, baseURL);
+    await entradas(page)
+      .filter({ hasText: /^Salir$/ })
+      .click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect
+      .poll(async () => Object.values(await ids(page, ['repTipos', 'personas'])).flat())
+      .toEqual([]);
+    expect(await ids(page, ['lixiviacionPlanificacion'])).toEqual({
+      lixiviacionPlanificacion: ['doc-lixiviacionPlanificacion'],
+    });
+    expect(intentos.some((i) => i.includes('d=regid_set'))).toBe(true);
+    // The session is gone: a reload starts signed out.
+    await page.reload();
+    await expect(page).toHaveURL(/#\/login$/);
+    await conRed(page);
+  });
+
+  test('an unsent inspection answer asks before a menu logout; cancel keeps the session', async ({
+    page,
+  }) => {
+    await page.setViewportSize(ANCHO);
+    await ingresar(page);
+    await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+    await escribir(page, {
+      [ENCUESTAS]: [
+        {
+          _id: 'enc-2',
+          id: 2,
+          instancia: 1,
+          sincronizada: true,
+          categorias: [{ preguntas: [{ id: 1, sincronizada: false }] }],
+        },
+      ],
+    });
+    await entradas(page)
+      .filter({ hasText: /^Salir$/ })
+      .click();
+    const alerta = page.locator('ion-alert.alerta-salir-pendientes');
+    await expect(alerta).toBeVisible();
+    await expect(alerta).toContainText('Trabajo sin enviar');
+    await alerta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/home$/);
+    expect(await ids(page, [ENCUESTAS])).toEqual({ [ENCUESTAS]: ['enc-2'] });
+
+    await entradas(page)
+      .filter({ hasText: /^Salir$/ })
+      .click();
+    await alerta.getByRole('button', { name: 'Salir igual' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect.poll(async () => (await ids(page, [ENCUESTAS]))[ENCUESTAS]).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import {
+  RegistrationForm,
+  RegistroInformacionAnswer,
+  RegistroInitAnswer,
+  RegistroSetAnswer,
+} from './login-registro.models';
+
+/** Back-end operations of the registration (module "login"). */
+@Injectable({ providedIn: 'root' })
+export class LoginRegistroService {
+  constructor(private config: ConfiguracionService) {}
+
+  registro_init(data: Record<string, never> = {}): Promise<RegistroInitAnswer | null> {
+    return this.config.post<RegistroInitAnswer>('registro_init_request', 'login', data, {
+      estado: 'login',
+    });
+  }
+
+  setRegistro(data: RegistrationForm): Promise<RegistroSetAnswer | null> {
+    return this.config.post<RegistroSetAnswer>('registro_set', 'login', data, { estado: 'login' });
+  }
+
+  /** Establishments of the kind-2 registration, which no screen offers. */
+  registroInformacionGet(data: { idioma: number }): Promise<RegistroInformacionAnswer | null> {
+    return this.config.post<RegistroInformacionAnswer>('registro_informacion_get', 'login', data, {
+      estado: 'login',
+    });
+  }
+}

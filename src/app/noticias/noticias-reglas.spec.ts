@@ -1,0 +1,91 @@
+import {
+  enlaceExterno,
+  idDe,
+  indiceGaleria,
+  mensajeHilo,
+  mostrados,
+  stripHtmlTags,
+  textoRespuestas,
+} from './noticias-reglas';
+
+describe('news rules', () => {
+  it.each([
+    ['<p>Uno</p><p>Dos</p>', 'Uno\nDos'],
+    ['<p>a</p><p>b</p><p>c</p>', 'a\nbc'],
+    ['<table><tr><td>A</td><td>B</td><td>C</td></tr></table>Fin', 'A BC\nFin'],
+    ['<b>negrita</b> &amp; <i>cursiva</i>', 'negrita & cursiva'],
+    ['<img src="x" onerror="window.__roto = 1">texto', 'texto'],
+    ['<script>window.__roto = 1</script>solo', 'solo'],
+    ['', ''],
+    [null, ''],
+    ['<p></p>', '\n'],
+  ])('plain text of %j is %j', (html, texto) => {
+    expect(stripHtmlTags(html)).toBe(texto);
+    expect((window as unknown as { __roto?: number }).__roto).toBeUndefined();
+  });
+
+  it.each([
+    ['www.nuvex.example/planta', 'http://www.nuvex.example/planta'],
+    ['  www.nuvex.example  ', 'http://www.nuvex.example/'],
+    ['https://nuvex.example/a?b=1', 'https://nuvex.example/a?b=1'],
+    ['http://nuvex.example', 'http://nuvex.example/'],
+    ['javascript:alert(1)', null],
+    ['www.', null],
+    ['nuvex.example/planta', null],
+    ['/home', null],
+    ['file:///etc/passwd', null],
+    ['data:text/html,<b>x</b>', null],
+    ['', null],
+    [null, null],
+  ])('a marked link reading %j opens %j', (texto, url) => {
+    expect(enlaceExterno(texto)).toBe(url);
+  });
+
+  it.each([
+    [0, 'Responder'],
+    [undefined, 'Responder'],
+    [1, 'Ver 1 respuestas'],
+    [3, 'Ver 3 respuestas'],
+  ])('a comment with %j replies links %j', (n, texto) => {
+    expect(textoRespuestas(n)).toBe(texto);
+  });
+
+  it.each([
+    [1, 'PAGES.NOTICIAS.HILO.RESPUESTA'],
+    [0, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
+    [2, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
+    [null, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
+  ])('a count of %j is followed by %j', (n, clave) => {
+    expect(mensajeHilo(n)).toBe(clave);
+  });
+
+  it.each([
+    [0, 3, 1, 2],
+    [1, 3, 1, 0],
+    [2, 3, 2, 0],
+    [0, 3, 2, 1],
+    [0, 1, 2, 0],
+    [0, 0, 2, 0],
+  ] as const)('from %i of %i direction %i goes to %i', (actual, total, dir, esperado) => {
+    expect(indiceGaleria(actual, total, dir)).toBe(esperado);
+  });
+
+  it.each([
+    [5, 5],
+    ['7', 7],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['abc', null],
+    [NaN, null],
+  ])('id %j is %j', (id, esperado) => {
+    expect(idDe(id)).toBe(esperado);
+  });
+
+  it('comments from an answer start shown; a missing list is empty', () => {
+    expect(mostrados([{ id: 1 }])).toEqual([{ id: 1, mostrar: 1 }]);
+    expect(mostrados(undefined)).toEqual([]);
+  });
+});
