@@ -47,8 +47,11 @@ test.describe('account-name sign-in', () => {
     await login.continuar.click();
     await expect(page).toHaveURL(/#\/home/);
     await expect(page.locator('.menu-perfil-texto strong')).toHaveText('Ana Rojas');
-    const menu = await menuLateral(page);
-    expect(menu).toEqual(expect.arrayContaining(['Menu de inicio', 'Mi perfil', 'Noticias', 'Salir']));
+    // The side menu grows from home and logout to the granted, decorated entries.
+    await expect
+      .poll(() => menuLateral(page))
+      .toEqual(expect.arrayContaining(['Noticias', 'Salir']));
+    expect((await menuLateral(page)).length).toBeGreaterThan(4);
 
     const log = await backend.log();
     expect(ingresos(log)).toEqual([
@@ -56,12 +59,13 @@ test.describe('account-name sign-in', () => {
       { ingreso: 1, correo: 'ana.rojas@correo.cl', password: '[sellado]' },
       { ingreso: 1, correo: 'ana.rojas@correo.cl', password: '[sellado]' },
     ]);
-    const ultimo = log.filter((e) => e.op === 'ingresar_2_v2').at(-1)!;
-    expect((ultimo.body as { ia: { _a: unknown } }).ia._a).toBe('[sellado]');
-    const despues = log.slice(log.indexOf(ultimo) + 1);
-    expect(despues.find((e) => e.op === 'get_info_usuario_menu')?.session?.correo).toBe(
-      'ana.rojas@correo.cl',
-    );
+    // Once signed in, every envelope carries the sealed session and login proof.
+    const info = log.find((e) => e.op === 'get_info_usuario_menu')!;
+    expect(info.session?.correo).toBe('ana.rojas@correo.cl');
+    expect((info.body as { ia: unknown }).ia).toMatchObject({
+      usuario: '[sellado]',
+      _a: '[sellado]',
+    });
     // The failed password was reported as a usage row.
     expect(log.some((e) => e.op === 'log_usuarios_login')).toBe(true);
   });
@@ -134,6 +138,8 @@ test.describe('no account', () => {
     const campo = (n: string) => r.locator(`input[name=${n}]`);
     const enviar = r.locator('ion-button.registro-enviar');
     await deshabilitado(enviar);
+    // The terms load under the overlay first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await campo('nombre').pressSequentially('Ana3 María');
     await expect(campo('nombre')).toHaveValue('Ana María');
@@ -181,9 +187,7 @@ test.describe('no account', () => {
     await expect(page).toHaveURL(/#\/login/);
   });
 
-  test('a refused registration shows the back end message and keeps the form', async ({
-    page,
-  }) => {
+  test('a refused registration shows the back end message and keeps the form', async ({ page }) => {
     await page.goto('/');
     await loginPage(page).sinCuenta.click();
     await page.locator('app-login-opciones .opciones-registrar').click();
@@ -244,6 +248,15 @@ test.describe('directory sign-in', () => {
     const info = page.locator('app-informacion');
     await expect(info).toBeVisible();
     const activo = info.locator('.slide-paginador-bullet-activo');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const s = document.querySelector('app-informacion swiper-container');
+          return !!(s as { swiper?: unknown } | null)?.swiper;
+        }),
+      )
+      .toBe(true);
+    await expect(info.locator('.slide-paginador-bullet').nth(0)).toHaveClass(/bullet-activo/);
     const caja = (await info.locator('swiper-container').boundingBox())!;
     for (const esperado of [1, 2, 3, 3]) {
       await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height / 2);
@@ -282,9 +295,7 @@ test.describe('directory sign-in', () => {
     expect((error?.body as { data: unknown }).data).toEqual({ err: 'KVX', tipo_login: 2 });
   });
 
-  test('a company address typed into the account field goes to the directory', async ({
-    page,
-  }) => {
+  test('a company address typed into the account field goes to the directory', async ({ page }) => {
     const login = loginPage(page);
     await page.goto('/');
     await login.correo.fill(directorio.correo);

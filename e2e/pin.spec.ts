@@ -87,6 +87,7 @@ test('a directory worker verifies, creates a PIN, moves freely, and enters the P
 
   // A session-guarded page locks them again: the PIN is asked.
   await page.goto('/#/home');
+  await expect(page.locator('app-home')).toBeVisible();
   await page.goto(DATOS);
   await expect(solicitar(page)).toBeVisible();
   await teclear(solicitar(page), '000000');
@@ -162,7 +163,7 @@ test('wrong PINs until the attempts run out, then the limit dialog and its way t
   await expect(page).toHaveURL(/#\/home$/);
   await limite(page).locator('.btn-perfil').click();
   await expect(limite(page)).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/perfil$/);
+  await expect(page.locator('app-perfil')).toBeVisible();
 
   // The back end now says "exhausted" at once: no PIN entry.
   await page.goto(DATOS);
@@ -264,7 +265,8 @@ test.describe('session guard', () => {
     const alerta = page.locator('ion-alert.alerta-style-1');
 
     await page.goto('/#/noticias');
-    await expect(page).toHaveURL(/#\/noticias$/);
+    // The address changes before the router has let the page in.
+    await expect(page.locator('app-noticias')).toBeVisible();
     await expect(alerta).toHaveCount(0);
 
     await page.goto('/#/contacto?x=1');

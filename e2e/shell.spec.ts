@@ -117,9 +117,16 @@ async function ids(page: Page, nombres: string[]): Promise<Record<string, string
     const PouchDB = (window as unknown as Ventana).__PouchDB;
     const r: Record<string, string[]> = {};
     for (const nombre of nombres) {
+      // While the app destroys a database a read can fail: report it and let polls retry.
+      // Closing drops the library's cached connection, so the next read opens a fresh one.
       const db = new PouchDB(nombre);
-      r[nombre] = (await db.allDocs()).rows.map((f) => f.id);
-      await db.close();
+      try {
+        r[nombre] = (await db.allDocs()).rows.map((f) => f.id);
+      } catch (e) {
+        r[nombre] = [`unreadable: ${String(e)}`];
+      } finally {
+        await db.close().catch(() => undefined);
+      }
     }
     return r;
   }, nombres);

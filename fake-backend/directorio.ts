@@ -194,7 +194,10 @@ function leerCuerpo(req: IncomingMessage): Promise<string> {
 
 function volver(res: ServerResponse, pedido: Pedido, fragmento: Record<string, string>): void {
   const f = new URLSearchParams({ ...fragmento, state: pedido.state });
-  res.writeHead(302, { Location: `${pedido.redirect_uri}#${f.toString()}`, 'Cache-Control': 'no-store' });
+  res.writeHead(302, {
+    Location: `${pedido.redirect_uri}#${f.toString()}`,
+    'Cache-Control': 'no-store',
+  });
   res.end();
 }
 

@@ -118,7 +118,8 @@ const NOTICIAS: Noticia[] = [
     mesesAntes: 1,
     dia: 20,
     titulo: 'Simulacro de evacuación en planta',
-    cuerpo: '<p>El simulacro se realizó con éxito y todos los equipos llegaron a las zonas seguras.</p>',
+    cuerpo:
+      '<p>El simulacro se realizó con éxito y todos los equipos llegaron a las zonas seguras.</p>',
     imagen: 'simulacro.svg',
     destacada: 0,
     media_tipo: 3,
@@ -276,16 +277,47 @@ function estado(req: OpRequest): Estado {
             f('05', '10:12'),
             '¡Excelente noticia para toda la faena!',
             [
-              comentario(201, av('avatar-mg.svg'), 'María González', f('05', '10:40'), 'Totalmente de acuerdo.'),
-              comentario(202, av('avatar-lv.svg'), 'Luis Vega', f('05', '11:02'), 'Orgulloso del equipo.'),
+              comentario(
+                201,
+                av('avatar-mg.svg'),
+                'María González',
+                f('05', '10:40'),
+                'Totalmente de acuerdo.',
+              ),
+              comentario(
+                202,
+                av('avatar-lv.svg'),
+                'Luis Vega',
+                f('05', '11:02'),
+                'Orgulloso del equipo.',
+              ),
             ],
           ),
-          comentario(102, av('avatar-mg.svg'), 'María González', f('05', '12:30'), '¿Habrá visitas guiadas?'),
+          comentario(
+            102,
+            av('avatar-mg.svg'),
+            'María González',
+            f('05', '12:30'),
+            '¿Habrá visitas guiadas?',
+          ),
         ],
         2: [
-          comentario(103, av('avatar-lv.svg'), 'Luis Vega', f('03', '08:05'), 'Nos vemos en la charla.', [
-            comentario(203, av('avatar-cp.svg'), 'Carlos Pérez', f('03', '08:20'), 'Ahí estaremos.'),
-          ]),
+          comentario(
+            103,
+            av('avatar-lv.svg'),
+            'Luis Vega',
+            f('03', '08:05'),
+            'Nos vemos en la charla.',
+            [
+              comentario(
+                203,
+                av('avatar-cp.svg'),
+                'Carlos Pérez',
+                f('03', '08:20'),
+                'Ahí estaremos.',
+              ),
+            ],
+          ),
         ],
       },
     };
@@ -373,9 +405,7 @@ function noticiasPedidas(req: OpRequest) {
   const leidas = lista(estado(req).leidas, usuario(req));
   return NOTICIAS.filter((n) => categoria === 0 || n.categoria === categoria)
     .filter((n) => !/^\d{4}-\d{2}$/.test(m) || mes(req.ctx.now, n.mesesAntes) === m)
-    .filter(
-      (n) => estados.length === 0 || estados.includes(leidas.includes(n.id) ? '1' : '0'),
-    )
+    .filter((n) => estados.length === 0 || estados.includes(leidas.includes(n.id) ? '1' : '0'))
     .map((n) => item(req, n));
 }
 
@@ -391,7 +421,9 @@ function listado(req: OpRequest, interactuar: 0 | 1): Answer {
   }
   const forzada = CATEGORIAS.find((c) => c.id === Number(d['busqueda']));
   if (Number(d['categoria_forzada']) === 1 && forzada) {
-    data['titulo'] = (idioma === 1 ? `${forzada.nombre[1]} news` : `Noticias de ${forzada.nombre[0]}`).toUpperCase();
+    data['titulo'] = (
+      idioma === 1 ? `${forzada.nombre[1]} news` : `Noticias de ${forzada.nombre[0]}`
+    ).toUpperCase();
   }
   return respuesta(data);
 }
@@ -489,10 +521,7 @@ export const noticias = {
     ...Object.fromEntries(
       Object.entries(AUTORES).map(([nombre, color]) => [
         nombre,
-        raw(
-          avatar(nombre.slice(7, 9).toUpperCase(), color),
-          'image/svg+xml',
-        ),
+        raw(avatar(nombre.slice(7, 9).toUpperCase(), color), 'image/svg+xml'),
       ]),
     ),
   },

@@ -30,7 +30,10 @@ function crear(dispositivo: boolean, preparar?: (d: DirectorioFalso) => void) {
   TestBed.configureTestingModule({
     providers: [
       { provide: DirectoryAdapter, useValue: directorio },
-      { provide: Plataforma, useValue: { esDispositivo: () => dispositivo, sistema: () => 'otro' } },
+      {
+        provide: Plataforma,
+        useValue: { esDispositivo: () => dispositivo, sistema: () => 'otro' },
+      },
       {
         provide: ConfiguracionService,
         useValue: { azure_ad_configuracion: () => ({ client: AD.client, tenant: AD.tenant }) },
@@ -78,13 +81,22 @@ describe('identidadDeDispositivo', () => {
   it.each([
     [
       'a full answer, times rounded to the nearest second',
-      { userInfo: { userId: 'u-1', uniqueId: 'carla@nuvex.cl' }, expiresOn: new Date(1_700_003_599_600) },
-      { correo: 'carla@nuvex.cl', package: { d1: 'u-1', d2: 1_700_003_600, d3: 1_700_000_000, d4: 1_700_000_000 } },
+      {
+        userInfo: { userId: 'u-1', uniqueId: 'carla@nuvex.cl' },
+        expiresOn: new Date(1_700_003_599_600),
+      },
+      {
+        correo: 'carla@nuvex.cl',
+        package: { d1: 'u-1', d2: 1_700_003_600, d3: 1_700_000_000, d4: 1_700_000_000 },
+      },
     ],
     [
       'an expiry given as text',
       { userInfo: { userId: 7, uniqueId: 'a@b' }, expiresOn: '2023-11-14T22:13:20.499Z' },
-      { correo: 'a@b', package: { d1: '7', d2: 1_700_000_000, d3: 1_700_000_000, d4: 1_700_000_000 } },
+      {
+        correo: 'a@b',
+        package: { d1: '7', d2: 1_700_000_000, d3: 1_700_000_000, d4: 1_700_000_000 },
+      },
     ],
     [
       'an unreadable expiry, which nulls the members after it',
@@ -103,7 +115,11 @@ describe('identidadDeDispositivo', () => {
   });
 
   it('keeps the raw ID token of the device answer', () => {
-    const r = { userInfo: { userId: 'u', uniqueId: 'a@b' }, expiresOn: new Date(), idToken: 'x.y.z' };
+    const r = {
+      userInfo: { userId: 'u', uniqueId: 'a@b' },
+      expiresOn: new Date(),
+      idToken: 'x.y.z',
+    };
     expect(identidadDeDispositivo(r, ahora).token).toBe('x.y.z');
   });
 });
@@ -168,7 +184,11 @@ describe('AzureAdService in a browser', () => {
 
   it.each([
     ['a filed identity', JSON.stringify(IDENTIDAD), IDENTIDAD],
-    ['a filed failure', '{"correo":null,"package":{}}', { correo: null, package: { d1: null, d2: null, d3: null, d4: null } }],
+    [
+      'a filed failure',
+      '{"correo":null,"package":{}}',
+      { correo: null, package: { d1: null, d2: null, d3: null, d4: null } },
+    ],
     ['an empty record', '{}', { correo: null, package: null }],
   ])('%s completes at once and clears the whole session storage', async (_c, texto, esperado) => {
     const { service, directorio } = crear(false);

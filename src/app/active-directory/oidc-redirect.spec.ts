@@ -42,7 +42,10 @@ const PEDIDA = { state: 's-1', nonce: 'n-1' };
 function entorno(direccion: string, solicitud: unknown = PEDIDA) {
   const datos = new Map<string, string>();
   if (solicitud !== null) {
-    datos.set(CLAVE_SOLICITUD, typeof solicitud === 'string' ? solicitud : JSON.stringify(solicitud));
+    datos.set(
+      CLAVE_SOLICITUD,
+      typeof solicitud === 'string' ? solicitud : JSON.stringify(solicitud),
+    );
   }
   const e = {
     actual: direccion,

@@ -13,7 +13,12 @@ import { pinDigest } from '../services/sello';
 import { ToastService } from '../services/toast.service';
 import { AdIdentity } from './azure-ad.models';
 import { AzureAdService } from './azure-ad.service';
-import { identidadDeRegreso, INACTIVIDAD_MS, RouteGuardAdService } from './route-guard-ad.service';
+import {
+  identidadDeRegreso,
+  INACTIVIDAD_MS,
+  PAGINAS_AD,
+  RouteGuardAdService,
+} from './route-guard-ad.service';
 
 const SESION = { usuario: 'sellado-1', fecha: '', idioma: 'es', invitado: 0, _a: '' };
 const URL_DATOS = '/datos-en-linea';
@@ -109,6 +114,10 @@ describe('RouteGuardAdService', () => {
           },
         },
         ...(inactividadMs ? [{ provide: INACTIVIDAD_MS, useValue: inactividadMs }] : []),
+        {
+          provide: PAGINAS_AD,
+          useValue: new Proxy({}, { get: () => async () => null }),
+        },
       ],
     });
     publicados = [];
@@ -507,8 +516,8 @@ describe('RouteGuardAdService', () => {
   it.each(TABLA)('%s', async (_n, e, dialogos, pasa, avisos, conLogin) => {
     preparar(e);
     const r = await entrar();
-    await Promise.resolve();
-    expect(abiertos).toEqual(dialogos);
+    // A dialog opened without waiting appears once its page and controller have loaded.
+    await vi.waitFor(() => expect(abiertos).toEqual(dialogos));
     expect(r).toBe(pasa);
     expect(toast.mostrar_generico).toHaveBeenCalledTimes(avisos);
     expect(login).toHaveBeenCalledTimes(conLogin ? 1 : 0);

@@ -1,6 +1,5 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
@@ -9,11 +8,7 @@ import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
-import { ActiveDirectoryPerfilValidarPage } from './active-directory-perfil-validar/active-directory-perfil-validar.page';
-import { ActiveDirectoryPinCrearPage } from './active-directory-pin-crear/active-directory-pin-crear.page';
-import { ActiveDirectoryPinLimitePage } from './active-directory-pin-limite/active-directory-pin-limite.page';
-import { ActiveDirectoryPinModificarPage } from './active-directory-pin-modificar/active-directory-pin-modificar.page';
-import { ActiveDirectoryPinSolicitarPage } from './active-directory-pin-solicitar/active-directory-pin-solicitar.page';
+import { Overlays } from '../services/overlays.service';
 import {
   fechaPin,
   fechaServidor,
@@ -32,7 +27,6 @@ import {
   VALIDA_MSAL_USER,
   VALIDA_MSAL_USER_DATA,
 } from './azure-ad.service';
-import { InactividadPage } from './inactividad/inactividad.page';
 
 /** Time without a pass of the guard after which the personal-data pages close. */
 export const INACTIVIDAD_MS = new InjectionToken<number>('INACTIVIDAD_MS', {
@@ -45,6 +39,45 @@ export function identidadDeRegreso(texto: string | null): AdIdentity | null {
   const id = texto === null ? null : identidadGuardada(texto);
   return id?.correo && id.token ? id : null;
 }
+
+export type PaginaAd =
+  | 'inactividad'
+  | 'perfilValidar'
+  | 'pinSolicitar'
+  | 'pinCrear'
+  | 'pinModificar'
+  | 'pinLimite';
+
+/** The dialog pages, loaded on first use outside the first download. */
+export const PAGINAS_AD = new InjectionToken<Record<PaginaAd, () => Promise<unknown>>>(
+  'PAGINAS_AD',
+  {
+    providedIn: 'root',
+    factory: () => ({
+      inactividad: () => import('./inactividad/inactividad.page').then((m) => m.InactividadPage),
+      perfilValidar: () =>
+        import('./active-directory-perfil-validar/active-directory-perfil-validar.page').then(
+          (m) => m.ActiveDirectoryPerfilValidarPage,
+        ),
+      pinSolicitar: () =>
+        import('./active-directory-pin-solicitar/active-directory-pin-solicitar.page').then(
+          (m) => m.ActiveDirectoryPinSolicitarPage,
+        ),
+      pinCrear: () =>
+        import('./active-directory-pin-crear/active-directory-pin-crear.page').then(
+          (m) => m.ActiveDirectoryPinCrearPage,
+        ),
+      pinModificar: () =>
+        import('./active-directory-pin-modificar/active-directory-pin-modificar.page').then(
+          (m) => m.ActiveDirectoryPinModificarPage,
+        ),
+      pinLimite: () =>
+        import('./active-directory-pin-limite/active-directory-pin-limite.page').then(
+          (m) => m.ActiveDirectoryPinLimitePage,
+        ),
+    }),
+  },
+);
 
 /** Guard of the personal-data pages: the back end's PIN decision, the directory check, the timeout. */
 @Injectable({ providedIn: 'root' })
@@ -60,7 +93,8 @@ export class RouteGuardAdService implements CanActivate {
     private events: EventsService,
     private loading: LoadingService,
     private toast: ToastService,
-    private modalCtrl: ModalController,
+    private overlays: Overlays,
+    @Inject(PAGINAS_AD) private paginas: Record<PaginaAd, () => Promise<unknown>>,
     private translate: TranslateService,
     private plataforma: Plataforma,
     @Inject(INACTIVIDAD_MS) private inactividadMs: number,
@@ -296,7 +330,10 @@ export class RouteGuardAdService implements CanActivate {
   }
 
   async inactividad_modal(): Promise<void> {
-    const cierre = await this.abrir<InactividadResult>(InactividadPage, 'modal-inactividad');
+    const cierre = await this.abrir<InactividadResult>(
+      this.paginas.inactividad,
+      'modal-inactividad',
+    );
     if (marcado(cierre, 'permanecer')) this.inactividad_activar();
     else this.events.publish('root:navegar', { id: 1 });
   }
@@ -305,43 +342,47 @@ export class RouteGuardAdService implements CanActivate {
 
   modal_perfil_validar() {
     return this.abrir<PinModalResult>(
-      ActiveDirectoryPerfilValidarPage,
+      this.paginas.perfilValidar,
       'modal-active_directory-perfil_validar',
     );
   }
 
   modal_pin_solicitar() {
     return this.abrir<PinModalResult>(
-      ActiveDirectoryPinSolicitarPage,
+      this.paginas.pinSolicitar,
       'modal-active_directory-pin_solicitar',
     );
   }
 
   modal_pin_crear() {
-    return this.abrir<PinModalResult>(
-      ActiveDirectoryPinCrearPage,
-      'modal-active_directory-pin_crear',
-    );
+    return this.abrir<PinModalResult>(this.paginas.pinCrear, 'modal-active_directory-pin_crear');
   }
 
   modal_pin_modificar() {
     return this.abrir<PinModalResult>(
-      ActiveDirectoryPinModificarPage,
+      this.paginas.pinModificar,
       'modal-active_directory-pin_modificar',
     );
   }
 
   modal_pin_limite() {
     return this.abrir<Record<string, never>>(
-      ActiveDirectoryPinLimitePage,
+      this.paginas.pinLimite,
       'modal-active_directory-pin_limite',
     );
   }
 
   /** Presents a dialog that a tap beside it does not close; resolves with its dismissal. */
-  private async abrir<T>(component: unknown, cssClass: string): Promise<ModalCierre<T>> {
+  private async abrir<T>(
+    pagina: () => Promise<unknown>,
+    cssClass: string,
+  ): Promise<ModalCierre<T>> {
     try {
-      const modal = await this.modalCtrl.create({
+      // Dialog pages load on first use, outside the first download.
+      const component = await pagina();
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: component as never,
         cssClass,
         backdropDismiss: false,

@@ -34,8 +34,16 @@ describe('AppleLoginService', () => {
   it.each([
     ['an empty e-mail', { ...COMPLETA, email: '' }, { correo: null }],
     ['no full name', { ...COMPLETA, fullName: null }, { apple_nombre: null, apple_apellido: null }],
-    ['an empty family name', { ...COMPLETA, fullName: { givenName: 'Ana', familyName: '' } }, { apple_nombre: 'Ana', apple_apellido: null }],
-    ['no tokens', { user: 'u' }, { apple: 'u', authorizationCode: null, identityToken: null, correo: null }],
+    [
+      'an empty family name',
+      { ...COMPLETA, fullName: { givenName: 'Ana', familyName: '' } },
+      { apple_nombre: 'Ana', apple_apellido: null },
+    ],
+    [
+      'no tokens',
+      { user: 'u' },
+      { apple: 'u', authorizationCode: null, identityToken: null, correo: null },
+    ],
   ])('%s gives null members', async (_caso, credencial, esperado) => {
     const { service } = crear(credencial);
     expect(await service.login()).toMatchObject(esperado);

@@ -18,7 +18,8 @@ const routes: Routes = [
   },
   {
     path: 'informacion',
-    loadChildren: () => import('./informacion/informacion.module').then((m) => m.InformacionPageModule),
+    loadChildren: () =>
+      import('./informacion/informacion.module').then((m) => m.InformacionPageModule),
   },
   {
     path: 'terminos-y-condiciones',

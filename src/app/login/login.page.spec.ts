@@ -64,7 +64,10 @@ describe('login rules', () => {
   ])('instancia %j gives %j', (valor, esperado, queda) => {
     const datos = new Map<string, string>();
     if (valor !== null) datos.set('instancia', valor);
-    const almacen = { getItem: (k: string) => datos.get(k) ?? null, removeItem: (k: string) => void datos.delete(k) };
+    const almacen = {
+      getItem: (k: string) => datos.get(k) ?? null,
+      removeItem: (k: string) => void datos.delete(k),
+    };
     expect(tomarInstancia(almacen)).toBe(esperado);
     expect(datos.has('instancia')).toBe(queda);
   });
@@ -96,7 +99,9 @@ function montar(m: Montaje = {}) {
   const loading = { mostrar: vi.fn(), ocultar: vi.fn().mockResolvedValue(undefined) };
   const login = { pass_requerida: { required: false }, usuario_log_error: vi.fn() };
   const guard = {
-    login_active_directory: vi.fn().mockResolvedValue(m.identidad === undefined ? IDENTIDAD : m.identidad),
+    login_active_directory: vi
+      .fn()
+      .mockResolvedValue(m.identidad === undefined ? IDENTIDAD : m.identidad),
   };
   const apple = { login: vi.fn().mockResolvedValue(false) };
   const menu = { enable: vi.fn().mockResolvedValue(undefined) };
@@ -154,7 +159,24 @@ function montar(m: Montaje = {}) {
     fixture.detectChanges();
   };
   const ingresos = () => publicados.filter(([t]) => t === 'root:ingresar').map(([, d]) => d);
-  return { fixture, page, el, publicados, ingresos, toast, loading, login, guard, apple, menu, capturas, teclado, translate, entrar, escribir };
+  return {
+    fixture,
+    page,
+    el,
+    publicados,
+    ingresos,
+    toast,
+    loading,
+    login,
+    guard,
+    apple,
+    menu,
+    capturas,
+    teclado,
+    translate,
+    entrar,
+    escribir,
+  };
 }
 
 beforeEach(() => {
@@ -168,7 +190,9 @@ describe('LoginPage: account-name sign-in', () => {
     const t = montar();
     await t.entrar();
     t.escribir('input[name=correo]', '  ana.rojas@correo.cl  ');
-    expect(t.el.querySelector<HTMLInputElement>('input[name=correo]')!.value).toBe('ana.rojas@correo.cl');
+    expect(t.el.querySelector<HTMLInputElement>('input[name=correo]')!.value).toBe(
+      'ana.rojas@correo.cl',
+    );
     await t.page._login();
     expect(t.ingresos()).toEqual([{ ingreso: 1, correo: 'ana.rojas@correo.cl' }]);
     expect(t.el.querySelector('input[name=password]')).toBeNull();
@@ -194,7 +218,9 @@ describe('LoginPage: account-name sign-in', () => {
     expect(t.el.querySelector<HTMLInputElement>('input[name=correo]')!.value).toBe('arojas');
     t.escribir('input[name=password]', 'Nuvex2026');
     await t.page._login();
-    expect(t.ingresos()).toEqual([{ ingreso: 1, correo: 'arojas', password: 'sellado(Nuvex2026)' }]);
+    expect(t.ingresos()).toEqual([
+      { ingreso: 1, correo: 'arojas', password: 'sellado(Nuvex2026)' },
+    ]);
   });
 
   it.each([
@@ -202,19 +228,22 @@ describe('LoginPage: account-name sign-in', () => {
     ['es', 'Nuvex 2026', 'La contraseña posee caracteres invalidos'],
     ['en', '', 'The password must be between 8 and 15 characters'],
     ['en', 'Nuvex@2026', 'The password has invalid characters'],
-  ])('in %s the password %j gives a warning toast and sends nothing', async (idioma, password, texto) => {
-    const t = montar({ idioma });
-    await t.entrar();
-    t.login.pass_requerida.required = true;
-    t.fixture.detectChanges();
-    t.escribir('input[name=correo]', 'arojas');
-    t.escribir('input[name=password]', password);
-    await t.page._login();
-    expect(t.toast.mostrar).toHaveBeenCalledWith({ mensaje: texto, tipo: 2 });
-    expect(t.ingresos()).toEqual([]);
-    expect(t.el.querySelector<HTMLInputElement>('input[name=password]')!.value).toBe(password);
-    expect(t.page.desabilitado.boton).toBe(false);
-  });
+  ])(
+    'in %s the password %j gives a warning toast and sends nothing',
+    async (idioma, password, texto) => {
+      const t = montar({ idioma });
+      await t.entrar();
+      t.login.pass_requerida.required = true;
+      t.fixture.detectChanges();
+      t.escribir('input[name=correo]', 'arojas');
+      t.escribir('input[name=password]', password);
+      await t.page._login();
+      expect(t.toast.mostrar).toHaveBeenCalledWith({ mensaje: texto, tipo: 2 });
+      expect(t.ingresos()).toEqual([]);
+      expect(t.el.querySelector<HTMLInputElement>('input[name=password]')!.value).toBe(password);
+      expect(t.page.desabilitado.boton).toBe(false);
+    },
+  );
 
   it('toggles the password in clear from the eye and from the lock icon', async () => {
     const t = montar();
@@ -222,7 +251,8 @@ describe('LoginPage: account-name sign-in', () => {
     t.login.pass_requerida.required = true;
     t.fixture.detectChanges();
     const tipo = () => t.el.querySelector<HTMLInputElement>('input[name=password]')!.type;
-    const icono = () => (t.el.querySelector('.login-ojo ion-icon') as HTMLElement & { name: string }).name;
+    const icono = () =>
+      (t.el.querySelector('.login-ojo ion-icon') as HTMLElement & { name: string }).name;
     expect([tipo(), icono()]).toEqual(['password', 'eye']);
     t.el.querySelector<HTMLElement>('.login-ojo')!.click();
     t.fixture.detectChanges();
@@ -242,13 +272,22 @@ describe('LoginPage: account-name sign-in', () => {
     await t.page._login();
     expect(t.guard.login_active_directory).toHaveBeenCalledTimes(1);
     expect(t.ingresos()).toEqual([
-      { ingreso: 2, correo: 'carla.mena@nuvex.cl', package: '{"d1":"oid-1","d2":200,"d3":100,"d4":100}', token: 'h.p.s' },
+      {
+        ingreso: 2,
+        correo: 'carla.mena@nuvex.cl',
+        package: '{"d1":"oid-1","d2":200,"d3":100,"d4":100}',
+        token: 'h.p.s',
+      },
     ]);
     vi.useFakeTimers();
     t.page.desabilitado.boton = false;
     t.escribir('input[name=correo]', 'CARLA.MENA@NUVEX.CL');
     await t.page._login();
-    expect(t.ingresos()[1]).toEqual({ ingreso: 1, correo: 'CARLA.MENA@NUVEX.CL', password: 'sellado(Nuvex2026)' });
+    expect(t.ingresos()[1]).toEqual({
+      ingreso: 1,
+      correo: 'CARLA.MENA@NUVEX.CL',
+      password: 'sellado(Nuvex2026)',
+    });
   });
 });
 
@@ -256,25 +295,35 @@ describe('LoginPage: directory and Apple', () => {
   it.each([
     ['no identity', null],
     ['a cancelled device sign-in', { correo: null, package: null }],
-    ['a browser return without an account', { correo: null, package: { d1: null, d2: null, d3: null, d4: null } }],
+    [
+      'a browser return without an account',
+      { correo: null, package: { d1: null, d2: null, d3: null, d4: null } },
+    ],
     ['an account without package', { correo: 'carla@nuvex.cl', package: null }],
     ['an empty account name', { correo: '', package: { d1: 1, d2: 2, d3: 3, d4: 3 } }],
-  ])('%s: reports KVX, shows the popup failure, publishes nothing, locks nothing', async (_c, identidad) => {
-    const t = montar({ identidad: identidad as AdIdentity | null });
-    await t.entrar();
-    await t.page._login_azure();
-    expect(t.login.usuario_log_error).toHaveBeenCalledWith({ err: 'KVX', tipo_login: 2 });
-    expect(t.toast.mostrar_error).toHaveBeenCalledWith({ idioma: 'es' }, 'popup');
-    expect(t.loading.ocultar).toHaveBeenCalled();
-    expect(t.ingresos()).toEqual([]);
-    expect(t.page.desabilitado.boton).toBe(false);
-  });
+  ])(
+    '%s: reports KVX, shows the popup failure, publishes nothing, locks nothing',
+    async (_c, identidad) => {
+      const t = montar({ identidad: identidad as AdIdentity | null });
+      await t.entrar();
+      await t.page._login_azure();
+      expect(t.login.usuario_log_error).toHaveBeenCalledWith({ err: 'KVX', tipo_login: 2 });
+      expect(t.toast.mostrar_error).toHaveBeenCalledWith({ idioma: 'es' }, 'popup');
+      expect(t.loading.ocultar).toHaveBeenCalled();
+      expect(t.ingresos()).toEqual([]);
+      expect(t.page.desabilitado.boton).toBe(false);
+    },
+  );
 
   it('sends the package members in the order d1, d2, d3, d4 and no token when there is none', async () => {
-    const t = montar({ identidad: { correo: 'c@nuvex.cl', package: { d4: 4, d3: 3, d2: 2, d1: 1 } } });
+    const t = montar({
+      identidad: { correo: 'c@nuvex.cl', package: { d4: 4, d3: 3, d2: 2, d1: 1 } },
+    });
     await t.entrar();
     await t.page._login_azure();
-    expect(t.ingresos()).toEqual([{ ingreso: 2, correo: 'c@nuvex.cl', package: '{"d1":1,"d2":2,"d3":3,"d4":4}' }]);
+    expect(t.ingresos()).toEqual([
+      { ingreso: 2, correo: 'c@nuvex.cl', package: '{"d1":1,"d2":2,"d3":3,"d4":4}' },
+    ]);
   });
 
   it('in a browser, entering while "msal_user" waits signs in through the directory without a tap', async () => {
@@ -296,15 +345,25 @@ describe('LoginPage: directory and Apple', () => {
     [false, 'otro', false],
     [true, 'android', false],
     [true, 'ios', true],
-  ] as const)('device %s, system %s: Apple button shown %s', async (dispositivo, sistema, visible) => {
-    const t = montar({ dispositivo, sistema });
-    await t.entrar();
-    expect(!!t.el.querySelector('.login-apple')).toBe(visible);
-  });
+  ] as const)(
+    'device %s, system %s: Apple button shown %s',
+    async (dispositivo, sistema, visible) => {
+      const t = montar({ dispositivo, sistema });
+      await t.entrar();
+      expect(!!t.el.querySelector('.login-apple')).toBe(visible);
+    },
+  );
 
   it('an Apple sign-in publishes ingreso 3 with the six members', async () => {
     const t = montar({ dispositivo: true, sistema: 'ios' });
-    const r = { correo: null, apple: 'u', apple_nombre: 'Ana', apple_apellido: null, authorizationCode: 'c', identityToken: 't' };
+    const r = {
+      correo: null,
+      apple: 'u',
+      apple_nombre: 'Ana',
+      apple_apellido: null,
+      authorizationCode: 'c',
+      identityToken: 't',
+    };
     t.apple.login.mockResolvedValue(r);
     await t.entrar();
     await t.page._login_apple();
@@ -333,7 +392,10 @@ describe('LoginPage: lock, hand-over and life cycle', () => {
     await t.page._login();
     t.fixture.detectChanges();
     const disabled = (s: string) => (t.el.querySelector(s) as HTMLButtonElement).disabled;
-    expect([disabled('.login-boton-continuar'), disabled('.login-boton-directorio')]).toEqual([true, true]);
+    expect([disabled('.login-boton-continuar'), disabled('.login-boton-directorio')]).toEqual([
+      true,
+      true,
+    ]);
     expect(disabled('.login-apple')).toBe(false);
     expect(disabled('.login-boton-sin-cuenta')).toBe(false);
     t.page._enter();
@@ -405,7 +467,10 @@ describe('LoginPage: lock, hand-over and life cycle', () => {
     await t.entrar();
     const sw = () => t.el.querySelector<HTMLElement>('.sub_style-switch')!;
     const continuar = () => t.el.querySelector('.login-boton-continuar')!.textContent!.trim();
-    expect([sw().className.includes('sub_style-switch-1'), continuar()]).toEqual([true, 'Continuar']);
+    expect([sw().className.includes('sub_style-switch-1'), continuar()]).toEqual([
+      true,
+      'Continuar',
+    ]);
     sw().click();
     t.fixture.detectChanges();
     expect(sw().classList.contains('sub_style-switch-2')).toBe(true);
@@ -414,7 +479,11 @@ describe('LoginPage: lock, hand-over and life cycle', () => {
     expect(sessionStorage.getItem('idioma_app')).toBe('en');
     sw().click();
     t.fixture.detectChanges();
-    expect([t.page.lenguaje.seleccionado, continuar(), sessionStorage.getItem('idioma_app')]).toEqual([1, 'Continuar', 'es']);
+    expect([
+      t.page.lenguaje.seleccionado,
+      continuar(),
+      sessionStorage.getItem('idioma_app'),
+    ]).toEqual([1, 'Continuar', 'es']);
   });
 
   it('the no-account button asks the root for the options dialog', async () => {

@@ -18,7 +18,12 @@ import { LoginService } from '../services/login.service';
 import { ToastService } from '../services/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginForm } from './login.models';
-import { BLOQUEO_BOTONES_MS, errorPassword, esCuentaDirectorio, tomarInstancia } from './login.reglas';
+import {
+  BLOQUEO_BOTONES_MS,
+  errorPassword,
+  esCuentaDirectorio,
+  tomarInstancia,
+} from './login.reglas';
 
 /** The login page: directory, account name with an optional password, Apple, no account. */
 @Component({

@@ -6,7 +6,9 @@ export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 15;
 const PASSWORD_CARACTERES = /^[A-Za-z0-9._\-!¡]*$/;
 
-export type ErrorPassword = 'PAGES.LOGIN.ERRORES.ERROR_LENGTH' | 'PAGES.LOGIN.ERRORES.ERROR_CARACTERES';
+export type ErrorPassword =
+  | 'PAGES.LOGIN.ERRORES.ERROR_LENGTH'
+  | 'PAGES.LOGIN.ERRORES.ERROR_CARACTERES';
 
 /** The key of the first password rule that fails, or null; the length rule comes first. */
 export function errorPassword(password: string): ErrorPassword | null {

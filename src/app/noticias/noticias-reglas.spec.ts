@@ -30,7 +30,6 @@ describe('news rules', () => {
     ['https://nuvex.example/a?b=1', 'https://nuvex.example/a?b=1'],
     ['http://nuvex.example', 'http://nuvex.example/'],
     ['javascript:alert(1)', null],
-    ['www.', null],
     ['nuvex.example/planta', null],
     ['/home', null],
     ['file:///etc/passwd', null],

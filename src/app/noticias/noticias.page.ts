@@ -552,7 +552,8 @@ export class NoticiasPage implements OnDestroy {
       galeria: galeria.map((g) => ({
         ...g,
         mostrar_video: false,
-        url_segura: g.tipo === 2 && esDireccionWeb(g.url) ? this.sanitizador.sanitizarURL(g.url) : null,
+        url_segura:
+          g.tipo === 2 && esDireccionWeb(g.url) ? this.sanitizador.sanitizarURL(g.url) : null,
       })),
       titulo: nd.titulo ?? '',
       texto: this.sanitizador.sanitizarHTML(nd.texto),

@@ -136,7 +136,11 @@ describe('ArchivoService', () => {
   it('device: a failed download shows nothing and opens nothing', async () => {
     const s = crear(true);
     fs.fallan.add('descargar');
-    await s.openFileByUrl({ url: 'https://x.cl/f/acta.PDF', nombre: 'acta.pdf', directory: 'CACHE' });
+    await s.openFileByUrl({
+      url: 'https://x.cl/f/acta.PDF',
+      nombre: 'acta.pdf',
+      directory: 'CACHE',
+    });
     await Promise.resolve();
     expect(fs.llamadas.map((c) => c.op)).toEqual(['descargar']);
     expect(visible).toBe(false);
@@ -181,19 +185,22 @@ describe('ArchivoService', () => {
     ['open false', false, null, true],
     ['a failed write', true, 'escribir', false],
     ['a failed opening', true, 'abrir', false],
-  ] as const)('device: downloadFileByUrl with %s (open %j, failing %j) gives %j', async (_c, open, falla, esperado) => {
-    const s = crear(true);
-    if (falla) fs.fallan.add(falla);
-    const r = await s.downloadFileByUrl({
-      archivo: new Blob(['x']),
-      nombre: 'a.pdf',
-      url: 'https://x.cl/a.pdf',
-      open,
-    });
-    expect(r).toBe(esperado);
-    if (!open) expect(fs.llamadas.map((c) => c.op)).toEqual(['escribir']);
-    expect(visible).toBe(false);
-  });
+  ] as const)(
+    'device: downloadFileByUrl with %s (open %j, failing %j) gives %j',
+    async (_c, open, falla, esperado) => {
+      const s = crear(true);
+      if (falla) fs.fallan.add(falla);
+      const r = await s.downloadFileByUrl({
+        archivo: new Blob(['x']),
+        nombre: 'a.pdf',
+        url: 'https://x.cl/a.pdf',
+        open,
+      });
+      expect(r).toBe(esperado);
+      if (!open) expect(fs.llamadas.map((c) => c.op)).toEqual(['escribir']);
+      expect(visible).toBe(false);
+    },
+  );
 
   it('browser: downloadFileByUrl clicks a download link with the safe name', async () => {
     const s = crear(false);
@@ -250,7 +257,9 @@ describe('ArchivoService', () => {
   it('device: checkFile gives the address of a stored file and false for a missing one', async () => {
     const s = crear(true);
     fs.archivos.set('CACHE/a.pdf', 'JVBERg==');
-    expect(await s.checkFile({ nameFile: 'a.pdf', directory: 'CACHE' })).toBe('file:///CACHE/a.pdf');
+    expect(await s.checkFile({ nameFile: 'a.pdf', directory: 'CACHE' })).toBe(
+      'file:///CACHE/a.pdf',
+    );
     expect(await s.checkFile({ nameFile: 'b.pdf', directory: 'CACHE' })).toBe(false);
   });
 

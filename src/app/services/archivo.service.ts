@@ -84,8 +84,11 @@ export function mimeDeDireccion(url: string): string {
 export function nombreSeguro(nombre: unknown): string {
   const texto = typeof nombre === 'string' ? nombre : '';
   const base = texto.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const limpio = base.replace(/[\u0000-\u001f\u007f]/g, '').replace(/^[.\s]+/, '').trim();
+  const limpio = Array.from(base)
+    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
+    .join('')
+    .replace(/^[.\s]+/, '')
+    .trim();
   return limpio === '' ? 'archivo' : limpio;
 }
 

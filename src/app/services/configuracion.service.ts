@@ -199,8 +199,13 @@ export class ConfiguracionService {
   /** An account of the sibling division: show the change-app sheet and log out beneath it. */
   valida_app(actualizar: unknown): void {
     if (Number(actualizar) !== 2) return;
+    // The sheet never closes: a second answer saying the same opens no second sheet.
+    if (this.cambioAppAbierto) return;
+    this.cambioAppAbierto = true;
     void this.abrirCambioApp();
   }
+
+  private cambioAppAbierto = false;
 
   private async abrirCambioApp(): Promise<void> {
     try {

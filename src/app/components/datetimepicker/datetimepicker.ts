@@ -79,7 +79,10 @@ export function formatStringDate(
 }
 
 /** What is written to the page's field: `outputFormat` applied when set and readable. */
-export function changeOutputFormat(v: string | null | undefined, outputFormat?: string | null): string {
+export function changeOutputFormat(
+  v: string | null | undefined,
+  outputFormat?: string | null,
+): string {
   if (v === null || v === undefined || v === '') return '';
   if (!outputFormat) return v;
   const d = leerFecha(v);

@@ -86,8 +86,7 @@ describe('SelectComponent', () => {
     f.detectChanges();
   }
 
-  const caja = () =>
-    (f.nativeElement as HTMLElement).querySelector('.select-texto') as HTMLElement;
+  const caja = () => (f.nativeElement as HTMLElement).querySelector('.select-texto') as HTMLElement;
   const tocar = () =>
     ((f.nativeElement as HTMLElement).querySelector('.select-control') as HTMLElement).click();
 
@@ -186,8 +185,8 @@ describe('SelectComponent', () => {
   it('the label is the dialog title in upper case when there is no modal title', async () => {
     await crear({ label: 'Riesgos' });
     expect(host.select.titulo).toBe('RIESGOS');
-    expect((f.nativeElement as HTMLElement).querySelector('.select-label')?.textContent?.trim()).toBe(
-      'Riesgos',
-    );
+    expect(
+      (f.nativeElement as HTMLElement).querySelector('.select-label')?.textContent?.trim(),
+    ).toBe('Riesgos');
   });
 });

@@ -17,7 +17,10 @@ function montar(idioma = 'es', ios = false) {
       provideTranslateService(),
       provideRouter([]),
       { provide: ModalController, useValue: { dismiss } },
-      { provide: Plataforma, useValue: { esDispositivo: () => ios, sistema: () => (ios ? 'ios' : 'otro') } },
+      {
+        provide: Plataforma,
+        useValue: { esDispositivo: () => ios, sistema: () => (ios ? 'ios' : 'otro') },
+      },
     ],
   });
   const translate = TestBed.inject(TranslateService);

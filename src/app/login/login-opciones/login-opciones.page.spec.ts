@@ -40,14 +40,41 @@ describe('LoginOpcionesPage', () => {
   });
 
   it.each([
-    ['es', ['¿No tienes cuenta?', 'No te preocupes', 'Ingresar como invitado', 'Crear cuenta', 'Volver', 'Más información en www.nuvex.example']],
-    ['en', ["Don't have an account?", "Don't worry", 'Sign in as a guest', 'Create account', 'Return', 'More information at www.nuvex.example']],
+    [
+      'es',
+      [
+        '¿No tienes cuenta?',
+        'No te preocupes',
+        'Ingresar como invitado',
+        'Crear cuenta',
+        'Volver',
+        'Más información en www.nuvex.example',
+      ],
+    ],
+    [
+      'en',
+      [
+        "Don't have an account?",
+        "Don't worry",
+        'Sign in as a guest',
+        'Create account',
+        'Return',
+        'More information at www.nuvex.example',
+      ],
+    ],
   ])('in %s shows its texts, every button enabled', (idioma, textos) => {
     const { el } = montar(idioma);
     const leer = (s: string) => el.querySelector(s)!.textContent!.trim();
     expect(
-      ['.opciones-titulo', '.opciones-subtitulo', '.opciones-invitado', '.opciones-registrar', '.opciones-volver', '.login-pie'].map(leer),
+      [
+        '.opciones-titulo',
+        '.opciones-subtitulo',
+        '.opciones-invitado',
+        '.opciones-registrar',
+        '.opciones-volver',
+        '.login-pie',
+      ].map(leer),
     ).toEqual(textos);
-    el.querySelectorAll("ion-button").forEach((b) => expect(b.disabled).toBeFalsy());
+    el.querySelectorAll('ion-button').forEach((b) => expect(b.disabled).toBeFalsy());
   });
 });

@@ -16,16 +16,44 @@ import { errorRegistro, formularioInicial, registroHabilitado } from './login-re
 import { LoginRegistroService } from './login-registro.service';
 
 describe('registration rules', () => {
-  const f = (c: Partial<ReturnType<typeof formularioInicial>>) => ({ ...formularioInicial(), ...c });
+  const f = (c: Partial<ReturnType<typeof formularioInicial>>) => ({
+    ...formularioInicial(),
+    ...c,
+  });
   const lleno = { nombre: 'Ana', ap_paterno: 'Rojas', correo: 'a' };
   it.each([
     ['a fresh form', f({}), false, 'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.NOMBRE'],
-    ['no father surname', f({ nombre: 'A', correo: 'a' }), false, 'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.AP_PATERNO'],
-    ['no mail', f({ nombre: 'A', ap_paterno: 'B' }), false, 'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.CORREO'],
-    ['required fields, no terms', f(lleno), true, 'PAGES.LOGIN_REGISTRO.ACEPTAR_TERMINOS_NECESARIO'],
+    [
+      'no father surname',
+      f({ nombre: 'A', correo: 'a' }),
+      false,
+      'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.AP_PATERNO',
+    ],
+    [
+      'no mail',
+      f({ nombre: 'A', ap_paterno: 'B' }),
+      false,
+      'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.CORREO',
+    ],
+    [
+      'required fields, no terms',
+      f(lleno),
+      true,
+      'PAGES.LOGIN_REGISTRO.ACEPTAR_TERMINOS_NECESARIO',
+    ],
     ['required fields and terms', f({ ...lleno, terminosycondiciones: true }), true, null],
-    ['kind 2 without user name', f({ tipo: 2, ...lleno }), false, 'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.USERNAME'],
-    ['kind 2 with user name', f({ tipo: 2, username: 'u', terminosycondiciones: true }), true, null],
+    [
+      'kind 2 without user name',
+      f({ tipo: 2, ...lleno }),
+      false,
+      'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.USERNAME',
+    ],
+    [
+      'kind 2 with user name',
+      f({ tipo: 2, username: 'u', terminosycondiciones: true }),
+      true,
+      null,
+    ],
   ])('%s: button enabled %s, first failure %s', (_c, form, habilitado, error) => {
     expect(registroHabilitado(form)).toBe(habilitado);
     expect(errorRegistro(form)).toBe(error);
@@ -34,7 +62,10 @@ describe('registration rules', () => {
 
 describe('LoginRegistroPageModule', () => {
   it('maps its empty path to the registration, not to the terms it imports', () => {
-    TestBed.configureTestingModule({ imports: [LoginRegistroPageModule], providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      imports: [LoginRegistroPageModule],
+      providers: [provideRouter([])],
+    });
     const rutas = (TestBed.inject(ROUTES) as Routes[]).flat();
     expect(rutas.find((r) => r.path === '')?.component).toBe(LoginRegistroPage);
   });
@@ -50,13 +81,19 @@ function montar(opciones: { dispositivo?: boolean; idioma?: string } = {}) {
     mostrar_errores: vi.fn().mockResolvedValue(undefined),
     mostrar_generico: vi.fn().mockResolvedValue(undefined),
   };
-  const loading = { mostrar: vi.fn().mockResolvedValue(undefined), ocultar: vi.fn().mockResolvedValue(undefined) };
-  const dialogos: { opciones: Record<string, unknown>; cerrar: (d?: TermsModalResult) => void }[] = [];
+  const loading = {
+    mostrar: vi.fn().mockResolvedValue(undefined),
+    ocultar: vi.fn().mockResolvedValue(undefined),
+  };
+  const dialogos: { opciones: Record<string, unknown>; cerrar: (d?: TermsModalResult) => void }[] =
+    [];
   const modal = {
     dismiss: vi.fn().mockResolvedValue(true),
     create: vi.fn(async (opciones: Record<string, unknown>) => {
       let cerrar!: (d?: TermsModalResult) => void;
-      const cerrado = new Promise<{ data?: TermsModalResult }>((r) => (cerrar = (data) => r({ data })));
+      const cerrado = new Promise<{ data?: TermsModalResult }>(
+        (r) => (cerrar = (data) => r({ data })),
+      );
       dialogos.push({ opciones, cerrar });
       return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => cerrado };
     }),
@@ -82,7 +119,10 @@ function montar(opciones: { dispositivo?: boolean; idioma?: string } = {}) {
       { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: modal },
       { provide: Platform, useValue: platform },
-      { provide: Plataforma, useValue: { esDispositivo: () => !!opciones.dispositivo, sistema: () => 'android' } },
+      {
+        provide: Plataforma,
+        useValue: { esDispositivo: () => !!opciones.dispositivo, sistema: () => 'android' },
+      },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -101,13 +141,28 @@ function montar(opciones: { dispositivo?: boolean; idioma?: string } = {}) {
     if (salir) campo(n).dispatchEvent(new Event('change'));
     fixture.detectChanges();
   };
-  const enviarDeshabilitado = () => (el.querySelector('.registro-enviar') as HTMLButtonElement).disabled;
+  const enviarDeshabilitado = () =>
+    (el.querySelector('.registro-enviar') as HTMLButtonElement).disabled;
   const llenar = () => {
     escribir('nombre', 'Ana', true);
     escribir('ap_paterno', 'Rojas', true);
     escribir('correo', 'ana@correo.cl', true);
   };
-  return { fixture, page, el, campo, escribir, llenar, enviarDeshabilitado, registro, toast, loading, modal, dialogos, capturas };
+  return {
+    fixture,
+    page,
+    el,
+    campo,
+    escribir,
+    llenar,
+    enviarDeshabilitado,
+    registro,
+    toast,
+    loading,
+    modal,
+    dialogos,
+    capturas,
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -116,7 +171,9 @@ describe('LoginRegistroPage: form', () => {
   it('starts disabled and enables REGISTRAR once name, surname and mail are filled, terms or not', () => {
     const t = montar();
     expect(t.enviarDeshabilitado()).toBe(true);
-    expect(t.el.querySelector('.registro-enviar')!.classList.contains('btn-desabilitado')).toBe(true);
+    expect(t.el.querySelector('.registro-enviar')!.classList.contains('btn-desabilitado')).toBe(
+      true,
+    );
     t.escribir('nombre', 'Ana');
     t.escribir('ap_paterno', 'Rojas');
     expect(t.enviarDeshabilitado()).toBe(true);
@@ -129,7 +186,7 @@ describe('LoginRegistroPage: form', () => {
     ['nombre', 'Ana3 María!', false, 'Ana María'],
     ['ap_paterno', '  Núñez  ', false, '  Núñez  '],
     ['ap_paterno', '  Núñez  ', true, 'Núñez'],
-    ['ap_materno', 'O\'Brien-2', true, 'OBrien'],
+    ['ap_materno', "O'Brien-2", true, 'OBrien'],
     ['rut', '123456789', false, '12.345.678-9'],
     ['rut', '1234567', false, '123.456-7'],
     ['rut', '12', false, '12'],
@@ -161,7 +218,9 @@ describe('LoginRegistroPage: form', () => {
 
   it('required placeholders end in " *"', () => {
     const t = montar({ idioma: 'en' });
-    const ph = ['nombre', 'ap_paterno', 'ap_materno', 'rut', 'correo', 'telefono'].map((n) => t.campo(n).placeholder);
+    const ph = ['nombre', 'ap_paterno', 'ap_materno', 'rut', 'correo', 'telefono'].map(
+      (n) => t.campo(n).placeholder,
+    );
     expect(ph).toEqual(['Name *', 'Last name *', 'Last name', 'RUT', 'Mail *', 'Phone']);
   });
 });
@@ -197,7 +256,14 @@ describe('LoginRegistroPage: terms', () => {
     ['closed by the back arrow', [{ procesado: false, aceptado: false }], false],
     ['closed without a result', [undefined], false],
     ['half a result', [{ procesado: true, aceptado: false }], false],
-    ['accepted, then closed by the back arrow', [{ procesado: true, aceptado: true }, { procesado: false, aceptado: false }], true],
+    [
+      'accepted, then closed by the back arrow',
+      [
+        { procesado: true, aceptado: true },
+        { procesado: false, aceptado: false },
+      ],
+      true,
+    ],
   ])('%s: check mark on %s', async (_c, cierres, marcado) => {
     const t = montar();
     for (const r of cierres) {
@@ -221,7 +287,10 @@ describe('LoginRegistroPage: sending', () => {
     const t = montar();
     t.llenar();
     await t.page._registro_enviar();
-    expect(t.toast.mostrar).toHaveBeenCalledWith({ mensaje: 'Es necesario aceptar los términos y condiciones', tipo: 3 });
+    expect(t.toast.mostrar).toHaveBeenCalledWith({
+      mensaje: 'Es necesario aceptar los términos y condiciones',
+      tipo: 3,
+    });
     expect(t.registro.setRegistro).not.toHaveBeenCalled();
   });
 

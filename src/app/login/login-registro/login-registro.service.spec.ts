@@ -31,7 +31,9 @@ describe('LoginRegistroService', () => {
     service = TestBed.inject(LoginRegistroService);
     base = TestBed.inject(ConfiguracionService).url();
     publicados = [];
-    vi.spyOn(TestBed.inject(EventsService), 'publish').mockImplementation((t) => void publicados.push(t));
+    vi.spyOn(TestBed.inject(EventsService), 'publish').mockImplementation(
+      (t) => void publicados.push(t),
+    );
   });
 
   afterEach(() => http.verify());
@@ -54,7 +56,11 @@ describe('LoginRegistroService', () => {
   });
 
   it.each([
-    ['an answer that asks for an update', { estado: { actualizar: 1 } }, ['root:aplicacion:actualizar']],
+    [
+      'an answer that asks for an update',
+      { estado: { actualizar: 1 } },
+      ['root:aplicacion:actualizar'],
+    ],
     ['an answer without a state block', { data: { proceso: 1 } }, []],
     ['an answer without "actualizar"', { estado: { usuario: 1 } }, []],
   ])('%s resolves null', async (_c, answer, topics) => {

@@ -28,7 +28,8 @@ function montar(data: { mensaje: string | null } | null) {
 
 describe('TerminosYCondicionesPage', () => {
   it('shows formatted terms as formatted content, with scripts and handlers removed', () => {
-    const html = '<p>Uno <strong>dos</strong></p><ul><li>a</li><li>b</li></ul><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    const html =
+      '<p>Uno <strong>dos</strong></p><ul><li>a</li><li>b</li></ul><img src="x" onerror="alert(1)"><script>alert(2)</script>';
     const { el } = montar({ mensaje: html });
     const cuerpo = el.querySelector('.terminos-texto')!;
     expect(cuerpo.querySelector('strong')?.textContent).toBe('dos');
@@ -43,7 +44,9 @@ describe('TerminosYCondicionesPage', () => {
     ['no input', null],
   ])('with %s shows the title, an empty body and a working accept button', (_c, data) => {
     const { el, dismiss } = montar(data);
-    expect(el.querySelector('.terminos-titulo')!.textContent!.trim()).toBe('Términos y condiciones');
+    expect(el.querySelector('.terminos-titulo')!.textContent!.trim()).toBe(
+      'Términos y condiciones',
+    );
     expect(el.querySelector('.terminos-texto')!.innerHTML).toBe('');
     el.querySelector<HTMLElement>('.terminos-aceptar')!.click();
     expect(dismiss).toHaveBeenCalledWith({ procesado: true, aceptado: true });

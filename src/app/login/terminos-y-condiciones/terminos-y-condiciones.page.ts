@@ -31,7 +31,8 @@ export class TerminosYCondicionesPage implements OnInit {
 
   _iniciar(): void {
     const texto = this.data?.mensaje;
-    if (typeof texto === 'string' && texto !== '') this.mensaje = this.sanitizador.sanitizarHTML(texto);
+    if (typeof texto === 'string' && texto !== '')
+      this.mensaje = this.sanitizador.sanitizarHTML(texto);
   }
 
   _terminosAceptar(): Promise<boolean> {
