@@ -70,10 +70,16 @@ test.describe('account-name sign-in', () => {
     expect(log.some((e) => e.op === 'log_usuarios_login')).toBe(true);
   });
 
-  test('the reusable sign-in helper lands on home', async ({ page }) => {
-    await ingresar(page);
-    await expect(page.locator('.menu-perfil-texto strong')).toHaveText('Ana Rojas');
-  });
+  for (const [cuenta, nombre] of [
+    ['trabajador', 'Ana Rojas'],
+    ['contratista', 'Pedro Soto'],
+  ] as const) {
+    test(`the reusable sign-in helper lands on home as ${cuenta}`, async ({ page }) => {
+      await ingresar(page, cuenta);
+      await expect(page.locator('.menu-perfil-texto strong')).toHaveText(nombre);
+      await expect(page.locator('app-informacion')).toHaveCount(0);
+    });
+  }
 
   test('offline the sign-in shows ERR:ZXT and can be tried again online', async ({
     page,
@@ -93,6 +99,20 @@ test.describe('account-name sign-in', () => {
     await habilitado(login.continuar);
     await login.continuar.click();
     await expect(page).toHaveURL(/#\/home/);
+  });
+
+  test('offline from the first screen the sign-in still shows ERR:ZXT', async ({
+    page,
+    context,
+  }) => {
+    const login = loginPage(page);
+    await page.goto('/');
+    await expect(login.correo).toBeVisible();
+    await context.setOffline(true);
+    await login.correo.fill('pedro.soto@correo.cl');
+    await login.continuar.click();
+    await expect(toast(page, `${GENERICO} ERR:ZXT`)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a malformed answer leaves neither the overlay nor the lock behind', async ({

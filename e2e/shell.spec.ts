@@ -168,8 +168,25 @@ const usos = (log: LogEntry[]) =>
 /** Entries of the side menu, as drawn. */
 const entradas = (page: Page) => page.locator('ion-menu .menu-lista ion-item');
 
+/** Waits until start-up has ended: the first page is open and the start cover is gone. */
+async function arrancada(page: Page, ruta: RegExp) {
+  await expect(page).toHaveURL(ruta);
+  await expect(page.locator('ion-split-pane')).not.toHaveClass(/ocultar-carga-principal/);
+}
+
+/**
+ * Opens a route once start-up is over: a page load always ends on the login page or home,
+ * so a route loaded directly would be replaced.
+ */
+async function abrirTrasArranque(page: Page, ruta: string) {
+  await page.goto('/');
+  await arrancada(page, /#\/login$/);
+  await page.evaluate((r) => (location.hash = r), `#/${ruta}`);
+  await expect(page).toHaveURL(new RegExp(`#/${ruta}$`));
+}
+
 test('the change-app page shows its fixed texts', async ({ page }) => {
-  await page.goto('/#/cambio-app');
+  await abrirTrasArranque(page, 'cambio-app');
   const hoja = page.locator('app-cambio-app');
   await expect(hoja.getByText('¡Acceso Restringido!')).toBeVisible();
   await expect(
@@ -178,17 +195,19 @@ test('the change-app page shows its fixed texts', async ({ page }) => {
     ),
   ).toBeVisible();
   await expect(hoja.locator('ion-button')).toHaveText('Continuar a Brisalia');
+  await expect(hoja.locator('ion-button')).toHaveCSS('width', '250px');
   await expect(hoja.locator('img[src="assets/iconos/advertencia.svg"]')).toBeVisible();
 });
 
 test('the update page shows the fixed texts of the update sheet', async ({ page }) => {
-  await page.goto('/#/actualizar');
+  await abrirTrasArranque(page, 'actualizar');
   const hoja = page.locator('app-actualizar');
   await expect(hoja.getByRole('heading')).toHaveText('¡Nueva versión disponible!');
   await expect(hoja).toContainText(
     'Debes actualizar tu aplicación para poder disfrutar de las nuevas funcionalidades y una mejor experiencia',
   );
   await expect(hoja.locator('ion-button')).toHaveText('Actualizar');
+  await expect(hoja.locator('ion-button')).toHaveCSS('width', '200px');
   await expect(hoja.locator('img[src="assets/iconos/actualizar-flecha.svg"]')).toBeVisible();
 });
 
@@ -199,11 +218,13 @@ test('an answer that asks for an update opens the update page', async ({ page, b
     answer: { estado: { actualizar: 1, usuario: 1, _p: true }, errores: [] },
   });
   await page.goto('/');
+  await arrancada(page, /#\/login$/);
   const correo = page.locator('app-login input[name=correo]');
   await correo.fill('ana.rojas@correo.cl');
   await page.locator('app-login ion-button.login-boton-continuar').click();
   await expect(page).toHaveURL(/#\/actualizar$/);
   await expect(page.locator('app-actualizar')).toContainText('¡Nueva versión disponible!');
+  await expect(page.locator('app-actualizar ion-button')).toBeInViewport();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
@@ -232,7 +253,7 @@ test.describe('start-up without a session', () => {
         await page.addInitScript((i) => sessionStorage.setItem('idioma_app', i), idioma);
       }
       await page.goto('/');
-      await expect(page).toHaveURL(/#\/login$/);
+      await arrancada(page, /#\/login$/);
       await expect(page.locator('app-login .login-titulo')).toHaveText(titulo);
       await expect(page.locator('app-login input[name=correo]')).toHaveAttribute(
         'placeholder',

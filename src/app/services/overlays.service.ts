@@ -7,7 +7,16 @@ import type {
   ToastController,
 } from '@ionic/angular';
 
-const cargar = () => import('./overlay-controllers');
+let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
+
+/** The controllers' chunk; a failed load (offline) is tried again on the next call. */
+function cargar() {
+  modulo ??= import('./overlay-controllers').catch((e) => {
+    modulo = null;
+    throw e;
+  });
+  return modulo;
+}
 
 /**
  * The overlay controllers for code that is part of the first download (root component,
@@ -15,7 +24,10 @@ const cargar = () => import('./overlay-controllers');
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  constructor(private injector: Injector) {}
+  constructor(private injector: Injector) {
+    // Fetched at start-up, so toasts and dialogs still work when the network goes later.
+    cargar().catch(() => undefined);
+  }
 
   async toast(): Promise<ToastController> {
     return this.injector.get((await cargar()).ToastController);

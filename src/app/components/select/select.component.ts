@@ -110,6 +110,12 @@ export class SelectComponent implements ControlValueAccessor, OnInit, OnChanges 
     this.disabled = disabled;
   }
 
+  /** The label's position, when it is one the framework's label knows. */
+  get posicionEtiqueta(): 'fixed' | 'stacked' | 'floating' | undefined {
+    const p = this.labelPlacement;
+    return p === 'fixed' || p === 'stacked' || p === 'floating' ? p : undefined;
+  }
+
   get titulo(): string {
     return (this.modalTitle || this.label || '').toUpperCase();
   }
