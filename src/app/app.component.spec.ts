@@ -1561,6 +1561,17 @@ describe('AppComponent push routing', () => {
     expect(m.device.splash).toBe(false);
   });
 
+  it('a navigation that fails still drops the cover after 10000 ms', async () => {
+    const m = await enDispositivo('/home');
+    vi.spyOn(m.nav, 'navigateForward').mockRejectedValue(new Error('ChunkLoadError'));
+    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 2, origen: 1 } });
+    await asentar();
+    expect(m.device.splash).toBe(true);
+    await asentar(10000);
+    expect(m.device.splash).toBe(false);
+    expect(m.app.splashscreen_mostrado).toBe(false);
+  });
+
   it('the target page reporting drops the cover at once', async () => {
     const m = await enDispositivo('/home');
     m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 2, origen: 1 } });
