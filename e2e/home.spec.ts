@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ingresar, loginPage, toast } from './support/app';
+import { habilitado, ingresar, loginPage, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The home page against the fake back end: tiles, statistics, news, search, offline, sibling app.
@@ -324,7 +324,14 @@ test.describe('sibling division', () => {
     backend,
   }) => {
     await backend.scenario({ op: 'get_home', fixture: 'homeCuentaHermana', times: 1 });
-    await ingresar(page);
+    // Home shows only for a moment, so the sign-in is done by hand instead of waiting for it.
+    const login = loginPage(page);
+    await page.goto('/');
+    await login.correo.fill('ana.rojas@correo.cl');
+    await login.continuar.click();
+    await login.password.fill('Nuvex2026');
+    await habilitado(login.continuar);
+    await login.continuar.click();
     const hoja = await cambioApp(page);
     await expect(hoja).toHaveCount(1);
     const ops = (await backend.log()).map((e) => e.op);

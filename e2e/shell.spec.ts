@@ -307,6 +307,24 @@ test.describe('with a session', () => {
     });
   });
 
+  test('a reload takes the language of the stored session', async ({ page }) => {
+    await page.setViewportSize(ANCHO);
+    // English on the first load only; the session then carries it.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('prueba_idioma')) {
+        sessionStorage.setItem('prueba_idioma', '1');
+        sessionStorage.setItem('idioma_app', 'en');
+      }
+    });
+    await ingresar(page);
+    await expect(page.locator('ion-menu .menu-privacidad')).toHaveText('Privacy policy');
+    await page.evaluate(() => sessionStorage.setItem('idioma_app', 'es'));
+    await page.reload();
+    await arrancada(page, /#\/home$/);
+    await expect(page.locator('ion-menu .menu-privacidad')).toHaveText('Privacy policy');
+    await expect(entradas(page).last()).toHaveText('Exit');
+  });
+
   test('offline, start-up opens home from the stored menu and posts nothing', async ({
     page,
     backend,

@@ -923,7 +923,12 @@ describe('AppComponent logout confirmation', () => {
     ['started offline', { sincronizada: false, empezada_offline: true }, true],
     ['finished offline', { sincronizada: false, finalizada_offline: true }, true],
     ['the document marked unsent', { sincronizada: false }, true],
-    ['a catalogue copy without marks', { id: 1, categorias: [{ preguntas: [{ id: 2 }] }] }, false],
+    ['an answer without a sent mark', { id: 1, categorias: [{ preguntas: [{ id: 2 }] }] }, true],
+    [
+      'every answer marked sent',
+      { id: 1, sincronizada: true, categorias: [{ preguntas: [{ id: 2, sincronizada: true }] }] },
+      false,
+    ],
     ['no document', null, false],
     ['a broken category list', { categorias: [null, { preguntas: [null] }] }, false],
   ])('an inspection with %s is pending: %s', (_caso, doc, pendiente) => {
@@ -1561,16 +1566,19 @@ describe('AppComponent push routing', () => {
     expect(m.device.splash).toBe(false);
   });
 
-  it('a navigation that fails still drops the cover after 10000 ms', async () => {
-    const m = await enDispositivo('/home');
-    vi.spyOn(m.nav, 'navigateForward').mockRejectedValue(new Error('ChunkLoadError'));
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 2, origen: 1 } });
-    await asentar();
-    expect(m.device.splash).toBe(true);
-    await asentar(10000);
-    expect(m.device.splash).toBe(false);
-    expect(m.app.splashscreen_mostrado).toBe(false);
-  });
+  it.each([2, 13])(
+    'tipo %s: a navigation that fails still drops the cover after 10000 ms',
+    async (tipo) => {
+      const m = await enDispositivo('/home');
+      vi.spyOn(m.nav, 'navigateForward').mockRejectedValue(new Error('ChunkLoadError'));
+      m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo, origen: 1 } });
+      await asentar();
+      expect(m.device.splash).toBe(true);
+      await asentar(10000);
+      expect(m.device.splash).toBe(false);
+      expect(m.app.splashscreen_mostrado).toBe(false);
+    },
+  );
 
   it('the target page reporting drops the cover at once', async () => {
     const m = await enDispositivo('/home');

@@ -511,7 +511,8 @@ export class AppComponent implements OnDestroy {
 
   private abrirRaiz(ruta: string): boolean {
     if (!ruta) return false;
-    void this.navCtrl.navigateRoot(ruta);
+    // A route without a page leaves the screen as it is.
+    this.navCtrl.navigateRoot(ruta).catch(this.log('navegar'));
     return true;
   }
 
@@ -564,8 +565,15 @@ export class AppComponent implements OnDestroy {
     return (await alert.onDidDismiss()).role === 'confirm';
   }
 
-  /** The logout road. */
-  private async _salir(ruta: string): Promise<void> {
+  /** The logout road; a logout asked for while one runs joins it. */
+  private _salir(ruta: string): Promise<void> {
+    this.saliendo ??= this._salirAhora(ruta).finally(() => (this.saliendo = null));
+    return this.saliendo;
+  }
+
+  private saliendo: Promise<void> | null = null;
+
+  private async _salirAhora(ruta: string): Promise<void> {
     localStorage.removeItem('fechaActualización');
     localStorage.removeItem('fechaActualizaciónLixi');
     const databases = this.db.delete_all_databases().catch(this.log('db'));
@@ -609,7 +617,8 @@ export class AppComponent implements OnDestroy {
     };
     const abrirO = async (ruta: string, yaAhi: () => void) => {
       if (actual === ruta) yaAhi();
-      else await this.navCtrl.navigateForward(ruta);
+      // A failed navigation must not keep the cover timer from starting.
+      else await this.navCtrl.navigateForward(ruta).catch(this.log('push'));
     };
     const publicar = (topic: string) => () => this.events.publish(topic, {});
     const nada = () => undefined;
@@ -669,7 +678,7 @@ export class AppComponent implements OnDestroy {
         await cubrir();
         if (actual !== '/servicios') {
           this.destinos.serviciosSolicitud.notificado = true;
-          await this.navCtrl.navigateForward('/servicios');
+          await this.navCtrl.navigateForward('/servicios').catch(this.log('push'));
         }
         break;
       case 18:

@@ -5,7 +5,10 @@ interface EncuestaLocal {
   categorias?: { preguntas?: { sincronizada?: unknown }[] }[];
 }
 
-/** True when a stored inspection holds a start, finish or answer the back end has not received. */
+/**
+ * True when a stored inspection holds a start, finish or answer the back end has not received;
+ * as for the upload, an answer counts as sent only when marked so.
+ */
 export function encuestaPendiente(doc: unknown): boolean {
   if (!doc || typeof doc !== 'object') return false;
   const e = doc as EncuestaLocal;
@@ -13,6 +16,6 @@ export function encuestaPendiente(doc: unknown): boolean {
     return true;
   }
   return (e.categorias ?? []).some((c) =>
-    (c?.preguntas ?? []).some((q) => q?.sincronizada === false),
+    (c?.preguntas ?? []).some((q) => !!q && q.sincronizada !== true),
   );
 }
