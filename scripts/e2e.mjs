@@ -34,7 +34,15 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const port = await freePort();
 const { child, url } = await startBackend(
-  ['--port', String(port), '--host', '127.0.0.1', '--test', '--static', process.env.E2E_STATIC ?? 'dist/mi-nuvex/browser'],
+  [
+    '--port',
+    String(port),
+    '--host',
+    '127.0.0.1',
+    '--test',
+    '--static',
+    process.env.E2E_STATIC ?? 'dist/mi-nuvex/browser',
+  ],
   { quiet: process.env.E2E_VERBOSE !== '1' },
 );
 const stop = () => child.kill('SIGTERM');
