@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
   IonCard,
@@ -11,8 +10,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonMenuButton,
   IonSpinner,
   IonTextarea,
@@ -21,6 +18,7 @@ import {
 } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../components/shared-forms.module';
+import { RadioComentarioComponent } from './radio-comentario/radio-comentario.component';
 import { RadioPage } from './radio.page';
 
 const routes: Routes = [
@@ -49,11 +47,9 @@ const routes: Routes = [
     IonCardTitle,
     IonSpinner,
     IonIcon,
-    IonItem,
-    IonAvatar,
-    IonLabel,
     IonTextarea,
     IonFooter,
+    RadioComentarioComponent,
     RouterModule.forChild(routes),
   ],
 })

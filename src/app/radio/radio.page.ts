@@ -3,7 +3,7 @@ import { SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronDown, play, search, square } from 'ionicons/icons';
+import { play, search, square } from 'ionicons/icons';
 import { LoadingService } from '../services/loading.service';
 import { SanitizadorService } from '../services/sanitizador.service';
 import { ToastService } from '../services/toast.service';
@@ -49,7 +49,7 @@ export class RadioPage {
     private readonly translate: TranslateService,
     private readonly nav: NavController,
   ) {
-    addIcons({ play, square, search, chevronDown, chevronBack });
+    addIcons({ play, square, search });
   }
 
   ionViewWillEnter(): void {

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { PinModalResult } from '../active-directory.models';
@@ -22,9 +20,7 @@ export class ActiveDirectoryPerfilValidarPage {
     private modalCtrl: ModalController,
     private translate: TranslateService,
     private browser: BrowserAdapter,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   _ingresar(): Promise<void> {
     this.opciones.ingresar = true;

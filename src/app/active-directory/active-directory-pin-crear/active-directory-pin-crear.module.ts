@@ -1,33 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { PinTecladoModule } from '../pin-teclado/pin-teclado.module';
+import { PinDialogoModule } from '../pin-teclado/pin-dialogo.module';
 import { ActiveDirectoryPinCrearPage } from './active-directory-pin-crear.page';
 
 const routes: Routes = [{ path: '', component: ActiveDirectoryPinCrearPage }];
 
 @NgModule({
   declarations: [ActiveDirectoryPinCrearPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    TranslateModule,
-    PinTecladoModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PinDialogoModule, RouterModule.forChild(routes)],
 })
 export class ActiveDirectoryPinCrearPageModule {}

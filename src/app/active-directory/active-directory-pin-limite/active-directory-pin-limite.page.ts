@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { EventsService } from '../../services/events.service';
 
 /** The PIN attempts are exhausted: a way to the profile. */
@@ -17,9 +15,7 @@ export class ActiveDirectoryPinLimitePage {
   constructor(
     private modalCtrl: ModalController,
     private events: EventsService,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   _cerrar_Modal_Manual(): Promise<boolean> {
     return this.cerrar();

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { KeyboardAdapter } from '../../platform/keyboard.adapter';
 import { EventsService } from '../../services/events.service';
 import { LoadingService } from '../../services/loading.service';
@@ -28,7 +26,6 @@ export class ActiveDirectoryPinModificarPage extends PinNuevoDialogo {
     keyboard: KeyboardAdapter,
   ) {
     super(servicio, modalCtrl, toast, loading, translate, events, keyboard);
-    addIcons({ closeOutline });
   }
 
   _pin_modificar(): Promise<void> {

@@ -1,14 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { EventsService } from '../../services/events.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { fechaPin, fechaServidor, PinModalResult } from '../active-directory.models';
-import { FOCO_INICIAL_MS, PinTeclado } from '../pin-teclado/pin-teclado';
+import { PinDialogo } from '../pin-teclado/pin-dialogo';
 import { ActiveDirectoryPinSolicitarService } from './active-directory-pin-solicitar.service';
 
 /** PIN entry dialog: six fields, checked by the back end. */
@@ -18,67 +16,31 @@ import { ActiveDirectoryPinSolicitarService } from './active-directory-pin-solic
   styleUrls: ['../pin-teclado/pin-dialogo.scss'],
   standalone: false,
 })
-export class ActiveDirectoryPinSolicitarPage implements OnInit, OnDestroy {
-  teclado!: PinTeclado;
+export class ActiveDirectoryPinSolicitarPage extends PinDialogo {
   pin: string | null = null;
   readonly informacion: PinModalResult = { limite: false, ingresar: null, modal_cerrado: false };
+  protected readonly numeroCampos = 6;
   readonly errores: { pin_incorrecto: string };
-  private focoTimer: ReturnType<typeof setTimeout> | null = null;
-  private enviando = false;
-  private cerrado = false;
 
   constructor(
     private servicio: ActiveDirectoryPinSolicitarService,
     private config: ConfiguracionService,
-    private modalCtrl: ModalController,
-    private toast: ToastService,
+    modalCtrl: ModalController,
+    toast: ToastService,
     private loading: LoadingService,
-    private translate: TranslateService,
+    translate: TranslateService,
     private events: EventsService,
   ) {
-    addIcons({ close });
+    super(modalCtrl, toast, translate);
     this.errores = {
       pin_incorrecto: this.translate.instant('MODALS.PIN_SOLICITAR.TOAST.PIN_INCORRECTO'),
     };
   }
 
-  ngOnInit(): void {
-    this.teclado = new PinTeclado(6);
-  }
-
-  ionViewDidEnter(): void {
-    this.cursorInicial();
-  }
-
-  ngOnDestroy(): void {
-    this.olvidar();
-  }
-
-  _focus_campo(k: number): void {
-    this.teclado._focus_campo(k);
-  }
-
-  completarSiguienteCampo(d: number): void {
-    this.teclado.completarSiguienteCampo(d);
-  }
-
-  borrarCampo(): void {
-    this.teclado.borrarCampo();
-  }
-
-  _ingreso_elemento(k: number): void {
-    this.teclado._ingreso_elemento(k);
-  }
-
-  _cerrar_Modal_Manual(): Promise<void> {
-    this.informacion.modal_cerrado = true;
-    return this.cerrar();
-  }
-
   async _perfil(): Promise<void> {
     if (this.cerrado) return;
     this.informacion.modal_cerrado = true;
-    await this.cerrar();
+    await this._cerrar_Modal();
     this.events.publish('root:navegar', { id: 2 });
   }
 
@@ -97,7 +59,7 @@ export class ActiveDirectoryPinSolicitarPage implements OnInit, OnDestroy {
       const r = await this.servicio.comprobarPin({ pin: this.pin, fecha });
       this.pin = null;
       await this.loading.ocultar();
-      if (!r || !r.data) return this.errorGenerico();
+      if (!r || !r.data) return this.avisoGenerico();
       const decision = this.config.check_pin({
         fecha,
         fecha_servidor: fechaServidor(r.data),
@@ -107,7 +69,7 @@ export class ActiveDirectoryPinSolicitarPage implements OnInit, OnDestroy {
         case 1:
           this.events.publish('root:pin:almacenado', {});
           this.informacion.ingresar = true;
-          await this.cerrar();
+          await this._cerrar_Modal();
           break;
         case 2:
           this.teclado.limpiar();
@@ -117,13 +79,13 @@ export class ActiveDirectoryPinSolicitarPage implements OnInit, OnDestroy {
         case 3:
           this.informacion.limite = true;
           this.informacion.modal_cerrado = true;
-          await this.cerrar();
+          await this._cerrar_Modal();
           break;
         default:
-          this.errorGenerico();
+          this.avisoGenerico();
       }
     } catch {
-      this.errorGenerico();
+      this.avisoGenerico();
       await this.loading.ocultar();
     } finally {
       this.pin = null;
@@ -131,27 +93,7 @@ export class ActiveDirectoryPinSolicitarPage implements OnInit, OnDestroy {
     }
   }
 
-  private errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-  }
-
-  private cursorInicial(): void {
-    if (this.focoTimer) clearTimeout(this.focoTimer);
-    this.focoTimer = setTimeout(() => this.teclado._focus_campo(1), FOCO_INICIAL_MS);
-  }
-
-  private async cerrar(): Promise<void> {
-    if (this.cerrado) return;
-    this.cerrado = true;
-    this.olvidar();
-    await this.modalCtrl.dismiss(this.informacion);
-  }
-
-  /** Nothing of the PIN outlives the dialog. */
-  private olvidar(): void {
-    if (this.focoTimer) clearTimeout(this.focoTimer);
-    this.focoTimer = null;
-    this.teclado?.limpiar();
+  protected borrarPin(): void {
     this.pin = null;
   }
 }

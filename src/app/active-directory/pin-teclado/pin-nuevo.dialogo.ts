@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyboardAdapter } from '../../platform/keyboard.adapter';
@@ -6,7 +6,7 @@ import { EventsService } from '../../services/events.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { PinModalResult, PinSetAnswer } from '../active-directory.models';
-import { FOCO_INICIAL_MS, PinTeclado } from './pin-teclado';
+import { PinDialogo } from './pin-dialogo';
 
 /** The service of a dialog that stores a new PIN. */
 export interface PinNuevoServicio {
@@ -17,29 +17,27 @@ const SEIS_DIGITOS = /^[0-9]{6}$/;
 
 /** Creation and change of the PIN: twelve fields, the PIN and its confirmation. */
 @Directive()
-export abstract class PinNuevoDialogo implements OnInit, OnDestroy {
-  teclado!: PinTeclado;
+export abstract class PinNuevoDialogo extends PinDialogo {
   pin = { campo_1: '', campo_2: '' };
   readonly informacion: PinModalResult = { almacenado: false, modal_cerrado: false };
+  protected readonly numeroCampos = 12;
   readonly toast_mensaje: {
     error_campo_1: string;
     error_campo_2: string;
     campos_distintos: string;
     pin_almacenado: string;
   };
-  private focoTimer: ReturnType<typeof setTimeout> | null = null;
-  private enviando = false;
-  private cerrado = false;
 
   constructor(
     protected servicio: PinNuevoServicio,
-    protected modalCtrl: ModalController,
-    protected toast: ToastService,
+    modalCtrl: ModalController,
+    toast: ToastService,
     protected loading: LoadingService,
-    protected translate: TranslateService,
+    translate: TranslateService,
     protected events: EventsService,
     keyboard: KeyboardAdapter,
   ) {
+    super(modalCtrl, toast, translate);
     void keyboard.ocultar().catch(() => undefined);
     const t = (k: string) => this.translate.instant(`MODALS.PIN_CREAR.TOAST.${k}`) as string;
     this.toast_mensaje = {
@@ -50,48 +48,8 @@ export abstract class PinNuevoDialogo implements OnInit, OnDestroy {
     };
   }
 
-  ngOnInit(): void {
-    this.teclado = new PinTeclado(12);
-  }
-
-  ionViewDidEnter(): void {
-    this.focoTimer = setTimeout(() => this.teclado._focus_campo(1), FOCO_INICIAL_MS);
-  }
-
-  ngOnDestroy(): void {
-    this.olvidar();
-  }
-
-  _focus_campo(k: number): void {
-    this.teclado._focus_campo(k);
-  }
-
-  completarSiguienteCampo(d: number): void {
-    this.teclado.completarSiguienteCampo(d);
-  }
-
-  borrarCampo(): void {
-    this.teclado.borrarCampo();
-  }
-
-  _ingreso_elemento(k: number): void {
-    this.teclado._ingreso_elemento(k);
-  }
-
-  _cerrar_Modal_Manual(): Promise<void> {
-    this.informacion.modal_cerrado = true;
-    return this._cerrar_Modal();
-  }
-
-  async _cerrar_Modal(): Promise<void> {
-    if (this.cerrado) return;
-    this.cerrado = true;
-    this.olvidar();
-    await this.modalCtrl.dismiss(this.informacion);
-  }
-
   async _errorGenerico(): Promise<void> {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    this.avisoGenerico();
     await this.loading.ocultar();
   }
 
@@ -125,15 +83,11 @@ export abstract class PinNuevoDialogo implements OnInit, OnDestroy {
     } finally {
       this.enviando = false;
       // The texts are taken again on the next submit.
-      this.pin = { campo_1: '', campo_2: '' };
+      this.borrarPin();
     }
   }
 
-  /** Nothing of the PIN outlives the dialog. */
-  private olvidar(): void {
-    if (this.focoTimer) clearTimeout(this.focoTimer);
-    this.focoTimer = null;
-    this.teclado?.limpiar();
+  protected borrarPin(): void {
     this.pin = { campo_1: '', campo_2: '' };
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { PinFormularioComponent } from './pin-formulario.component';
 import { PinCamposComponent, PinTecladoComponent } from './pin-teclado.component';
 
 @NgModule({
-  declarations: [PinTecladoComponent, PinCamposComponent],
-  imports: [IonIcon, TranslateModule],
-  exports: [PinTecladoComponent, PinCamposComponent],
+  declarations: [PinTecladoComponent, PinCamposComponent, PinFormularioComponent],
+  imports: [IonIcon, IonButton, TranslateModule],
+  exports: [PinTecladoComponent, PinCamposComponent, PinFormularioComponent],
 })
 export class PinTecladoModule {}

@@ -29,6 +29,62 @@ const CLAVES_OBLIGATORIAS = [
   'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.USERNAME',
 ] as const;
 
+/** A text field of the form: placeholder key, required mark, attributes of its input. */
+interface CampoFormulario {
+  nombre: CampoRegistro;
+  texto: string;
+  /** The placeholder ends in " *". */
+  obligatorio?: true;
+  /** Cleaned as it is typed only, not again when left. */
+  soloAlTeclear?: true;
+  type?: 'text' | 'tel';
+  inputmode?: 'text' | 'email';
+  autocomplete?: string;
+  autocapitalize?: 'characters' | 'off';
+  spellcheck?: 'false';
+  maxlength?: number;
+}
+
+const CAMPOS: readonly CampoFormulario[] = [
+  {
+    nombre: 'nombre',
+    texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.NOMBRE',
+    obligatorio: true,
+    autocomplete: 'given-name',
+  },
+  {
+    nombre: 'ap_paterno',
+    texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.AP_PATERNO',
+    obligatorio: true,
+    autocomplete: 'family-name',
+  },
+  { nombre: 'ap_materno', texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.AP_MATERNO' },
+  {
+    nombre: 'rut',
+    texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.RUT',
+    soloAlTeclear: true,
+    inputmode: 'text',
+    autocapitalize: 'characters',
+    maxlength: RUT_MAX,
+  },
+  {
+    nombre: 'correo',
+    texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.CORREO',
+    obligatorio: true,
+    type: 'text',
+    inputmode: 'email',
+    autocomplete: 'email',
+    autocapitalize: 'off',
+    spellcheck: 'false',
+  },
+  {
+    nombre: 'telefono',
+    texto: 'PAGES.LOGIN_REGISTRO.FORMULARIO.TELEFONO',
+    type: 'tel',
+    autocomplete: 'tel',
+  },
+];
+
 /** Application for a new account: the form, the terms step and the sent screen. */
 @Component({
   selector: 'app-login-registro',
@@ -42,6 +98,7 @@ export class LoginRegistroPage {
   desabilitado = { btn_registro: true };
   terminos_y_condiciones_mensaje: string | null = null;
   readonly traducciones: Record<string, string> = {};
+  readonly campos = CAMPOS;
 
   private atras: Subscription | null = null;
   private readonly dispositivo: boolean;

@@ -1,9 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import {
-  IonAvatar,
   IonButton,
   IonButtons,
   IonCard,
@@ -11,13 +9,12 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { RadioComentarioComponent } from '../radio-comentario/radio-comentario.component';
 import { ComentarioHiloPage } from './comentario-hilo.page';
 
 const routes: Routes = [{ path: '', component: ComentarioHiloPage }];
@@ -25,7 +22,6 @@ const routes: Routes = [{ path: '', component: ComentarioHiloPage }];
 @NgModule({
   declarations: [ComentarioHiloPage],
   imports: [
-    NgTemplateOutlet,
     FormsModule,
     TranslateModule,
     IonHeader,
@@ -36,11 +32,9 @@ const routes: Routes = [{ path: '', component: ComentarioHiloPage }];
     IonTitle,
     IonContent,
     IonCard,
-    IonItem,
-    IonAvatar,
-    IonLabel,
     IonTextarea,
     IonFooter,
+    RadioComentarioComponent,
     RouterModule.forChild(routes),
   ],
 })

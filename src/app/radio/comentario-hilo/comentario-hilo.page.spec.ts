@@ -91,6 +91,20 @@ describe('ComentarioHiloPage', () => {
     expect(servicio.llamadas).toEqual([]);
   });
 
+  it('the arrow of a card collapses and expands that comment only', async () => {
+    servicio.comentario_hilo = hilo(2);
+    const { page, el, render } = await crear();
+    const respuesta = () => el.querySelectorAll('.hilo-respuesta')[1];
+    respuesta().querySelector<HTMLElement>('.radio-flecha')!.click();
+    await render();
+    expect(page.hilo.elementos.map((c) => c.mostrar)).toEqual([1, 0]);
+    expect(respuesta().querySelector('.radio-texto')).toBeNull();
+    expect(el.querySelector('.hilo-padre .radio-texto')?.textContent).toBe('T1');
+    respuesta().querySelector<HTMLElement>('.radio-flecha')!.click();
+    await render();
+    expect(respuesta().querySelector('.radio-texto')?.textContent).toBe('T11');
+  });
+
   it('entered without a thread shows nothing and sends no reply', async () => {
     const { page, el, render } = await crear();
     expect(el.querySelector('.hilo-padre')).toBeNull();

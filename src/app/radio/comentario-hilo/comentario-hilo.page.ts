@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronDown } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { RadioComentariosService } from '../radio-comentarios.service';
@@ -32,7 +32,7 @@ export class ComentarioHiloPage {
     private readonly translate: TranslateService,
     private readonly nav: NavController,
   ) {
-    addIcons({ arrowBack, chevronDown, chevronBack });
+    addIcons({ arrowBack });
   }
 
   ionViewWillEnter(): void {

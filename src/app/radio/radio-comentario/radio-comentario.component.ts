@@ -1,0 +1,22 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonAvatar, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronDown } from 'ionicons/icons';
+import { RadioComment } from '../radio.models';
+
+/** One radio comment inside its card: author, date, the arrow and, when open, the text. */
+@Component({
+  selector: 'app-radio-comentario',
+  templateUrl: 'radio-comentario.component.html',
+  styleUrls: ['radio-comentario.component.scss'],
+  imports: [IonItem, IonAvatar, IonLabel, IonButton, IonIcon],
+})
+export class RadioComentarioComponent {
+  @Input({ required: true }) comentario!: RadioComment;
+  /** The arrow was tapped: the page shows or hides the text. */
+  @Output() readonly alternar = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ chevronDown, chevronBack });
+  }
+}
