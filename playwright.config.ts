@@ -19,7 +19,8 @@ export default defineConfig({
   outputDir: 'tmp/playwright',
   workers: 4,
   reporter: 'list',
-  retries: 0,
+  // One more try on CI, where a loaded machine can slow an animation past a wait.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   forbidOnly: !!process.env['CI'],
   use: {

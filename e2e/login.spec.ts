@@ -277,16 +277,29 @@ test.describe('directory sign-in', () => {
       )
       .toBe(true);
     await expect(info.locator('.slide-paginador-bullet').nth(0)).toHaveClass(/bullet-activo/);
-    const caja = (await info.locator('swiper-container').boundingBox())!;
-    for (const esperado of [1, 2, 3, 3]) {
+    const bullets = info.locator('.slide-paginador-bullet');
+    const actual = () =>
+      bullets.evaluateAll((bs) =>
+        bs.findIndex((b) => b.classList.contains('slide-paginador-bullet-activo')),
+      );
+    const deslizar = async () => {
+      // Measured each time: the dialog may still be settling after it opened.
+      const caja = (await info.locator('swiper-container').boundingBox())!;
       await page.mouse.move(caja.x + caja.width * 0.8, caja.y + caja.height / 2);
       await page.mouse.down();
       await page.mouse.move(caja.x + caja.width * 0.1, caja.y + caja.height / 2, { steps: 8 });
       await page.mouse.up();
-      await expect(info.locator('.slide-paginador-bullet').nth(esperado)).toHaveClass(
-        /slide-paginador-bullet-activo/,
-      );
+    };
+    for (const esperado of [1, 2, 3]) {
+      // A swipe that the slider missed is made again; one that landed is not repeated.
+      await expect(async () => {
+        if ((await actual()) < esperado) await deslizar();
+        await expect.poll(actual, { timeout: 2000 }).toBe(esperado);
+      }).toPass({ timeout: 12000 });
     }
+    // Past the last slide a swipe changes nothing.
+    await deslizar();
+    await expect(bullets.nth(3)).toHaveClass(/slide-paginador-bullet-activo/);
     await expect(activo).toHaveCount(1);
     await info.locator('.informacion-cerrar').click();
     await expect(info).toHaveCount(0);

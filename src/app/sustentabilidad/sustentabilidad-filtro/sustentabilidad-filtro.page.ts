@@ -13,7 +13,8 @@ import {
 @Component({
   selector: 'app-sustentabilidad-filtro',
   templateUrl: './sustentabilidad-filtro.page.html',
-  styleUrls: ['./sustentabilidad-filtro.page.scss'],
+  // Same look as the news filter.
+  styleUrls: ['../../noticias/noticias-filtro/noticias-filtro.page.scss'],
   standalone: false,
 })
 export class SustentabilidadFiltroPage implements OnInit {
