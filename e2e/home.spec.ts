@@ -102,7 +102,8 @@ test.describe('phone layout', () => {
     const activo = () =>
       dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('dot--activo')));
     expect(await activo()).toBe(0);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // A margin, so the page clock has not passed the pause point by the time it arrives.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.clock.runFor(5000);
     await expect.poll(activo).toBe(1);
     // Let the slide transition end; the next advance comes about 5000 ms later.
