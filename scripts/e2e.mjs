@@ -27,8 +27,9 @@ async function answers(url) {
   throw new Error(`fake back end does not answer at ${url}`);
 }
 
+// The shipped build: production settings and the size budgets.
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const code = await build();
+  const code = await build('production');
   if (code !== 0) process.exit(code);
 }
 

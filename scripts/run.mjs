@@ -15,8 +15,8 @@ export function run(command, args, options = {}) {
   });
 }
 
-export function build() {
-  return run('npx', ['ng', 'build', '--configuration', 'development'], {
+export function build(configuration = 'development') {
+  return run('npx', ['ng', 'build', '--configuration', configuration], {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
 }

@@ -1,5 +1,6 @@
 import { AppSettings } from './environment.model';
-import { environment as dev } from './environment';
+import { developmentSettings } from './environment.development';
 
-// Production build: the deployment replaces these values with its own.
-export const environment: AppSettings = { ...dev, production: true };
+// Production build: the deployment replaces these values with its own. This file takes the
+// place of environment.ts, so it must not import that file.
+export const environment: AppSettings = { ...developmentSettings, production: true };

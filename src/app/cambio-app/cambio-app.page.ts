@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { BrowserAdapter } from '../platform/browser.adapter';

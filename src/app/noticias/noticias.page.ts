@@ -1,6 +1,7 @@
 import { Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
 import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {

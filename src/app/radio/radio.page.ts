@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play, search, square } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Overlays } from './overlays.service';
 import { LoadingService } from './loading.service';
 
 /**
@@ -71,9 +72,11 @@ describe('LoadingService', () => {
   let ctrl: CargaFalsa;
   let svc: LoadingService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     ctrl = new CargaFalsa();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
+    // The controllers' chunk loads first, so each step below takes one turn.
+    await TestBed.inject(Overlays).loading();
     svc = TestBed.inject(LoadingService);
   });
 

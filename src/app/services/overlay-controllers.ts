@@ -1,8 +1,6 @@
 // Loaded on demand by Overlays, so the overlay components stay out of the first download.
-export {
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+export { AlertController } from '@ionic/angular/alert-controller';
+export { LoadingController } from '@ionic/angular/loading-controller';
+export { ModalController } from '@ionic/angular/modal-controller';
+export { PopoverController } from '@ionic/angular/popover-controller';
+export { ToastController } from '@ionic/angular/toast-controller';

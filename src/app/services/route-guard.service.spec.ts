@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { ConfiguracionService } from './configuracion.service';
 import { EventsService } from './events.service';
+import { Overlays } from './overlays.service';
 import { esRutaSinInvitado, RouteGuardService, rutaDe } from './route-guard.service';
 
 const SESION = { usuario: 'sellado', fecha: '', idioma: 'es', invitado: 0, _a: '' };
@@ -63,11 +63,13 @@ describe('RouteGuardService', () => {
         { provide: ConfiguracionService, useValue: { invitadoEstado: async () => invitado } },
         { provide: Router, useValue: { navigateByUrl: navegar } },
         {
-          provide: AlertController,
+          provide: Overlays,
           useValue: {
-            create: vi.fn(async (o: (typeof alertas)[number]) => {
-              alertas.push(o);
-              return { present: vi.fn(), onDidDismiss: async () => ({ role: rol }) };
+            alert: async () => ({
+              create: vi.fn(async (o: (typeof alertas)[number]) => {
+                alertas.push(o);
+                return { present: vi.fn(), onDidDismiss: async () => ({ role: rol }) };
+              }),
             }),
           },
         },

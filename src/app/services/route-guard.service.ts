@@ -8,12 +8,12 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { StoredSession } from './configuracion.models';
 import { ConfiguracionService } from './configuracion.service';
 import { EventsService } from './events.service';
+import { Overlays } from './overlays.service';
 
 /** Let through without any check of the session; compared as whole texts. */
 export const RUTAS_ABIERTAS = ['/login', '/actualizar', '/login/registro'];
@@ -88,7 +88,7 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     private kv: KeyValueStore,
     private config: ConfiguracionService,
     private events: EventsService,
-    private alertCtrl: AlertController,
+    private overlays: Overlays,
     private router: Router,
   ) {}
 
@@ -117,7 +117,9 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     state: RouterStateSnapshot,
   ): Promise<boolean> {
     if (rutaDe(state.url) !== RUTA_RIESGOS) return true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: '¿Salir de Riesgos?',
       message: 'Recuerde responder la encuesta si lo desea.',
       cssClass: 'alerta-style-1',
@@ -133,7 +135,9 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
 
   /** True when the guest chose to go to the login page. */
   private async alertaInvitado(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'No ha iniciado sesión en su cuenta',
       message: '<p>¿Desea ser redirigido al login?</p>',
       cssClass: 'alerta-style-1',

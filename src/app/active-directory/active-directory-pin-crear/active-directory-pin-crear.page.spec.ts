@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { KeyboardAdapter, TecladoFalso } from '../../platform/keyboard.adapter';
 import { EventsService } from '../../services/events.service';
@@ -116,7 +117,8 @@ describe.each(VARIANTES)('PIN $nombre dialog', (v) => {
       .filter((t) => t !== '');
     expect(teclas.map(Number).sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(el().querySelectorAll('.pin-campo')).toHaveLength(12);
-    expect(el().querySelector(`ion-icon[name="${v.icono}"]`)).not.toBeNull();
+    const cerrar = el().querySelector<HTMLElement & { name?: string }>('app-pin-cabecera ion-icon');
+    expect(cerrar?.name).toBe(v.icono);
   });
 
   it('ignores keys pressed within the first 200 ms after entering', () => {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '../../services/events.service';
 
 /** The PIN attempts are exhausted: a way to the profile. */

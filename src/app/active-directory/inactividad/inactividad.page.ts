@@ -1,5 +1,6 @@
 import { Component, Inject, InjectionToken, OnDestroy } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { InactividadResult } from '../active-directory.models';
 

@@ -1,6 +1,8 @@
 import { Component, forwardRef, Input, ViewChild } from '@angular/core';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonButton, IonDatetime, IonModal } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslateService } from '@ngx-translate/core';
 import { ahoraAcotado, changeOutputFormat, formatStringDate } from './datetimepicker';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoginOptionsModalResult } from '../login.models';
 
 /** Dialog for a person without an account: guest access or a new account. */

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { SustentabilidadFiltroPage } from '../../sustentabilidad/sustentabilidad-filtro/sustentabilidad-filtro.page';
 import { SustentabilidadFiltroPageModule } from '../../sustentabilidad/sustentabilidad-filtro/sustentabilidad-filtro.module';
