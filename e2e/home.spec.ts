@@ -1,3 +1,4 @@
+import type { SwiperContainer } from 'swiper/element';
 import type { Page } from '@playwright/test';
 import { habilitado, ingresar, loginPage, toast } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -106,8 +107,16 @@ test.describe('phone layout', () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.clock.runFor(5000);
     await expect.poll(activo).toBe(1);
-    // Let the slide transition end; the next advance comes about 5000 ms later.
-    await page.waitForTimeout(600);
+    // The next advance is counted from the end of the slide transition, which runs in real time.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (document.querySelector('app-home swiper-container') as SwiperContainer | null)?.swiper
+              ?.animating,
+        ),
+      )
+      .toBe(false);
     await page.clock.runFor(4000);
     expect(await activo()).toBe(1);
     await page.clock.runFor(2500);
