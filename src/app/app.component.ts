@@ -21,7 +21,7 @@ import { LoginAnswer, LoginInfo } from './services/login.models';
 import { NetworkService } from './services/network.service';
 import { NotificacionesPushService } from './services/notificaciones-push.service';
 import { ToastService } from './services/toast.service';
-import { Overlays } from './services/overlays.service';
+import { abrirDialogo, HOJA_FIJA, Overlays } from './services/overlays.service';
 import { urlWeb } from './services/texto';
 import { encuestaPendiente } from './lixiviacion/lixiviacion-pendientes';
 import { NoticiasService } from './noticias/noticias.service';
@@ -174,11 +174,7 @@ export class AppComponent implements OnDestroy {
     ).create({
       component: ActualizarComponent,
       componentProps: { process },
-      breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
-      initialBreakpoint: 0.25,
-      backdropDismiss: false,
-      canDismiss: false,
-      cssClass: 'updateModal',
+      ...HOJA_FIJA,
     });
     await sheet.present();
   }
@@ -393,15 +389,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private async abrirModal(component: unknown, cssClass: string): Promise<unknown> {
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
-      component: component as never,
-      cssClass,
-      backdropDismiss: false,
-    });
-    await modal.present();
-    return (await modal.onDidDismiss()).data;
+    return (await abrirDialogo(await this.overlays.modal(), component, cssClass)).data;
   }
 
   // ---- Side menu and navigation --------------------------------------------

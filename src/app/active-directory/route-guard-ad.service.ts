@@ -8,7 +8,7 @@ import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
-import { Overlays } from '../services/overlays.service';
+import { abrirDialogo, Overlays } from '../services/overlays.service';
 import {
   fechaPin,
   fechaServidor,
@@ -380,15 +380,11 @@ export class RouteGuardAdService implements CanActivate {
     try {
       // Dialog pages load on first use, outside the first download.
       const component = await pagina();
-      const modal = await (
-        await this.overlays.modal()
-      ).create({
-        component: component as never,
+      return (await abrirDialogo(
+        await this.overlays.modal(),
+        component,
         cssClass,
-        backdropDismiss: false,
-      });
-      await modal.present();
-      return (await modal.onDidDismiss()) as ModalCierre<T>;
+      )) as ModalCierre<T>;
     } catch (e) {
       console.error(cssClass, (e as Error)?.message ?? e);
       return {};

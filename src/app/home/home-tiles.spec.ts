@@ -5,7 +5,6 @@ import {
   dibujoDeTile,
   gradosAnillo,
   resultadoBusqueda,
-  textoPlano,
 } from './home-tiles';
 
 function c(tipo: unknown, orden: unknown, extra: Partial<MenuComplement> = {}): MenuComplement {
@@ -198,34 +197,6 @@ describe('resultadoBusqueda', () => {
 
   it('never lists a tile without a complement', () => {
     expect(resultadoBusqueda(catalogoHome(), [null, undefined, 0])).toEqual([]);
-  });
-});
-
-describe('textoPlano', () => {
-  it.each([
-    ['two paragraphs: a line break between them', '<p>a</p><p>b</p>', 'a\nb'],
-    ['only the first paragraph ends a line', '<p>a</p><p>b</p><p>c</p>', 'a\nbc'],
-    [
-      'a blank after the first cell and a break after the first table',
-      '<table><tr><td>x</td><td>y</td></tr></table><p>z</p><p>w</p>',
-      'x y\nz\nw',
-    ],
-    ['entities are decoded', '<p>Tom &amp; Jerry &lt;3</p>', 'Tom & Jerry <3\n'],
-    ['markup only', '<p></p><br>', '\n'],
-    ['empty', '', ''],
-    ['missing', null, ''],
-    ['not a text', 42, ''],
-  ])('%s', (_caso, html, esperado) => {
-    expect(textoPlano(html)).toBe(esperado);
-  });
-
-  it('takes the text of hostile markup without running or loading it', () => {
-    const w = window as unknown as { corrio?: boolean };
-    const t = textoPlano(
-      '<img src="x" onerror="window.corrio=true"><script>window.corrio=true</script>ok',
-    );
-    expect(t).toBe('window.corrio=trueok');
-    expect(w.corrio).toBeUndefined();
   });
 });
 

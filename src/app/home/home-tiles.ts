@@ -114,20 +114,6 @@ export function dibujoDeTile(c: MenuComplement): TileDibujo {
   };
 }
 
-/**
- * Plain text of a news body: a line break after the first "</p>" and the first "</table>",
- * a blank after the first "</td>", then the text content only; nothing is loaded or run.
- */
-export function textoPlano(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return '';
-  const marcado = html
-    .replace('</p>', '</p>\n')
-    .replace('</table>', '</table>\n')
-    .replace('</td>', '</td> ');
-  const doc = new DOMParser().parseFromString(marcado, 'text/html');
-  return doc.body?.textContent ?? '';
-}
-
 /** Degrees of a statistics ring: whole values 1 to 100 fill 3.6 degrees each, else none. */
 export function gradosAnillo(porcentaje: unknown): number {
   return Number.isInteger(porcentaje) &&

@@ -9,6 +9,7 @@ import { close, search } from 'ionicons/icons';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NoticiasService } from '../noticias/noticias.service';
+import { stripHtmlTags } from '../noticias/noticias-reglas';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
@@ -24,7 +25,6 @@ import {
   direccionImagen,
   gradosAnillo,
   resultadoBusqueda,
-  textoPlano,
 } from './home-tiles';
 import { HomeAnswer, HomeNoticia, HomeTile, MenuBuscadorResultado } from './home.models';
 import {
@@ -249,7 +249,7 @@ export class HomePage implements OnDestroy {
     const lista = Array.isArray(data.noticias) ? data.noticias : [];
     this.noticias = lista.map((n) => ({
       ...n,
-      plano: textoPlano(n.texto),
+      plano: stripHtmlTags(n.texto),
       imagen_url: direccionImagen(n.imagen),
     }));
     this.slider.dots = this.noticias.map((_, id) => ({ id }));

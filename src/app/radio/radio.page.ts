@@ -73,11 +73,7 @@ export class RadioPage {
       const r = await this.servicio.getComentariosRadio(data);
       // A slower answer of an earlier request never replaces a newer one.
       if (n !== this.peticion) return;
-      if (!r || !r.data) {
-        this._errorGenerico();
-        return;
-      }
-      if (r.errores && r.errores.length > 0) {
+      if (!r?.data || (r.errores?.length ?? 0) > 0) {
         this._errorGenerico();
         return;
       }
@@ -143,11 +139,7 @@ export class RadioPage {
     let abrir = false;
     try {
       const r = await this.servicio.getComentariosHiloRadio({ comentario: c.id });
-      if (!r || !r.data) {
-        this._errorGenerico();
-        return;
-      }
-      if (r.errores && r.errores.length > 0) {
+      if (!r?.data || (r.errores?.length ?? 0) > 0) {
         this._errorGenerico();
         return;
       }

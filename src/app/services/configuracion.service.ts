@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Overlays } from './overlays.service';
+import { HOJA_FIJA, Overlays } from './overlays.service';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -214,11 +214,7 @@ export class ConfiguracionService {
         await this.overlays.modal()
       ).create({
         component: CambioAppPage,
-        breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
-        initialBreakpoint: 0.25,
-        backdropDismiss: false,
-        canDismiss: false,
-        cssClass: 'updateModal',
+        ...HOJA_FIJA,
       });
       void sheet.present();
     } catch (e) {

@@ -5,6 +5,30 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+/** A bottom sheet that neither a tap beside it nor a swipe closes: the update and change-app sheets. */
+export const HOJA_FIJA = {
+  breakpoints: [0, ...Array.from({ length: 15 }, (_, i) => (25 + i * 5) / 100)],
+  initialBreakpoint: 0.25,
+  backdropDismiss: false,
+  canDismiss: false,
+  cssClass: 'updateModal',
+};
+
+/** Presents a dialog that a tap beside it does not close; resolves with its dismissal. */
+export async function abrirDialogo(
+  ctrl: ModalController,
+  component: unknown,
+  cssClass: string,
+): Promise<{ data?: unknown; role?: string }> {
+  const modal = await ctrl.create({
+    component: component as never,
+    cssClass,
+    backdropDismiss: false,
+  });
+  await modal.present();
+  return modal.onDidDismiss();
+}
+
 let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
 
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
