@@ -158,7 +158,10 @@ test.describe('no account', () => {
     const campo = (n: string) => r.locator(`input[name=${n}]`);
     const enviar = r.locator('ion-button.registro-enviar');
     await deshabilitado(enviar);
-    // The terms load under the overlay first.
+    // The terms load under the overlay first; typing starts once it is gone.
+    await expect
+      .poll(async () => (await backend.log()).some((e) => e.op === 'registro_init_request'))
+      .toBe(true);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await campo('nombre').pressSequentially('Ana3 María');
