@@ -277,7 +277,7 @@ test.describe('wide layout', () => {
     await expect(estadisticas.locator('.anillo')).toHaveText(['68%', '3/4']);
     const tarjetas = home.locator('.noticias-columna .tarjeta');
     await expect(tarjetas).toHaveCount(4);
-    await expect(tarjetas.first()).toContainText('Nueva planta de lixiviación inicia operaciones');
+    await expect(tarjetas.first()).toContainText('Nueva planta de lixiviación entra en operación');
     await expect(tarjetas.first().locator('.tarjeta-estrella')).toHaveCount(1);
     await expect(tarjetas.nth(2).locator('.slide-play')).toHaveCount(1);
     await expect(tarjetas.nth(2).locator('.tarjeta-media')).toHaveAttribute(
@@ -349,4 +349,28 @@ test.describe('sibling division', () => {
     // The logout clears the push id on the back end after that answer.
     expect(ops.lastIndexOf('regid_set')).toBeGreaterThan(ops.indexOf('get_home'));
   });
+});
+
+test.describe('a headline opens its article', () => {
+  for (const [nombre, viewport, titular, n] of [
+    ['phone: the slide on screen', { width: 390, height: 844 }, 'app-home swiper-slide', 0],
+    ['wide: a card of the news column', ANCHO, 'app-home .noticias-columna .tarjeta', 1],
+  ] as const) {
+    test(nombre, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await ingresar(page);
+      await enHome(page);
+      const titulares = page.locator(titular);
+      await expect(titulares).toHaveCount(4);
+      const elegido = titulares.nth(n);
+      const titulo = (
+        await elegido.locator('.slide-titulo, .tarjeta-titulo').first().textContent()
+      )?.trim();
+      expect(titulo).toBeTruthy();
+      await elegido.click();
+      await expect(page).toHaveURL(/#\/noticias$/);
+      await expect(page.locator('app-noticias .detalle-titulo')).toHaveText(titulo!);
+      await expect(toast(page, 'No pudo ser procesada su solicitud')).toHaveCount(0);
+    });
+  }
 });

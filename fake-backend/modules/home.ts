@@ -19,6 +19,7 @@ import {
 type Par = [string, string];
 
 interface NoticiaHome {
+  /** The news item of module "noticias" that the headline opens. */
   id: number;
   titulo: Par;
   texto: Par;
@@ -31,50 +32,50 @@ interface NoticiaHome {
 
 const NOTICIAS: NoticiaHome[] = [
   {
-    id: 101,
-    titulo: ['Nueva planta de lixiviación inicia operaciones', 'New leaching plant starts up'],
+    id: 1,
+    titulo: ['Nueva planta de lixiviación entra en operación', 'New leaching plant starts up'],
     texto: [
       '<p>La planta del sector norte procesa su primer mineral.</p><p>El equipo celebró el hito con las familias.</p>',
       '<p>The northern plant processes its first ore.</p><p>The team celebrated with their families.</p>',
     ],
-    imagen: 'noticia-101.svg',
+    imagen: 'noticia-1.svg',
     tipo: 1,
     tipo_media: 1,
     destacada: 1,
     contador: { comentarios: 8, likes: 42 },
   },
   {
-    id: 102,
-    titulo: ['Campaña de seguridad de invierno', 'Winter safety campaign'],
+    id: 2,
+    titulo: ['Semana de la seguridad 2026', 'Safety week 2026'],
     texto: [
-      '<p>Revisa las recomendaciones para conducir con nieve.</p><p>Charlas en todas las faenas.</p>',
-      '<p>Read the advice for driving on snow.</p><p>Talks at every site.</p>',
+      '<p>Durante la semana de la seguridad habrá charlas en cada turno.</p><p>Inscríbete con tu supervisor.</p>',
+      '<p>During safety week there are talks on every shift.</p><p>Sign up with your supervisor.</p>',
     ],
-    imagen: 'noticia-102.svg',
+    imagen: 'noticia-2.svg',
     tipo: 1,
     tipo_media: 2,
     destacada: 0,
     contador: { comentarios: 3, likes: 17 },
   },
   {
-    id: 103,
-    titulo: ['Mensaje de la gerencia general', 'A message from the general manager'],
+    id: 3,
+    titulo: ['Simulacro de evacuación en planta', 'Evacuation drill at the plant'],
     texto: [
-      '<p>Un balance del año y los desafíos que vienen.</p>',
-      '<p>A look back at the year and the challenges ahead.</p>',
+      '<p>El simulacro se realizó con éxito y todos los equipos llegaron a las zonas seguras.</p>',
+      '<p>The drill went well and every team reached the safe areas.</p>',
     ],
-    imagen: 'noticia-103.svg',
+    imagen: 'noticia-3.svg',
     tipo: 2,
     tipo_media: 3,
     destacada: 0,
     contador: { comentarios: 12, likes: 64 },
   },
   {
-    id: 104,
-    titulo: ['Resultados de la encuesta de clima', 'Workplace survey results'],
+    id: 4,
+    titulo: ['Programa de voluntariado en la comuna', 'Volunteering in the community'],
     texto: [
-      '<p>Participó el 81 % de la dotación.</p><table><tr><td>Norte</td><td>84 %</td></tr></table>',
-      '<p>81 % of the staff took part.</p><table><tr><td>North</td><td>84 %</td></tr></table>',
+      '<p>Más de 80 trabajadores participaron en la limpieza del borde costero.</p><table><tr><td>Voluntarios</td><td>84</td></tr></table>',
+      '<p>More than 80 workers helped clean the shore.</p><table><tr><td>Volunteers</td><td>84</td></tr></table>',
     ],
     imagen: null,
     tipo: 1,

@@ -1,0 +1,35 @@
+import { cuentas } from '../fake-backend/accounts';
+import { emitirTicket } from '../fake-backend/protocol';
+import { expect, test } from './support/fixtures';
+
+// Fixtures of different modules agree on the ids they share.
+
+const ia = (idioma: 'es' | 'en') => ({
+  version: 1.2,
+  usuario: emitirTicket(cuentas.trabajador, new Date()),
+  fecha: null,
+  idioma,
+  regid: null,
+  plataforma: 5,
+});
+
+for (const idioma of ['es', 'en'] as const) {
+  test(`every home headline (${idioma}) is a news item of module "noticias"`, async ({
+    request,
+  }) => {
+    const post = async (op: string, m: string, data: Record<string, unknown>) => {
+      const res = await request.post(`/api/ws?d=${op}&m=${m}`, { data: { ia: ia(idioma), data } });
+      expect(res.ok(), op).toBe(true);
+      return res.json();
+    };
+    const home = await post('get_home', 'home', { estadisticas: 1 });
+    const titulares: { id: number; titulo: string }[] = home.data.noticias;
+    expect(titulares.length).toBeGreaterThan(0);
+    for (const t of titulares) {
+      const detalle = await post('get_noticia_detalle', 'noticias', { noticia: t.id });
+      expect(detalle.errores, `news ${t.id}`).toEqual([]);
+      expect(detalle.data.noticia?.titulo, `news ${t.id}`).toBeTruthy();
+      if (idioma === 'es') expect(detalle.data.noticia.titulo).toBe(t.titulo);
+    }
+  });
+}
