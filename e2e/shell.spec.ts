@@ -515,3 +515,60 @@ test.describe('local document databases', () => {
     await expect.poll(async () => (await ids(page, [ENCUESTAS]))[ENCUESTAS]).toEqual([]);
   });
 });
+
+test.describe('overlays', () => {
+  for (const [movimiento, animacion] of [
+    ['no-preference', 'loading-giro'],
+    ['reduce', 'loading-pulso'],
+  ] as const) {
+    test(`the loading overlay draws a named ring, transparent around it (motion: ${movimiento})`, async ({
+      page,
+      backend,
+    }) => {
+      await page.emulateMedia({ reducedMotion: movimiento });
+      await backend.scenario({ op: 'get_home', delayMs: 4000, times: 1 });
+      await ingresar(page);
+      const carga = page.locator('ion-loading.loading-contenido');
+      await expect(carga).toBeVisible();
+      await expect(carga).toHaveAttribute('aria-label', 'Cargando');
+      const dibujo = await carga.locator('.loading-wrapper').evaluate((w) => {
+        const anillo = getComputedStyle(w, '::before');
+        return {
+          fondo: getComputedStyle(w).backgroundColor,
+          sombra: getComputedStyle(w).boxShadow,
+          ancho: anillo.width,
+          alto: anillo.height,
+          color: anillo.borderTopColor,
+          animacion: anillo.animationName,
+        };
+      });
+      expect(dibujo).toEqual({
+        fondo: 'rgba(0, 0, 0, 0)',
+        sombra: 'none',
+        ancho: '48px',
+        alto: '48px',
+        color: 'rgb(11, 79, 108)',
+        animacion,
+      });
+      await expect(carga).toHaveCount(0, { timeout: 10_000 });
+    });
+  }
+
+  test('repeated attempts to leave "/riesgos" show one alert and wait for its answer', async ({
+    page,
+  }) => {
+    await ingresar(page);
+    await page.goto('/#/riesgos');
+    await expect(page.locator('app-riesgos')).toBeVisible();
+    const alerta = page.locator('ion-alert').filter({ hasText: '¿Salir de Riesgos?' });
+    for (const destino of ['#/home', '#/noticias', '#/home', '#/radio']) {
+      await page.evaluate((d) => (location.hash = d), destino);
+      await expect(alerta).toBeVisible();
+      await page.waitForTimeout(150);
+    }
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await alerta.getByRole('button', { name: 'Salir' }).click();
+    await expect(page).toHaveURL(/#\/radio$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -128,6 +128,7 @@ describe('LoadingService', () => {
       cssClass: 'loading-contenido',
       translucent: true,
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Cargando', 'aria-busy': 'true' },
     });
   });
 });

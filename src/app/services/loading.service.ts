@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Overlays } from './overlays.service';
 
 /** The single blocking loading overlay. */
@@ -7,6 +8,7 @@ export class LoadingService {
   private loading: HTMLIonLoadingElement | null = null;
   private enCamino = false;
   private cerrarAlLlegar = false;
+  private readonly translate = inject(TranslateService, { optional: true });
 
   constructor(private overlays: Overlays) {}
 
@@ -24,6 +26,8 @@ export class LoadingService {
         cssClass: 'loading-contenido',
         translucent: true,
         backdropDismiss: false,
+        // No spinner element: the style class draws the indicator; this names it.
+        htmlAttributes: { 'aria-label': this.etiqueta(), 'aria-busy': 'true' },
       });
       this.loading = overlay;
       if (!this.cerrarAlLlegar) {
@@ -43,6 +47,11 @@ export class LoadingService {
       if (presentado) await overlay?.dismiss().catch(() => undefined);
       else overlay?.remove();
     }
+  }
+
+  private etiqueta(): string {
+    const t = this.translate?.instant('GENERAL.CARGANDO');
+    return typeof t === 'string' && t !== 'GENERAL.CARGANDO' ? t : 'Cargando';
   }
 
   async ocultar(): Promise<void> {

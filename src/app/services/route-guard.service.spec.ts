@@ -175,6 +175,25 @@ describe('RouteGuardService', () => {
     expect(alertas[0]).toMatchObject({ header: '¿Salir de Riesgos?', backdropDismiss: false });
   });
 
+  it.each([
+    ['leaving "/riesgos"', 'confirm', () => salir('/riesgos'), [true, true, true], 0],
+    ['leaving "/riesgos"', 'cancel', () => salir('/riesgos'), [false, false, false], 0],
+    ['a guest entering "/perfil"', 'confirm', () => entrar('/perfil'), [false, false, false], 1],
+  ] as const)(
+    '%s three times while its alert is open shows one alert; all get its answer (%s)',
+    async (_c, r, intento, esperado, aLogin) => {
+      invitado = true;
+      rol = r;
+      expect(await Promise.all([intento(), intento(), intento()])).toEqual(esperado);
+      expect(alertas).toHaveLength(1);
+      await vi.runAllTimersAsync();
+      expect(navegar).toHaveBeenCalledTimes(aLogin);
+      // Once answered, the next attempt asks again.
+      await intento();
+      expect(alertas).toHaveLength(2);
+    },
+  );
+
   it.each(['/home', '/riesgos-historial', '/riesgo'])('leaving %s never asks', async (url) => {
     expect(await salir(url)).toBe(true);
     expect(alertas).toEqual([]);

@@ -83,6 +83,9 @@ export function esRutaSinInvitado(url: string): boolean {
 /** Session guard of the signed-in pages, and the leave check of the risk review. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
+  /** The alert on screen, by kind: another attempt while it is open waits for its answer. */
+  private readonly abiertas = new Map<string, Promise<boolean>>();
+
   constructor(
     private guardAd: RouteGuardAdService,
     private kv: KeyValueStore,
@@ -105,9 +108,12 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
       this.events.publish('root:navegar:almacenar', { route: url });
       return true;
     }
-    if (await this.alertaInvitado()) {
-      setTimeout(() => void this.router.navigateByUrl('/login'));
-    }
+    await this.unaVez('invitado', async () => {
+      if (await this.alertaInvitado()) {
+        setTimeout(() => void this.router.navigateByUrl('/login'));
+      }
+      return false;
+    });
     return false;
   }
 
@@ -117,6 +123,19 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     state: RouterStateSnapshot,
   ): Promise<boolean> {
     if (rutaDe(state.url) !== RUTA_RIESGOS) return true;
+    return this.unaVez('riesgos', () => this.alertaSalirRiesgos());
+  }
+
+  private unaVez(clave: string, preguntar: () => Promise<boolean>): Promise<boolean> {
+    let abierta = this.abiertas.get(clave);
+    if (!abierta) {
+      abierta = preguntar().finally(() => this.abiertas.delete(clave));
+      this.abiertas.set(clave, abierta);
+    }
+    return abierta;
+  }
+
+  private async alertaSalirRiesgos(): Promise<boolean> {
     const alert = await (
       await this.overlays.alert()
     ).create({
