@@ -47,9 +47,10 @@ async function ingresarConClave(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/home$/);
 }
 
-/** The directory's own page: the first account of its list is the directory worker. */
-async function firmarEnDirectorio(page: Page): Promise<void> {
+/** The directory's own page: picks an account of its list (the directory worker by default). */
+async function firmarEnDirectorio(page: Page, correo = cuentas.directorio.correo): Promise<void> {
   await page.waitForURL(/\/api\/dev-directory\//);
+  await page.locator('select[name=cuenta]').selectOption(correo);
   await page.locator('button[value=ingresar]').click();
 }
 
@@ -107,6 +108,22 @@ test('a directory worker verifies, creates a PIN, moves freely, and enters the P
     data: { correo: 'carla.mena@nuvex.cl', usuario: null, token: expect.anything() },
   });
   expect(JSON.stringify(log)).not.toContain(PIN);
+});
+
+test('the printed worker signs in with her password and reaches her data through the directory', async ({
+  page,
+}) => {
+  await ingresarConClave(page);
+  await page.goto(DATOS);
+  await expect(validar(page)).toBeVisible();
+  await validar(page).locator('.btn-verificar').click();
+  await firmarEnDirectorio(page, cuentas.trabajador.correo);
+  await expect(crear(page)).toBeVisible();
+  await teclear(crear(page), PIN + PIN);
+  await crear(page).locator('.btn-submit').click();
+  await expect(toast(page, 'Nuevo PIN almacenado')).toBeVisible();
+  await expect(page.locator('app-datos-en-linea')).toBeVisible();
+  await expect(toast(page, 'La cuenta del directorio no corresponde a su usuario')).toHaveCount(0);
 });
 
 test('an identity without the ID token of its sign-in is refused', async ({ page, backend }) => {

@@ -32,8 +32,11 @@ export interface Cuenta {
   menuExtras?: MenuExtras;
   pin: boolean;
   informacion: boolean;
-  /** A company directory account: signs in through the directory (object id `oid`). */
-  directorio?: { oid: string };
+  /**
+   * A company directory account (object id `oid`), offered by the fake directory's sign-in
+   * page. `alIngresar`: signing in by name passes the directory check first.
+   */
+  directorio?: { oid: string; alIngresar: boolean };
 }
 
 /** The worker's decoration: two highlighted banners, then the others by `orden`. */
@@ -97,6 +100,8 @@ export const cuentas = {
     menuExtras: menuTrabajador,
     pin: false,
     informacion: false,
+    // Signs in with the password; the directory confirms her for the personal-data pages.
+    directorio: { oid: '0c6e2b7d-4a1f-4e58-8d3b-7f2a9c51e604', alIngresar: false },
   },
   contratista: {
     clave: 'contratista',
@@ -189,7 +194,7 @@ export const cuentas = {
     menu: [0, 1, 2, 4, 5, 7, 10, 21],
     pin: false,
     informacion: true,
-    directorio: { oid: '5f1c9a2e-0d3b-4c7a-9e61-2b8f4d0a7c13' },
+    directorio: { oid: '5f1c9a2e-0d3b-4c7a-9e61-2b8f4d0a7c13', alIngresar: true },
   },
 } satisfies Record<string, Cuenta>;
 
@@ -197,8 +202,40 @@ export type CuentaClave = keyof typeof cuentas;
 
 const todas: Cuenta[] = Object.values(cuentas);
 
-/** The account shown by `npm start`. */
+/** The account shown first by `npm start`. */
 export const cuentaDemo = cuentas.trabajador;
+
+/** The demo accounts as `npm start` prints them and the README lists them: who, how, what. */
+export function cuentasDemo(): [string, string, string][] {
+  const t = cuentas.trabajador;
+  return [
+    [
+      'Worker',
+      `${t.correo}, password ${t.password}`,
+      `every kind of menu entry; "Mis datos en línea" confirms her as ${t.correo} on the test directory page`,
+    ],
+    [
+      'Directory only',
+      `"Cuenta Nuvex", then ${cuentas.directorio.correo} on the test directory page`,
+      'the directory check and the PIN set-up at sign-in',
+    ],
+    [
+      'Contractor',
+      `${cuentas.contratista.correo}, no password`,
+      'the onboarding slides after sign-in',
+    ],
+    [
+      'Sibling division',
+      `${cuentas.hermana.correo}, no password`,
+      'the change-app sheet to Brisalia, and the logout beneath it',
+    ],
+    [
+      'Guest',
+      '"¿No tienes cuenta?", then "Ingresar como invitado"',
+      'the guest menu; personal pages ask to sign in',
+    ],
+  ];
+}
 
 /** RUT without dots, hyphen, blanks or leading zeros, check digit upper case. */
 export function rutNormalizado(texto: string): string {

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 // Helpers shared by the start and e2e scripts.
 
@@ -43,5 +44,14 @@ export function startBackend(args, { quiet = false } = {}) {
     child.on('exit', (code) => {
       if (!ready) reject(new Error(`fake back end exited with code ${code}`));
     });
+  });
+}
+
+/** Null when the port can be listened on at that host; else the error code ("EADDRINUSE"). */
+export function portError(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.once('error', (e) => resolve(e.code ?? e.message));
+    s.listen(Number(port), host, () => s.close(() => resolve(null)));
   });
 }

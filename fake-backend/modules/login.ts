@@ -171,7 +171,7 @@ function ingresar(req: OpRequest): Answer {
   if (!cuenta || cuenta.invitado === 1) return fixtures.cuentaDesconocida(req);
   if (cuenta.division === 'brisalia') return fixtures.cuentaHermana;
   // A directory account named otherwise must pass the directory check first.
-  if (cuenta.directorio) return sesionIniciada(cuenta, req, true);
+  if (cuenta.directorio?.alIngresar) return sesionIniciada(cuenta, req, true);
   if (cuenta.password !== null) {
     if (data['password'] === undefined || data['password'] === null) return fixtures.passRequerida;
     const password = abrirTexto(data['password']);
