@@ -28,6 +28,8 @@ export abstract class DeviceAdapter {
   abstract version(): Promise<string | null>;
   /** Asks for external-storage write and read permission (Android). */
   abstract pedirPermisosAlmacenamiento(): Promise<void>;
+  /** Whether the app holds external-storage write permission (Android); elsewhere true. */
+  abstract permisoAlmacenamiento(): Promise<boolean>;
   abstract infoActualizacion(): Promise<UpdateInfo>;
   abstract actualizarInmediato(): Promise<void>;
   abstract abrirTienda(): Promise<void>;
@@ -43,6 +45,9 @@ export class DispositivoNavegador extends DeviceAdapter {
     return null;
   }
   async pedirPermisosAlmacenamiento(): Promise<void> {}
+  async permisoAlmacenamiento(): Promise<boolean> {
+    return true;
+  }
   async infoActualizacion(): Promise<UpdateInfo> {
     return { disponible: false, inmediato: false };
   }
@@ -103,6 +108,13 @@ export class DispositivoFalso extends DispositivoNavegador {
   }
   override async pedirPermisosAlmacenamiento(): Promise<void> {
     this.llamadas.push('permisos');
+  }
+  /** The answer of the permission check; an Error makes the check fail. */
+  permiso: boolean | Error = true;
+  override async permisoAlmacenamiento(): Promise<boolean> {
+    this.llamadas.push('permiso?');
+    if (this.permiso instanceof Error) throw this.permiso;
+    return this.permiso;
   }
   override async infoActualizacion(): Promise<UpdateInfo> {
     this.llamadas.push('info');

@@ -202,6 +202,41 @@ describe('ArchivoService', () => {
     },
   );
 
+  it('device: an in-memory address has no extension, so the type comes from the name', async () => {
+    const s = crear(true);
+    await s.downloadFileByUrl({
+      archivo: new Uint8Array([37, 80, 68, 70]),
+      nombre: 'liquidacion_30112025_01122025_1.pdf',
+      url: 'blob:http://localhost/5b0c2a51-4a3e-4c1f-9d59-1d2b3c4d5e6f',
+      open: true,
+    });
+    expect(fs.llamadas[1]).toEqual({
+      op: 'abrir',
+      args: ['file:///DOCUMENTS/liquidacion_30112025_01122025_1.pdf', 'application/pdf'],
+    });
+  });
+
+  it('browser: the downloaded bytes are typed from the name when the address is in memory', async () => {
+    const s = crear(false);
+    const tipos: string[] = [];
+    const original = URL.createObjectURL.bind(URL);
+    const espia = vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      tipos.push((b as Blob).type);
+      return original(b as Blob);
+    });
+    try {
+      await s.downloadFileByUrl({
+        archivo: new Uint8Array([37, 80, 68, 70]),
+        nombre: 'deudas_1.pdf',
+        url: 'blob:http://localhost/5b0c2a51',
+        open: true,
+      });
+    } finally {
+      espia.mockRestore();
+    }
+    expect(tipos).toEqual(['application/pdf']);
+  });
+
   it('browser: downloadFileByUrl clicks a download link with the safe name', async () => {
     const s = crear(false);
     const r = await s.downloadFileByUrl({

@@ -197,7 +197,7 @@ export class ArchivoService {
           return false;
         }
         if (!req.open) return true;
-        const mime = mimeDeDireccion(typeof req.url === 'string' ? req.url : '');
+        const mime = tipoDeDescarga(req);
         void this.loading.ocultar();
         try {
           await this.archivos.abrir(ruta, mime);
@@ -258,7 +258,7 @@ export class ArchivoService {
       if (!this.archivos.enlacesDescarga()) return false;
       const enMemoria = req.archivo !== null && req.archivo !== undefined;
       const href = enMemoria
-        ? URL.createObjectURL(new Blob([req.archivo as BlobPart], tiposDe(req.url)))
+        ? URL.createObjectURL(new Blob([req.archivo as BlobPart], tiposDe(req)))
         : direccionArchivo(req.url);
       if (!href) return false;
       this.archivos.enlace(href, nombre);
@@ -271,7 +271,13 @@ export class ArchivoService {
   }
 }
 
-function tiposDe(url: unknown): BlobPropertyBag {
-  const mime = mimeDeDireccion(typeof url === 'string' ? url : '');
+/** Type of a download: from the address's extension, else (an in-memory address has none) the name's. */
+export function tipoDeDescarga(req: { url?: unknown; nombre?: unknown }): string {
+  const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+  return mimeDeDireccion(texto(req.url)) || mimeDeDireccion(texto(req.nombre));
+}
+
+function tiposDe(req: DownloadFileByUrlRequest): BlobPropertyBag {
+  const mime = tipoDeDescarga(req);
   return mime ? { type: mime } : {};
 }

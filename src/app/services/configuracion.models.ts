@@ -71,3 +71,9 @@ export interface PinCheck {
   fecha_servidor: string | null;
   proceso: string;
 }
+
+/** A document answered as a PDF body: the bytes and an in-memory address of them. */
+export interface PdfDocument {
+  archivo: Blob;
+  archivo_url: string;
+}

@@ -477,6 +477,105 @@ describe('ConfiguracionService', () => {
     });
   });
 
+  describe('postPdf', () => {
+    /** Bytes of a text in an ArrayBuffer of this realm, as the HTTP fake wants. */
+    const bytes = (t: string) => {
+      const b = new ArrayBuffer(t.length);
+      const v = new Uint8Array(b);
+      for (let i = 0; i < t.length; i++) v[i] = t.charCodeAt(i);
+      return b;
+    };
+    const PDF_TEXTO = '%PDF-1.4\n1 0 obj\n';
+    const PDF = new Uint8Array(bytes(PDF_TEXTO));
+    const json = (v: unknown) => bytes(JSON.stringify(v));
+
+    async function pedir(): Promise<{ resultado: Promise<unknown>; req: TestRequest }> {
+      const resultado = svc.postPdf('get_datos_pago_liquidacion', { formato: 2, fecha: 'F' });
+      let req: TestRequest | undefined;
+      await vi.waitFor(() => {
+        const pedidos = http.match(() => true);
+        expect(pedidos.length).toBe(1);
+        req = pedidos[0];
+      });
+      return { resultado, req: req! };
+    }
+
+    beforeEach(async () => {
+      await almacen.set('ia', { usuario: 'U', fecha: 'F0', idioma: 'es', invitado: '', _a: '' });
+    });
+
+    it('posts {ia, data} as JSON text with exactly the two headers, asking for bytes', async () => {
+      const { resultado, req } = await pedir();
+      expect(req.request.urlWithParams).toBe(`${svc.url()}ws_soap?d=get_datos_pago_liquidacion`);
+      expect(req.request.headers.keys().sort()).toEqual(['accept', 'content-type']);
+      expect(req.request.headers.get('content-type')).toBe('mimeType');
+      expect(req.request.headers.get('accept')).toBe('application/pdf');
+      expect(req.request.responseType).toBe('arraybuffer');
+      const body = JSON.parse(req.request.body as string);
+      expect(Object.keys(body)).toEqual(['ia', 'data']);
+      expect(body.ia.usuario).toBe('U');
+      expect(body.data).toEqual({ formato: 2, fecha: 'F' });
+      req.flush(bytes(PDF_TEXTO));
+      await resultado;
+    });
+
+    const FIN = ['root:navegar', { id: 0 }];
+    const ACTUALIZAR = ['root:aplicacion:actualizar', {}];
+    it.each<[string, (r: TestRequest) => void, boolean, unknown[][]]>([
+      ['a 2xx PDF body', (r) => r.flush(bytes(PDF_TEXTO)), true, []],
+      [
+        'a PDF body with a non-2xx status',
+        (r) => r.flush(bytes(PDF_TEXTO), { status: 500, statusText: 'Error' }),
+        false,
+        [],
+      ],
+      [
+        'a JSON error (state well, no document)',
+        (r) =>
+          r.flush(
+            json({ estado: { actualizar: 0, usuario: 1, _p: true }, data: null, errores: ['x'] }),
+          ),
+        false,
+        [],
+      ],
+      [
+        'a JSON answer that ends the session',
+        (r) => r.flush(json({ estado: { actualizar: 0, usuario: 0, _p: true }, data: null })),
+        false,
+        [FIN],
+      ],
+      [
+        'a JSON answer asking for an update, with an error status',
+        (r) =>
+          r.flush(json({ estado: { actualizar: 1, usuario: 1 } }), {
+            status: 400,
+            statusText: 'Bad',
+          }),
+        false,
+        [ACTUALIZAR],
+      ],
+      ['an empty 2xx body', (r) => r.flush(new ArrayBuffer(0)), false, []],
+      ['a transport failure', (r) => r.error(new ProgressEvent('error')), false, []],
+    ])('%s', async (_caso, responder, documento, publicado) => {
+      const { resultado, req } = await pedir();
+      responder(req);
+      const r = (await resultado) as { archivo: Blob; archivo_url: string } | null;
+      if (documento) {
+        expect(r!.archivo.type).toBe('application/pdf');
+        const leido = await new Promise<ArrayBuffer>((ok) => {
+          const f = new FileReader();
+          f.onload = () => ok(f.result as ArrayBuffer);
+          f.readAsArrayBuffer(r!.archivo);
+        });
+        expect(new Uint8Array(leido)).toEqual(PDF);
+        expect(r!.archivo_url.startsWith('blob:')).toBe(true);
+      } else {
+        expect(r).toBeNull();
+      }
+      expect(publicaciones()).toEqual(publicado);
+    });
+  });
+
   describe('sealing', () => {
     const IV_HEX = bytesToHex(utf8ToBytes(environment.cipher.iv));
 

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { HOJA_FIJA, Overlays } from './overlays.service';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import {
   IaEnvelope,
   MenuComplement,
   MenuId,
+  PdfDocument,
   PinCheck,
   PlatformCode,
   StateCheckResult,
@@ -151,6 +152,48 @@ export class ConfiguracionService {
       console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
       return null;
     }
+  }
+
+  /**
+   * The personal documents' second road: the same body posted for a PDF body. Resolves the
+   * document only for a 2xx answer whose bytes are a PDF; an answer with a state block (an
+   * error instead of the document) passes the state check and gives null, as does anything
+   * else. Never throws.
+   */
+  async postPdf(operacion: string, data: object): Promise<PdfDocument | null> {
+    let respuesta: { status: number; body: ArrayBuffer | null };
+    try {
+      const ia = await this.ia();
+      const r = await firstValueFrom(
+        this.http
+          .post(
+            `${this.base_url}ws_soap?d=${encodeURIComponent(operacion)}`,
+            JSON.stringify({ ia, data }),
+            {
+              // The back end reads the body as JSON whatever the type says.
+              headers: new HttpHeaders({ 'content-type': 'mimeType', accept: 'application/pdf' }),
+              responseType: 'arraybuffer',
+              observe: 'response',
+            },
+          )
+          .pipe(timeout(REQUEST_TIMEOUT_MS)),
+      );
+      respuesta = { status: r.status, body: r.body };
+    } catch (e) {
+      if (!(e instanceof HttpErrorResponse) || e.status === 0) {
+        console.error(`ws_soap/${operacion}`, (e as Error)?.message ?? e);
+        return null;
+      }
+      respuesta = { status: e.status, body: e.error instanceof ArrayBuffer ? e.error : null };
+    }
+    const bytes = new Uint8Array(respuesta.body ?? new ArrayBuffer(0));
+    if (respuesta.status >= 200 && respuesta.status < 300 && esPdf(bytes)) {
+      const archivo = new Blob([bytes], { type: 'application/pdf' });
+      return { archivo, archivo_url: URL.createObjectURL(archivo) };
+    }
+    const estado = estadoDeJson(bytes);
+    if (estado) this.comprobar_estado(estado);
+    return null;
   }
 
   comprobar_estado(estado: AnswerState): StateCheckResult {
@@ -364,4 +407,22 @@ export function codigoPlataforma(dispositivo: boolean, sistema: string): Platfor
 /** "en" when the text holds "en" in any case, else "es". */
 export function idiomaSoportado(idioma: unknown): 'es' | 'en' {
   return typeof idioma === 'string' && /en/i.test(idioma) ? 'en' : 'es';
+}
+
+/** A PDF body starts with "%PDF-". */
+export function esPdf(bytes: Uint8Array): boolean {
+  const firma = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  return bytes.length >= firma.length && firma.every((b, i) => bytes[i] === b);
+}
+
+/** The state block of a JSON answer body, or null when the body is not one. */
+export function estadoDeJson(bytes: Uint8Array): AnswerState | null {
+  try {
+    const v: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    if (!v || typeof v !== 'object' || !('estado' in v)) return null;
+    const estado = (v as { estado: unknown }).estado;
+    return estado && typeof estado === 'object' ? (estado as AnswerState) : null;
+  } catch {
+    return null;
+  }
 }
