@@ -1,33 +1,28 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { cuentas } from '../fake-backend/accounts';
 import { claimsPara, emitirIdToken } from '../fake-backend/directorio';
 import { expect, test } from './support/fixtures';
+import {
+  DATOS,
+  PIN,
+  dialogos,
+  firmarEnDirectorio,
+  ingresarConClave,
+  ingresarConDirectorio,
+  teclear,
+} from './support/guardia';
 
 // The personal-data guard in the browser: directory verification, PIN dialogs, timeout.
 
-const DATOS = '/#/datos-en-linea';
-const PIN = '482916';
 const GENERICO = 'No pudo ser procesada su solicitud';
 const INCORRECTO = 'El PIN ingresado es incorrecto';
 
-const dialogo = (page: Page, clase: string) => page.locator(`ion-modal.${clase}`);
-const crear = (page: Page) => dialogo(page, 'modal-active_directory-pin_crear');
-const solicitar = (page: Page) => dialogo(page, 'modal-active_directory-pin_solicitar');
-const limite = (page: Page) => dialogo(page, 'modal-active_directory-pin_limite');
-const validar = (page: Page) => dialogo(page, 'modal-active_directory-perfil_validar');
-const inactividad = (page: Page) => dialogo(page, 'modal-inactividad');
+const crear = (page: Page) => dialogos(page).crear;
+const solicitar = (page: Page) => dialogos(page).solicitar;
+const limite = (page: Page) => dialogos(page).limite;
+const validar = (page: Page) => dialogos(page).validar;
+const inactividad = (page: Page) => dialogos(page).inactividad;
 const toast = (page: Page, texto: string) => page.locator('ion-toast', { hasText: texto }).last();
-
-/** Types digits on the shuffled keypad of a dialog, once its cursor is placed. */
-async function teclear(d: Locator, digitos: string): Promise<void> {
-  await expect(d.locator('.pin-campo.campo-actual')).toBeVisible();
-  for (const c of digitos) {
-    await d
-      .locator('button.tecla')
-      .filter({ hasText: new RegExp(`^\\s*${c}\\s*$`) })
-      .click();
-  }
-}
 
 /** Files entries in the page's session storage, as the redirect answer handler would. */
 function archivar(page: Page, entradas: Record<string, string>): Promise<void> {
@@ -36,30 +31,6 @@ function archivar(page: Page, entradas: Record<string, string>): Promise<void> {
     const s = (globalThis as unknown as { sessionStorage: Almacen }).sessionStorage;
     for (const [k, v] of Object.entries(e)) s.setItem(k, v);
   }, entradas);
-}
-
-async function ingresarConClave(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name=correo]').fill('ana.rojas@correo.cl');
-  await page.locator('.login-boton-continuar').click();
-  await page.locator('input[name=password]').fill('Nuvex2026');
-  await page.locator('.login-boton-continuar').click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-/** The directory's own page: picks an account of its list (the directory worker by default). */
-async function firmarEnDirectorio(page: Page, correo = cuentas.directorio.correo): Promise<void> {
-  await page.waitForURL(/\/api\/dev-directory\//);
-  await page.locator('select[name=cuenta]').selectOption(correo);
-  await page.locator('button[value=ingresar]').click();
-}
-
-async function ingresarConDirectorio(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name=correo]').fill('carla.mena@nuvex.cl');
-  await page.locator('.login-boton-continuar').click();
-  await firmarEnDirectorio(page);
-  await expect(page).toHaveURL(/#\/home$/);
 }
 
 test('a directory worker verifies, creates a PIN, moves freely, and enters the PIN on the next visit', async ({

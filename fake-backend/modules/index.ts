@@ -1,4 +1,5 @@
 import type { BackendModule } from '../protocol';
+import { documentos } from './documentos';
 import { guard } from './guard';
 import { perfil } from './perfil';
 import { home } from './home';
@@ -18,6 +19,7 @@ const registry = {
   home,
   radio,
   sustentabilidad,
+  documentos,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;
