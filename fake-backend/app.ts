@@ -13,7 +13,7 @@ import {
   takeScenario,
 } from './control';
 import { modules } from './modules';
-import { DIRECTORIO, paginaDirectorio } from './directorio';
+import { DIRECTORIO, caducarCodigo, paginaDirectorio } from './directorio';
 import { privacyPage } from './privacy';
 import {
   Answer,
@@ -277,6 +277,16 @@ export function createBackend(options: BackendOptions): Server {
       }
       lane(laneId).scenarios.push(structuredClone(s as Scenario));
       sendJson(res, 200, { ok: true });
+    } else if (action === 'directorio/caducar' && req.method === 'POST') {
+      // Ends the lifetime of one authorization code of the identity provider.
+      let code: unknown;
+      try {
+        code = (JSON.parse((await readBody(req)).toString('utf8')) as { code?: unknown }).code;
+      } catch {
+        code = null;
+      }
+      const ok = typeof code === 'string' && caducarCodigo(code);
+      sendJson(res, ok ? 200 : 404, { ok });
     } else {
       sendJson(res, 404, { error: 'unknown test control' });
     }

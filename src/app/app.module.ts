@@ -1,7 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
+  inject,
   LOCALE_ID,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -29,6 +31,7 @@ import {
   TranslationObject,
 } from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
+import { AzureAdService } from './active-directory/azure-ad.service';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -61,6 +64,8 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // A page load back from the directory sign-in files its identity before any page looks.
+    provideAppInitializer(() => inject(AzureAdService).listo()),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -11,7 +11,10 @@ export interface AppSettings {
   azure_ad: {
     client: string;
     tenant: string;
-    /** Sign-in address of the identity platform, absolute or relative to the page; the authority is it, "/" and the tenant. */
+    /**
+     * Sign-in address of the identity platform, absolute or relative to the page; the authority
+     * is it, "/" and the tenant, and the browser sign-in finds the provider under "/v2.0" there.
+     */
     authority: string;
     /** Redirect address registered for the device app. */
     redirect_uri: string;

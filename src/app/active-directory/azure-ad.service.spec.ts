@@ -149,7 +149,7 @@ describe('AzureAdService in a browser', () => {
     expect(directorio.cliente.manejadores).toBe(1);
     expect(directorio.config).toEqual({
       clientId: AD.client,
-      authority: new URL(`${AD.authority}/${AD.tenant}`, document.baseURI).href,
+      authority: new URL(`${AD.authority}/${AD.tenant}/v2.0`, document.baseURI).href,
       redirectUri: window.location.origin + window.location.pathname,
     });
   });

@@ -4,13 +4,13 @@ import {
   DeviceSignInResult,
   DirectoryAdapter,
   DirectoryBrowserClient,
+  IdTokenClaims,
   RedirectAnswer,
   RedirectError,
 } from '../platform/directory.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { AdIdentity } from './azure-ad.models';
-import { IdTokenClaims } from './oidc-redirect';
 
 /** Browser session-storage keys of the directory sign-in. */
 export const MSAL_USER = 'msal_user';
@@ -121,6 +121,7 @@ export class AzureAdService {
   /** The sign-in address, "/" and the tenant. */
   private readonly authority: string;
   private readonly cliente: DirectoryBrowserClient | null = null;
+  private readonly retorno: Promise<void> = Promise.resolve();
 
   constructor(
     private plataforma: Plataforma,
@@ -134,11 +135,16 @@ export class AzureAdService {
     if (!plataforma.esDispositivo()) {
       this.cliente = directorio.crearClienteWeb({
         clientId: client,
-        authority: this.authority,
+        authority: `${this.authority}/v2.0`,
         redirectUri: environment.azure_ad.web_redirect_uri || direccionApp(),
       });
-      this.cliente.handleRedirectCallback((e, r) => this.authCallback(e, r));
+      this.retorno = this.cliente.handleRedirectCallback((e, r) => this.authCallback(e, r));
     }
+  }
+
+  /** Settles once the answer of a returning page load, if any, has been filed. */
+  listo(): Promise<void> {
+    return this.retorno;
   }
 
   /** Identity of a directory sign-in; in a browser it may leave the app and never complete. */

@@ -1,8 +1,28 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ClienteOidcRedirect, IdTokenClaims, OidcConfig } from '../active-directory/oidc-redirect';
+import { ClienteOidc } from './directory-oidc';
 
 // The company directory's sign-in: the device sign-in and the browser sign-in client.
+
+/** Claims of an ID token that the app reads. */
+export interface IdTokenClaims {
+  oid?: unknown;
+  preferred_username?: unknown;
+  upn?: unknown;
+  exp?: unknown;
+  iat?: unknown;
+  nbf?: unknown;
+  [claim: string]: unknown;
+}
+
+/** The browser sign-in client's settings. */
+export interface OidcConfig {
+  clientId: string;
+  /** Absolute OpenID Connect authority: the provider's issuer address, where discovery lives. */
+  authority: string;
+  /** Absolute address the identity platform sends the browser back to. */
+  redirectUri: string;
+}
 
 /** Interactive token request of the device sign-in. */
 export interface DeviceSignInRequest {
@@ -37,8 +57,11 @@ export type RedirectHandler = (error: RedirectError | null, answer: RedirectAnsw
 
 /** The browser sign-in client, redirect flow only; its state lives in session storage. */
 export interface DirectoryBrowserClient {
-  /** Registers the one handler of redirect answers; runs it at once on a return. */
-  handleRedirectCallback(handler: RedirectHandler): void;
+  /**
+   * Registers the one handler of redirect answers. On a return from the identity platform it
+   * runs the handler once; the promise settles after that, and never rejects.
+   */
+  handleRedirectCallback(handler: RedirectHandler): Promise<void>;
   /** Leaves the app for the identity platform's sign-in page. */
   loginRedirect(req: { scopes: string[]; prompt: string }): Promise<void>;
 }
@@ -56,7 +79,7 @@ export abstract class DirectoryAdapter {
 
 export class DirectorioNavegador extends DirectoryAdapter {
   crearClienteWeb(config: OidcConfig): DirectoryBrowserClient {
-    return new ClienteOidcRedirect(config);
+    return new ClienteOidc(config);
   }
   async iniciarSesionDispositivo(_req: DeviceSignInRequest): Promise<DeviceSignInResult> {
     throw new Error('no device sign-in in a browser');
@@ -112,7 +135,7 @@ export class ClienteWebFalso implements DirectoryBrowserClient {
   readonly redirecciones: { scopes: string[]; prompt: string }[] = [];
   manejadores = 0;
 
-  handleRedirectCallback(handler: RedirectHandler): void {
+  async handleRedirectCallback(handler: RedirectHandler): Promise<void> {
     this.manejadores++;
     if (this.retorno) handler(this.retorno.error, this.retorno.answer);
   }
