@@ -256,14 +256,15 @@ test.describe('directory sign-in', () => {
     await login.directorio.click();
     await expect(page).toHaveURL(/\/api\/dev-directory\/.+\/oauth2\/v2\.0\/authorize\?/);
     const pedido = new URL(page.url()).searchParams;
-    expect(pedido.get('response_type')).toBe('id_token');
+    expect(pedido.get('response_type')).toBe('code');
+    expect(pedido.get('code_challenge_method')).toBe('S256');
     expect(pedido.get('prompt')).toBe('login');
     expect(pedido.get('scope')).toBe('openid profile user.read');
     await page.locator('select[name=cuenta]').selectOption(directorio.correo);
     await page.getByRole('button', { name: 'Ingresar' }).click();
 
     await expect(page).toHaveURL(/#\/home/);
-    expect(page.url()).not.toContain('id_token');
+    expect(page.url()).not.toMatch(/code=|state=|token/);
     await expect(page.locator('.menu-perfil-texto strong')).toHaveText('Carla Mena');
     expect(await page.evaluate(() => sessionStorage.getItem('msal_user'))).toBeNull();
 

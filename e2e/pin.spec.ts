@@ -97,6 +97,46 @@ test('the printed worker signs in with her password and reaches her data through
   await expect(toast(page, 'La cuenta del directorio no corresponde a su usuario')).toHaveCount(0);
 });
 
+test('the identity check at a wide window: the return leg asks for a new PIN, no code left behind', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await ingresarConDirectorio(page);
+  await page.goto(DATOS);
+  await validar(page).locator('.btn-verificar').click();
+  await firmarEnDirectorio(page);
+  await expect(crear(page)).toBeVisible();
+  expect(page.url()).not.toMatch(/code=|state=|token/);
+  // The guard consumed the hand-over; the sign-in library left nothing.
+  expect(await page.evaluate(() => ({ ...sessionStorage }))).toEqual({
+    valida_msal_user: 'false',
+    valida_msal_user_data: '{}',
+  });
+  await crear(page).locator('.btn-cerrar').click();
+  await expect(crear(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+});
+
+test('the identity check cancelled at the identity page refuses with notice', async ({
+  page,
+  backend,
+}) => {
+  await ingresarConDirectorio(page);
+  await page.goto(DATOS);
+  await validar(page).locator('.btn-verificar').click();
+  await page.waitForURL(/\/api\/dev-directory\//);
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(toast(page, GENERICO)).toBeVisible();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await page.evaluate(() => ({ ...sessionStorage }))).toEqual({
+    valida_msal_user: 'false',
+    valida_msal_user_data: '{}',
+  });
+  expect((await backend.log()).filter((e) => e.op === 'ingresar_AD')).toHaveLength(0);
+});
+
 test('an identity without the ID token of its sign-in is refused', async ({ page, backend }) => {
   await ingresarConDirectorio(page);
   // A return leg whose identity was filed without its token (or planted by hand): on the
