@@ -7,7 +7,6 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
 import { AppComponent } from './app.component';
-import { PushDestinos } from './app-push-destinos';
 import { InformacionPage } from './login/informacion/informacion.page';
 import { LoginOpcionesPage } from './login/login-opciones/login-opciones.page';
 import { LoginRegistroPage } from './login/login-registro/login-registro.page';
@@ -120,7 +119,6 @@ function montar() {
       { provide: BrowserAdapter, useValue: new NavegadorFalso() },
       { provide: NotificacionesPushService, useValue: {} },
       { provide: NoticiasService, useValue: {} },
-      { provide: PushDestinos, useValue: {} },
       { provide: RouteGuardAdService, useValue: guard },
       { provide: Overlays, useValue: { modal: async () => modal } },
       { provide: KeyValueStore, useValue: new AlmacenMemoria() },
@@ -248,7 +246,7 @@ describe('AppComponent dialogs around sign-in', () => {
     const t = montar();
     t.resultados.set(LoginOpcionesPage, resultado);
     const publicados: unknown[][] = [];
-    for (const topic of ['root:ingresar', 'modal:usuario:registro']) {
+    for (const topic of ['root:ingresar', 'modal:usuario:registro'] as const) {
       t.events.subscribe(topic, (d) => publicados.push([topic, d]));
     }
     t.events.publish('modal:usuario:opciones', {});

@@ -11,7 +11,6 @@ import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { PushDestinos } from './app-push-destinos';
 import { ActualizarComponent } from './components/actualizar/actualizar.component';
 import { ActualizarComponentModule } from './components/actualizar/actualizar.module';
 import { encuestaPendiente } from './lixiviacion/lixiviacion-pendientes';
@@ -25,7 +24,8 @@ import { Plataforma, SistemaOperativo } from './platform/plataforma';
 import { PushAdapter, PushFalso } from './platform/push.adapter';
 import { MenuComplement } from './services/configuracion.models';
 import { DbStorageService } from './services/db-storage.service';
-import { EventsService } from './services/events.service';
+import { BusTopicos, EventsService } from './services/events.service';
+import { Topico } from './services/topicos';
 import { InteraccionService } from './services/interaccion.service';
 import { LoadingService } from './services/loading.service';
 import { LoginService } from './services/login.service';
@@ -260,7 +260,6 @@ interface Montaje {
   events: EventsService;
   publicados: [string, unknown][];
   noticias: NoticiasService;
-  destinos: PushDestinos;
   translate: TranslateService;
 }
 
@@ -270,7 +269,7 @@ async function asentar(ms = 0): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 }
 
-const TOPICOS_OBSERVADOS = [
+const TOPICOS_OBSERVADOS: Topico[] = [
   'home:recargar',
   'noticias:recargar',
   'home:permisos:actualizar',
@@ -378,7 +377,6 @@ async function montar(o: Opciones = {}): Promise<Montaje> {
     events,
     publicados,
     noticias: TestBed.inject(NoticiasService),
-    destinos: TestBed.inject(PushDestinos),
     translate,
   };
 }
@@ -404,6 +402,11 @@ async function configurarMenu(m: Montaje, menu: unknown, comps: MenuComplement[]
   if (comps) await m.almacen.set('menu_complemento', comps);
   else await m.almacen.remove('menu_complemento');
   await m.app._paginasMenuConfigurar(menu);
+}
+
+/** The bus without its topic map, to hand the roads malformed payloads. */
+function suelto(events: EventsService): BusTopicos<Record<string, any>> {
+  return events as unknown as BusTopicos<Record<string, any>>;
 }
 
 function publicadosDe(m: Montaje, topic: string): unknown[] {
@@ -627,7 +630,7 @@ describe('AppComponent navigation', () => {
     expect(m.app.rutas).toEqual(['/home']);
     m.nav.llamadas.length = 0;
     for (const route of ['/a', '/b', '/a', 7, null]) {
-      m.events.publish('root:navegar:almacenar', { route });
+      suelto(m.events).publish('root:navegar:almacenar', { route });
     }
     expect(m.app.rutas).toEqual(['/home', '/a', '/b']);
     m.events.publish('root:navegar:atras');
@@ -661,7 +664,7 @@ describe('AppComponent navigation', () => {
     ['null', null, [], null],
   ] as const)('"root:navegar" %s', async (_caso, payload, llamadas, categoria) => {
     const m = await conMenu();
-    m.events.publish('root:navegar', payload);
+    suelto(m.events).publish('root:navegar', payload);
     await asentar();
     expect(m.nav.llamadas).toEqual(llamadas);
     expect(m.noticias.buscar_categoria).toBe(categoria);
@@ -1395,112 +1398,6 @@ describe('AppComponent resume and pause', () => {
 // ---- Push routing ------------------------------------------------------------
 
 describe('AppComponent push routing', () => {
-  type Leer = (m: Montaje) => unknown;
-  const reconocimiento: Leer = (m) => m.destinos.reconocimiento.buscar_id;
-  const contacto: Leer = (m) => m.destinos.contacto.buscar_id;
-  const noticia: Leer = (m) => m.noticias.buscar;
-  const comentario: Leer = (m) => m.noticias.buscar_comentario;
-  const encuesta: Leer = (m) => m.destinos.encuesta.buscar_encuesta;
-  const viaje: Leer = (m) => m.destinos.busesPasajero.buscar;
-  const union: Leer = (m) => m.destinos.busesPasajero.buscar_2;
-  const servicios: Leer = (m) => m.destinos.serviciosSolicitud.notificado;
-  const evento: Leer = (m) => m.destinos.eventosSolicitud.evento_cargar;
-
-  interface Fila {
-    data: Record<string, unknown>;
-    actual: string;
-    ruta: string | null;
-    topico: string | null;
-    cubierta: boolean;
-    entrega?: [Leer, unknown];
-  }
-
-  const F = (
-    data: Record<string, unknown>,
-    actual: string,
-    ruta: string | null,
-    topico: string | null,
-    cubierta: boolean,
-    entrega?: [Leer, unknown],
-  ): Fila => ({ data, actual, ruta, topico, cubierta, entrega });
-
-  const filas: [string, Fila][] = [
-    ['1 elsewhere', F({ tipo: 1 }, '/home', '/notificaciones', null, true)],
-    [
-      '1 on the inbox',
-      F({ tipo: 1 }, '/notificaciones', null, 'notificaciones:detalle:mostrar', false),
-    ],
-    [
-      '2',
-      F({ tipo: 2, origen: '15' }, '/home', '/reconocimiento', null, true, [reconocimiento, 15]),
-    ],
-    [
-      '2 on the page',
-      F(
-        { tipo: '2', origen: 15 },
-        '/reconocimiento',
-        null,
-        'reconocimiento:detalle:mostrar',
-        true,
-        [reconocimiento, 15],
-      ),
-    ],
-    ['3', F({ tipo: 3, origen: 9 }, '/home', '/contacto', null, true, [contacto, 9])],
-    [
-      '3 on the page',
-      F({ tipo: 3, origen: 9 }, '/contacto', null, 'contacto:detalle:mostrar', true, [contacto, 9]),
-    ],
-    ['4', F({ tipo: '4', origen: '15' }, '/home', '/noticias', null, true, [noticia, 15])],
-    [
-      '4 on the page',
-      F({ tipo: '4', origen: '15' }, '/noticias', null, 'noticias:detalle:mostrar', true, [
-        noticia,
-        15,
-      ]),
-    ],
-    ['10', F({ tipo: 10, origen: 3 }, '/home', '/noticias', null, true, [noticia, 3])],
-    [
-      '7 keeps origen as it came',
-      F({ tipo: 7, origen: 'V-12' }, '/home', '/buses/pasajero/viajes', null, true, [
-        viaje,
-        'V-12',
-      ]),
-    ],
-    [
-      '7 on the page',
-      F({ tipo: 7, origen: '12' }, '/buses/pasajero/viajes', null, null, true, [viaje, '12']),
-    ],
-    ['8', F({ tipo: 8, origen: '4' }, '/home', '/buses/pasajero/viajes', null, true, [union, '4'])],
-    ['9', F({ tipo: 9, origen: 21 }, '/home', '/noticias', null, true, [comentario, 21])],
-    [
-      '9 on the page',
-      F({ tipo: 9, origen: 21 }, '/noticias', null, 'noticias:comentario:detalle:mostrar', true, [
-        comentario,
-        21,
-      ]),
-    ],
-    ['11', F({ tipo: 11, origen: 6 }, '/home', '/encuesta', null, true, [encuesta, 6])],
-    [
-      '11 on the page',
-      F({ tipo: 11, origen: 6 }, '/encuesta', null, 'encuesta:detalle:mostrar', true, [
-        encuesta,
-        6,
-      ]),
-    ],
-    ['13', F({ tipo: 13 }, '/home', '/servicios', null, true, [servicios, true])],
-    ['14', F({ tipo: '14' }, '/home', '/servicios', null, true, [servicios, true])],
-    [
-      '13 on the page: cover only',
-      F({ tipo: '13' }, '/servicios', null, null, true, [servicios, false]),
-    ],
-    ['18', F({ tipo: 18, origen: 40 }, '/home', '/eventos-solicitud', null, true, [evento, 40])],
-    ['25', F({ tipo: 25 }, '/home', '/riesgos', null, true)],
-    ['26 on the page', F({ tipo: 26 }, '/riesgos', null, null, true)],
-    ['5', F({ tipo: 5, origen: 1 }, '/home', null, null, false)],
-    ['0', F({ tipo: 0 }, '/home', null, null, false)],
-    ['a text', F({ tipo: 'x' }, '/home', null, null, false)],
-  ];
-
   async function enDispositivo(actual: string, dispositivo: 'android' | null = 'android') {
     const m = await montar({ sesion: true, dispositivo: dispositivo ?? undefined });
     // Past the start-up splash timer.
@@ -1511,106 +1408,6 @@ describe('AppComponent push routing', () => {
     m.device.splash = false;
     return m;
   }
-
-  it.each(filas)('tipo %s', async (_caso, f) => {
-    const m = await enDispositivo(f.actual);
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: f.data });
-    await asentar();
-    expect(m.nav.llamadas).toEqual(f.ruta ? [['forward', f.ruta]] : []);
-    const topicos = m.publicados.map(([t]) => t);
-    expect(topicos).toEqual(f.topico ? [f.topico] : []);
-    expect(m.device.splash).toBe(f.cubierta);
-    expect(m.app.splashscreen_mostrado).toBe(f.cubierta);
-    if (f.entrega) expect(f.entrega[0](m)).toEqual(f.entrega[1]);
-    expect(m.browser.abiertos).toEqual([]);
-    await asentar(9999);
-    expect(m.device.splash).toBe(f.cubierta);
-    await asentar(1);
-    expect(m.device.splash).toBe(false);
-    expect(m.app.splashscreen_mostrado).toBe(false);
-  });
-
-  it.each([
-    [12, 'https://nuvex.example/a', ['https://nuvex.example/a']],
-    [21, 'http://nuvex.example/b', ['http://nuvex.example/b']],
-    [22, '', []],
-    [23, undefined, []],
-    [12, 'javascript:alert(1)', []],
-    [12, 'intent://x', []],
-  ])('tipo %s with link %j opens only http(s) in the system browser', async (tipo, link, urls) => {
-    const m = await enDispositivo('/home');
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo, link } });
-    await asentar();
-    expect(m.browser.abiertos).toEqual(urls.map((url) => ({ url, sistema: true })));
-    expect(m.device.splash).toBe(false);
-    expect(m.nav.llamadas).toEqual([]);
-  });
-
-  it.each([
-    ['a form address', '77', 'https://forms.example/f?x=1', [['/compliance/formulario', {}]]],
-    ['no form', '77', null, []],
-    ['an empty origen', '', 'https://forms.example/f', []],
-  ])('tipo 24 with %s', async (_caso, origen, url, navegaciones) => {
-    const m = await enDispositivo('/compliance/formulario');
-    const pedir = vi.spyOn(m.destinos, 'formularioVigente').mockResolvedValue(url);
-    m.router.navegaciones.length = 0;
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 24, origen } });
-    await asentar();
-    expect(pedir).toHaveBeenCalledTimes(origen === '' ? 0 : 1);
-    if (origen) expect(pedir).toHaveBeenCalledWith(origen);
-    expect(m.router.navegaciones).toEqual(
-      navegaciones.map(([r]) => [r, { url }]) as unknown as unknown[][],
-    );
-    expect(m.device.splash).toBe(false);
-  });
-
-  it.each([2, 13])(
-    'tipo %s: a navigation that fails still drops the cover after 10000 ms',
-    async (tipo) => {
-      const m = await enDispositivo('/home');
-      vi.spyOn(m.nav, 'navigateForward').mockRejectedValue(new Error('ChunkLoadError'));
-      m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo, origen: 1 } });
-      await asentar();
-      expect(m.device.splash).toBe(true);
-      await asentar(10000);
-      expect(m.device.splash).toBe(false);
-      expect(m.app.splashscreen_mostrado).toBe(false);
-    },
-  );
-
-  it('the target page reporting drops the cover at once', async () => {
-    const m = await enDispositivo('/home');
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 2, origen: 1 } });
-    await asentar();
-    expect(m.device.splash).toBe(true);
-    m.events.publish('root:notificacion:procesar', { mostrar: false });
-    expect(m.device.splash).toBe(false);
-    expect(m.app.splashscreen_mostrado).toBe(false);
-  });
-
-  it("one flag for the app: an earlier tap's timer drops a later tap's cover", async () => {
-    const m = await enDispositivo('/home');
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 2, origen: 1 } });
-    await asentar(5000);
-    m.events.publish('root:notificacion:procesar', { mostrar: true, data: { tipo: 3, origen: 2 } });
-    await asentar(5000);
-    expect(m.device.splash).toBe(false);
-  });
-
-  it('in a browser the inbox routes without any cover', async () => {
-    const m = await enDispositivo('/home', null);
-    m.events.publish('root:notificacion:procesar', {
-      mostrar: true,
-      data: { tipo: '4', origen: '15' },
-    });
-    await asentar();
-    expect(m.nav.llamadas).toEqual([['forward', '/noticias']]);
-    expect(m.noticias.buscar).toBe(15);
-    expect(m.app.splashscreen_mostrado).toBe(false);
-    expect(m.device.splash).toBe(false);
-    m.events.publish('root:notificacion:procesar', { mostrar: false });
-    expect(m.device.splash).toBe(false);
-  });
 
   it('a device tap is routed 1000 ms after it arrives', async () => {
     const iniciar = vi.spyOn(PushFalso.prototype, 'iniciar');

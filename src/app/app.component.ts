@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../environments/environment';
-import { entero, leerEnlaceApp, PushPayload } from './app-enlaces';
+import { leerEnlaceApp } from './app-enlaces';
 import { construirMenu, menuMinimo, MenuOption } from './app-menu';
 import { DeviceAdapter } from './platform/device.adapter';
 import { BrowserAdapter } from './platform/browser.adapter';
@@ -14,6 +14,7 @@ import { ConfiguracionService, idiomaSoportado } from './services/configuracion.
 import { MenuId, StoredUser } from './services/configuracion.models';
 import { DbStorageService } from './services/db-storage.service';
 import { EventsService } from './services/events.service';
+import { NotificacionProcesar, RespuestaConMenu, Topico, Topicos } from './services/topicos';
 import { InteraccionService } from './services/interaccion.service';
 import { LoadingService } from './services/loading.service';
 import { LoginService } from './services/login.service';
@@ -25,7 +26,7 @@ import { abrirDialogo, HOJA_FIJA, Overlays } from './services/overlays.service';
 import { urlWeb } from './services/texto';
 import { encuestaPendiente } from './lixiviacion/lixiviacion-pendientes';
 import { NoticiasService } from './noticias/noticias.service';
-import { PushDestinos } from './app-push-destinos';
+import { PushRuteo } from './app-push';
 import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
 import { KeyValueStore } from './platform/kv-store.adapter';
 
@@ -33,7 +34,6 @@ export const SPLASH_OCULTAR_MS = 2000;
 export const ACTUALIZACION_SEGUNDA_MS = 300000;
 export const CUBIERTA_INICIO_MS = 1500;
 export const RETIRO_DATOS_MS = 1000;
-export const CUBIERTA_PUSH_MS = 10000;
 export const INGRESO_FALLIDO_OCULTAR_MS = 1000;
 export const FLAG_ENCUESTAS_LIXI = 'db_encuestas_lixi_v3.2.2';
 
@@ -70,7 +70,10 @@ export class AppComponent implements OnDestroy {
   rutas: string[] = [];
   active_directory = { pin: false };
   request = { login: false };
-  splashscreen_mostrado = false;
+  /** The cover is up for a push tap. */
+  get splashscreen_mostrado(): boolean {
+    return this.push.cubierta;
+  }
 
   private actualizacionInterval: ReturnType<typeof setTimeout> | null = null;
   private readonly subs = new Subscription();
@@ -94,7 +97,7 @@ export class AppComponent implements OnDestroy {
     private browser: BrowserAdapter,
     private pushService: NotificacionesPushService,
     private noticias: NoticiasService,
-    private destinos: PushDestinos,
+    private push: PushRuteo,
     private guardAd: RouteGuardAdService,
     private overlays: Overlays,
     private kv: KeyValueStore,
@@ -249,7 +252,8 @@ export class AppComponent implements OnDestroy {
   // ---- Bus topics ---------------------------------------------------------
 
   _suscripcionEventos(): void {
-    const on = (topic: string, h: (d: any) => void) => this.events.subscribe(topic, h); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const on = <K extends Topico>(topic: K, h: (d: Topicos[K]) => void) =>
+      this.events.subscribe(topic, h);
     on('root:ingresar', (info: LoginInfo) => void this._ingresar_app(info));
     on('root:resetear', () => (this.perfil_usuario = null));
     on('root:navegar', (p) => this._navegarEvento(p));
@@ -399,14 +403,13 @@ export class AppComponent implements OnDestroy {
     this.appPages = construirMenu(menu, complementos);
   }
 
-  async _get_opciones_menu(rslt_home?: {
-    data?: { menu?: unknown; menu_complemento?: unknown };
-  }): Promise<void> {
+  async _get_opciones_menu(rslt_home?: RespuestaConMenu | MenuId[] | null): Promise<void> {
     let menu: unknown;
     let complemento: unknown;
-    if (rslt_home?.data && 'menu' in rslt_home.data && 'menu_complemento' in rslt_home.data) {
-      menu = rslt_home.data.menu;
-      complemento = rslt_home.data.menu_complemento;
+    const datos = rslt_home && !Array.isArray(rslt_home) ? rslt_home.data : null;
+    if (datos && 'menu' in datos && 'menu_complemento' in datos) {
+      menu = datos.menu;
+      complemento = datos.menu_complemento;
     } else {
       const r = this.flagConeccion ? await this.login.get_opciones_menu_new() : null;
       const data = r?.data as { menu?: unknown; menu_complemento?: unknown } | undefined;
@@ -585,118 +588,8 @@ export class AppComponent implements OnDestroy {
 
   // ---- Push taps and app links ----------------------------------------------
 
-  async _notificacion_procesar(
-    p: { mostrar?: boolean; data?: PushPayload } | null | undefined,
-  ): Promise<void> {
-    if (!p) return;
-    if (!p.mostrar) {
-      if (this.esDispositivo()) {
-        this.splashscreen_mostrado = false;
-        void this.device.ocultarSplash().catch(this.log('splash'));
-      }
-      return;
-    }
-    const data = p.data ?? ({ tipo: 0, origen: 0 } as PushPayload);
-    const tipo = entero(data.tipo);
-    const origen = entero(data.origen);
-    const actual = this.rutaActual();
-    const cubrir = async () => {
-      if (!this.esDispositivo()) return;
-      this.splashscreen_mostrado = true;
-      await this.device.mostrarSplash().catch(this.log('splash'));
-    };
-    const abrirO = async (ruta: string, yaAhi: () => void) => {
-      if (actual === ruta) yaAhi();
-      // A failed navigation must not keep the cover timer from starting.
-      else await this.navCtrl.navigateForward(ruta).catch(this.log('push'));
-    };
-    const publicar = (topic: string) => () => this.events.publish(topic, {});
-    const nada = () => undefined;
-
-    switch (tipo) {
-      case 1:
-        if (actual !== '/notificaciones') await cubrir();
-        await abrirO('/notificaciones', publicar('notificaciones:detalle:mostrar'));
-        break;
-      case 2:
-        await cubrir();
-        this.destinos.reconocimiento.buscar_id = origen;
-        await abrirO('/reconocimiento', publicar('reconocimiento:detalle:mostrar'));
-        break;
-      case 3:
-        await cubrir();
-        this.destinos.contacto.buscar_id = origen;
-        await abrirO('/contacto', publicar('contacto:detalle:mostrar'));
-        break;
-      case 4:
-      case 10:
-        await cubrir();
-        this.noticias.buscar = origen;
-        await abrirO('/noticias', publicar('noticias:detalle:mostrar'));
-        break;
-      case 7:
-        await cubrir();
-        this.destinos.busesPasajero.buscar = data.origen;
-        await abrirO('/buses/pasajero/viajes', nada);
-        break;
-      case 8:
-        await cubrir();
-        this.destinos.busesPasajero.buscar_2 = data.origen;
-        await abrirO('/buses/pasajero/viajes', nada);
-        break;
-      case 9:
-        await cubrir();
-        this.noticias.buscar_comentario = origen;
-        await abrirO('/noticias', publicar('noticias:comentario:detalle:mostrar'));
-        break;
-      case 11:
-        await cubrir();
-        this.destinos.encuesta.buscar_encuesta = origen;
-        await abrirO('/encuesta', publicar('encuesta:detalle:mostrar'));
-        break;
-      case 12:
-      case 21:
-      case 22:
-      case 23: {
-        const url = urlWeb(data.link);
-        if (url) void this.browser.abrirSistema(url);
-        else if (data.link) console.warn('push: address ignored');
-        break;
-      }
-      case 13:
-      case 14:
-        await cubrir();
-        if (actual !== '/servicios') {
-          this.destinos.serviciosSolicitud.notificado = true;
-          await this.navCtrl.navigateForward('/servicios').catch(this.log('push'));
-        }
-        break;
-      case 18:
-        await cubrir();
-        this.destinos.eventosSolicitud.evento_cargar = origen;
-        await abrirO('/eventos-solicitud', nada);
-        break;
-      case 24:
-        if (data.origen !== '' && data.origen !== null && data.origen !== undefined) {
-          const url = await this.destinos.formularioVigente(data.origen);
-          if (url) await this.router.navigate(['/compliance/formulario', { url }]);
-        }
-        break;
-      case 25:
-      case 26:
-        await cubrir();
-        await abrirO('/riesgos', nada);
-        break;
-      default:
-        break;
-    }
-    if (this.splashscreen_mostrado) {
-      setTimeout(() => {
-        if (!this.splashscreen_mostrado) return;
-        this.splashscreen_mostrado = false;
-        void this.device.ocultarSplash().catch(this.log('splash'));
-      }, CUBIERTA_PUSH_MS);
-    }
+  _notificacion_procesar(p: NotificacionProcesar | null | undefined): Promise<void> {
+    return this.push.procesar(p);
   }
 
   async _enlaceAbrir(url: string): Promise<void> {

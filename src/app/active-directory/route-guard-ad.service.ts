@@ -6,6 +6,11 @@ import { Plataforma } from '../platform/plataforma';
 import { StoredSession } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
+import {
+  INACTIVIDAD_CANCELAR,
+  INACTIVIDAD_INICIAR,
+  ROUTEGUARDAD_ESTADO,
+} from './active-directory.topicos';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
 import { abrirDialogo, Overlays } from '../services/overlays.service';
@@ -99,13 +104,9 @@ export class RouteGuardAdService implements CanActivate {
     private plataforma: Plataforma,
     @Inject(INACTIVIDAD_MS) private inactividadMs: number,
   ) {
-    this.events.subscribe('service:routeguardad:inactividad:iniciar', () =>
-      this.inactividad_activar(),
-    );
-    this.events.subscribe('service:routeguardad:inactividad:cancelar', () =>
-      this.inactividad_cancelar(),
-    );
-    this.events.subscribe('service:routeguardad:estado', () => {
+    this.events.subscribe(INACTIVIDAD_INICIAR, () => this.inactividad_activar());
+    this.events.subscribe(INACTIVIDAD_CANCELAR, () => this.inactividad_cancelar());
+    this.events.subscribe(ROUTEGUARDAD_ESTADO, () => {
       if (this.usuario_logeado) this.events.publish('root:navegar', { id: 1 });
     });
   }

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { tomarUnaVez } from '../services/entrega';
 
-/** Topic that makes an open contact page look at `buscar_id` again. */
-export const CONTACTO_DETALLE_MOSTRAR = 'contacto:detalle:mostrar';
-
 @Injectable({ providedIn: 'root' })
 export class ContactoService {
   /** Conversation to open, handed over by a push tap. */

@@ -198,9 +198,12 @@ describe('HomePage', () => {
     // The root component: stores the answer's lists, rebuilds and tells home;
     // "go home" while home is on show becomes "home:recargar".
     raiz = { permisos: [] };
-    events.subscribe('root:permisos:actualizar', (p?: { rslt_home?: { data?: never } }) => {
+    events.subscribe('root:permisos:actualizar', (p) => {
       raiz.permisos.push(p);
-      const data = p?.rslt_home?.data as { menu?: unknown; menu_complemento?: unknown } | undefined;
+      const r = p?.rslt_home;
+      const data = (r && !Array.isArray(r) ? r.data : undefined) as
+        | { menu?: unknown; menu_complemento?: unknown }
+        | undefined;
       void (async () => {
         if (data?.menu && data.menu_complemento) {
           await almacen.set('menu_complemento', data.menu_complemento);
@@ -209,7 +212,7 @@ describe('HomePage', () => {
         events.publish('home:permisos:actualizar', {});
       })();
     });
-    events.subscribe('root:navegar', (p?: { id?: number }) => {
+    events.subscribe('root:navegar', (p) => {
       if (p?.id === 1) events.publish('home:recargar', {});
     });
     fixture = TestBed.createComponent(HomePage);

@@ -27,12 +27,12 @@ import {
   resultadoBusqueda,
 } from './home-tiles';
 import { HomeAnswer, HomeNoticia, HomeTile, MenuBuscadorResultado } from './home.models';
+import { HomeService } from './home.service';
 import {
   HOME_MENU_BUSCADOR_ACTUALIZAR,
   HOME_PERMISOS_ACTUALIZAR,
   HOME_RECARGAR,
-  HomeService,
-} from './home.service';
+} from './home.topicos';
 import { iniciarSlider, SliderElemento } from './home-slider';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 

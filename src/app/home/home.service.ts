@@ -4,11 +4,6 @@ import { InfoService, layoutDeClase } from '../services/info.service';
 import { NetworkService } from '../services/network.service';
 import { HomeAnswer, HomeRequest, HomeSearchAnswer, HomeSearchRequest } from './home.models';
 
-/** Topics the home page follows. */
-export const HOME_PERMISOS_ACTUALIZAR = 'home:permisos:actualizar';
-export const HOME_RECARGAR = 'home:recargar';
-export const HOME_MENU_BUSCADOR_ACTUALIZAR = 'home:menu_buscador:actualizar';
-
 const MODULO = 'home';
 
 /** Back-end module "home": the home content and the menu search. */

@@ -47,12 +47,18 @@ import {
   NoticiaItem,
 } from './noticias.models';
 import { NoticiasService } from './noticias.service';
+import {
+  NOTICIAS_COMENTARIO_DETALLE_MOSTRAR,
+  NOTICIAS_DETALLE_MOSTRAR,
+  NOTICIAS_RECARGAR,
+} from './noticias.topicos';
+import { ROOT_NOTIFICACION_PROCESAR, Topico } from '../services/topicos';
 
-export const NOTICIAS_DETALLE_MOSTRAR = 'noticias:detalle:mostrar';
-export const NOTICIAS_COMENTARIO_DETALLE_MOSTRAR = 'noticias:comentario:detalle:mostrar';
-export const NOTICIAS_RECARGAR = 'noticias:recargar';
-export const NOTIFICACION_PROCESAR = 'root:notificacion:procesar';
-const TOPICOS = [NOTICIAS_DETALLE_MOSTRAR, NOTICIAS_COMENTARIO_DETALLE_MOSTRAR, NOTICIAS_RECARGAR];
+const TOPICOS: Topico[] = [
+  NOTICIAS_DETALLE_MOSTRAR,
+  NOTICIAS_COMENTARIO_DETALLE_MOSTRAR,
+  NOTICIAS_RECARGAR,
+];
 
 /** Length of a move of the phone layout's slider. */
 export const SLIDER_MS = 600;
@@ -531,7 +537,9 @@ export class NoticiasPage implements OnDestroy {
       }
       this._llenarDetalle(nd);
       if (externa && this.plataforma.esDispositivo()) {
-        this._despues(2000, () => this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false }));
+        this._despues(2000, () =>
+          this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
+        );
       }
       if (this.vista === 1) {
         await this._esperar(100);
@@ -581,7 +589,7 @@ export class NoticiasPage implements OnDestroy {
       this.noticia_externa_id = 0;
     }
     if (externa && this.plataforma.esDispositivo()) {
-      this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false });
+      this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
       this._despues(250, () => this._errorGenerico());
     } else {
       this._errorGenerico();
@@ -717,7 +725,9 @@ export class NoticiasPage implements OnDestroy {
       }
       if (externo) {
         this.buscado_externo_comentario = null;
-        this._despues(2000, () => this.events.publish(NOTIFICACION_PROCESAR, { mostrar: false }));
+        this._despues(2000, () =>
+          this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
+        );
       }
     } finally {
       await this.loading.ocultar();

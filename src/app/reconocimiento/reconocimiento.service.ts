@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { tomarUnaVez } from '../services/entrega';
 
-/** Topic that makes an open recognition list look at `buscar_id` again. */
-export const RECONOCIMIENTO_DETALLE_MOSTRAR = 'reconocimiento:detalle:mostrar';
-
 @Injectable({ providedIn: 'root' })
 export class ReconocimientoService {
   /** Recognition to open, handed over by a push tap. */

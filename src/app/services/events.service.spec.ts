@@ -1,8 +1,11 @@
-import { EventsService } from './events.service';
+import { BusTopicos, EventsService } from './events.service';
+
+/** The bus rules hold for any topic map; these cases use a loose one. */
+type Suelto = Record<string, any>;
 
 describe('EventsService', () => {
-  let bus: EventsService;
-  beforeEach(() => (bus = new EventsService()));
+  let bus: BusTopicos<Suelto>;
+  beforeEach(() => (bus = new EventsService() as unknown as BusTopicos<Suelto>));
 
   it('a publication before anyone subscribed is lost, also for later subscribers', () => {
     bus.publish('home:recargar', { n: 1 });
@@ -88,5 +91,20 @@ describe('EventsService', () => {
     bus.publish('root:navegar', { id: 1 });
     orden.push('despues');
     expect(orden).toEqual(['navegar:inicio', 'recargar', 'navegar:fin', 'despues']);
+  });
+
+  it('the app bus is checked against the topic map', () => {
+    const app = new EventsService();
+    const recibido: unknown[] = [];
+    app.subscribe('root:navegar', (d) => recibido.push(d.id));
+    app.publish('root:navegar', { id: 3 });
+    // @ts-expect-error a navigation carries a destination record, not a text
+    app.publish('root:navegar', '/home');
+    // @ts-expect-error a misspelt topic is not in the map
+    app.publish('root:navegr', { id: 1 });
+    // @ts-expect-error the sign-in road needs its payload
+    app.publish('root:ingresar');
+    app.publish('root:resetear');
+    expect(recibido).toEqual([3, undefined]);
   });
 });

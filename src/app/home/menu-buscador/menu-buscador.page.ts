@@ -5,7 +5,7 @@ import { arrowUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { EventsService } from '../../services/events.service';
 import { HomeTile, MenuBuscadorResultado } from '../home.models';
-import { HOME_MENU_BUSCADOR_ACTUALIZAR } from '../home.service';
+import { HOME_MENU_BUSCADOR_ACTUALIZAR } from '../home.topicos';
 
 /** Drop-down list of the tiles that match a menu search. */
 @Component({
@@ -30,7 +30,7 @@ export class MenuBuscadorPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.filas = Array.isArray(this.data?.menu) ? this.data.menu : [];
-    this.sub = this.events.subscribe(HOME_MENU_BUSCADOR_ACTUALIZAR, (p?: { menu?: unknown }) => {
+    this.sub = this.events.subscribe(HOME_MENU_BUSCADOR_ACTUALIZAR, (p) => {
       if (p && Array.isArray(p.menu)) this.filas = p.menu as HomeTile[];
     });
   }
