@@ -44,7 +44,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.spec.ts'],
+    files: ['**/*.spec.ts', '**/*.testing.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, ProviderToken } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { entero, PushPayload } from './app-enlaces';
+import { entero, PushPayload } from './services/enlaces';
 import { BusesPasajeroViajeService } from './buses/pasajero/buses-pasajero-viaje.service';
 import { ComplianceService } from './compliance/compliance.service';
 import { ContactoService } from './contacto/contacto.service';

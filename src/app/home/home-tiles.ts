@@ -1,4 +1,4 @@
-import { idDeCatalogo, menu_base, ordenarPorComplemento } from '../app-menu';
+import { idDeCatalogo, menu_base, ordenarPorComplemento } from '../services/menu-lateral-reglas';
 import { MenuComplement, MenuId } from '../services/configuracion.models';
 import { esEstiloAceptable } from '../services/sanitizador.service';
 import { HomeTile, TileDibujo, TileLado } from './home.models';

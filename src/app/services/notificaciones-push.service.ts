@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { payloadDePush, PushPayload } from '../app-enlaces';
+import { payloadDePush, PushPayload } from './enlaces';
 import { PushAdapter } from '../platform/push.adapter';
 import { EventsService } from './events.service';
 

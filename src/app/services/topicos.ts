@@ -1,4 +1,4 @@
-import type { PushPayload } from '../app-enlaces';
+import type { PushPayload } from './enlaces';
 import type { MenuId } from './configuracion.models';
 import type { LoginInfo } from './login.models';
 

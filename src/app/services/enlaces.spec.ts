@@ -1,4 +1,4 @@
-import { entero, leerEnlaceApp, payloadDePush, queryStringToObject } from './app-enlaces';
+import { entero, leerEnlaceApp, payloadDePush, queryStringToObject } from './enlaces';
 
 describe('queryStringToObject', () => {
   it.each([

@@ -5,26 +5,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
-import { AppComponent } from './app.component';
-import { InformacionPage } from './login/informacion/informacion.page';
-import { LoginOpcionesPage } from './login/login-opciones/login-opciones.page';
-import { LoginRegistroPage } from './login/login-registro/login-registro.page';
-import { NoticiasService } from './noticias/noticias.service';
-import { BrowserAdapter, NavegadorFalso } from './platform/browser.adapter';
-import { DeviceAdapter, DispositivoFalso } from './platform/device.adapter';
-import { AlmacenMemoria, KeyValueStore } from './platform/kv-store.adapter';
-import { ConfiguracionService } from './services/configuracion.service';
-import { DbStorageService } from './services/db-storage.service';
-import { EventsService } from './services/events.service';
-import { InteraccionService } from './services/interaccion.service';
-import { LoadingService } from './services/loading.service';
-import { LoginAnswer, LoginInfo } from './services/login.models';
-import { LoginService } from './services/login.service';
-import { NetworkService } from './services/network.service';
-import { NotificacionesPushService } from './services/notificaciones-push.service';
-import { Overlays } from './services/overlays.service';
-import { ToastService } from './services/toast.service';
+import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
+import { AppComponent } from '../app.component';
+import { InformacionPage } from '../login/informacion/informacion.page';
+import { LoginOpcionesPage } from '../login/login-opciones/login-opciones.page';
+import { LoginRegistroPage } from '../login/login-registro/login-registro.page';
+import { NoticiasService } from '../noticias/noticias.service';
+import { BrowserAdapter, NavegadorFalso } from '../platform/browser.adapter';
+import { DeviceAdapter, DispositivoFalso } from '../platform/device.adapter';
+import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
+import { ConfiguracionService } from './configuracion.service';
+import { DbStorageService } from './db-storage.service';
+import { EventsService } from './events.service';
+import { InteraccionService } from './interaccion.service';
+import { LoadingService } from './loading.service';
+import { LoginAnswer, LoginInfo } from './login.models';
+import { LoginService } from './login.service';
+import { NetworkService } from './network.service';
+import { NotificacionesPushService } from './notificaciones-push.service';
+import { Overlays } from './overlays.service';
+import { ToastService } from './toast.service';
 
 // The sign-in flow of the root component as the sign-in pages drive it, with every service faked.
 
@@ -106,7 +106,10 @@ function montar() {
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: {} },
       { provide: ConfiguracionService, useValue: config },
-      { provide: NetworkService, useValue: { appIsOnline$: new BehaviorSubject(true) } },
+      {
+        provide: NetworkService,
+        useValue: { appIsOnline$: new BehaviorSubject(true), enLinea: () => true },
+      },
       { provide: ToastService, useValue: toast },
       {
         provide: LoadingService,

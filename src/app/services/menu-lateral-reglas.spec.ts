@@ -1,5 +1,5 @@
-import { construirMenu } from './app-menu';
-import { MenuComplement } from './services/configuracion.models';
+import { construirMenu } from './menu-lateral-reglas';
+import { MenuComplement } from './configuracion.models';
 
 function c(tipo: number, orden: number, extra: Partial<MenuComplement> = {}): MenuComplement {
   return {

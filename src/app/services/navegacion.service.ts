@@ -1,0 +1,133 @@
+import { Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NoticiasService } from '../noticias';
+import { BrowserAdapter } from '../platform/browser.adapter';
+import { ConfiguracionService } from './configuracion.service';
+import { MenuId } from './configuracion.models';
+import { leerEnlaceApp } from './enlaces';
+import { EventsService } from './events.service';
+import { InteraccionService } from './interaccion.service';
+import { MenuLateralService } from './menu-lateral.service';
+import { MenuOption } from './menu-lateral-reglas';
+import { rutaSinParametros } from './navegacion-reglas';
+import { NetworkService } from './network.service';
+import { SesionService } from './sesion.service';
+import { urlWeb } from './texto';
+import { DestinoNavegar } from './topicos';
+
+export interface NavegarDestino {
+  id: MenuId;
+  route?: string | null;
+  complemento?: MenuOption['complemento'];
+}
+
+/** Navigation: menu entries and ids to pages, the back stack, app links. */
+@Injectable({ providedIn: 'root' })
+export class NavegacionService {
+  /** The back stack; a root navigation resets it to its own route. */
+  rutas: string[] = [];
+
+  constructor(
+    private router: Router,
+    private navCtrl: NavController,
+    private menuCtrl: MenuController,
+    private config: ConfiguracionService,
+    private events: EventsService,
+    private network: NetworkService,
+    private interaccion: InteraccionService,
+    private browser: BrowserAdapter,
+    private noticias: NoticiasService,
+    private menu: MenuLateralService,
+    private injector: Injector,
+  ) {}
+
+  /** "root:navegar": a menu id, or a configured entry's `id2`. */
+  _navegarEvento(p: DestinoNavegar | null | undefined): void {
+    if (!p) return;
+    if (Number.isInteger(p.id)) {
+      const id = p.id as number;
+      if (id === 8) return;
+      if (id === 15) {
+        this.noticias.buscar_categoria = 13;
+        void this.navCtrl.navigateRoot('/covid-19');
+        return;
+      }
+      const entrada = this.menu.appPages.find((e) => e.id === id);
+      if (entrada) void this._navegar(entrada);
+      // Logout must always be reachable, also with a menu that lacks its entry.
+      else if (id === 0) void this._navegar({ id: 0, route: '/login' });
+      return;
+    }
+    if (p.id2 !== null && p.id2 !== undefined) {
+      const entrada = this.menu.appPages.find((e) => e.complemento && e.complemento.id2 === p.id2);
+      if (entrada) void this._navegar(entrada);
+    }
+  }
+
+  async _navegar(p: NavegarDestino | MenuOption): Promise<void> {
+    if (p.id === 0) return this.injector.get(SesionService)._salir(p.route ?? '/login');
+    if (p.id === 2) void this.menuCtrl.close();
+    let navego = false;
+    const actual = this.rutaActual();
+    const c = p.complemento;
+    if (c && c.tipo) {
+      if (c.tipo === 1) {
+        const ruta = p.route ?? '';
+        this.rutas = [ruta];
+        if (ruta === '/home' && actual === '/home') this.events.publish('home:recargar', {});
+        else if (ruta === '/noticias' && actual === '/noticias')
+          this.events.publish('noticias:recargar', {});
+        else navego = this.abrirRaiz(ruta);
+      } else if (c.tipo === 2) {
+        const categoria = Number(c.categoria);
+        if (c.categoria !== null && c.categoria !== '' && Number.isFinite(categoria)) {
+          this.noticias.buscar_categoria = categoria;
+        }
+        if (actual === '/noticias') this.events.publish('noticias:recargar', {});
+        else navego = this.abrirRaiz('/noticias');
+      } else if (c.tipo === 3) {
+        const url = urlWeb(c.url);
+        if (url) void this.browser.abrir(url);
+        else if (c.url) console.warn('menu: address ignored');
+      }
+    } else if (p.route) {
+      this.rutas = [p.route];
+      navego = this.abrirRaiz(p.route);
+    }
+    if ((navego || p.id === 1) && this.network.enLinea()) {
+      void this.interaccion.enviar_interaccion({ tipo: 100 + p.id });
+    }
+  }
+
+  /** Opens a page as the new root, leaving the back stack alone. */
+  abrirRaiz(ruta: string): boolean {
+    if (!ruta) return false;
+    // A route without a page leaves the screen as it is.
+    this.navCtrl.navigateRoot(ruta).catch((e) => console.error('navegar', e));
+    return true;
+  }
+
+  rutaActual(): string {
+    return rutaSinParametros(this.router.url);
+  }
+
+  _rutaAlmacenar(route: unknown): void {
+    if (typeof route === 'string' && !this.rutas.includes(route)) this.rutas.push(route);
+  }
+
+  _rutaAtras(): void {
+    if (this.rutas.length < 2) return;
+    this.rutas.pop();
+    void this.navCtrl.navigateBack(this.rutas[this.rutas.length - 1]);
+  }
+
+  /** An app link opens its page when the stored menu grants it. */
+  async _enlaceAbrir(url: string): Promise<void> {
+    const enlace = leerEnlaceApp(url);
+    if (!enlace) return;
+    if (!(await this.config.menu_validar_ruta(enlace.ruta))) return;
+    await this.router.navigate([enlace.ruta, enlace.parametros]);
+  }
+}

@@ -1,0 +1,274 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { RouteGuardAdService } from '../active-directory';
+import { encuestaPendiente } from '../lixiviacion';
+import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
+import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
+import { StoredUser } from './configuracion.models';
+import { DbStorageService } from './db-storage.service';
+import { InteraccionService } from './interaccion.service';
+import { LoadingService } from './loading.service';
+import { LoginService } from './login.service';
+import { LoginAnswer, LoginInfo } from './login.models';
+import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
+import { NavegacionService } from './navegacion.service';
+import { NetworkService } from './network.service';
+import { abrirDialogo, Overlays } from './overlays.service';
+import { ToastService } from './toast.service';
+import { EventsService } from './events.service';
+
+export const INGRESO_FALLIDO_OCULTAR_MS = 1000;
+
+export interface PerfilUsuario {
+  nombre: string;
+  ap_paterno: string;
+  imagen: string;
+  cargo: string;
+  area: string;
+}
+
+/** The sign-in and logout roads, and what the session shows in the side menu. */
+@Injectable({ providedIn: 'root' })
+export class SesionService {
+  perfil_usuario: PerfilUsuario | null = null;
+  readonly active_directory = { pin: false };
+  readonly request = { login: false };
+
+  private saliendo: Promise<void> | null = null;
+
+  constructor(
+    private navCtrl: NavController,
+    private translate: TranslateService,
+    private config: ConfiguracionService,
+    private events: EventsService,
+    private network: NetworkService,
+    private toast: ToastService,
+    private loading: LoadingService,
+    private login: LoginService,
+    private interaccion: InteraccionService,
+    private db: DbStorageService,
+    private guardAd: RouteGuardAdService,
+    private overlays: Overlays,
+    private navegacion: NavegacionService,
+    private menu: MenuLateralService,
+  ) {}
+
+  // ---- Start-up with a stored session ---------------------------------------
+
+  /** Enters with the stored session, or runs the logout road to the login page. */
+  async _ingresar_app_sesion(): Promise<void> {
+    const ia = await this.config.ia();
+    if (ia.usuario) {
+      void this._cargarInformacionUsuario();
+      void this.config.get_idioma().then((idioma) => this.translate.use(idioma));
+      void this.config.get_menu().then(async (menu) => {
+        if (Array.isArray(menu) && menu.length === 0) {
+          menu = [...MENU_VACIO];
+          await this.config.set_menu(menu);
+        }
+        await this.menu._paginasMenuConfigurar(menu);
+      });
+      if (this.network.enLinea()) void this.interaccion.enviar_interaccion({ tipo: 600 });
+      void this.navegacion._navegar({ id: 1, route: '/home' });
+      void this._pinRefrescar();
+    } else {
+      this.translate.use(idiomaSoportado(sessionStorage.getItem('idioma_app') ?? 'es'));
+      void this.navegacion._navegar({ id: 0, route: '/login' });
+    }
+  }
+
+  private async _cargarInformacionUsuario(): Promise<void> {
+    this.perfil_usuario = perfilDe(await this.config.get_usuario());
+  }
+
+  // ---- Sign-in --------------------------------------------------------------
+
+  async _ingresar_app(info: LoginInfo): Promise<void> {
+    if (!info || typeof info !== 'object') return;
+    const fecha = new Date().toISOString();
+    const prueba = info.identityToken
+      ? { identityToken: info.identityToken, fecha }
+      : { correo: info.correo, fecha };
+    const _a = this.config.aesEncrypt(JSON.stringify(prueba));
+    if (this.request.login) return;
+    // Set before the first await, so a second publication in the same turn is dropped.
+    this.request.login = true;
+    await this.loading.mostrar();
+    const r = await this.login.ingresar(info);
+    if (!r || !Array.isArray(r.errores)) {
+      await this.loading.ocultar();
+      this.request.login = false;
+      return;
+    }
+    if (r.errores.length > 0 && info.password) {
+      void this.interaccion.post_log_usuarios({
+        CORREO: info.correo ?? null,
+        TIPO: 102,
+        PLATFORM: 2,
+        VERSION: String(this.config.version),
+        CANTIDAD: 1,
+        FECHAMODIFICACION: null,
+        FECHABAJA: null,
+        ESTADO: 1,
+      });
+    }
+    if (r.proceso === 1 && r.login_compuesto) {
+      await this._ingresoDirectorio(info, r, _a);
+    } else if (r.proceso === 1 && r.pass_requerida) {
+      this.request.login = false;
+      this.login.pass_requerida.required = true;
+      await this.loading.ocultar();
+    } else if (r.proceso === 1) {
+      await this._almacenarIngresar(info, r, _a);
+    } else {
+      this.request.login = false;
+      setTimeout(() => void this.loading.ocultar(), INGRESO_FALLIDO_OCULTAR_MS);
+    }
+  }
+
+  /** Directory-backed account: verified before anything is stored. */
+  protected async _ingresoDirectorio(info: LoginInfo, r: LoginAnswer, _a: string): Promise<void> {
+    const verificado = await this.guardAd.login_ad_verificado({ usuario: r.usuario });
+    if (!verificado) {
+      await this.loading.ocultar();
+      this.request.login = false;
+      void this.toast.mostrar_error({ idioma: this.translate.getCurrentLang() }, 'servidor');
+      return;
+    }
+    await this._almacenarIngresar(info, r, _a, true);
+  }
+
+  private async _almacenarIngresar(
+    info: LoginInfo,
+    r: LoginAnswer,
+    _a: string,
+    directorio = false,
+  ): Promise<void> {
+    void this.config
+      .set_ia({
+        invitado: r.invitado,
+        usuario: r.usuario,
+        idioma: this.translate.getCurrentLang(),
+        _a,
+      })
+      .then(() => {
+        void this._get_info_usuario_menu();
+        if (this.network.enLinea()) void this.interaccion.enviar_interaccion({ tipo: 300 });
+      });
+    if (Array.isArray(r.menu)) {
+      const menu = r.menu.length === 0 ? [...MENU_VACIO] : r.menu;
+      void this.config.set_menu(menu).then(() => this.menu._paginasMenuConfigurar(menu));
+    }
+    await this.loading.ocultar();
+    await this.navegacion._navegar({ id: 1, route: '/home' });
+    this.request.login = false;
+    if (directorio && !r.pin) await this.guardAd.modal_pin_crear();
+    if (info.instancia === undefined || info.instancia === null) {
+      if (r.informacion) await this._modal_informacion();
+    }
+  }
+
+  async _get_info_usuario_menu(): Promise<void> {
+    const r = await this.login.get_info_usuario_menu();
+    const u = r?.usuario;
+    if (!u || typeof u !== 'object') return;
+    await this.config.set_usuario(u);
+    if (typeof u.fecha === 'string') await this.config.set_fecha(u.fecha);
+    this.perfil_usuario = perfilDe(u);
+  }
+
+  // ---- Dialogs around sign-in -----------------------------------------------
+
+  async _ver_opciones_login(): Promise<void> {
+    if (this.request.login) return;
+    const r = await this.abrirModal(await cargarLoginOpciones(), 'modal-login-registro');
+    const tipo = (r as { tipo?: number } | undefined)?.tipo;
+    if (tipo === 1) this.events.publish('root:ingresar', { invitado: 1 });
+    else if (tipo === 2) this.events.publish('modal:usuario:registro', {});
+  }
+
+  async usuario_registro_modal(): Promise<void> {
+    if (this.request.login) return;
+    await this.abrirModal(await cargarLoginRegistro(), 'modal-login-registro');
+  }
+
+  async _modal_informacion(): Promise<void> {
+    await this.abrirModal(await cargarInformacion(), 'modal-informacion');
+  }
+
+  private async abrirModal(component: unknown, cssClass: string): Promise<unknown> {
+    return (await abrirDialogo(await this.overlays.modal(), component, cssClass)).data;
+  }
+
+  // ---- PIN flag -------------------------------------------------------------
+
+  async _pinAlmacenar(): Promise<void> {
+    await this.config.set_active_directory({ pin: true });
+    await this._pinRefrescar();
+  }
+
+  async _pinRefrescar(): Promise<void> {
+    this.active_directory.pin = !!(await this.config.get_active_directory()).pin;
+  }
+
+  // ---- Logout ---------------------------------------------------------------
+
+  /** Asks before a logout that would lose inspection answers not yet sent. */
+  async _confirmarSalida(): Promise<boolean> {
+    let pendientes = false;
+    try {
+      const r = await this.db.read('lixiviacionEncuestas');
+      pendientes = r.rows.some((row) => encuestaPendiente(row.doc));
+    } catch {
+      pendientes = false;
+    }
+    if (!pendientes) return true;
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
+      header: this.translate.instant('GENERAL.SALIR_PENDIENTES.TITULO'),
+      message: this.translate.instant('GENERAL.SALIR_PENDIENTES.MENSAJE'),
+      cssClass: 'alerta-salir-pendientes',
+      backdropDismiss: false,
+      buttons: [
+        { text: this.translate.instant('GENERAL.SALIR_PENDIENTES.CANCELAR'), role: 'cancel' },
+        { text: this.translate.instant('GENERAL.SALIR_PENDIENTES.SALIR'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** The logout road; a logout asked for while one runs joins it. */
+  _salir(ruta: string): Promise<void> {
+    this.saliendo ??= this._salirAhora(ruta).finally(() => (this.saliendo = null));
+    return this.saliendo;
+  }
+
+  private async _salirAhora(ruta: string): Promise<void> {
+    localStorage.removeItem('fechaActualización');
+    localStorage.removeItem('fechaActualizaciónLixi');
+    const databases = this.db.delete_all_databases().catch((e) => console.error('db', e));
+    // Offline the reset fails; the local wipe goes on regardless.
+    await this.login.regid_reset({ regid: null }).catch((e) => console.error('regid', e));
+    void this.config.borrar_informacion();
+    this.active_directory.pin = false;
+    this.perfil_usuario = null;
+    this.login.pass_requerida.required = false;
+    this.navegacion.rutas = [ruta];
+    void this.navCtrl.navigateRoot(ruta);
+    await databases;
+  }
+}
+
+function perfilDe(u: Partial<StoredUser> | null | undefined): PerfilUsuario {
+  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return {
+    nombre: t(u?.nombre),
+    ap_paterno: t(u?.ap_paterno),
+    imagen: t(u?.imagen),
+    cargo: t(u?.cargo),
+    area: t(u?.area),
+  };
+}
