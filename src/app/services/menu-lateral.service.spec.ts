@@ -1,4 +1,3 @@
-
 import {
   comp,
   asentar,

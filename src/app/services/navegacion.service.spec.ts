@@ -1,4 +1,3 @@
-
 import {
   SESION,
   comp,
