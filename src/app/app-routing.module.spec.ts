@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
 import { AppRoutes } from './app-routing.module';
-import { RouteGuardService } from './services/route-guard.service';
+import { RUTAS_POR_MENU } from './services/menu-rutas';
+import {
+  RouteGuardService,
+  RUTAS_ABIERTAS,
+  RUTAS_SIN_INVITADO,
+} from './services/route-guard.service';
 
 type Guardia = 'S' | 'P' | '-';
 
@@ -12,6 +17,9 @@ const TABLA: [string, string | null, Guardia][] = [
   ['', null, '-'],
   ['home', 'HomePageModule', 'S'],
   ['login', 'LoginPageModule', 'S'],
+  ['informacion', 'InformacionPageModule', 'S'],
+  ['login-opciones', 'LoginOpcionesPageModule', 'S'],
+  ['login-registro', 'LoginRegistroPageModule', 'S'],
   ['reconocimiento', 'ReconocimientoPageModule', 'S'],
   ['reconocimiento-podio', 'ReconocimientoPodioPageModule', 'S'],
   ['reconocimiento-entregar', 'ReconocimientoEntregarPageModule', 'S'],
@@ -21,16 +29,18 @@ const TABLA: [string, string | null, Guardia][] = [
   ['noticias-filtro', 'NoticiasFiltroPageModule', 'S'],
   ['perfil', 'PerfilPageModule', 'S'],
   ['notificaciones', 'NotificacionesPageModule', 'S'],
-  ['informacion', 'InformacionPageModule', 'S'],
-  ['login-opciones', 'LoginOpcionesPageModule', 'S'],
-  ['login-registro', 'LoginRegistroPageModule', 'S'],
   ['encuesta', 'EncuestaPageModule', 'S'],
   ['encuesta/detalle', 'EncuestaDetallePageModule', 'S'],
+  ['buses/pasajero/viaje/encuesta', 'BusesPasajeroViajeEncuestaPageModule', 'S'],
+  ['buses/controlador/viaje/encuesta', 'BusesControladorViajeEncuestaPageModule', 'S'],
   ['eventos', 'EventosInicioPageModule', 'S'],
   ['eventos-detalle', 'EventosDetallePageModule', 'S'],
   ['eventos-resumen', 'EventosResumenPageModule', 'S'],
   ['eventos-solicitud', 'EventosSolicitudPageModule', 'S'],
   ['eventos-ticketera', 'EventosTicketeraPageModule', 'S'],
+  ['eventos/admin', 'EventosAdmHomePageModule', 'S'],
+  ['eventos/admin/solicitud', 'EventosAdmSolicitudPageModule', 'S'],
+  ['marcar-checkin', 'MarcarCheckinPageModule', '-'],
   ['contacto', 'ContactoPageModule', 'S'],
   ['contacto/enviar', 'ContactoEnviarPageModule', 'S'],
   ['contacto/detalle', 'ContactoDetallePageModule', 'S'],
@@ -42,11 +52,9 @@ const TABLA: [string, string | null, Guardia][] = [
   ['buses/pasajero', 'BusesPasajeroPageModule', 'S'],
   ['buses/pasajero/historico/viaje', 'BusesPasajeroHistoricoViajePageModule', 'S'],
   ['buses/pasajero/viaje', 'BusesPasajeroViajePageModule', 'S'],
-  ['buses/pasajero/viaje/encuesta', 'BusesPasajeroViajeEncuestaPageModule', 'S'],
   ['buses/pasajero/viaje/solicitud', 'BusesPasajeroViajeSolicitudPageModule', 'S'],
   ['buses/pasajero/viajes', 'BusesPasajeroViajesPageModule', 'S'],
   ['buses/controlador/viaje', 'BusesControladorViajePageModule', 'S'],
-  ['buses/controlador/viaje/encuesta', 'BusesControladorViajeEncuestaPageModule', 'S'],
   ['datos-en-linea', 'DatosEnLineaPageModule', 'P'],
   ['datos-en-linea/liquidaciones', 'LiquidacionesPageModule', 'P'],
   ['datos-en-linea/anticipos', 'AnticiposPageModule', 'P'],
@@ -78,16 +86,18 @@ const TABLA: [string, string | null, Guardia][] = [
   ['lixiviacion/repositorio', 'LixiviacionRepositorioPageModule', 'S'],
   ['lixiviacion/tareas', 'LixiviacionTareasPageModule', 'S'],
   ['lixiviacion/tareas/list', 'LixiviacionTareasListPageModule', 'S'],
-  ['reportabilidad/mapas', 'ReportabilidadMapasPageModule', 'S'],
-  ['reportabilidad-repositorio', 'ReportabilidadRepositorioPageModule', 'S'],
-  ['reportabilidad/solicitud', 'ReportabilidadSolicitudPageModule', 'S'],
-  ['reportabilidad/tareas', 'ReportabilidadTareasPageModule', 'S'],
-  ['reportabilidad', 'ReportabilidadPageModule', 'S'],
   ['filtro/historico/lixiviacion', 'FiltroHistoricoLixiviacionPageModule', 'S'],
   ['filtro-tareas-lixiviacion', 'FiltroTareasLixiviacionPageModule', 'S'],
   ['lixiviacion-tareas-list', 'LixiviacionTareasListPageModule', 'S'],
   ['lixiviacion-tarea-gps', 'LixiviacionTareaGpsPageModule', 'S'],
   ['lixiviacion/ingresar/planificacion', 'IngresarPlanificacionPageModule', 'S'],
+  ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', '-'],
+  ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', '-'],
+  ['reportabilidad/mapas', 'ReportabilidadMapasPageModule', 'S'],
+  ['reportabilidad-repositorio', 'ReportabilidadRepositorioPageModule', 'S'],
+  ['reportabilidad/solicitud', 'ReportabilidadSolicitudPageModule', 'S'],
+  ['reportabilidad/tareas', 'ReportabilidadTareasPageModule', 'S'],
+  ['reportabilidad', 'ReportabilidadPageModule', 'S'],
   ['compliance', 'ComplianceHomePageModule', 'S'],
   ['compliance/canal-denuncias', 'ComplianceCanalDenuenciasPageModule', 'S'],
   ['compliance/e-learning', 'ComplianceELearningPageModule', 'S'],
@@ -97,14 +107,9 @@ const TABLA: [string, string | null, Guardia][] = [
   ['compliance/e-learning/curso', 'ComplianceELearningCursoPageModule', 'S'],
   ['filtro-repositorio-compliance', 'FiltroRepositorioCompliancePageModule', '-'],
   ['selecionar-tipo-formulario', 'SelecionarTipoFormularioPageModule', '-'],
-  ['eventos/admin', 'EventosAdmHomePageModule', 'S'],
-  ['eventos/admin/solicitud', 'EventosAdmSolicitudPageModule', 'S'],
-  ['marcar-checkin', 'MarcarCheckinPageModule', '-'],
   ['riesgos', 'RiesgosPageModule', 'S'],
-  ['cambio-app', 'CambioAppPageModule', '-'],
   ['encuestas', 'EncuestasPageModule', '-'],
-  ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', '-'],
-  ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', '-'],
+  ['cambio-app', 'CambioAppPageModule', '-'],
   ['actualizar', 'ActualizarComponentModule', '-'],
 ];
 
@@ -150,5 +155,69 @@ describe('AppRoutes', () => {
     const lista = TABLA.findIndex(([p]) => p === 'lixiviacion/tareas/list');
     const guion = TABLA.findIndex(([p]) => p === 'lixiviacion-tareas-list');
     expect(modulos[guion]).toBe(modulos[lista]);
+  }, 30000);
+});
+
+/**
+ * Addresses of the menu-route table and the guest lists that lead to no page on purpose:
+ * they name pages this app does not hold (yet), or the back end's older spelling of one
+ * that the table holds under another address. Keep them; a new page takes its key out.
+ */
+const SIN_PAGINA = [
+  '/login-interno',
+  '/login/registro',
+  '/reconocimiento/entregar',
+  '/reconocimiento/podio',
+  '/datos-en-linea/eventos',
+  '/datos-en-linea/ropa',
+  '/cursos',
+  '/capacitacion',
+  '/capacitacion/curso',
+  '/capacitacion/curso/topico',
+  '/capacitacion/curso/topico/contenido/pdf',
+  '/capacitacion/curso/topico/contenido/texto',
+  '/capacitacion/curso/topico/contenido/galeria',
+  '/capacitacion/curso/topico/contenido/video',
+  '/capacitacion/curso/topico/contenido/evaluacion',
+  '/covid-19',
+  '/eventos/solicitud',
+  '/eventos/detalle',
+  '/eventos/tickets',
+  '/eventos/resumen',
+  '/reportabilidad/repositorio',
+  '/reportabilidad/coordenadas',
+  '/evaluacion-desempeno',
+  '/evaluacion-desempeno/evaluacion-desempeno-home',
+  '/evaluacion-desempeno/evaluados',
+  '/evaluacion-desempeno/auto-evaluacion',
+  '/evaluacion-desempeno/informacion',
+];
+
+/**
+ * Whether an address reaches a page of the composed table: a row of its whole path, or a row
+ * of a leading part whose module holds a child route for the rest.
+ */
+async function resuelve(direccion: string, padre: EnvironmentInjector): Promise<boolean> {
+  const camino = direccion.replace(/^\//, '');
+  for (const r of AppRoutes) {
+    if (r.path === camino && (r.loadChildren || r.component || r.redirectTo)) return true;
+    if (!r.path || !r.loadChildren || !camino.startsWith(r.path + '/')) continue;
+    const modulo = (await r.loadChildren()) as Type<unknown>;
+    const hijos = createNgModule(modulo, padre).injector.get(ROUTES).flat();
+    if (hijos.some((h) => h.path === camino.slice(r.path!.length + 1))) return true;
+  }
+  return false;
+}
+
+describe('addresses of the menu-route table and the guest lists', () => {
+  const direcciones = [
+    ...new Set([...Object.values(RUTAS_POR_MENU).flat(), ...RUTAS_ABIERTAS, ...RUTAS_SIN_INVITADO]),
+  ];
+
+  it('each reaches a page of the composed table, but the ones named as leading nowhere', async () => {
+    const padre = TestBed.inject(EnvironmentInjector);
+    const sinPagina: string[] = [];
+    for (const d of direcciones) if (!(await resuelve(d, padre))) sinPagina.push(d);
+    expect(sinPagina.sort()).toEqual([...SIN_PAGINA].sort());
   }, 30000);
 });

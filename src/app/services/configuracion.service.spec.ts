@@ -1,3 +1,4 @@
+import { RUTAS_POR_MENU } from './menu-rutas';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -714,93 +715,7 @@ describe('ConfiguracionService', () => {
         expect(await svc.menu_validar_ruta(ruta)).toBe(permitido);
       });
 
-      const TABLA: Record<number, string[]> = {
-        0: ['/login', '/login-interno', '/actualizar'],
-        1: ['/home'],
-        2: ['/perfil'],
-        3: ['/reconocimiento', '/reconocimiento/entregar', '/reconocimiento/podio'],
-        4: ['/noticias'],
-        5: [
-          '/datos-en-linea',
-          ...[
-            'liquidaciones',
-            'renta',
-            'antiguedad',
-            'anticipos',
-            'impuesto',
-            'deudas',
-            'vacaciones',
-          ].map((p) => `/datos-en-linea/${p}`),
-          ...['vacaciones-solicitar', 'asistencias', 'eventos', 'ropa'].map(
-            (p) => `/datos-en-linea/${p}`,
-          ),
-        ],
-        6: ['/contacto', '/contacto/enviar', '/contacto/detalle'],
-        7: ['/sustentabilidad'],
-        9: ['/cursos'],
-        10: ['/notificaciones'],
-        11: ['/encuesta', '/encuesta/detalle'],
-        12: [
-          '/capacitacion',
-          '/capacitacion/curso',
-          '/capacitacion/curso/topico',
-          ...['pdf', 'texto', 'galeria', 'video', 'evaluacion'].map(
-            (p) => `/capacitacion/curso/topico/contenido/${p}`,
-          ),
-        ],
-        13: [
-          '/ropa/entrega',
-          '/ropa/entrega/detalle',
-          '/ropa/entrega/informacion',
-          '/ropa/entrega/historico',
-          '/ropa/entrega/historico/detalle',
-        ],
-        14: ['/ropa/recibe', '/ropa/recibe/detalle', '/ropa/recibe/activa'],
-        15: ['/covid-19'],
-        16: [
-          '/buses/pasajero',
-          '/buses/pasajero/viajes',
-          '/buses/pasajero/viaje',
-          '/buses/pasajero/historico/viaje',
-          '/buses/pasajero/viaje/solicitud',
-          '/buses/pasajero/viaje/encuesta',
-        ],
-        17: [
-          '/buses/controlador',
-          '/buses/controlador/viaje',
-          '/buses/controlador/viaje/encuesta',
-          '/buses/controlador/historico/viaje',
-        ],
-        19: ['/servicios', '/servicios/solicitud'],
-        20: ['/boutique', '/boutique/historial'],
-        21: ['/radio', '/radio/comentario-hilo'],
-        23: [
-          '/eventos',
-          '/eventos/solicitud',
-          '/eventos/detalle',
-          '/eventos/tickets',
-          '/eventos/resumen',
-        ],
-        24: [
-          '/reportabilidad',
-          ...['solicitud', 'tareas', 'repositorio', 'mapas', 'coordenadas'].map(
-            (p) => `/reportabilidad/${p}`,
-          ),
-        ],
-        25: [
-          '/lixiviacion',
-          '/lixiviacion/tareas',
-          '/lixiviacion/tareas/list',
-          '/lixiviacion/mapas',
-          '/evaluacion-desempeno',
-          ...['evaluacion-desempeno-home', 'evaluados', 'auto-evaluacion', 'informacion'].map(
-            (p) => `/evaluacion-desempeno/${p}`,
-          ),
-        ],
-        26: ['/compliance'],
-        27: ['/eventos/admin'],
-        28: ['/riesgos'],
-      };
+      const TABLA = RUTAS_POR_MENU;
       const TODOS = Array.from({ length: 29 }, (_, i) => i);
 
       it('the route table holds 85 keys', () => {

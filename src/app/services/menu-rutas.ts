@@ -1,7 +1,7 @@
 import { MenuId } from './configuracion.models';
 
 /** Route addresses and the menu entry that grants each. Keys are compared as whole texts. */
-const RUTAS_POR_MENU: Record<MenuId, string[]> = {
+export const RUTAS_POR_MENU: Readonly<Record<MenuId, readonly string[]>> = {
   0: ['/login', '/login-interno', '/actualizar'],
   1: ['/home'],
   2: ['/perfil'],

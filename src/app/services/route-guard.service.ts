@@ -5,6 +5,7 @@ import {
   CanDeactivate,
   DefaultUrlSerializer,
   PRIMARY_OUTLET,
+  Route,
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
@@ -169,3 +170,9 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     return (await alert.onDidDismiss()).role === 'confirm';
   }
 }
+
+/** Session guard on entering and on leaving; a feature's routes spread it into their rows. */
+export const SESION: Pick<Route, 'canActivate' | 'canDeactivate'> = {
+  canActivate: [RouteGuardService],
+  canDeactivate: [RouteGuardService],
+};

@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+import { SESION } from '../services/route-guard.service';
+
+/** The radio pages. */
+export const RADIO_RUTAS: Routes = [
+  {
+    path: 'radio',
+    loadChildren: () => import('./radio.module').then((m) => m.RadioPageModule),
+    ...SESION,
+  },
+];
