@@ -36,7 +36,7 @@ function diferido<T = void>() {
 
 /** Lets continuations and the dialogs' lazy imports run. */
 async function asentar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 function montar() {
