@@ -1,10 +1,10 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../environments/environment';
-import { PushRuteo } from './app-push';
+import type { PushRuteo } from './app-push';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DeviceAdapter } from './platform/device.adapter';
 import { KeyValueStore } from './platform/kv-store.adapter';
@@ -43,6 +43,9 @@ export class AppComponent implements OnDestroy {
   readonly currentYear = new Date().getFullYear();
   readonly dominio = environment.links.public_site.replace(/^https?:\/\//, '').replace(/\/$/, '');
 
+  /** Push routing, loaded with the first tap. */
+  private ruteo: PushRuteo | null = null;
+  private ruteoCarga: Promise<PushRuteo> | null = null;
   private actualizacionInterval: ReturnType<typeof setTimeout> | null = null;
   private readonly subs = new Subscription();
 
@@ -61,7 +64,7 @@ export class AppComponent implements OnDestroy {
     private device: DeviceAdapter,
     private browser: BrowserAdapter,
     private pushService: NotificacionesPushService,
-    private push: PushRuteo,
+    private injector: Injector,
     private overlays: Overlays,
     private kv: KeyValueStore,
     private sesion: SesionService,
@@ -92,7 +95,7 @@ export class AppComponent implements OnDestroy {
   }
   /** The cover is up for a push tap. */
   get splashscreen_mostrado(): boolean {
-    return this.push.cubierta;
+    return this.ruteo?.cubierta ?? false;
   }
 
   // ---- Start-up and life cycle ----------------------------------------------
@@ -109,6 +112,7 @@ export class AppComponent implements OnDestroy {
         this.actualizacionInterval = null;
         void this.checkForUpdate();
       }, ACTUALIZACION_SEGUNDA_MS);
+      void this.cargarRuteo();
       this.pushService.iniciarOneSignal().catch(this.log('push'));
     }
     await this.db.createLocalDatabases().catch(this.log('db'));
@@ -255,8 +259,17 @@ export class AppComponent implements OnDestroy {
     return this.menu._paginasMenuConfigurar(menu);
   }
 
-  _notificacion_procesar(p: NotificacionProcesar | null | undefined): Promise<void> {
-    return this.push.procesar(p);
+  async _notificacion_procesar(p: NotificacionProcesar | null | undefined): Promise<void> {
+    const ruteo = this.ruteo ?? (await this.cargarRuteo());
+    return ruteo.procesar(p);
+  }
+
+  /** Push routing stays out of the first download; a device loads it while starting. */
+  private cargarRuteo(): Promise<PushRuteo> {
+    this.ruteoCarga ??= import('./app-push').then(
+      (m) => (this.ruteo = this.injector.get(m.PushRuteo)),
+    );
+    return this.ruteoCarga;
   }
 
   _enlaceAbrir(url: string): Promise<void> {
