@@ -103,6 +103,8 @@ test('narrow: list, one payslip, download under the dated name, print ID and a n
     },
     { certificado: 'liquidaciones', fecha: '2025-12-30', gen: true },
   ]);
+  // A document page gives no code flag: it is left out of the body, not sent as false.
+  expect(pedidos[0].body).not.toHaveProperty('onlyCode');
   await imprimir(page).locator('.btn-aceptar').click();
   await expect(imprimir(page)).toHaveCount(0);
 

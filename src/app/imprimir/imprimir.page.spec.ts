@@ -58,7 +58,7 @@ describe('ImprimirPage', () => {
   it('asks for the current ID on opening, with a spinner until it arrives', async () => {
     abrir({ certificado: 'liquidaciones', nombre: 'l.pdf', fecha: '2025-11-30' });
     expect(svc.pedidos.map((p) => p.args)).toEqual([
-      ['liquidaciones', 'l.pdf', '2025-11-30', undefined, null, false],
+      ['liquidaciones', 'l.pdf', '2025-11-30', undefined, null, undefined],
     ]);
     expect(caja().querySelector('ion-spinner')).not.toBeNull();
     svc.pedidos[0].responder(bien({ codigo: 'K7P2Q9' }));
@@ -113,8 +113,8 @@ describe('ImprimirPage', () => {
     pulsar('.btn-generar');
     pulsar('.btn-generar');
     expect(svc.pedidos.slice(1).map((p) => p.args)).toEqual([
-      ['asistencias', 'a.pdf', undefined, 7, true, false],
-      ['asistencias', 'a.pdf', undefined, 7, true, false],
+      ['asistencias', 'a.pdf', undefined, 7, true, undefined],
+      ['asistencias', 'a.pdf', undefined, 7, true, undefined],
     ]);
     svc.pedidos[2].responder(bien({ codigo: 'C3' }));
     await asentar();

@@ -21,7 +21,8 @@ export class ImprimirPage implements OnInit {
   @Input() nombre?: ImprimirParams['nombre'];
   @Input() fecha?: ImprimirParams['fecha'];
   @Input() periodo?: ImprimirParams['periodo'];
-  @Input() onlyCode?: ImprimirParams['onlyCode'] = false;
+  /** Absent unless the opener gives it: then it is left out of the request. */
+  @Input() onlyCode?: ImprimirParams['onlyCode'];
 
   codigo = SIN_CODIGO;
   isLoading = false;

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { crearImprimir } from '../../imprimir/imprimir-abrir';
-import { DocumentoCertificado, ImprimirParams } from '../../imprimir/imprimir.models';
+import { crearImprimir, DocumentoCertificado, ImprimirParams } from '../../imprimir';
 import { Directorio } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ArchivoService } from '../../services/archivo.service';
