@@ -196,6 +196,30 @@ export const cuentas = {
     informacion: true,
     directorio: { oid: '5f1c9a2e-0d3b-4c7a-9e61-2b8f4d0a7c13', alIngresar: true },
   },
+  reconocedor: {
+    clave: 'reconocedor',
+    correo: 'jorge.munoz@correo.cl',
+    rut: null,
+    nombre_usuario: 'jmunoz',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Jorge',
+      ap_paterno: 'Muñoz',
+      cargo: 'Supervisor de turno',
+      area: 'Operaciones',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1004',
+    },
+    fecha: '2026-01-14 10:00:00',
+    // Recognition (3) besides home and news.
+    menu: [0, 1, 3, 4],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;

@@ -7,6 +7,7 @@ import { interaccion } from './interaccion';
 import { login } from './login';
 import { noticias } from './noticias';
 import { radio } from './radio';
+import { reconocimiento } from './reconocimiento';
 import { sustentabilidad } from './sustentabilidad';
 
 // Back-end modules by the name used in "ws?d=<op>&m=<module>"; one line per module.
@@ -20,6 +21,7 @@ const registry = {
   radio,
   sustentabilidad,
   documentos,
+  reconocimiento,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

@@ -1,0 +1,60 @@
+import { Directive, ElementRef, EventEmitter, Input, NgZone, OnInit, Output } from '@angular/core';
+import { register } from 'swiper/element';
+import { iniciarSlider, SliderElemento } from '../home/home-slider';
+
+/** Extra settings laid over the card slider (slides in view, picture width). */
+export interface SliderAjustes {
+  slidesPerView?: number;
+  centeredSlides?: boolean;
+}
+
+/**
+ * A swiper of recognition pictures. With `avance` it is a card slider that moves on by
+ * itself; without, the summary slider: three in view, the active one centred, a tap on a
+ * slide centres it, no dots, no give at the ends. Reports the new active index.
+ */
+@Directive({ selector: 'swiper-container[appReconocimientoSlider]', standalone: false })
+export class ReconocimientoSliderDirective implements OnInit {
+  @Input() avance: number | null = null;
+  @Input() ajustes: SliderAjustes = {};
+  @Output() readonly cambio = new EventEmitter<number>();
+
+  constructor(
+    private readonly el: ElementRef<SliderElemento>,
+    private readonly zone: NgZone,
+  ) {}
+
+  ngOnInit(): void {
+    const el = this.el.nativeElement;
+    const avisar = (i: number) => this.zone.run(() => this.cambio.emit(i));
+    if (this.avance !== null) {
+      iniciarSlider(el, this.avance, avisar);
+      Object.assign(el, this.ajustes);
+      return;
+    }
+    try {
+      register();
+      Object.assign(el, {
+        slidesPerView: 3,
+        centeredSlides: true,
+        slideToClickedSlide: true,
+        resistance: true,
+        resistanceRatio: 0,
+        pagination: false,
+        zoom: false,
+        initialSlide: 0,
+        ...this.ajustes,
+      });
+      el.addEventListener('swiperslidechange', () => avisar(el.swiper?.activeIndex ?? 0));
+      queueMicrotask(() => {
+        try {
+          el.initialize();
+        } catch (e) {
+          console.error('slider', e);
+        }
+      });
+    } catch (e) {
+      console.error('slider', e);
+    }
+  }
+}
