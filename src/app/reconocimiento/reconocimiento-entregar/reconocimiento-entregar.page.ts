@@ -86,6 +86,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   @ViewChild(IonContent) contenido?: IonContent;
   @ViewChild('introduccion') introduccion?: ElementRef<HTMLElement>;
   @ViewChild('cajaPersonas') cajaPersonas?: ElementRef<HTMLElement>;
+  @ViewChild('campoBusqueda') campoBusqueda?: ElementRef<HTMLInputElement>;
 
   private botonAtras: Subscription | null = null;
   private mostrada = false;
@@ -212,6 +213,9 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   _buscarColaborador(): Promise<void> {
     this.texto_busqueda = (this.texto_busqueda ?? '').trim();
+    // The binding sees no change when the text was blank before typing: the field is set here.
+    const campo = this.campoBusqueda?.nativeElement;
+    if (campo && campo.value !== this.texto_busqueda) campo.value = this.texto_busqueda;
     return this._get_Personas();
   }
 
