@@ -185,7 +185,7 @@ const RECONOCIMIENTOS: Reconocimiento[] = [
 ];
 
 /** Page size of every list. */
-export const PAGINA = 4;
+export const PAGINA = 6;
 
 const DIAS_PERIODO: Record<number, number> = { 1: 31, 2: 92, 3: 183, 4: 366 };
 
