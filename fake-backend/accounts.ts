@@ -254,6 +254,11 @@ export function cuentasDemo(): [string, string, string][] {
       'the change-app sheet to Brisalia, and the logout beneath it',
     ],
     [
+      'Recognition',
+      `${cuentas.reconocedor.correo}, no password`,
+      'the recognition list, the give-recognition wizard and its block',
+    ],
+    [
       'Guest',
       '"¿No tienes cuenta?", then "Ingresar como invitado"',
       'the guest menu; personal pages ask to sign in',
