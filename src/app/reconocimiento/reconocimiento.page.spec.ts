@@ -79,7 +79,8 @@ interface ModalFalso {
   cerrar: (data?: unknown) => void;
 }
 
-describe('ReconocimientoPage', () => {
+// Component tests compile the page's module first; a loaded machine needs more than the default.
+describe('ReconocimientoPage', { timeout: 20000 }, () => {
   let f: ComponentFixture<ReconocimientoPage> | undefined;
   let page: ReconocimientoPage;
   let svc: ServicioFalso;

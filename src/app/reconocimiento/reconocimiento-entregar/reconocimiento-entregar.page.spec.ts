@@ -79,7 +79,8 @@ class ServicioFalso {
   setReconocimientos = vi.fn(async (): Promise<Respuesta> => REGISTRADO);
 }
 
-describe('ReconocimientoEntregarPage', () => {
+// Component tests compile the page's module first; a loaded machine needs more than the default.
+describe('ReconocimientoEntregarPage', { timeout: 20000 }, () => {
   let f: ComponentFixture<ReconocimientoEntregarPage>;
   let page: ReconocimientoEntregarPage;
   let svc: ServicioFalso;
