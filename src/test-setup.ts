@@ -16,3 +16,7 @@ for (const proto of [Document.prototype, ShadowRoot.prototype]) {
     });
   }
 }
+
+// The first test of a component file compiles its module; on a loaded machine that alone
+// can pass the default 5 s.
+vi.setConfig({ testTimeout: 20000 });
