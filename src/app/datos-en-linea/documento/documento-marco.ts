@@ -37,6 +37,14 @@ export interface CargaOpciones {
 /**
  * The flow every HR document page follows, one instance per page (provide it in the page):
  * load, download, share, print, back and leave, with the fields the page's template reads.
+ *
+ *   providers: [DocumentoMarco]
+ *   constructor(readonly marco: DocumentoMarco, ...) {
+ *     marco.configurar({ certificado: 'anticipos', codigoDescarga: 502, directorio: 'CACHE' });
+ *   }
+ *   ionViewWillEnter() { this.marco.entrar(); }   ionViewWillLeave() { this.marco.salir(); }
+ *   const k = await this.marco.cargar(() => this.svc.getX({ formato: 1 }));
+ *   this.marco.descargar(() => this.svc.descargarX({ formato: 2 }), 1, true, () => nombre());
  */
 @Injectable()
 export class DocumentoMarco {

@@ -22,7 +22,10 @@ export abstract class DocumentoService {
   }
 
   /** The document as PDF bytes, or null when the answer is no PDF. */
-  protected pdf(operacion: string, data: DocumentoRequest): Promise<PdfDocument | null> {
+  protected pdf(
+    operacion: string,
+    data: DocumentoRequest | Record<string, unknown>,
+  ): Promise<PdfDocument | null> {
     return this.config.postPdf(operacion, data);
   }
 
