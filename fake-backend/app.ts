@@ -1,6 +1,8 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip, gzipSync } from 'node:zlib';
 import {
   LANE_HEADER,
   LogEntry,
@@ -34,6 +36,8 @@ import {
 export interface BackendOptions {
   staticDir: string;
   test: boolean;
+  /** Compress the built files at start (default true). */
+  precompress?: boolean;
   /** One line per operation request. */
   out?: (line: string) => void;
 }
@@ -66,6 +70,56 @@ const TIPOS: Record<string, string> = {
 
 class BodyTooLarge extends Error {}
 
+/** Types worth compressing; pictures and audio are compressed already. */
+const COMPRIMIBLES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+  '.ico',
+]);
+
+/** Names the build gives a content hash ("main-PUPIMO3Q.js", "chunk-XDN5BP5A.js"). */
+const CON_HASH = /-[A-Z0-9]{8}\.(?:js|mjs|css)$/;
+
+const CACHE_LARGA = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+type Codificacion = 'br' | 'gzip';
+
+interface ArchivoListo {
+  clave: string;
+  etag: string;
+  raw: Buffer;
+  br?: Buffer;
+  gzip?: Buffer;
+}
+
+/**
+ * The encodings the client accepts, best first: brotli, then gzip. An encoding with q=0 is
+ * refused; "*" stands for any encoding not named.
+ */
+export function codificaciones(acceptEncoding: string | string[] | undefined): Codificacion[] {
+  const texto = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  const q = new Map<string, number>();
+  for (const parte of texto.split(',')) {
+    const [nombre = '', ...params] = parte.trim().toLowerCase().split(';');
+    if (!nombre) continue;
+    const qp = params.map((x) => x.trim()).find((x) => x.startsWith('q='));
+    const valor = qp ? Number(qp.slice(2)) : 1;
+    q.set(nombre, Number.isFinite(valor) ? valor : 0);
+  }
+  const acepta = (c: string) => (q.get(c) ?? q.get('*') ?? 0) > 0;
+  return (['br', 'gzip'] as const).filter(acepta);
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -86,12 +140,25 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/** Answers above this size go gzip-compressed to a client that accepts it. */
+const COMPRIMIR_DESDE = 1024;
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, {
+  const raw = Buffer.from(JSON.stringify(body));
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(body));
+    Vary: 'Accept-Encoding',
+  };
+  const gz =
+    raw.length > COMPRIMIR_DESDE &&
+    codificaciones(res.req?.headers['accept-encoding']).includes('gzip')
+      ? gzipSync(raw)
+      : null;
+  if (gz) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = (gz ?? raw).length;
+  res.writeHead(status, headers);
+  res.end(gz ?? raw);
 }
 
 function sendText(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
@@ -314,6 +381,54 @@ export function createBackend(options: BackendOptions): Server {
     res.end(req.method === 'HEAD' ? undefined : raw);
   }
 
+  /** Each file read and compressed once; again only when it changes on disk. */
+  const listos = new Map<string, Promise<ArchivoListo>>();
+
+  function preparar(file: string, size: number, mtimeMs: number): Promise<ArchivoListo> {
+    const clave = `${size}-${Math.round(mtimeMs)}`;
+    const hecho = listos.get(file);
+    if (hecho) {
+      return hecho.then((a) =>
+        a.clave === clave ? a : (listos.delete(file), preparar(file, size, mtimeMs)),
+      );
+    }
+    const p = (async (): Promise<ArchivoListo> => {
+      const raw = await fs.readFile(file);
+      const a: ArchivoListo = { clave, etag: `"${clave}"`, raw };
+      if (COMPRIMIBLES.has(path.extname(file).toLowerCase()) && raw.length > 256) {
+        const [br, gz] = await Promise.all([
+          brotli(raw, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          }),
+          gzipAsync(raw, { level: zlib.Z_BEST_COMPRESSION }),
+        ]);
+        if (br.length < raw.length) a.br = br;
+        if (gz.length < raw.length) a.gzip = gz;
+      }
+      return a;
+    })();
+    listos.set(file, p);
+    p.catch(() => listos.delete(file));
+    return p;
+  }
+
+  /** Compresses the built files in the background, so the first visitor does not wait for it. */
+  async function calentar(dir: string): Promise<void> {
+    const entradas = await fs.readdir(dir, { withFileTypes: true }).catch(() => []);
+    for (const e of entradas) {
+      const file = path.join(dir, e.name);
+      if (e.isDirectory()) await calentar(file);
+      else if (e.isFile() && COMPRIMIBLES.has(path.extname(e.name).toLowerCase())) {
+        const st = await fs.stat(file).catch(() => null);
+        if (st) await preparar(file, st.size, st.mtimeMs).catch(() => undefined);
+      }
+    }
+  }
+  if (options.precompress !== false) void calentar(root);
+
   async function staticFile(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
@@ -351,17 +466,30 @@ export function createBackend(options: BackendOptions): Server {
       );
       return;
     }
-    const type = TIPOS[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
+    const a = await preparar(file, stat.size, stat.mtimeMs);
+    const nombre = path.basename(file);
+    const inicio = nombre === 'index.html';
+    const headers: Record<string, string | number> = {
+      'Content-Type': TIPOS[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      // The start page names the hashed files of the build: never kept. Hashed files never change.
+      'Cache-Control': inicio ? 'no-store' : CON_HASH.test(nombre) ? CACHE_LARGA : 'no-cache',
+    };
+    if (a.br || a.gzip) headers['Vary'] = 'Accept-Encoding';
+    if (!inicio) {
+      headers['ETag'] = a.etag;
+      const ifNone = req.headers['if-none-match'];
+      if (ifNone && ifNone.split(',').some((t) => t.trim().replace(/^W\//, '') === a.etag)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
     }
-    createReadStream(file).pipe(res);
+    const cod = codificaciones(req.headers['accept-encoding']).find((c) => a[c]);
+    const body = cod ? (a[cod] as Buffer) : a.raw;
+    if (cod) headers['Content-Encoding'] = cod;
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

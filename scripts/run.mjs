@@ -16,15 +16,15 @@ export function run(command, args, options = {}) {
   });
 }
 
-export function build(configuration = 'development') {
+export function build(configuration = 'production') {
   return run('npx', ['ng', 'build', '--configuration', configuration], {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
 }
 
 /** Starts the fake back end in this Node with tsx; resolves once it prints its address. */
-export function startBackend(args, { quiet = false } = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/server.ts', ...args], {
+export function startBackend(args, { quiet = false, server = 'fake-backend/server.ts' } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', server, ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

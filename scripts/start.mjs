@@ -1,7 +1,7 @@
 import { tsImport } from 'tsx/esm/api';
 import { build, portError, startBackend } from './run.mjs';
 
-// npm start: build the app, then serve it with the fake back end.
+// npm start: the production build, served compressed by the fake back end.
 
 const port = process.env.PORT ?? '8100';
 const n = Number(port);
@@ -13,7 +13,7 @@ if (error) {
   process.exit(1);
 }
 
-const code = await build();
+const code = await build('production');
 if (code !== 0) process.exit(code);
 
 const { cuentasDemo } = await tsImport('../fake-backend/accounts.ts', import.meta.url);

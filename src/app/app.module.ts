@@ -23,7 +23,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   provideTranslateService,
   TranslateLoader,
@@ -33,6 +32,7 @@ import {
 import { HttpClient } from '@angular/common/http';
 import { AzureAdService } from './active-directory/azure-ad.service';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './platform/ionic/provide';
 import { AppComponent } from './app.component';
 
 registerLocaleData(localeEs, 'es');
@@ -67,7 +67,7 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
     // A page load back from the directory sign-in files its identity before any page looks.
     provideAppInitializer(() => inject(AzureAdService).listo()),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'es' },
     provideHttpClient(withInterceptorsFromDi()),

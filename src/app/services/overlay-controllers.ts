@@ -4,3 +4,5 @@ export { LoadingController } from '@ionic/angular/loading-controller';
 export { ModalController } from '@ionic/angular/modal-controller';
 export { PopoverController } from '@ionic/angular/popover-controller';
 export { ToastController } from '@ionic/angular/toast-controller';
+export { definirModal } from '@ionic/angular/modal-controller';
+export { definirPopover } from '@ionic/angular/popover-controller';

@@ -33,10 +33,16 @@ let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
 
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
 function cargar() {
-  modulo ??= import('./overlay-controllers').catch((e) => {
-    modulo = null;
-    throw e;
-  });
+  modulo ??= import('./overlay-controllers')
+    .then(async (m) => {
+      // The modal and popover components too, so that dialogs open offline later.
+      await Promise.all([m.definirModal(), m.definirPopover()]);
+      return m;
+    })
+    .catch((e) => {
+      modulo = null;
+      throw e;
+    });
   return modulo;
 }
 
