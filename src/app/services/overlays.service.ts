@@ -34,9 +34,11 @@ let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
 function cargar() {
   modulo ??= import('./overlay-controllers')
-    .then(async (m) => {
-      // The modal and popover components too, so that dialogs open offline later.
-      await Promise.all([m.definirModal(), m.definirPopover()]);
+    .then((m) => {
+      // The modal and popover components too, so that dialogs open offline later; nothing
+      // waits for them here (their controllers load them again when still missing).
+      m.definirModal().catch(() => undefined);
+      m.definirPopover().catch(() => undefined);
       return m;
     })
     .catch((e) => {
