@@ -11,6 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { NoticiasPage } from './noticias.page';
 
@@ -21,6 +22,7 @@ const routes: Routes = [{ path: '', component: NoticiasPage }];
   imports: [
     TranslateModule,
     SharedFormsModule,
+    ListaLargaComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -235,6 +235,35 @@ describe('NoticiasPage', () => {
       expect(page.ocultar.chica).toBe(false);
     });
 
+    it('a long list draws a screenful of cards whose pictures load lazily in a reserved box', async () => {
+      class SinAvisos {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('IntersectionObserver', SinAvisos);
+      try {
+        const ids = Array.from({ length: 600 }, (_, i) => i + 1);
+        svc.getNoticias.mockResolvedValue(
+          ok({
+            permisos: { interactuar: 1, filtro: 1 },
+            noticias: ids.map((i) => noticia(i, { imagen: `https://x.test/${i}.jpg` })),
+          }),
+        );
+        await entrar();
+        expect(page.noticias.activas.length).toBe(600);
+        const cards = el().querySelectorAll('.noticia-card');
+        expect(cards.length).toBe(8);
+        expect(textos('.noticia-texto')[7]).toBe('Cuerpo 8\nresto');
+        const img = cards[0].querySelector('img.noticia-portada') as HTMLImageElement;
+        expect(img.getAttribute('src')).toBe('https://x.test/1.jpg');
+        expect(img.getAttribute('loading')).toBe('lazy');
+        expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['640', '320']);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('a title from the answer replaces the page title', async () => {
       svc.getNoticias.mockResolvedValue(LISTA([1], { titulo: 'NOTICIAS DE SEGURIDAD' }));
       await entrar();

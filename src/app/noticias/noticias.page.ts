@@ -404,12 +404,18 @@ export class NoticiasPage implements OnDestroy {
   }
 
   private _vistaNoticia(x: NoticiaItem): NoticiaVista {
-    const v: NoticiaVista = {
+    const v = {
       ...x,
       contador: { comentarios: x.contador?.comentarios, likes: x.contador?.likes },
-      plano: stripHtmlTags(x.texto),
       icono: ICONOS_MEDIA[x.media_tipo ?? 0] ?? null,
-    };
+    } as NoticiaVista;
+    // Parsed when its card is first drawn: a long list is not parsed whole on arrival.
+    let plano: string | undefined;
+    Object.defineProperty(v, 'plano', {
+      get: () => (plano ??= stripHtmlTags(x.texto)),
+      enumerable: true,
+      configurable: true,
+    });
     if (x.media_tipo === 2) {
       v.video_seguro = this.sanitizador.sanitizarURL(x.video);
       v.mostrar_video = false;

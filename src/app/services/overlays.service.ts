@@ -31,14 +31,21 @@ export async function abrirDialogo(
 
 let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
 
+function enReposo(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  else setTimeout(f, 200);
+}
+
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
 function cargar() {
   modulo ??= import('./overlay-controllers')
     .then((m) => {
-      // The modal and popover components too, so that dialogs open offline later; nothing
-      // waits for them here (their controllers load them again when still missing).
-      m.definirModal().catch(() => undefined);
-      m.definirPopover().catch(() => undefined);
+      // The modal and popover components too, when the app is idle, so that dialogs open
+      // offline later; nothing waits for them (their controllers load them when missing).
+      enReposo(() => {
+        m.definirModal().catch(() => undefined);
+        m.definirPopover().catch(() => undefined);
+      });
       return m;
     })
     .catch((e) => {

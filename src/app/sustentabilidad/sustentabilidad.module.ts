@@ -15,6 +15,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { SustentabilidadPage } from './sustentabilidad.page';
 
 const routes: Routes = [
@@ -33,6 +34,7 @@ const routes: Routes = [
   imports: [
     NgTemplateOutlet,
     TranslateModule,
+    ListaLargaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
