@@ -55,7 +55,9 @@ export const AppRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(AppRoutes, { useHash: true })],
+  // The root component opens the first page once it knows the session: no navigation before
+  // it, so a signed-out start does not load home's code on the way to the login page.
+  imports: [RouterModule.forRoot(AppRoutes, { useHash: true, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -23,25 +23,19 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import {
-  provideTranslateService,
-  TranslateLoader,
-  TranslateModule,
-  TranslationObject,
-} from '@ngx-translate/core';
+import { provideTranslateService, TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
 import { AzureAdService } from './active-directory/azure-ad.service';
+import { CargadorTraducciones, provideArranque } from './app-arranque';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './platform/ionic/provide';
 import { AppComponent } from './app.component';
 
 registerLocaleData(localeEs, 'es');
 
-/** Reads "./assets/i18n/<lang>.json". */
+/** Reads "./assets/i18n/<lang>.json", once per language. */
 export function translationLoaderFactory(http: HttpClient): TranslateLoader {
-  return {
-    getTranslation: (lang: string) => http.get<TranslationObject>(`./assets/i18n/${lang}.json`),
-  };
+  return new CargadorTraducciones(http);
 }
 
 @NgModule({
@@ -78,6 +72,10 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
         deps: [HttpClient],
       },
       fallbackLang: 'es',
+    }),
+    provideArranque({
+      conSesion: () => import('./home/home.module'),
+      sinSesion: () => import('./login/login.module'),
     }),
   ],
   bootstrap: [AppComponent],
