@@ -351,6 +351,34 @@ test.describe('sibling division', () => {
   });
 });
 
+test.describe('sibling division in a touch-screen browser', () => {
+  test.use({ hasTouch: true });
+
+  test('"Continuar a Brisalia" opens the web app; the logout happens beneath', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.route('https://app.brisalia.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Brisalia</title>' }),
+    );
+    expect(await page.evaluate(() => matchMedia('(any-pointer: coarse)').matches)).toBe(true);
+    await backend.scenario({ op: 'ingresar_2_v2', fixture: 'sesionIniciada', times: 1 });
+    const login = loginPage(page);
+    await page.goto('/');
+    await login.correo.fill('marta.diaz@correo.cl');
+    await login.continuar.click();
+    const hoja = page.locator('ion-modal.updateModal');
+    await expect(hoja.getByText('Continuar a Brisalia')).toBeVisible();
+    await expect(page).toHaveURL(/#\/login$/);
+    const abierta = context.waitForEvent('page');
+    await hoja.getByText('Continuar a Brisalia').click();
+    const web = await abierta;
+    await expect.poll(() => web.url()).toBe('https://app.brisalia.example/');
+    expect((await backend.log()).some((e) => e.op === 'regid_set')).toBe(true);
+  });
+});
+
 test.describe('a headline opens its article', () => {
   for (const [nombre, viewport, titular, n] of [
     ['phone: the slide on screen', { width: 390, height: 844 }, 'app-home swiper-slide', 0],

@@ -1,21 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { AppLauncherAdapter, LanzadorFalso } from '../platform/app-launcher.adapter';
 import { BrowserAdapter, NavegadorFalso } from '../platform/browser.adapter';
+import { Plataforma, SistemaOperativo } from '../platform/plataforma';
 import { CambioAppPage } from './cambio-app.page';
 import { CambioAppPageModule } from './cambio-app.module';
 
 const sibling = environment.sibling_app;
 
-function montar(plataformas: string[], instalada: boolean) {
+/** Where the page runs: a browser, or the device app on a system. */
+type Donde = 'navegador' | `dispositivo:${SistemaOperativo}`;
+
+function montar(donde: Donde, instalada: boolean) {
   const launcher = new LanzadorFalso();
   if (instalada) launcher.instaladas.add(sibling.android_package);
   const browser = new NavegadorFalso();
   TestBed.configureTestingModule({
     imports: [CambioAppPageModule],
     providers: [
-      { provide: Platform, useValue: { is: (p: string) => plataformas.includes(p) } },
+      {
+        provide: Plataforma,
+        useValue: {
+          esDispositivo: () => donde !== 'navegador',
+          sistema: () => (donde === 'navegador' ? 'otro' : donde.split(':')[1]),
+        },
+      },
       { provide: AppLauncherAdapter, useValue: launcher },
       { provide: BrowserAdapter, useValue: browser },
     ],
@@ -27,7 +36,7 @@ function montar(plataformas: string[], instalada: boolean) {
 
 describe('CambioAppPage', () => {
   it('shows the fixed texts, the warning icon and the one button', () => {
-    const { fixture } = montar(['desktop'], false);
+    const { fixture } = montar('navegador', false);
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/iconos/advertencia.svg');
     expect(el.querySelector('.cambio-app__titulo')?.textContent?.trim()).toBe(
@@ -42,22 +51,23 @@ describe('CambioAppPage', () => {
   });
 
   it('runs cambiar_app from the button', () => {
-    const { fixture, page } = montar(['desktop'], false);
+    const { fixture, page } = montar('navegador', false);
     const spy = vi.spyOn(page, 'cambiar_app').mockResolvedValue();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['desktop browser', ['desktop'], true, 'web', false],
-    ['desktop that reports ios too', ['desktop', 'ios'], false, 'web', false],
-    ['iPhone with the app', ['ios', 'mobile'], true, 'app', true],
-    ['Android phone with the app', ['android', 'mobile'], true, 'app', true],
-    ['iPhone without the app', ['ios', 'mobile'], false, 'appstore', true],
-    ['Android phone without the app', ['android', 'mobile'], false, 'playstore', true],
-    ['other phone without the app', ['mobile'], false, 'nada', true],
-  ] as const)('%s', async (_caso, plataformas, instalada, destino, pregunta) => {
-    const { page, launcher, browser } = montar([...plataformas], instalada);
+    // Desktop, phone or touch-screen browser: the page cannot tell them apart, nor needs to.
+    ['any browser', 'navegador', true, 'web', false],
+    ['any browser, nothing installed', 'navegador', false, 'web', false],
+    ['iPhone with the app', 'dispositivo:ios', true, 'app', true],
+    ['Android phone with the app', 'dispositivo:android', true, 'app', true],
+    ['iPhone without the app', 'dispositivo:ios', false, 'appstore', true],
+    ['Android phone without the app', 'dispositivo:android', false, 'playstore', true],
+    ['other device without the app', 'dispositivo:otro', false, 'nada', true],
+  ] as const)('%s', async (_caso, donde, instalada, destino, pregunta) => {
+    const { page, launcher, browser } = montar(donde, instalada);
     await page.cambiar_app();
 
     expect(launcher.preguntadas).toEqual(pregunta ? [sibling.android_package] : []);
@@ -73,7 +83,7 @@ describe('CambioAppPage', () => {
   });
 
   it('logs a failure and does not raise it', async () => {
-    const { page, launcher, browser } = montar(['android', 'mobile'], false);
+    const { page, launcher, browser } = montar('dispositivo:android', false);
     const error = new Error('sin lanzador');
     launcher.error = error;
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { BrowserAdapter } from '../platform/browser.adapter';
+import { Plataforma } from '../platform/plataforma';
 
 /** Sheet shown to accounts of the sibling division: one button to its app, store page or web app. */
 @Component({
@@ -18,20 +18,21 @@ export class CambioAppPage {
   readonly urlWebApp = environment.sibling_app.web;
 
   constructor(
-    private platform: Platform,
+    private plataforma: Plataforma,
     private launcher: AppLauncherAdapter,
     private browser: BrowserAdapter,
   ) {}
 
+  /** Any browser opens the web app; only the device app asks the launcher and the stores. */
   async cambiar_app(): Promise<void> {
     try {
-      if (this.platform.is('desktop')) {
+      if (!this.plataforma.esDispositivo()) {
         await this.browser.abrirSistema(this.urlWebApp);
       } else if (await this.launcher.canOpen(this.packageNameArdeno)) {
         await this.launcher.open(this.packageNameArdeno);
-      } else if (this.platform.is('ios')) {
+      } else if (this.plataforma.sistema() === 'ios') {
         await this.browser.abrirSistema(this.urlAppStore);
-      } else if (this.platform.is('android')) {
+      } else if (this.plataforma.sistema() === 'android') {
         await this.browser.abrirSistema(this.urlPlayStore);
       }
     } catch (e) {
