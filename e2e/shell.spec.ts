@@ -572,3 +572,35 @@ test.describe('overlays', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('Back past the login page while signed in', () => {
+  for (const [nombre, viewport] of [
+    ['wide: the side menu', ANCHO],
+    ['narrow: the menu button', { width: 390, height: 844 }],
+  ] as const) {
+    test(`${nombre} is back on the signed-in page`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await ingresar(page);
+      await page.goto('/#/notificaciones');
+      await expect(page.locator('app-notificaciones')).toBeVisible();
+      for (let i = 0; i < 6 && !/#\/login$/.test(page.url()); i++) {
+        await page.goBack();
+        await page.waitForTimeout(300);
+      }
+      await expect(page.locator('app-login input[name=correo]')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page.locator('ion-app')).not.toHaveClass(/pantalla-completa/);
+      if (viewport === ANCHO) {
+        await expect(page.locator('ion-menu')).toBeVisible();
+        await expect(page.locator('ion-menu .menu-perfil-texto')).toContainText('Ana Rojas');
+        await expect(entradas(page)).toHaveCount(MENU_TRABAJADOR.length);
+      } else {
+        const boton = page.locator('app-home ion-menu-button').first();
+        await expect(boton).toBeVisible();
+        await boton.click();
+        await expect(entradas(page).first()).toBeVisible();
+      }
+    });
+  }
+});

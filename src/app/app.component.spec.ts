@@ -528,6 +528,22 @@ describe('AppComponent topics', () => {
     expect(m.app.perfil_usuario).toBeNull();
   });
 
+  it.each([
+    ['a signed-in page after the login page', true, '/home', true],
+    ['a signed-in page with a query', true, '/noticias?x=1', true],
+    ['the login page itself', true, '/login', false],
+    ['a page without a session', false, '/home', false],
+  ])('Back to %s: profile header and menu back %s', async (_c, sesion, url, vuelve) => {
+    const m = await montar({ sesion });
+    m.events.publish('root:resetear', {});
+    // The outlet shows a page the app did not open itself, such as after the browser's Back.
+    m.router.url = url;
+    m.app._paginaMostrada();
+    await asentar();
+    if (vuelve) expect(m.app.perfil_usuario).toMatchObject({ nombre: 'Ana', ap_paterno: 'Rojas' });
+    else expect(m.app.perfil_usuario).toBeNull();
+  });
+
   it('"root:pin:almacenado" stores the PIN flag; "root:pin:comprobar" refreshes it', async () => {
     const m = await montar({ sesion: true });
     expect(m.app.active_directory.pin).toBe(false);

@@ -21,6 +21,7 @@ import { NavegacionService, NavegarDestino } from './services/navegacion.service
 import { NetworkService } from './services/network.service';
 import { NotificacionesPushService } from './services/notificaciones-push.service';
 import { HOJA_FIJA, Overlays } from './services/overlays.service';
+import { RUTAS_ABIERTAS, rutaDe } from './services/route-guard.service';
 import { PerfilUsuario, SesionService } from './services/sesion.service';
 import { ToastService } from './services/toast.service';
 import { NotificacionProcesar, RespuestaConMenu, Topico, Topicos } from './services/topicos';
@@ -274,6 +275,12 @@ export class AppComponent implements OnDestroy {
 
   _enlaceAbrir(url: string): Promise<void> {
     return this.navegacion._enlaceAbrir(url);
+  }
+
+  /** Each page the outlet has shown: a signed-in one keeps the profile header and side menu. */
+  _paginaMostrada(): void {
+    if (RUTAS_ABIERTAS.includes(rutaDe(this.router.url) ?? '')) return;
+    void this.sesion.perfilRestaurar();
   }
 
   /** A tap on a side-menu entry; a logout asks first when field work is unsent. */

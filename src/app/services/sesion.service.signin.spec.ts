@@ -97,6 +97,7 @@ function montar() {
   const nav = {
     navigateRoot: vi.fn(async (url: string) => void orden.push(url === '/home' ? 'home' : url)),
   };
+  const ocultar = vi.fn(async (): Promise<void> => undefined);
   TestBed.configureTestingModule({
     providers: [
       AppComponent,
@@ -111,13 +112,10 @@ function montar() {
         useValue: { appIsOnline$: new BehaviorSubject(true), enLinea: () => true },
       },
       { provide: ToastService, useValue: toast },
-      {
-        provide: LoadingService,
-        useValue: { mostrar: async () => undefined, ocultar: async () => undefined },
-      },
+      { provide: LoadingService, useValue: { mostrar: async () => undefined, ocultar } },
       { provide: LoginService, useValue: login },
       { provide: InteraccionService, useValue: interaccion },
-      { provide: DbStorageService, useValue: {} },
+      { provide: DbStorageService, useValue: { delete_all_databases: async () => undefined } },
       { provide: DeviceAdapter, useValue: new DispositivoFalso() },
       { provide: BrowserAdapter, useValue: new NavegadorFalso() },
       { provide: NotificacionesPushService, useValue: {} },
@@ -146,6 +144,7 @@ function montar() {
     guard,
     toast,
     nav,
+    ocultar,
   };
 }
 
@@ -189,6 +188,23 @@ describe('AppComponent sign-in order', () => {
       cssClass: 'modal-informacion',
       backdropDismiss: false,
     });
+    expect(t.app.request.login).toBe(false);
+  });
+
+  it('a logout while the overlay closes (the change-app sheet) keeps the login page', async () => {
+    const t = montar();
+    t.escrituraSesion.resolve();
+    const cierre = diferido();
+    t.ocultar.mockImplementationOnce(() => cierre.promise);
+    t.login.ingresar.mockResolvedValue({ ...OK, informacion: false });
+    t.events.publish('root:ingresar', { ingreso: 1, correo: 'mdiaz' });
+    await asentar();
+    t.events.publish('root:navegar', { id: 0 });
+    await asentar();
+    cierre.resolve();
+    await asentar();
+    expect(t.orden).toContain('/login');
+    expect(t.orden).not.toContain('home');
     expect(t.app.request.login).toBe(false);
   });
 

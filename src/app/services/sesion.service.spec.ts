@@ -4,6 +4,7 @@ import { encuestaPendiente } from '../lixiviacion/lixiviacion-pendientes';
 import { LoginAnswer } from '../services/login.models';
 
 import {
+  SESION,
   diferido,
   comp,
   Opciones,
@@ -96,6 +97,33 @@ describe('AppComponent logout road', () => {
     wipe.resolve(true);
     await asentar();
     expect(terminado).toBe(true);
+  });
+
+  it('a logout asked for after the login page opened runs anew, while the earlier wipe still runs', async () => {
+    const m = await conSesionCompleta();
+    const wipe = diferido<true>();
+    m.db.wipe = wipe.promise;
+    void m.app._navegar(salida(m));
+    void m.app._navegar(salida(m));
+    await asentar();
+    // Joined: one road until the login page is open.
+    expect(m.login.regid_reset).toHaveBeenCalledTimes(1);
+    expect(m.nav.llamadas).toEqual([['root', '/login']]);
+    // Signed in again (the wipe of the start-up logout is slow), then logged out by an answer.
+    await m.almacen.set('ia', { ...SESION });
+    m.events.publish('root:navegar', { id: 0 });
+    await asentar();
+    expect(m.login.regid_reset).toHaveBeenCalledTimes(2);
+    expect(m.nav.llamadas).toEqual([
+      ['root', '/login'],
+      ['root', '/login'],
+    ]);
+    expect(m.almacen.datos.has('ia')).toBe(false);
+    // Its wipe waits for the earlier one.
+    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(1);
+    wipe.resolve(true);
+    await asentar();
+    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(2);
   });
 
   it('still wipes and opens the login page when the reset fails', async () => {

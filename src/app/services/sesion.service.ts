@@ -36,6 +36,9 @@ export class SesionService {
   readonly request = { login: false };
 
   private saliendo: Promise<void> | null = null;
+  private borrado: Promise<unknown> = Promise.resolve();
+  /** Logouts so far. */
+  private salidas = 0;
 
   constructor(
     private navCtrl: NavController,
@@ -160,8 +163,10 @@ export class SesionService {
       const menu = r.menu.length === 0 ? [...MENU_VACIO] : r.menu;
       void this.config.set_menu(menu).then(() => this.menu._paginasMenuConfigurar(menu));
     }
+    const salidas = this.salidas;
     await this.loading.ocultar();
-    await this.navegacion._navegar({ id: 1, route: '/home' });
+    // An answer that logged out meanwhile (the change-app sheet) keeps the login page.
+    if (this.salidas === salidas) await this.navegacion._navegar({ id: 1, route: '/home' });
     this.request.login = false;
     if (directorio && !r.pin) await this.guardAd.modal_pin_crear();
     if (info.instancia === undefined || info.instancia === null) {
@@ -240,25 +245,51 @@ export class SesionService {
     return (await alert.onDidDismiss()).role === 'confirm';
   }
 
-  /** The logout road; a logout asked for while one runs joins it. */
+  /**
+   * The logout road. A logout asked for before the road has opened the login page joins it;
+   * one asked for later (signed in again meanwhile) runs anew, its wipe after the earlier one.
+   */
   _salir(ruta: string): Promise<void> {
-    this.saliendo ??= this._salirAhora(ruta).finally(() => (this.saliendo = null));
+    if (!this.saliendo) {
+      const camino: Promise<void> = this._salirAhora(ruta, () => {
+        if (this.saliendo === camino) this.saliendo = null;
+      });
+      this.saliendo = camino;
+    }
     return this.saliendo;
   }
 
-  private async _salirAhora(ruta: string): Promise<void> {
+  private async _salirAhora(ruta: string, loginAbierto: () => void): Promise<void> {
+    this.salidas++;
     localStorage.removeItem('fechaActualización');
     localStorage.removeItem('fechaActualizaciónLixi');
-    const databases = this.db.delete_all_databases().catch((e) => console.error('db', e));
-    // Offline the reset fails; the local wipe goes on regardless.
-    await this.login.regid_reset({ regid: null }).catch((e) => console.error('regid', e));
-    void this.config.borrar_informacion();
-    this.active_directory.pin = false;
-    this.perfil_usuario = null;
-    this.login.pass_requerida.required = false;
-    this.navegacion.rutas = [ruta];
-    void this.navCtrl.navigateRoot(ruta);
+    const databases = (this.borrado = this.borrado
+      .then(() => this.db.delete_all_databases())
+      .catch((e) => console.error('db', e)));
+    try {
+      // Offline the reset fails; the local wipe goes on regardless.
+      await this.login.regid_reset({ regid: null }).catch((e) => console.error('regid', e));
+      void this.config.borrar_informacion();
+      this.active_directory.pin = false;
+      this.perfil_usuario = null;
+      this.login.pass_requerida.required = false;
+      this.navegacion.rutas = [ruta];
+      void this.navCtrl.navigateRoot(ruta);
+    } finally {
+      loginAbierto();
+    }
     await databases;
+  }
+
+  /**
+   * The login page drops the profile header and the side menu even for a signed-in user; a
+   * signed-in page reached from there through the history (Back, Forward) brings them back.
+   */
+  async perfilRestaurar(): Promise<void> {
+    if (this.perfil_usuario) return;
+    const ia = await this.config.ia();
+    const u = await this.config.get_usuario();
+    if (ia.usuario && !this.perfil_usuario) this.perfil_usuario = perfilDe(u);
   }
 }
 
