@@ -33,3 +33,15 @@ for (const idioma of ['es', 'en'] as const) {
     }
   });
 }
+
+test('placeholder pictures draw no caption under the text laid over them', async ({ request }) => {
+  for (const foto of [
+    'noticias/planta.svg',
+    'noticias/seguridad.svg',
+    'sustentabilidad/agua.svg',
+  ]) {
+    const svg = await (await request.get(`/api/archivos/${foto}`)).text();
+    expect(svg, foto).toContain('<svg');
+    expect(svg, foto).not.toContain('<text');
+  }
+});

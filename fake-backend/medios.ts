@@ -58,15 +58,18 @@ function escaparXml(t: string): string {
   );
 }
 
-/** A 800x450 picture: a two-colour gradient, a leaf and a caption. */
+/**
+ * A 800x450 picture: a two-colour gradient and a leaf. The caption is its title only: drawn, it
+ * would show beneath the text that pages lay over their pictures.
+ */
 export function svgImagen(texto: string, color1: string, color2: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
+<title>${escaparXml(texto)}</title>
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="${color1}"/><stop offset="1" stop-color="${color2}"/></linearGradient></defs>
 <rect width="800" height="450" fill="url(#g)"/>
 <path d="M400 90 C520 130 540 260 400 340 C260 260 280 130 400 90 Z" fill="#ffffff" fill-opacity="0.35"/>
 <path d="M400 110 L400 330" stroke="#ffffff" stroke-opacity="0.6" stroke-width="6"/>
-<text x="400" y="410" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${escaparXml(texto)}</text>
 </svg>`;
 }
 

@@ -809,9 +809,12 @@ export class NoticiasPage implements OnDestroy {
     return this.permisos.interactuar && this.noticia_detalle_mostrar;
   }
 
+  /** Three tabs in view, four when there are four (all fit), 3.5 when more follow. */
   get anchoCategoria(): string {
     const n = this.tipo_noticias.opciones.length;
-    return `${100 / (n > 3 ? 3.5 : 3)}%`;
+    const enVista = n > 4 ? 3.5 : n === 4 ? 4 : 3;
+    // The gaps between the tabs in view come off their width.
+    return `calc((100% - ${(Math.ceil(enVista) - 1) * 8}px) / ${enVista})`;
   }
 
   private _esperar(ms: number): Promise<void> {
