@@ -26,6 +26,9 @@ export default defineConfig({
   use: {
     baseURL: process.env['BASE_URL'],
     trace: 'off',
+    // The app's service worker would answer requests that tests route or count; the tests of
+    // the offline browser app allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     {
