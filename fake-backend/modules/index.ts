@@ -1,5 +1,6 @@
 import type { BackendModule } from '../protocol';
 import { documentos } from './documentos';
+import { encuesta } from './encuesta';
 import { guard } from './guard';
 import { perfil } from './perfil';
 import { home } from './home';
@@ -22,6 +23,7 @@ const registry = {
   sustentabilidad,
   documentos,
   reconocimiento,
+  encuesta,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

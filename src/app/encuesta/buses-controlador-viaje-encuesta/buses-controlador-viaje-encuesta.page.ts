@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
+/** The controller's trip survey: a top bar above an empty area. */
 @Component({
   selector: 'app-buses-controlador-viaje-encuesta',
-  template:
-    '<app-placeholder titulo="PAGES.BUSES_CONTROLADOR_VIAJE_ENCUESTA.TITULO"></app-placeholder>',
+  templateUrl: './buses-controlador-viaje-encuesta.page.html',
   standalone: false,
 })
 export class BusesControladorViajeEncuestaPage {}

@@ -1,8 +1,532 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { SafeHtml } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  calendarOutline,
+  move,
+  radioButtonOff,
+  radioButtonOn,
+  star,
+  starOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { BrowserAdapter } from '../../platform/browser.adapter';
+import { KeyValueStore } from '../../platform/kv-store.adapter';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import { LoadingService } from '../../services/loading.service';
+import { SanitizadorService } from '../../services/sanitizador.service';
+import { urlWeb } from '../../services/texto';
+import { ToastService } from '../../services/toast.service';
+import { EncuestaDetalleService } from '../encuesta-detalle.service';
+import { enlazarDescripcion } from '../encuesta-descripcion';
+import {
+  adoptarContenido,
+  aplicarRespuestaAnonima,
+  calcularProgreso,
+  comprobarRespuestas,
+  esAnonima,
+  numeroPregunta,
+  ocultarPreguntasYCategorias,
+  ProgresoEncuesta,
+  respuestaTipo1,
+  valorDeslizador,
+} from '../encuesta-reglas';
+import {
+  ENCUESTAS_ANONIMAS_RESPONDIDAS,
+  SurveyAnswer,
+  SurveyCategory,
+  SurveyFinishAnswer,
+  SurveyLoadRequest,
+  SurveyOption,
+  SurveyQuestion,
+} from '../encuesta.models';
 
+/** Time between an answer's reply and the branching and progress run that follow it. */
+export const ESPERA_RESPUESTA_MS = 500;
+/** Browsers (platform code 5) send a slider's answer this long after it loses focus. */
+export const ESPERA_DESLIZADOR_MS = 100;
+
+export interface EncuestaInfo {
+  id: number | null;
+  nombre: string;
+  fecha: string;
+  descripcion: SafeHtml | '';
+  obligatoria: string;
+  finalizada: number;
+  login: string | number;
+  instancia: number | string | null;
+}
+
+interface Pendiente {
+  pregunta: SurveyQuestion;
+  respuesta: SurveyAnswer;
+}
+
+function infoInicial(): EncuestaInfo {
+  return {
+    id: null,
+    nombre: '',
+    fecha: '',
+    descripcion: '',
+    obligatoria: '',
+    finalizada: 0,
+    login: 1,
+    instancia: null,
+  };
+}
+
+function texto(v: unknown): string {
+  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+}
+
+let instancias = 0;
+
+/** Answering one survey, signed in (answer by answer) or anonymously (all at the finish). */
 @Component({
   selector: 'app-encuesta-detalle',
-  template: '<app-placeholder titulo="PAGES.ENCUESTA_DETALLE.TITULO"></app-placeholder>',
+  templateUrl: './encuesta-detalle.page.html',
+  styleUrls: ['./encuesta-detalle.page.scss'],
   standalone: false,
 })
-export class EncuestaDetallePage {}
+export class EncuestaDetallePage implements OnDestroy {
+  encuesta_info: EncuestaInfo = infoInicial();
+  categorias: SurveyCategory[] = [];
+  encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
+  request = { inicial: false, respuesta: false };
+  encuestas_anonimas_respondidas: (number | string)[] = [];
+  hayDescripcion = false;
+
+  readonly numeroPregunta = numeroPregunta;
+  /** Prefix of the ids that open this page's date pickers. */
+  readonly prefijo = `encuesta-${++instancias}`;
+
+  /** Latest answer given per question (and option free text) while another was in flight. */
+  private readonly pendientes = new Map<string, Pendiente>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private alerta: HTMLIonAlertElement | null = null;
+  private lectura: Promise<void> = Promise.resolve();
+  private finalizando = false;
+  private visible = false;
+
+  constructor(
+    private readonly servicio: EncuestaDetalleService,
+    private readonly config: ConfiguracionService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly sanitizador: SanitizadorService,
+    private readonly browser: BrowserAdapter,
+    private readonly almacen: KeyValueStore,
+    private readonly alertCtrl: AlertController,
+    private readonly nav: NavController,
+  ) {
+    addIcons({
+      arrowBack,
+      calendarOutline,
+      move,
+      radioButtonOff,
+      radioButtonOn,
+      star,
+      starOutline,
+      trashOutline,
+    });
+  }
+
+  get anonima(): boolean {
+    return esAnonima(this.encuesta_info.login);
+  }
+
+  get finalizada(): boolean {
+    return Number(this.encuesta_info.finalizada) === 1;
+  }
+
+  /** The finish waits while an answer is in flight or waiting to go. */
+  get enviando(): boolean {
+    return this.request.respuesta || this.pendientes.size > 0;
+  }
+
+  elegida(o: SurveyOption): boolean {
+    return Number(o.seleccionado) === 1;
+  }
+
+  /** Where the slider's knob stands: 0 until the first move. */
+  valorRango(p: SurveyQuestion): number {
+    return valorDeslizador(p.contenido?.seleccionado) ?? 0;
+  }
+
+  // ---- Life cycle ----------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.visible = true;
+    this.encuesta_info.nombre = '';
+    this.encuesta_info.fecha = '';
+    this.encuesta_info.descripcion = '';
+    this.hayDescripcion = false;
+    this.encuesta_progreso.texto = '0%';
+    this.encuesta_progreso.valor = '0%';
+    this.request.inicial = false;
+  }
+
+  ionViewDidEnter(): void {
+    this.lectura = this.almacen
+      .get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS)
+      .then((lista) => {
+        if (Array.isArray(lista)) this.encuestas_anonimas_respondidas = lista;
+      })
+      .catch((e) => console.error('encuesta', e));
+    void this._encuestaGet();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
+    void this.alerta?.dismiss().catch(() => undefined);
+    this.alerta = null;
+    void this.loading.ocultar();
+  }
+
+  ngOnDestroy(): void {
+    this.visible = false;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    void this.alerta?.dismiss().catch(() => undefined);
+  }
+
+  private despues(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  // ---- Loading -------------------------------------------------------------
+
+  async _encuestaGet(): Promise<void> {
+    const id = this.servicio.buscar();
+    const instancia = this.servicio.buscar_instancia();
+    if (id === null || id === undefined) return;
+    void this.loading.mostrar();
+    const req: SurveyLoadRequest = { encuesta: id };
+    if (instancia !== null && instancia !== undefined) req.instancia = instancia;
+    const r = await this.servicio.getEncuesta(req);
+    const e = r?.data?.encuesta;
+    if (r?.data && e && typeof e === 'object') {
+      this.encuesta_info = {
+        id,
+        nombre: texto(e.nombre),
+        fecha: texto(e.fecha),
+        descripcion: this.sanitizador.sanitizarHTML(enlazarDescripcion(e.descripcion)),
+        obligatoria: texto(e.obligatoria),
+        finalizada: Number(e.finalizada) === 1 ? 1 : 0,
+        login: e.login,
+        instancia: e.instancia ?? null,
+      };
+      this.hayDescripcion = typeof e.descripcion === 'string' && e.descripcion.trim() !== '';
+      if (Array.isArray(e.categorias)) {
+        this.categorias = e.categorias.map((c) => ({
+          ...c,
+          preguntas: Array.isArray(c?.preguntas) ? c.preguntas : [],
+        }));
+        this.oculta_preguntas_y_categorias();
+        this._recalcularProgreso();
+      }
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+    if (!r || (r.data && !e)) this._errorGenerico();
+  }
+
+  /** Links of the description open in the in-app browser, never inside the app. */
+  _abrirEnlace(ev: Event): void {
+    const a = (ev.target as Element | null)?.closest?.('a');
+    if (!a) return;
+    ev.preventDefault();
+    const url = urlWeb(a.getAttribute('href'));
+    if (url) void this.browser.abrir(url);
+  }
+
+  // ---- Branching and progress ---------------------------------------------
+
+  oculta_preguntas_y_categorias(): void {
+    ocultarPreguntasYCategorias(this.categorias);
+  }
+
+  _recalcularProgreso(): void {
+    this.encuesta_progreso = calcularProgreso(this.categorias);
+  }
+
+  // ---- Answers -------------------------------------------------------------
+
+  _responder_tipo_1(p: SurveyQuestion, o: SurveyOption, desdeTexto = false): void {
+    this._respuestaEnviar(p, respuestaTipo1(o, desdeTexto), {
+      desdeTexto,
+      clave: desdeTexto ? `${p.id}:${o.id}` : null,
+    });
+  }
+
+  _responder_tipo_2(p: SurveyQuestion): void {
+    this._respuestaEnviar(p, { respuesta: p.contenido?.respuesta ?? '' }, { clave: `${p.id}` });
+  }
+
+  _responder_tipo_3(p: SurveyQuestion, valor: number): void {
+    this._respuestaEnviar(p, { nivel: valor }, { clave: null });
+  }
+
+  _responder_tipo_4(p: SurveyQuestion, fecha: string): void {
+    if (!p.contenido) return;
+    p.contenido.respuesta = fecha;
+    this._respuestaEnviar(p, { respuesta: fecha }, { clave: `${p.id}` });
+  }
+
+  /** The bin: clears the date without opening the picker. */
+  _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
+    ev?.stopPropagation();
+    ev?.preventDefault();
+    if (!p.contenido || this.finalizada) return;
+    p.contenido.respuesta = null;
+    this._respuestaEnviar(p, { respuesta: null }, { clave: `${p.id}` });
+  }
+
+  doReorder(ev: Event, p: SurveyQuestion): void {
+    const detalle = (
+      ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>
+    ).detail;
+    const opciones = p.contenido?.opciones;
+    if (!opciones || this.finalizada) {
+      detalle.complete(false);
+      return;
+    }
+    const [movida] = opciones.splice(detalle.from, 1);
+    opciones.splice(detalle.to, 0, movida);
+    detalle.complete(false);
+    this._responder_tipo_5(p);
+  }
+
+  _responder_tipo_5(p: SurveyQuestion): void {
+    this._respuestaEnviar(
+      p,
+      { opciones: [...(p.contenido?.opciones ?? [])] },
+      { clave: `${p.id}` },
+    );
+  }
+
+  /** The slider's value as it moves; "-" stays until the first move. */
+  _moverDeslizador(p: SurveyQuestion, v: unknown): void {
+    if (!p.contenido || this.finalizada) return;
+    const n = valorDeslizador(v);
+    if (n !== null) p.contenido.seleccionado = n;
+  }
+
+  _responder_tipo_7(p: SurveyQuestion): void {
+    const enviar = () => {
+      // A slider never moved holds "-": there is nothing to send.
+      const n = valorDeslizador(p.contenido?.seleccionado);
+      if (n !== null) this._respuestaEnviar(p, { opcion: n }, { clave: `${p.id}` });
+    };
+    if (this.config.plataforma === 5) this.despues(ESPERA_DESLIZADOR_MS, enviar);
+    else enviar();
+  }
+
+  /**
+   * Applies an answer on the device (anonymous) or sends it. `clave` names the pending slot
+   * of answers whose control already shows them; mark taps (null) are dropped while busy.
+   */
+  _respuestaEnviar(
+    p: SurveyQuestion,
+    respuesta: SurveyAnswer,
+    op: { desdeTexto?: boolean; clave: string | null },
+  ): void {
+    if (!p.respondido) p.respondido = true;
+    if (this.finalizada) return;
+    if (this.anonima) {
+      aplicarRespuestaAnonima(p, respuesta, op.desdeTexto);
+      this.oculta_preguntas_y_categorias();
+      this._recalcularProgreso();
+      return;
+    }
+    if (this.request.respuesta) {
+      if (op.clave !== null) this.pendientes.set(op.clave, { pregunta: p, respuesta });
+      return;
+    }
+    void this._enviar(p, respuesta);
+  }
+
+  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<void> {
+    if (this.encuesta_info.id === null) return;
+    this.request.respuesta = true;
+    if (this.visible) void this.loading.mostrar();
+    const r = await this.servicio.preguntaRespuestaSet({
+      encuesta: this.encuesta_info.id,
+      pregunta: p.id,
+      respuesta,
+    });
+    this.request.respuesta = false;
+    if (r === null) {
+      this._errorGenerico();
+    } else {
+      const d = r.data;
+      if (d && Number(d.proceso) === 1) {
+        // A newer text of the same question waiting to go stays on screen.
+        adoptarContenido(p, d.contenido, !this.pendientes.has(`${p.id}`));
+      } else if (d) {
+        this._errorGenerico();
+      }
+      this.despues(ESPERA_RESPUESTA_MS, () => {
+        if (!this.request.respuesta) void this.loading.ocultar();
+        this.oculta_preguntas_y_categorias();
+        this._recalcularProgreso();
+      });
+    }
+    this._siguientePendiente();
+  }
+
+  private _siguientePendiente(): void {
+    if (this.finalizada) {
+      this.pendientes.clear();
+      return;
+    }
+    const primera = this.pendientes.entries().next();
+    if (primera.done) return;
+    const [clave, { pregunta, respuesta }] = primera.value;
+    this.pendientes.delete(clave);
+    void this._enviar(pregunta, respuesta);
+  }
+
+  // ---- Finish --------------------------------------------------------------
+
+  /** The mandatory check of the anonymous finish. */
+  _comprobarRespuestas(categorias: SurveyCategory[]): boolean {
+    return comprobarRespuestas(categorias);
+  }
+
+  async _encuesta_finalizar(): Promise<void> {
+    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
+    const t = (clave: string): string => this.translate.instant(k + clave);
+    const mensaje = this.anonima ? `${t('MENSAJE')}<br>${t('INFO_ANONIMA')}` : t('MENSAJE');
+    await this.abrirAlerta(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
+      this._encuesta_finalizar_alerta(),
+    );
+  }
+
+  async _encuesta_finalizar_alerta(): Promise<void> {
+    if (this.enviando || this.finalizando || this.finalizada) return;
+    const id = this.encuesta_info.id;
+    if (id === null) return;
+    const anonima = this.anonima;
+    const instancia = this.encuesta_info.instancia;
+    if (
+      anonima &&
+      (!this._comprobarRespuestas(this.categorias) ||
+        instancia === null ||
+        instancia === undefined ||
+        instancia === '')
+    ) {
+      this._errorGenerico();
+      return;
+    }
+    this.finalizando = true;
+    let r: SurveyFinishAnswer | null;
+    try {
+      void this.loading.mostrar();
+      r = anonima
+        ? await this.servicio.encuestaAnonimaFinalizar({
+            encuesta: id,
+            instancia: instancia as number | string,
+            categorias: this.categorias,
+          })
+        : await this.servicio.encuestaFinalizar({ encuesta: id });
+    } finally {
+      this.finalizando = false;
+    }
+    void this.loading.ocultar();
+    const d = r?.data;
+    if (!r) {
+      this._errorGenerico();
+    } else if (d && Number(d.proceso) === 1) {
+      this.encuesta_info.finalizada = 1;
+      this.pendientes.clear();
+      if (anonima) await this._recordarAnonima(id);
+      if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
+    } else if (d?.mensaje) {
+      void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
+    } else {
+      this._errorGenerico();
+    }
+  }
+
+  /** Adds the survey to the stored list once, never dropping ids already stored. */
+  private async _recordarAnonima(id: number): Promise<void> {
+    try {
+      await this.lectura;
+      const guardada = await this.almacen.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
+      const lista = Array.isArray(guardada) ? guardada : [...this.encuestas_anonimas_respondidas];
+      this.encuestas_anonimas_respondidas = lista;
+      if (lista.some((x) => String(x) === String(id))) return;
+      lista.push(id);
+      await this.almacen.set(ENCUESTAS_ANONIMAS_RESPONDIDAS, lista);
+    } catch (e) {
+      console.error('encuesta', e);
+    }
+  }
+
+  // ---- Leaving -------------------------------------------------------------
+
+  async _regresar(): Promise<void> {
+    if (!this.anonima) {
+      await this.nav.navigateBack('/encuesta');
+      return;
+    }
+    await this._encuesta_anonima_salir();
+  }
+
+  async _encuesta_anonima_salir(): Promise<void> {
+    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
+    const t = (clave: string): string => this.translate.instant(k + clave);
+    await this.abrirAlerta(t('TITULO'), t('MENSAJE_ANONIMO'), t('CANCELAR'), t('CONFIRMAR_2'), () =>
+      this.nav.navigateBack('/encuesta'),
+    );
+  }
+
+  private async abrirAlerta(
+    header: string,
+    message: string,
+    cancelar: string,
+    confirmar: string,
+    alConfirmar: () => Promise<unknown>,
+  ): Promise<void> {
+    await this.alerta?.dismiss().catch(() => undefined);
+    const alerta = await this.alertCtrl.create({
+      header,
+      message,
+      mode: 'md',
+      backdropDismiss: false,
+      cssClass: 'alerta-encuesta',
+      buttons: [
+        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
+        {
+          text: confirmar,
+          cssClass: 'alerta-confirmar',
+          handler: () => void alConfirmar().catch((e) => console.error('encuesta', e)),
+        },
+      ],
+    });
+    this.alerta = alerta;
+    void alerta.onDidDismiss().then(() => {
+      if (this.alerta === alerta) this.alerta = null;
+    });
+    if (!this.visible) {
+      void alerta.dismiss();
+      return;
+    }
+    await alerta.present();
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

@@ -1,0 +1,383 @@
+import {
+  Answer,
+  BackendModule,
+  Fixture,
+  OpRequest,
+  conSesion,
+  memoria,
+  respuesta,
+} from '../protocol';
+
+// Module "encuesta": the survey document, one answer at a time, the finish and the anonymous
+// finish. Each lane keeps its own copy of the surveys and the answers given.
+
+interface Opcion {
+  id: number;
+  texto: string;
+  seleccionado?: number;
+  manual?: number;
+  respuesta?: string;
+  ramificacion_tipo?: number;
+}
+
+interface Nivel {
+  valor: number;
+  texto?: string;
+  marcada?: boolean;
+}
+
+type Contenido = Record<string, unknown> & {
+  opciones?: Opcion[];
+  niveles?: Nivel[];
+  multiple?: boolean;
+  tipo?: number;
+};
+
+interface Pregunta {
+  id: number | string;
+  tipo: string;
+  texto: string;
+  explicacion?: string;
+  obligatoria?: string;
+  ramificacion?: string;
+  contenido?: Contenido;
+}
+
+interface Categoria {
+  id?: number | null;
+  nombre?: string;
+  descripcion?: string;
+  preguntas: Pregunta[];
+}
+
+interface Encuesta {
+  id: number;
+  nombre: string;
+  fecha: string;
+  descripcion?: string;
+  obligatoria: string;
+  finalizada: number;
+  login: string;
+  instancia?: number | string | null;
+  categorias?: Categoria[];
+}
+
+/** Ids of the demo surveys, for the tests. */
+export const ENCUESTA_FIRMADA = 10;
+export const ENCUESTA_ANONIMA = 20;
+export const INSTANCIA_ANONIMA = 7001;
+
+const opciones = (...xs: [number, string, Partial<Opcion>?][]): Opcion[] =>
+  xs.map(([id, texto, extra]) => ({ id, texto, seleccionado: 0, ...extra }));
+
+/** Every question type and content variant, with a branching question in front. */
+function encuestaFirmada(): Encuesta {
+  return {
+    id: ENCUESTA_FIRMADA,
+    nombre: 'Clima laboral 2026',
+    fecha: '31-12-2026',
+    descripcion:
+      '<p>Tu opinión nos ayuda a mejorar. Bases en www.nuvex.example/clima y resultados en <a href="https://nuvex.example/resultados">la intranet</a>.</p>',
+    obligatoria: 'Voluntaria',
+    finalizada: 0,
+    login: '1',
+    instancia: 501,
+    categorias: [
+      {
+        id: 1,
+        nombre: 'Tu trabajo',
+        descripcion: 'Cuéntanos sobre tu día a día',
+        preguntas: [
+          {
+            id: 101,
+            tipo: '1',
+            texto: '¿Quieres responder la encuesta completa?',
+            ramificacion: '1',
+            obligatoria: '1',
+            contenido: {
+              multiple: false,
+              opciones: opciones(
+                [1, 'Sí, toda', { ramificacion_tipo: 1 }],
+                [2, 'Solo la fecha', { ramificacion_tipo: 104 }],
+                [3, 'Saltar esta sección', { ramificacion_tipo: 3 }],
+                [4, 'No, terminar aquí', { ramificacion_tipo: 2 }],
+              ),
+            },
+          },
+          {
+            id: 102,
+            tipo: '2',
+            texto: '¿Cuál es tu área?',
+            explicacion: 'Por ejemplo: planta, mina, oficinas',
+            obligatoria: '1',
+            contenido: { respuesta: null, extensa: false },
+          },
+          {
+            id: 103,
+            tipo: '1',
+            texto: '¿Qué beneficios usas?',
+            contenido: {
+              multiple: true,
+              opciones: opciones([1, 'Casino'], [2, 'Buses'], [3, 'Otro', { manual: 1 }]),
+            },
+          },
+          {
+            id: 104,
+            tipo: '4',
+            texto: '¿Cuándo fue tu última capacitación?',
+            contenido: { respuesta: null, fecha_minima: '2024-01-01', fecha_maxima: '2026-12-31' },
+          },
+          {
+            id: 105,
+            tipo: '2',
+            texto: 'Comentarios',
+            contenido: { respuesta: '', extensa: true },
+          },
+        ],
+      },
+      {
+        id: 0,
+        preguntas: [
+          {
+            id: 201,
+            tipo: '3',
+            texto: '¿Cómo evalúas a tu jefatura?',
+            contenido: {
+              tipo: 1,
+              niveles: [
+                { valor: 1, texto: 'Mala', marcada: false },
+                { valor: 2, texto: 'Regular', marcada: false },
+                { valor: 3, texto: 'Buena', marcada: false },
+              ],
+            },
+          },
+          {
+            id: 202,
+            tipo: '3',
+            texto: '¿Cuánto recomiendas trabajar aquí?',
+            contenido: {
+              tipo: 2,
+              niveles: [1, 2, 3, 4, 5].map((valor) => ({ valor, texto: '', marcada: false })),
+            },
+          },
+          {
+            id: 203,
+            tipo: '6',
+            texto: 'Las siguientes preguntas son sobre seguridad',
+          },
+        ],
+      },
+      {
+        id: 3,
+        nombre: 'Seguridad',
+        preguntas: [
+          {
+            id: 301,
+            tipo: '5',
+            texto: 'Ordena de más a menos importante',
+            contenido: { opciones: opciones([1, 'Casco'], [2, 'Guantes'], [3, 'Lentes']) },
+          },
+          {
+            id: 302,
+            tipo: '7',
+            texto: '¿Qué tan seguro te sientes en faena?',
+            contenido: {
+              seleccionado: '-',
+              texto_izquierda: 'Nada',
+              texto_derecha: 'Totalmente',
+            },
+          },
+          { id: 303, tipo: '8', texto: 'Gracias por responder' },
+        ],
+      },
+    ],
+  };
+}
+
+function encuestaAnonima(): Encuesta {
+  return {
+    id: ENCUESTA_ANONIMA,
+    nombre: 'Buzón anónimo',
+    fecha: '30-06-2027',
+    descripcion: 'Nadie sabrá quién respondió.',
+    obligatoria: 'Anónima',
+    finalizada: 0,
+    login: '0',
+    instancia: INSTANCIA_ANONIMA,
+    categorias: [
+      {
+        id: 5,
+        nombre: 'Convivencia',
+        preguntas: [
+          {
+            id: 2001,
+            tipo: '1',
+            texto: '¿Te sientes respetado en tu equipo?',
+            obligatoria: '1',
+            contenido: { multiple: false, opciones: opciones([1, 'Sí'], [2, 'No']) },
+          },
+          {
+            id: 2002,
+            tipo: '3',
+            texto: 'Califica el ambiente',
+            contenido: {
+              tipo: 2,
+              niveles: [1, 2, 3, 4, 5].map((valor) => ({ valor, texto: '', marcada: false })),
+            },
+          },
+          {
+            id: 2003,
+            tipo: '2',
+            texto: '¿Algo más?',
+            contenido: { respuesta: null, extensa: true },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+interface Estado {
+  encuestas: Record<number, Encuesta>;
+  /** Anonymous finishes as posted: survey, instance and categories. */
+  anonimas: { encuesta: unknown; instancia: unknown; categorias: unknown }[];
+}
+
+function estado(req: OpRequest): Estado {
+  return memoria(req, 'encuesta:estado', () => ({
+    encuestas: { [ENCUESTA_FIRMADA]: encuestaFirmada(), [ENCUESTA_ANONIMA]: encuestaAnonima() },
+    anonimas: [],
+  }));
+}
+
+function pregunta(e: Encuesta, id: unknown): Pregunta | null {
+  for (const c of e.categorias ?? []) {
+    const p = c.preguntas.find((x) => String(x.id) === String(id));
+    if (p) return p;
+  }
+  return null;
+}
+
+const MENSAJES = {
+  finalizada: ['¡Gracias! Encuesta finalizada', 'Thank you! Survey finished'],
+  cerrada: ['La encuesta ya fue finalizada', 'The survey is already finished'],
+} satisfies Record<string, [string, string]>;
+
+function mensaje(req: OpRequest, clave: keyof typeof MENSAJES): string {
+  return MENSAJES[clave][req.ctx.idioma === 'en' ? 1 : 0];
+}
+
+/** Applies one answer as the back end would; false when the answer does not fit. */
+function aplicar(p: Pregunta, r: Record<string, unknown>): boolean {
+  const c = p.contenido;
+  if (!c) return false;
+  switch (p.tipo) {
+    case '1': {
+      const o = c.opciones?.find((x) => x.id === r['opcion']);
+      if (!o) return false;
+      if (r['respuesta'] === 1) {
+        // One option at a time unless the question takes several.
+        if (!c.multiple) for (const x of c.opciones ?? []) x.seleccionado = 0;
+        o.seleccionado = 1;
+        if (typeof r['respuesta_opcion'] === 'string') o.respuesta = r['respuesta_opcion'];
+      } else {
+        o.seleccionado = 0;
+      }
+      return true;
+    }
+    case '2':
+    case '4':
+      c['respuesta'] = r['respuesta'] ?? null;
+      return true;
+    case '3': {
+      const nivel = Number(r['nivel']);
+      for (const n of c.niveles ?? []) {
+        n.marcada = Number(c.tipo) === 2 ? n.valor <= nivel : n.valor === nivel;
+      }
+      return true;
+    }
+    case '5':
+      if (!Array.isArray(r['opciones'])) return false;
+      c.opciones = (r['opciones'] as Opcion[]).map((x) => ({ id: x.id, texto: x.texto }));
+      return true;
+    case '7':
+      c['seleccionado'] = r['opcion'];
+      return true;
+    default:
+      return false;
+  }
+}
+
+const rechazo = respuesta({ proceso: 0 });
+
+export const fixtures = {
+  /** The survey asked for, as this lane holds it; data without `encuesta` when unknown. */
+  detalle: (req) => {
+    const e = estado(req).encuestas[Number(req.body.data['encuesta'])];
+    return respuesta(e ? { encuesta: structuredClone(e) } : {});
+  },
+  /** An answer refused: `proceso` 0. */
+  rechazado: rechazo,
+  /** An answer with no `data` at all. */
+  sinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
+  /** A finish refused with a message for the user. */
+  rechazadoConMensaje: (req) =>
+    respuesta({ proceso: 0, mensaje: mensaje(req, 'cerrada') }) satisfies Answer,
+  /** A survey whose description carries markup and words that must not run. */
+  descripcionInsegura: (req) => {
+    const e = structuredClone(estado(req).encuestas[ENCUESTA_FIRMADA]);
+    e.descripcion =
+      '<p id="descripcion-insegura">Hola <img src="x" onerror="window.__xss=1"><script>window.__xss=2</script> ' +
+      'javascript:window.__xss=3//http <a href="javascript:window.__xss=4">enlace</a> www.nuvex.example</p>';
+    return respuesta({ encuesta: e });
+  },
+  /** A survey without `categorias`. */
+  sinCategorias: (req) => {
+    const e = structuredClone(estado(req).encuestas[ENCUESTA_FIRMADA]);
+    delete e.categorias;
+    return respuesta({ encuesta: e });
+  },
+  /** The signed-in survey already finished by this user. */
+  finalizada: (req) => {
+    const e = structuredClone(estado(req).encuestas[ENCUESTA_FIRMADA]);
+    e.finalizada = 1;
+    return respuesta({ encuesta: e });
+  },
+} satisfies Record<string, Fixture>;
+
+export const encuesta = {
+  fixtures,
+  operations: {
+    encuesta_detalle_get: conSesion((req) => fixtures.detalle(req)),
+    encuesta_pregunta_respuesta_set: conSesion((req) => {
+      const d = req.body.data;
+      const e = estado(req).encuestas[Number(d['encuesta'])];
+      if (!e || e.finalizada === 1 || e.login === '0') return rechazo;
+      const p = pregunta(e, d['pregunta']);
+      const r = d['respuesta'];
+      if (!p || !r || typeof r !== 'object' || !aplicar(p, r as Record<string, unknown>)) {
+        return rechazo;
+      }
+      return respuesta({ proceso: 1, contenido: structuredClone(p.contenido) });
+    }),
+    encuesta_finalizar: conSesion((req) => {
+      const e = estado(req).encuestas[Number(req.body.data['encuesta'])];
+      if (!e || e.login === '0') return rechazo;
+      if (e.finalizada === 1) return respuesta({ proceso: 0, mensaje: mensaje(req, 'cerrada') });
+      e.finalizada = 1;
+      return respuesta({ proceso: 1, mensaje: mensaje(req, 'finalizada') });
+    }),
+    encuesta_anonima_finalizar: conSesion((req) => {
+      const d = req.body.data;
+      const e = estado(req).encuestas[Number(d['encuesta'])];
+      if (!e || e.login !== '0' || String(d['instancia']) !== String(e.instancia)) return rechazo;
+      if (!Array.isArray(d['categorias'])) return rechazo;
+      estado(req).anonimas.push({
+        encuesta: d['encuesta'],
+        instancia: d['instancia'],
+        categorias: d['categorias'],
+      });
+      return respuesta({ proceso: 1, mensaje: mensaje(req, 'finalizada') });
+    }),
+  },
+} satisfies BackendModule;

@@ -1,0 +1,232 @@
+import {
+  SurveyAnswer,
+  SurveyCategory,
+  SurveyContent,
+  SurveyOption,
+  SurveyProgress,
+  SurveyQuestion,
+} from './encuesta.models';
+
+// Pure rules of the survey engine: branching, progress, the answered and mandatory tests,
+// and how an answer changes the document. Shared by every survey page.
+
+/** `login` "0" (text or number): answers stay on the device until the anonymous finish. */
+export function esAnonima(login: unknown): boolean {
+  return login === '0' || login === 0;
+}
+
+function esUno(v: unknown): boolean {
+  return v === '1' || v === 1;
+}
+
+/** A question of `tipo` "1" whose `ramificacion` is "1" (or 1). */
+export function esRamificacion(p: SurveyQuestion): boolean {
+  return String(p.tipo) === '1' && esUno(p.ramificacion);
+}
+
+function elegida(o: SurveyOption): boolean {
+  return Number(o.seleccionado) === 1;
+}
+
+interface Banderas {
+  /** Categories reached from now on are hidden. */
+  siguientes: boolean;
+  /** Questions reached from now on in this category are hidden. */
+  resto: boolean;
+}
+
+/** Evaluates one branching question: sets the flags and adds its jump ranges. */
+function evaluar(p: SurveyQuestion, b: Banderas, saltos: Set<number>): void {
+  let alguna = false;
+  let efectivo: number | null = null;
+  const hay = { 1: false, 2: false, 3: false };
+  const id = Number(p.id);
+  for (const o of p.contenido?.opciones ?? []) {
+    const codigo = Number(o.ramificacion_tipo ?? 0);
+    if (elegida(o)) {
+      alguna = true;
+      if (!efectivo) efectivo = codigo;
+      else if (efectivo === 1 && (codigo === 2 || codigo === 3)) efectivo = codigo;
+      else if (efectivo === 3 && codigo === 2) efectivo = 2;
+      if (codigo > 20) for (let n = id + 1; n <= codigo - 1; n++) saltos.add(n);
+    }
+    if (codigo === 1 || codigo === 2 || codigo === 3) hay[codigo] = true;
+  }
+  if (alguna) {
+    if (efectivo === 1) Object.assign(b, { siguientes: false, resto: false });
+    else if (efectivo === 3) Object.assign(b, { siguientes: false, resto: true });
+    else if (efectivo === 2) Object.assign(b, { siguientes: true, resto: true });
+    return;
+  }
+  // Nothing chosen yet: the most restrictive code present applies.
+  if (hay[1]) Object.assign(b, { siguientes: false, resto: false });
+  if (hay[3]) Object.assign(b, { siguientes: false, resto: true });
+  if (hay[2]) Object.assign(b, { siguientes: true, resto: true });
+}
+
+/** The branching pass: sets `hide` of every category and question from the chosen options. */
+export function ocultarPreguntasYCategorias(categorias: SurveyCategory[]): void {
+  const b: Banderas = { siguientes: false, resto: false };
+  for (const c of categorias) {
+    c.hide = b.siguientes;
+    b.resto = false;
+    const saltos = new Set<number>();
+    for (const p of c.preguntas ?? []) {
+      p.hide = b.resto;
+      if (saltos.has(Number(p.id))) p.hide = true;
+      if (esRamificacion(p)) evaluar(p, b, saltos);
+    }
+  }
+}
+
+/** Whether the progress counts a question as answered. */
+export function cuentaComoRespondida(p: SurveyQuestion): boolean {
+  const c: SurveyContent = p.contenido ?? {};
+  switch (String(p.tipo)) {
+    case '1':
+      return (c.opciones ?? []).some(elegida);
+    case '2':
+      return typeof c.respuesta === 'string' && c.respuesta !== '';
+    case '3':
+      return (c.niveles ?? []).some((n) => !!n.marcada);
+    case '4':
+      return c.respuesta !== undefined && c.respuesta !== null;
+    case '5':
+      return true;
+    case '7':
+      return sliderRespondido(c.seleccionado);
+    default:
+      return false;
+  }
+}
+
+/** Whether a question satisfies the mandatory check (types "6", "8" and unknown always do). */
+export function cumpleObligatoria(p: SurveyQuestion): boolean {
+  const c: SurveyContent = p.contenido ?? {};
+  switch (String(p.tipo)) {
+    case '1':
+    case '2':
+    case '3':
+    case '7':
+      return cuentaComoRespondida(p);
+    case '4':
+      return typeof c.respuesta === 'string' && c.respuesta !== '';
+    default:
+      return true;
+  }
+}
+
+function sliderRespondido(v: unknown): boolean {
+  return v !== '-' && v !== null && v !== undefined;
+}
+
+/** The mandatory check of an anonymous finish, over every question, hidden ones included. */
+export function comprobarRespuestas(categorias: SurveyCategory[]): boolean {
+  return categorias.every((c) =>
+    (c.preguntas ?? []).every((p) => !esUno(p.obligatoria) || cumpleObligatoria(p)),
+  );
+}
+
+export interface ProgresoEncuesta extends SurveyProgress {
+  respondidas: number;
+  total: number;
+}
+
+/** Share of the shown questions that count as answered, rounded half up. */
+export function calcularProgreso(categorias: SurveyCategory[]): ProgresoEncuesta {
+  let total = 0;
+  let respondidas = 0;
+  for (const c of categorias) {
+    if (c.hide) continue;
+    for (const p of c.preguntas ?? []) {
+      if (p.hide) continue;
+      total++;
+      if (cuentaComoRespondida(p)) respondidas++;
+    }
+  }
+  const texto = total === 0 ? '0%' : `${Math.floor((respondidas / total) * 100 + 0.5)}%`;
+  return { texto, valor: texto, respondidas, total };
+}
+
+/** Number shown before a question: its place in the category, hidden questions counted. */
+export function numeroPregunta(indice: number): string {
+  return `${indice + 1}.-\u00a0`;
+}
+
+/**
+ * The type-"1" answer: choose (1) an unchosen option or from its text field, unchoose (0) a
+ * chosen one; the free text goes along when there is one.
+ */
+export function respuestaTipo1(o: SurveyOption, desdeTexto = false): SurveyAnswer {
+  const r: { opcion: number; respuesta: 0 | 1; respuesta_opcion?: string } = {
+    opcion: o.id,
+    respuesta: desdeTexto || !elegida(o) ? 1 : 0,
+  };
+  if (typeof o.respuesta === 'string' && (o.respuesta !== '' || desdeTexto)) {
+    r.respuesta_opcion = o.respuesta;
+  }
+  return r;
+}
+
+/** Applies an option tap or a scale tap of an anonymous survey on the device. */
+export function aplicarRespuestaAnonima(
+  p: SurveyQuestion,
+  respuesta: SurveyAnswer,
+  desdeTexto = false,
+): void {
+  const c = p.contenido;
+  if (!c) return;
+  const tipo = String(p.tipo);
+  if (tipo === '1' && 'opcion' in respuesta) {
+    const opciones = c.opciones ?? [];
+    if (!c.multiple) for (const o of opciones) o.seleccionado = 0;
+    const o = opciones.find((x) => x.id === respuesta.opcion);
+    if (o) o.seleccionado = desdeTexto ? 1 : elegida(o) ? 0 : 1;
+  } else if (tipo === '3' && 'nivel' in respuesta) {
+    const estrellas = Number(c.tipo) === 2;
+    for (const n of c.niveles ?? []) {
+      n.marcada = estrellas ? n.valor <= respuesta.nivel : n.valor === respuesta.nivel;
+    }
+  }
+}
+
+/**
+ * Takes the back end's copy of a question's content after a signed-in answer: type "1"
+ * `seleccionado` by option id, type "2" `respuesta`, type "3" `marcada` by level value.
+ * Options and levels without a match keep their value.
+ */
+export function adoptarContenido(
+  p: SurveyQuestion,
+  contenido: SurveyContent | null | undefined,
+  conTexto = true,
+): void {
+  const c = p.contenido;
+  if (!c || !contenido || typeof contenido !== 'object') return;
+  switch (String(p.tipo)) {
+    case '1':
+      for (const o of c.opciones ?? []) {
+        const r = contenido.opciones?.find((x) => x.id === o.id);
+        if (r && r.seleccionado !== undefined && r.seleccionado !== o.seleccionado) {
+          o.seleccionado = r.seleccionado;
+        }
+      }
+      break;
+    case '2':
+      if (conTexto && 'respuesta' in contenido && contenido.respuesta !== c.respuesta) {
+        c.respuesta = contenido.respuesta;
+      }
+      break;
+    case '3':
+      for (const n of c.niveles ?? []) {
+        const r = contenido.niveles?.find((x) => x.valor === n.valor);
+        if (r && r.marcada !== undefined && r.marcada !== n.marcada) n.marcada = r.marcada;
+      }
+      break;
+  }
+}
+
+/** A slider value worth sending: a whole number from 0 to 10. */
+export function valorDeslizador(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= 10 ? n : null;
+}
