@@ -222,6 +222,24 @@ test.describe('directory sign-in from the login page', () => {
     expect(await conLibreria()).toBe(true);
   });
 
+  test('offline, the directory button says the sign-in failed and stays on the login page', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(loginPage(page).correo).toBeVisible();
+    await context.setOffline(true);
+    await loginPage(page).directorio.click();
+    await expect(toast(page, KVX)).toBeVisible();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(Object.keys(await almacenSesion(page)).filter((k) => k.startsWith('oidc.'))).toEqual([]);
+    // Back online, the same button leaves for the identity page.
+    await context.setOffline(false);
+    await loginPage(page).directorio.click();
+    await page.waitForURL(/\/api\/dev-directory\//);
+  });
+
   for (const [nombre, viewport] of [
     ['narrow', { width: 390, height: 844 }],
     ['wide', { width: 1366, height: 900 }],

@@ -183,6 +183,23 @@ describe('AzureAdService in a browser', () => {
   });
 
   it.each([
+    [null, null],
+    ['true', 'false'],
+    ['perfil', 'false'],
+  ])(
+    'a redirect that cannot start ("valida_msal_user" %s) completes with no identity, leaving %s',
+    async (valida, despues) => {
+      const { service, directorio } = crear(false);
+      if (valida !== null) sessionStorage.setItem(VALIDA_MSAL_USER, valida);
+      directorio.cliente.falloRedireccion = new TypeError('Failed to fetch');
+      const r = await estado(service.login_active_directory());
+      expect(r).toEqual({ listo: true, valor: { correo: null, package: null } });
+      expect(sessionStorage.getItem(VALIDA_MSAL_USER)).toBe(despues);
+      expect(sessionStorage.getItem(MSAL_USER)).toBeNull();
+    },
+  );
+
+  it.each([
     ['a filed identity', JSON.stringify(IDENTIDAD), IDENTIDAD],
     [
       'a filed failure',

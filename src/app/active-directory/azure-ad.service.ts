@@ -161,15 +161,24 @@ export class AzureAdService {
       sessionStorage.clear();
       return identidad;
     }
-    await this.loginWeb();
-    return new Promise<never>(() => undefined);
+    if (await this.loginWeb()) return new Promise<never>(() => undefined);
+    // The redirect could not start (offline, identity platform unreachable): a failed sign-in,
+    // and no verification is under way any more.
+    const valida = sessionStorage.getItem(VALIDA_MSAL_USER);
+    if (valida === 'true' || valida === 'perfil') sessionStorage.setItem(VALIDA_MSAL_USER, 'false');
+    return identidadVacia();
   }
 
-  /** Starts the redirect sign-in; the browser leaves the app. */
+  /** Starts the redirect sign-in; the browser leaves the app. False when it could not start. */
   async loginWeb(): Promise<boolean> {
     if (!this.cliente) return false;
-    await this.cliente.loginRedirect({ prompt: 'login', scopes: environment.azure_ad.scopes });
-    return true;
+    try {
+      await this.cliente.loginRedirect({ prompt: 'login', scopes: environment.azure_ad.scopes });
+      return true;
+    } catch {
+      console.warn('directory sign-in: the redirect could not start');
+      return false;
+    }
   }
 
   /** Files the identity of a redirect answer, successful or not. */

@@ -139,6 +139,20 @@ describe('browser directory sign-in on the library', () => {
     expect(Object.keys(sessionStorage)).toEqual(['oidc.st-1']);
   });
 
+  it('a sign-in that could not start loads the library afresh the next time', async () => {
+    let cargas = 0;
+    const config = { clientId: 'c', authority: 'http://idp.test/t/v2.0', redirectUri: APP };
+    const cliente = new ClienteOidc(config, entorno(APP), async () => {
+      if (++cargas === 1) throw new TypeError('offline');
+      return LIBRERIA;
+    });
+    const pedido = { scopes: ['user.read'], prompt: 'login' };
+    await expect(cliente.loginRedirect(pedido)).rejects.toThrow('offline');
+    await cliente.loginRedirect(pedido);
+    expect(cargas).toBe(2);
+    expect(GestorFalso.ultimo!.redirecciones).toHaveLength(1);
+  });
+
   const retornos: [string, string, Retorno | null, object | null][] = [
     ['an identity', '?code=c-1&state=st-1', { id_token: 'h.p.s', profile: CLAIMS }, IDENTIDAD],
     ['a refusal at the identity page', '?error=access_denied&state=st-1', { error: 'x' }, FALLIDA],

@@ -118,12 +118,18 @@ export class ClienteOidc implements DirectoryBrowserClient {
   }
 
   async loginRedirect(req: { scopes: string[]; prompt: string }): Promise<void> {
-    const gestor = await this.obtener();
-    await gestor.signinRedirect({
-      prompt: req.prompt,
-      scope: alcance(req.scopes),
-      nonce: this.entorno.aleatorio(),
-    });
+    try {
+      const gestor = await this.obtener();
+      await gestor.signinRedirect({
+        prompt: req.prompt,
+        scope: alcance(req.scopes),
+        nonce: this.entorno.aleatorio(),
+      });
+    } catch (e) {
+      // Offline or provider unreachable: the next sign-in loads and asks afresh.
+      this.gestor = null;
+      throw e;
+    }
   }
 
   async handleRedirectCallback(handler: RedirectHandler): Promise<void> {

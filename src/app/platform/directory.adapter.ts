@@ -139,7 +139,11 @@ export class ClienteWebFalso implements DirectoryBrowserClient {
     this.manejadores++;
     if (this.retorno) handler(this.retorno.error, this.retorno.answer);
   }
+  /** Set: the redirect cannot start, as when offline. */
+  falloRedireccion: Error | null = null;
+
   async loginRedirect(req: { scopes: string[]; prompt: string }): Promise<void> {
     this.redirecciones.push(req);
+    if (this.falloRedireccion) throw this.falloRedireccion;
   }
 }
