@@ -33,7 +33,7 @@ import {
   HOME_PERMISOS_ACTUALIZAR,
   HOME_RECARGAR,
 } from './home.topicos';
-import { iniciarSlider, SliderElemento } from './home-slider';
+import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 
 /** Pause after the last keystroke before the search runs. */

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, EventEmitter, Input, NgZone, OnInit, Output } from '@angular/core';
 import { register } from 'swiper/element';
-import { iniciarSlider, SliderElemento } from '../home/home-slider';
+import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 
 /** Extra settings laid over the card slider (slides in view, picture width). */
 export interface SliderAjustes {

@@ -7,7 +7,7 @@ export type SliderElemento = SwiperContainer;
 let registrado = false;
 
 /**
- * Starts the news slider on its element: advances on its own every `avanceMs`, does not
+ * Starts a picture slider on its element: advances on its own every `avanceMs`, does not
  * give when dragged past either end, no zoom, no pager of its own; reports each new index.
  */
 export function iniciarSlider(
