@@ -68,3 +68,14 @@ test('the README lists the demo accounts that npm start prints', () => {
     );
   expect(filas).toEqual(cuentasDemo());
 });
+
+test('a clean install runs only the install scripts the package declares', async () => {
+  const r = await new Promise<string>((resolve) => {
+    const child = spawn('npm', ['install-scripts', 'ls'], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (c) => (out += c));
+    child.stderr.on('data', (c) => (out += c));
+    child.on('exit', () => resolve(out));
+  });
+  expect(r.trim()).toBe('No packages with unreviewed install scripts.');
+});
