@@ -334,3 +334,62 @@ test.describe('news in the wide layout', () => {
     ).toBeUndefined();
   });
 });
+
+test.describe('a body that tries to cover the page', () => {
+  /** Every box of the body lies inside the body's container. */
+  async function contenido(page: Page) {
+    const cuerpo = page.locator('app-noticias .detalle-cuerpo');
+    await expect(cuerpo.locator('#cuerpo-cubre')).toBeVisible();
+    const caja = (await cuerpo.boundingBox())!;
+    for (const id of ['#cubre-fijo', '#cubre-pegado', '#cubre-absoluto']) {
+      const estilo = await cuerpo.locator(id).getAttribute('style');
+      expect(estilo ?? '', id).not.toMatch(/fixed|sticky/);
+    }
+    // What is drawn of the boxes stays within the container (painting is clipped to it).
+    const fuera = await cuerpo.evaluate((c) => {
+      const r = c.getBoundingClientRect();
+      const puntos: [number, number][] = [
+        [r.left - 4, r.top + 4],
+        [r.right + 4, r.top + 4],
+        [r.left + 4, r.top - 4],
+        [r.left + 4, r.bottom + 4],
+        [4, 4],
+        [window.innerWidth - 4, window.innerHeight - 4],
+      ];
+      return puntos
+        .filter(([x, y]) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight)
+        .map(([x, y]) => document.elementFromPoint(x, y))
+        .filter((e) => e !== null && c.contains(e) && e !== c)
+        .map((e) => e!.id || e!.tagName);
+    });
+    expect(fuera).toEqual([]);
+    return caja;
+  }
+
+  test('phone: the back button and the side menu still work', async ({ page, backend }) => {
+    await backend.scenario({ op: 'get_noticia_detalle', fixture: 'noticiasDetalleCubre' });
+    await ingresar(page);
+    await abrirNoticias(page);
+    const n = noticias(page);
+    await quieto(page);
+    await n.tarjetas.first().click();
+    await contenido(page);
+    await n.volver.click();
+    await expect(n.slide('lista')).not.toHaveAttribute('aria-hidden', 'true');
+    await page.locator('app-noticias ion-menu-button').click();
+    await expect(page.locator('ion-menu ion-item', { hasText: /^Noticias$/ })).toBeVisible();
+  });
+
+  test('wide: the side menu still opens over the news', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await backend.scenario({ op: 'get_noticia_detalle', fixture: 'noticiasDetalleCubre' });
+    await ingresar(page);
+    await abrirNoticias(page);
+    await contenido(page);
+    await page.locator('app-noticias ion-menu-button').click();
+    const entrada = page.locator('ion-menu ion-item', { hasText: /^Menu de inicio$/ });
+    await expect(entrada).toBeVisible();
+    await entrada.click();
+    await expect(page).toHaveURL(/#\/home/);
+  });
+});

@@ -29,6 +29,7 @@ import {
   errores,
   estadoOk,
   isRaw,
+  sesionTerminada,
 } from './protocol';
 
 // The fake back end's HTTP application: the app's files, "/api/" operations, test controls.
@@ -43,6 +44,8 @@ export interface BackendOptions {
 }
 
 const API = '/api/';
+/** Operations that need no session, so a stale ticket beside them is ignored: the sign-in. */
+const SIN_SESION = new Set(['ingresar_2_v2']);
 const MAX_BODY = 20 * 1024 * 1024;
 
 const TIPOS: Record<string, string> = {
@@ -222,10 +225,12 @@ export function createBackend(options: BackendOptions): Server {
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     const body = contentType.startsWith('multipart/') ? { ia: {}, data: {} } : parseBody(raw);
-    const laneId = String(req.headers[LANE_HEADER] ?? '');
+    // Outside test mode there is one lane: a header cannot reach fresh memory (PIN attempts).
+    const laneId = options.test ? String(req.headers[LANE_HEADER] ?? '') : '';
     const l = lane(laneId);
     const now = new Date();
     const ia = body?.ia ?? {};
+    const conTicket = typeof ia.usuario === 'string' && ia.usuario !== '';
     const session = abrirSesion(ia.usuario, now);
     const proof = abrirProof(ia._a);
     const log = (m: string) => console.warn(`[fake back end] ${moduleName}/${op}: ${m}`);
@@ -291,7 +296,11 @@ export function createBackend(options: BackendOptions): Server {
     }
 
     let result: HandlerResult;
-    if (!body) {
+    if (conTicket && !session && !SIN_SESION.has(op)) {
+      // A ticket that opens to no live session: forged, altered, expired or ended by logout.
+      log('ticket of no live session');
+      result = sesionTerminada();
+    } else if (!body) {
       log('body is not a JSON object');
       result = errores(['Solicitud inválida']);
     } else if (!handler) {

@@ -1,6 +1,7 @@
 import { abrir, sellar } from '../src/app/services/sello';
 import { environment } from '../src/environments/environment';
 import { Cuenta, cuentaPorId } from './accounts';
+import { abrirSesionViva, sesionViva } from './sesiones';
 
 // Shapes and helpers shared by the fake back end's modules.
 
@@ -43,6 +44,8 @@ export interface RequestBody {
 }
 
 export interface SessionTicket {
+  /** Random id of the live session kept by the back end. */
+  sid: string;
   id_usuario: string;
   correo: string;
   expiracion: string;
@@ -170,31 +173,50 @@ export function fechaLocal(instante: Date, zona = ZONA): string {
 
 const DURACION_SESION_MS = 12 * 3600_000;
 
-export function emitirTicket(cuenta: Cuenta, ahora: Date): string {
+/**
+ * A sealed ticket of a new live session. A pending one (a sign-in that still needs the
+ * directory check) is refused by every operation until `confirmarSesion`.
+ */
+export function emitirTicket(cuenta: Cuenta, ahora: Date, pendiente = false): string {
+  const expiraMs = ahora.getTime() + DURACION_SESION_MS;
+  const s = abrirSesionViva(
+    {
+      id_usuario: cuenta.usuario.id_usuario,
+      correo: cuenta.correo,
+      expiracion: fechaLocal(new Date(expiraMs)),
+      zone: ZONA,
+      expiraMs,
+    },
+    ahora,
+    pendiente,
+  );
   const ticket: SessionTicket = {
-    id_usuario: cuenta.usuario.id_usuario,
-    correo: cuenta.correo,
-    expiracion: fechaLocal(new Date(ahora.getTime() + DURACION_SESION_MS)),
-    zone: ZONA,
+    sid: s.sid,
+    id_usuario: s.id_usuario,
+    correo: s.correo,
+    expiracion: s.expiracion,
+    zone: s.zone,
   };
   return sellarTexto(JSON.stringify(ticket));
 }
 
-/** The session of a sealed `usuario`, or null when it is unreadable, unknown or expired. */
-export function abrirSesion(usuario: unknown, ahora: Date): Session | null {
+/**
+ * The live session of a sealed `usuario`, or null when it does not open, names no live
+ * session (forged, ended, expired) or was altered. `pendiente` also accepts a session
+ * that waits for its directory check.
+ */
+export function abrirSesion(usuario: unknown, ahora: Date, pendiente = false): Session | null {
   const t = abrirJson(usuario);
-  if (!t || typeof t['id_usuario'] !== 'string' || typeof t['expiracion'] !== 'string') {
-    return null;
-  }
-  const zona = typeof t['zone'] === 'string' ? t['zone'] : ZONA;
-  if (t['expiracion'] <= fechaLocal(ahora, zona)) return null;
-  const cuenta = cuentaPorId(t['id_usuario']);
-  if (!cuenta) return null;
+  if (!t) return null;
+  const s = sesionViva(t, ahora, { pendiente });
+  const cuenta = s ? cuentaPorId(s.id_usuario) : null;
+  if (!s || !cuenta) return null;
   const ticket: SessionTicket = {
-    id_usuario: t['id_usuario'],
-    correo: typeof t['correo'] === 'string' ? t['correo'] : '',
-    expiracion: t['expiracion'],
-    zone: zona,
+    sid: s.sid,
+    id_usuario: s.id_usuario,
+    correo: s.correo,
+    expiracion: s.expiracion,
+    zone: s.zone,
   };
   return { ticket, cuenta };
 }

@@ -19,6 +19,7 @@ import {
   respuesta,
   sesionTerminada,
 } from '../protocol';
+import { confirmarSesion, usarIdToken } from '../sesiones';
 
 // Module "guard": the PIN state of the personal-data pages and the directory check.
 
@@ -106,6 +107,14 @@ function pinCheck(req: OpRequest, cuenta: Cuenta): Answer {
   return e.hash === null ? fixtures.pinVerificar(req) : fixtures.pinIngresar(req);
 }
 
+/** Until when a verified token must be remembered: its expiry, else a day from now. */
+function expiraMs(claims: ClaimsDirectorio, req: OpRequest): number {
+  const exp = claims['exp'];
+  return typeof exp === 'number' && Number.isFinite(exp)
+    ? exp * 1000
+    : req.ctx.now.getTime() + 86_400_000;
+}
+
 /** The directory check, with the verifier of the fake directory's ID tokens. */
 export function ingresarAD(
   req: OpRequest,
@@ -114,11 +123,22 @@ export function ingresarAD(
   const { data } = req.body;
   // At sign-in the session is the sealed user of the login answer, not yet stored.
   const alIngresar = typeof data['usuario'] === 'string' && data['usuario'] !== '';
-  const sesion = alIngresar ? abrirSesion(data['usuario'], req.ctx.now) : req.session;
+  const sesion = alIngresar ? abrirSesion(data['usuario'], req.ctx.now, true) : req.session;
   if (!sesion) return alIngresar ? fixtures.adOtraCuenta(req) : sesionTerminada();
-  const directorio = cuentaDirectorioVerificada(data['token'], data['correo'], verificar);
-  if (directorio === null) return fixtures.adSinPrueba(req);
+  const verificados: ClaimsDirectorio[] = [];
+  const directorio = cuentaDirectorioVerificada(data['token'], data['correo'], (t) => {
+    const c = verificar(t);
+    if (c) verificados.push(c);
+    return c;
+  });
+  const [claims] = verificados;
+  if (directorio === null || !claims) return fixtures.adSinPrueba(req);
   if (!perteneceA(directorio, sesion.cuenta)) return fixtures.adOtraCuenta(req);
+  if (!usarIdToken(String(data['token']), claims, expiraMs(claims, req), req.ctx.now)) {
+    req.ctx.log('directory check refused: ID token used before');
+    return fixtures.adSinPrueba(req);
+  }
+  if (alIngresar) confirmarSesion(sesion.ticket.sid);
   estadoPin(req, sesion.cuenta).verificadoHasta = req.ctx.now.getTime() + VERIFICACION_MS;
   return fixtures.adAceptado;
 }

@@ -1,6 +1,7 @@
 import { Cuenta, cuentaPorNombre, cuentas } from '../accounts';
 import { verificarIdToken } from '../directorio';
 import { complementos } from '../menu';
+import { terminarSesion, usarIdToken } from '../sesiones';
 import {
   Answer,
   BackendModule,
@@ -73,7 +74,8 @@ function sesionIniciada(cuenta: Cuenta, req: OpRequest, compuesto = false): Answ
     login_compuesto: compuesto ? 1 : 0,
     pass_requerida: 0,
     invitado: cuenta.invitado,
-    usuario: emitirTicket(cuenta, req.ctx.now),
+    // A directory-backed account's session opens only once the directory check passed.
+    usuario: emitirTicket(cuenta, req.ctx.now, compuesto),
     menu: cuenta.menu,
     pin: cuenta.pin ? 1 : 0,
     informacion: cuenta.informacion ? 1 : 0,
@@ -145,7 +147,17 @@ function ingresarDirectorio(req: OpRequest): Answer {
   const cuenta = cuentaPorNombre(correo);
   if (!cuenta || cuenta.invitado === 1) return fixtures.cuentaDesconocida(req);
   if (cuenta.division === 'brisalia') return fixtures.cuentaHermana;
+  if (!usarIdToken(texto(data['token']), v.claims, v.claims.exp * 1000, req.ctx.now)) {
+    req.ctx.log('directory sign-in refused: ID token used before');
+    return fixtures.identidadNoVerificada(req);
+  }
   return sesionIniciada(cuenta, req);
+}
+
+/** Logout clears the push id: the session ends with it. */
+function regidSet(req: OpRequest): Answer {
+  if (req.body.data['regid'] === null && req.session) terminarSesion(req.session.ticket.sid);
+  return fixtures.guardado;
 }
 
 /** Apple sign-in: any non-empty token pair passes here; the account is found by its e-mail. */
@@ -202,7 +214,7 @@ export const login = {
     ingresar_2_v2: ingresar,
     get_info_usuario_menu: conSesion((req) => fixtures.informacionUsuario(req)),
     menu_opciones_get: conSesion((req) => fixtures.opcionesMenu(req)),
-    regid_set: () => fixtures.guardado,
+    regid_set: regidSet,
     usuario_log_error: () => fixtures.guardado,
     registro_init_request: (req) => fixtures.terminos(req),
     registro_set: registrar,

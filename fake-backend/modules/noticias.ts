@@ -484,6 +484,18 @@ export const fixtures = {
         ],
       },
     }),
+  /** A body whose boxes try to cover the whole screen, the menu and the back button. */
+  noticiasDetalleCubre: (req) =>
+    respuesta({
+      noticia: {
+        ...detalle(req, NOTICIAS[0]),
+        texto:
+          '<p id="cuerpo-cubre">Texto de la noticia</p>' +
+          '<div id="cubre-fijo" style="position: fixed; inset: 0; z-index: 2147483647; background: rgba(200, 0, 0, 0.6)">fijo</div>' +
+          '<div id="cubre-pegado" style="position: sticky; top: 0; z-index: 2147483647">pegado</div>' +
+          '<div id="cubre-absoluto" style="position: absolute; top: 0; left: 0; width: 100%; height: 100%; min-width: 100vw; min-height: 100vh; z-index: 2147483647; background: rgba(0, 0, 200, 0.6)">absoluto</div>',
+      },
+    }),
   /** A thread that cannot be read. */
   noticiasHiloError: errores(['El comentario no existe']),
   /** A comment the back end cannot place. */

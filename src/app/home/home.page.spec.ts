@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -324,12 +328,27 @@ describe('HomePage', () => {
       expect(fondo.style.backgroundImage).toContain('data:image/png;base64');
     });
 
-    it('online with a failed first load: no message, nothing published, the stored tiles stay usable', async () => {
+    it('online with a failed first load: one generic toast, nothing published, the stored tiles stay usable', async () => {
       await montar();
       await entrar((r) => r.error(new ProgressEvent('error')));
       expect(raiz.permisos).toEqual([]);
-      expect(toasts).not.toHaveBeenCalled();
+      expect(toasts).toHaveBeenCalledExactlyOnceWith({ idioma: 'es' });
       expect(page.permisos.vista).toBe(2);
+      expect(idsDibujados()).toEqual([3, 4, 24, 25]);
+      expect(carga.visible).toBe(false);
+    });
+
+    it.each<[string, (r: TestRequest) => void, number]>([
+      ['HTTP 500', (r) => r.flush({}, { status: 500, statusText: 'Error' }), 1],
+      ['a list', (r) => r.flush([]), 1],
+      ['no state block', (r) => r.flush({ data: { permisos: { vista: 1 } } }), 1],
+      ['a state block without usuario', (r) => r.flush({ estado: { actualizar: 0 } }), 1],
+      ['a logout state (no failure)', (r) => r.flush({ estado: { actualizar: 0, usuario: 0 } }), 0],
+      ['an update state (no failure)', (r) => r.flush({ estado: { actualizar: 1 } }), 0],
+    ])('a load answered with %s: %s generic toasts', async (_c, responder, veces) => {
+      await montar();
+      await entrar(responder);
+      expect(toasts).toHaveBeenCalledTimes(veces);
       expect(idsDibujados()).toEqual([3, 4, 24, 25]);
       expect(carga.visible).toBe(false);
     });
@@ -540,7 +559,7 @@ describe('HomePage', () => {
       expect(buscar).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(buscar).toHaveBeenCalledTimes(1);
-      expect(buscar).toHaveBeenCalledWith({ texto: 'noticias' });
+      expect(buscar).toHaveBeenCalledWith({ texto: 'noticias' }, expect.any(Function));
       expect(page.buscador.texto).toBe('noticias');
     });
 
@@ -638,6 +657,26 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(popover.creadas).toHaveLength(0);
       expect(toasts).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['online', true, 1],
+      ['offline', false, 0],
+    ])('%s, an unusable answer gives %s generic toasts', async (_c, online, veces) => {
+      buscar.mockImplementation(async (_d: unknown, alFallar?: () => void) => {
+        alFallar?.();
+        return null;
+      });
+      red.cambiar(online);
+      escribir('a');
+      await vi.advanceTimersByTimeAsync(BUSCADOR_ESPERA_MS);
+      expect(toasts).toHaveBeenCalledTimes(veces);
+      expect(popover.creadas).toHaveLength(0);
+      // The field stays usable: the next search goes out.
+      buscar.mockImplementation(() => new Promise((r) => pendientes.push(r)));
+      escribir('ab');
+      await vi.advanceTimersByTimeAsync(BUSCADOR_ESPERA_MS);
+      expect(buscar).toHaveBeenCalledTimes(2);
     });
 
     it('a menu that is not a list shows the generic failure', async () => {

@@ -222,8 +222,14 @@ export class HomePage implements OnDestroy {
 
   private async _cargar(): Promise<void> {
     await this.loading.mostrar({});
+    const visto = { fallo: false };
     try {
-      const r = await this.home.getHome_new({ estadisticas: this.estadisticas.solicitar });
+      const r = await this.home.getHome_new(
+        { estadisticas: this.estadisticas.solicitar },
+        () => (visto.fallo = true),
+      );
+      // An unusable answer says so once; the stored tiles stay usable.
+      if (visto.fallo) this._errorGenerico();
       if (r === null) {
         const guardado = await this.kv.get<MenuId[]>('menu').catch(() => null);
         if (!this.flagConeccion && guardado) {
@@ -387,12 +393,15 @@ export class HomePage implements OnDestroy {
     this.buscador.texto = texto;
     if (texto === '') return this._buscadorReset();
     const numero = ++this.busqueda;
-    const r = await this.home.buscadorProcesar({ texto });
+    const visto = { fallo: false };
+    const r = await this.home.buscadorProcesar({ texto }, () => (visto.fallo = true));
     if (!this._busquedaVigente(numero)) return;
     const data = r?.data;
+    // Online, an unusable answer says so (offline the search fails silently).
+    if (visto.fallo && this.flagConeccion) return this._errorGenerico();
     if (!data || typeof data !== 'object' || !('menu' in data)) return;
     if (!Array.isArray(data.menu)) {
-      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() || 'es' });
+      this._errorGenerico();
       await this.loading.ocultar();
       return;
     }
@@ -403,6 +412,10 @@ export class HomePage implements OnDestroy {
     } else {
       await this._buscadorAbrir();
     }
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() || 'es' });
   }
 
   private _busquedaVigente(numero: number): boolean {

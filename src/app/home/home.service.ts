@@ -22,15 +22,23 @@ export class HomeService {
     network.appIsOnline$.subscribe((enLinea) => (this.flagConeccion = enLinea));
   }
 
-  /** Offline nothing is sent and the result is null at once. */
-  async getHome_new(data: HomeRequest): Promise<HomeAnswer | null> {
+  /**
+   * Offline nothing is sent and the result is null at once. `alFallar` runs when an answer
+   * is unusable, not when a well-formed state stops it (update, logout).
+   */
+  async getHome_new(data: HomeRequest, alFallar?: () => void): Promise<HomeAnswer | null> {
     if (!this.flagConeccion) return null;
-    return this.config.post<HomeAnswer>('get_home', MODULO, data, { validaApp: true });
+    return this.config.post<HomeAnswer>('get_home', MODULO, data, { validaApp: true, alFallar });
   }
 
-  /** Sent whatever the network state; no change-app check. */
-  buscadorProcesar(data: HomeSearchRequest): Promise<HomeSearchAnswer | null> {
-    return this.config.post<HomeSearchAnswer>('home_buscador_procesar_request', MODULO, data);
+  /** Sent whatever the network state; no change-app check. `alFallar` as for the home. */
+  buscadorProcesar(
+    data: HomeSearchRequest,
+    alFallar?: () => void,
+  ): Promise<HomeSearchAnswer | null> {
+    return this.config.post<HomeSearchAnswer>('home_buscador_procesar_request', MODULO, data, {
+      alFallar,
+    });
   }
 
   /** Change-app sheet and logout when `actualizar` is 2. */

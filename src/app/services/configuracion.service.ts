@@ -41,6 +41,24 @@ export interface PostOpciones<A = BackendAnswer> {
   alEnviar?: () => void;
   /** Runs with every answer that arrives, before any check. */
   alResponder?: (answer: A) => void;
+  /**
+   * Runs when the answer is unusable: "transporte" for a transport failure, a time-out or a
+   * body that is no record with a state block, "estado" for a malformed state block. A
+   * well-formed state that stops the answer (update, logout) is no failure.
+   */
+  alFallar?: (motivo: MotivoFallo) => void;
+}
+
+export type MotivoFallo = 'transporte' | 'estado';
+
+/** Whether a state block says something the state check understands. */
+export function estadoLegible(estado: unknown, check: PostOpciones['estado']): boolean {
+  if (!estado || typeof estado !== 'object' || Array.isArray(estado)) return false;
+  if (check === 'ninguno') return true;
+  if (!('actualizar' in estado)) return false;
+  const e = estado as AnswerState;
+  if (check === 'login' || Number(e.actualizar) === 1) return true;
+  return e.usuario === 0 || e.usuario === 1 || e.usuario === 2;
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -140,8 +158,12 @@ export class ConfiguracionService {
       opciones.alEnviar?.();
       const answer = await enCamino;
       if (answer && typeof answer === 'object') opciones.alResponder?.(answer);
-      if (!answer || typeof answer !== 'object' || !answer.estado) return null;
+      if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !answer.estado) {
+        opciones.alFallar?.('transporte');
+        return null;
+      }
       if (opciones.validaApp) this.valida_app(answer.estado.actualizar);
+      if (!estadoLegible(answer.estado, opciones.estado)) opciones.alFallar?.('estado');
       if (opciones.estado === 'ninguno') return answer;
       const check =
         opciones.estado === 'login'
@@ -150,6 +172,7 @@ export class ConfiguracionService {
       return check.continuar ? answer : null;
     } catch (e) {
       console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
+      opciones.alFallar?.('transporte');
       return null;
     }
   }

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -84,7 +88,6 @@ describe('LoginService', () => {
     });
 
     it.each([
-      ['without actualizar', { usuario: 1, _p: true }, null, []],
       ['actualizar 1', { actualizar: 1, usuario: 1 }, null, ['root:aplicacion:actualizar']],
       ['usuario 0 (not looked at)', { actualizar: 0, usuario: 0 }, 'answer', []],
       ['no _p (not looked at)', { actualizar: '0', usuario: 1 }, 'answer', []],
@@ -142,19 +145,58 @@ describe('LoginService', () => {
       consola.mockRestore();
     });
 
-    it.each([
-      ['online transport failure', true, 'error'],
-      ['offline refused state block', false, { estado: { actualizar: 1 } }],
-    ] as const)('%s: null without toast', async (_caso, online, respuesta) => {
-      enLinea.next(online);
-      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('offline, a refused state block: null without toast', async () => {
+      enLinea.next(false);
       const p = service.ingresar(INFO);
-      const req = await pedido('ingresar_2_v2');
-      if (respuesta === 'error') req.error(new ProgressEvent('error'));
-      else req.flush(respuesta);
+      (await pedido('ingresar_2_v2')).flush({ estado: { actualizar: 1 } });
       expect(await p).toBeNull();
       expect(toast.mostrar).not.toHaveBeenCalled();
+    });
+
+    // Online, an answer the sign-in cannot use says so: the user pressed a button.
+    it.each<[string, (r: TestRequest) => void]>([
+      ['HTTP 500', (r) => r.flush({ error: 'x' }, { status: 500, statusText: 'Error' })],
+      ['dropped connection', (r) => r.error(new ProgressEvent('error'))],
+      ['a null body', (r) => r.flush(null)],
+      ['a list', (r) => r.flush([{ estado: OK }])],
+      ['a text', (r) => r.flush('{"estado":')],
+      ['no state block', (r) => r.flush({ proceso: 1, errores: [] })],
+      ['a state block that is a text', (r) => r.flush({ estado: 'ok', errores: [] })],
+      ['a state block without actualizar', (r) => r.flush({ estado: { usuario: 1 }, errores: [] })],
+      ['no errores list', (r) => r.flush({ estado: OK, proceso: 1, errores: 'x' })],
+    ])('online, %s: null and the generic toast once', async (_caso, responder) => {
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = service.ingresar(INFO);
+      responder(await pedido('ingresar_2_v2'));
+      expect(await p).toBeNull();
+      expect(mensajes()).toEqual([['No pudo ser procesada su solicitud', 3]]);
       consola.mockRestore();
+    });
+
+    it('online, a time-out after 60 s gives the generic toast', async () => {
+      vi.useFakeTimers();
+      try {
+        const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const p = service.ingresar(INFO);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = http.expectOne(`${base}ws?d=ingresar_2_v2&m=login`);
+        await vi.advanceTimersByTimeAsync(59_999);
+        expect(toast.mostrar).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await p).toBeNull();
+        expect(req.cancelled).toBe(true);
+        expect(mensajes()).toEqual([['No pudo ser procesada su solicitud', 3]]);
+        consola.mockRestore();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('an answer with an error text and no state block shows that text only', async () => {
+      const p = service.ingresar(INFO);
+      (await pedido('ingresar_2_v2')).flush({ error: 'Cuenta bloqueada' });
+      expect(await p).toBeNull();
+      expect(mensajes()).toEqual([['No pudo ser procesada su solicitud Cuenta bloqueada', 3]]);
     });
 
     it('offline answer without estado: ERR:ZXT', async () => {

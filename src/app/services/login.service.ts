@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BackendAnswer } from './configuracion.models';
-import { ConfiguracionService } from './configuracion.service';
+import { ConfiguracionService, MotivoFallo } from './configuracion.service';
 import {
   LoginAnswer,
   LoginInfo,
@@ -30,18 +30,27 @@ export class LoginService {
   }
 
   async ingresar(info: LoginInfo): Promise<LoginAnswer | null> {
-    let conEstado = false;
+    const visto: { fallo: MotivoFallo | null; error: boolean } = { fallo: null, error: false };
     const r = await this.config.post<LoginAnswer>('ingresar_2_v2', 'login', info, {
       estado: 'login',
       validaApp: true,
       alResponder: (a) => {
-        conEstado = !!a.estado;
-        if (a.error) this.fallo(` ${a.error}`);
+        if (!a.error) return;
+        visto.error = true;
+        this.fallo(` ${a.error}`);
       },
+      alFallar: (m) => (visto.fallo = m),
     });
-    // A transport failure, or an answer without a state block, while offline.
-    if (r === null && !conEstado && !this.flagConeccion) this.fallo(' ERR:ZXT');
-    return r;
+    // An answer the sign-in cannot read; a sibling-app answer goes on to its sheet.
+    if (r !== null && !Array.isArray(r.errores) && Number(r.estado?.actualizar) !== 2) {
+      visto.fallo = 'estado';
+    }
+    if (visto.fallo === null) return r;
+    // The user pressed the button: say it failed. Offline, a transport failure or an
+    // answer without a state block is " ERR:ZXT".
+    if (visto.fallo === 'transporte' && !this.flagConeccion) this.fallo(' ERR:ZXT');
+    else if (!visto.error) this.fallo('');
+    return null;
   }
 
   get_info_usuario_menu(): Promise<UsuarioInfoAnswer | null> {

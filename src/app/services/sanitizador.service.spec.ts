@@ -45,6 +45,26 @@ describe('limpiarHTML', () => {
     expect(limpiarHTML(html)).toBe(limpio);
   });
 
+  it.each([
+    ['<div style="position: fixed; left: 4px">a</div>', 'left: 4px'],
+    ['<div style="position:fixed">a</div>', null],
+    ['<div style="POSITION: Fixed !important; color: red">a</div>', 'color: red'],
+    ['<p style="position: sticky; top: 4px">a</p>', 'top: 4px'],
+    ['<p style="position: -webkit-sticky">a</p>', null],
+    [
+      '<p style="color: red; position: absolute; top: 4px">a</p>',
+      'color: red; position: absolute; top: 4px',
+    ],
+    ['<p style="position: relative">a</p>', 'position: relative'],
+  ])('keeps no fixed or sticky position: %s', (html, estilo) => {
+    const el = document.createElement('div');
+    el.innerHTML = limpiarHTML(html);
+    const hijo = el.firstElementChild!;
+    expect(hijo.textContent).toBe('a');
+    const queda = hijo.getAttribute('style');
+    expect(queda === null ? null : queda.replace(/;\s*$/, '')).toBe(estilo);
+  });
+
   it.each([[null], [undefined], [''], [5]])('%j gives the empty text', (v) => {
     expect(limpiarHTML(v)).toBe('');
   });

@@ -15,6 +15,16 @@ const ATRIBUTOS_DIRECCION = [
   'longdesc',
 ];
 const ESTILO_ACTIVO = /expression\s*\(|javascript:|vbscript:|-moz-binding|behavior\s*:/i;
+/** Positions that would let content leave its box and cover the page. */
+const POSICION_FUERA = /^(?:fixed|sticky|-webkit-sticky)$/i;
+
+/** Drops a fixed or sticky `position` from a kept style, read by the browser's own parser. */
+function sinPosicionFuera(nodo: Element): void {
+  const estilo = (nodo as Partial<ElementCSSInlineStyle>).style;
+  if (!estilo || !POSICION_FUERA.test(estilo.getPropertyValue('position').trim())) return;
+  estilo.removeProperty('position');
+  if (estilo.length === 0) nodo.removeAttribute('style');
+}
 
 const purificador = DOMPurify(window);
 
@@ -30,14 +40,15 @@ purificador.addHook('afterSanitizeAttributes', (nodo) => {
   }
   const estilo = nodo.getAttribute('style');
   if (estilo !== null && ESTILO_ACTIVO.test(estilo)) nodo.removeAttribute('style');
+  else if (estilo !== null) sinPosicionFuera(nodo);
   if (etiqueta === 'a' && nodo.hasAttribute('target')) {
     nodo.setAttribute('rel', 'noopener noreferrer');
   }
 });
 
 /**
- * Server HTML cleaned for display: markup, `style`, `class`, tables, images and `data-*`
- * stay; scripts, event attributes, forms and every address but absolute http(s) go
+ * Server HTML cleaned for display: markup, `style` (without a fixed or sticky position),
+ * `class`, tables, images and `data-*` stay; scripts, event attributes, forms and every address but absolute http(s) go
  * (an image may also carry a raster `data:image/` picture).
  */
 export function limpiarHTML(html: unknown): string {

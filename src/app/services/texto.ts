@@ -1,11 +1,15 @@
-/** Escapes a text so it can stand inside markup as plain text. */
+/**
+ * Escapes a text so it can stand inside markup as plain text. "=" is escaped too: the
+ * screen framework's own cleaner drops a whole message in which it sees "onload=".
+ */
 export function escaparHTML(texto: string): string {
   return texto
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+    .replace(/'/g, '&#39;')
+    .replace(/=/g, '&#61;');
 }
 
 export const MENSAJE_GENERICO = {

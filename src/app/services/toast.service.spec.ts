@@ -187,6 +187,38 @@ describe('ToastService', () => {
       expect(elementos).toEqual(['p', 'p']);
     });
 
+    // The screen framework drops a whole message in which it finds "onload=".
+    const MARCADO = [
+      '<svg onload=alert(1)>',
+      '<body ONLOAD = "x()">',
+      "<img src=x onerror='a'>",
+      'Precio = 5 & "nada" más',
+    ];
+    const textoDe = (mensaje: string) => {
+      const t = document.createElement('template');
+      t.innerHTML = mensaje;
+      return t.content;
+    };
+
+    it.each(MARCADO)('the toast of %j keeps it whole, as text', async (texto) => {
+      await svc.mostrar_errores([texto]);
+      const mensaje = toasts.creados[0]['message'] as string;
+      expect(mensaje).not.toMatch(/onload\s*=/i);
+      const c = textoDe(mensaje);
+      expect(c.textContent).toBe(texto);
+      expect(c.children).toHaveLength(0);
+    });
+
+    it('the alert shows every markup-like entry whole, as text', async () => {
+      await svc.mostrar_errores(MARCADO);
+      const mensaje = alertas.creados[0]['message'] as string;
+      expect(mensaje).not.toMatch(/onload\s*=/i);
+      expect(parrafos(mensaje)).toEqual({
+        textos: MARCADO.map((e) => `- ${e}`),
+        elementos: MARCADO.map(() => 'p'),
+      });
+    });
+
     it.each<[unknown]>([[[]], ['x'], [null], [undefined], [{ 0: 'x', length: 1 }], [5]])(
       'shows nothing for %j',
       async (errores) => {

@@ -14,7 +14,12 @@ import { TerminosYCondicionesPage } from '../terminos-y-condiciones/terminos-y-c
 import { TermsModalResult } from './login-registro.models';
 import { LoginRegistroPageModule } from './login-registro.module';
 import { LoginRegistroPage, OCULTAR_CARGA_MS } from './login-registro.page';
-import { errorRegistro, formularioInicial, registroHabilitado } from './login-registro.reglas';
+import {
+  errorRegistro,
+  formularioInicial,
+  registroHabilitado,
+  resultadoRegistro,
+} from './login-registro.reglas';
 import { LoginRegistroService } from './login-registro.service';
 
 describe('registration rules', () => {
@@ -59,6 +64,33 @@ describe('registration rules', () => {
   ])('%s: button enabled %s, first failure %s', (_c, form, habilitado, error) => {
     expect(registroHabilitado(form)).toBe(habilitado);
     expect(errorRegistro(form)).toBe(error);
+  });
+});
+
+describe('resultadoRegistro', () => {
+  const e = { actualizar: 0 };
+  it.each<[string, unknown, string]>([
+    ['proceso 1', { estado: e, data: { proceso: 1 }, errores: [] }, 'creado'],
+    ['proceso true', { estado: e, data: { proceso: true } }, 'creado'],
+    ['proceso 0 with messages', { estado: e, data: { proceso: 0 }, errores: ['x'] }, 'rechazado'],
+    ['no proceso, no messages', { estado: e, data: {}, errores: [] }, 'rechazado'],
+    ['proceso "0", a text', { estado: e, data: { proceso: '0' }, errores: [] }, 'fallido'],
+    ['proceso "1", a text', { estado: e, data: { proceso: '1' }, errores: [] }, 'fallido'],
+    ['proceso a list', { estado: e, data: { proceso: [1] }, errores: [] }, 'fallido'],
+    ['proceso a record', { estado: e, data: { proceso: {} }, errores: [] }, 'fallido'],
+    ['proceso 0, errores a text', { estado: e, data: { proceso: 0 }, errores: 'x' }, 'fallido'],
+    ['proceso 0, no errores', { estado: e, data: { proceso: 0 } }, 'fallido'],
+    [
+      'proceso 0, a message that is no text',
+      { estado: e, data: { proceso: 0 }, errores: [{}] },
+      'fallido',
+    ],
+    ['data a list', { estado: e, data: [{ proceso: 1 }], errores: [] }, 'fallido'],
+    ['data a text', { estado: e, data: 'ok', errores: [] }, 'fallido'],
+    ['no data', { estado: e, errores: [] }, 'fallido'],
+    ['no answer', null, 'fallido'],
+  ])('%s: %s', (_c, r, resultado) => {
+    expect(resultadoRegistro(r as Parameters<typeof resultadoRegistro>[0])).toBe(resultado);
   });
 });
 
@@ -232,7 +264,7 @@ describe('LoginRegistroPage: terms', () => {
     const t = montar();
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(t.loading.ocultar).toHaveBeenCalled());
-    expect(t.registro.registro_init).toHaveBeenCalledWith({});
+    expect(t.registro.registro_init).toHaveBeenCalledWith({}, expect.any(Function));
     void t.page._terminosYCondicionesAceptar();
     await vi.waitFor(() => expect(t.dialogos).toHaveLength(1));
     expect(t.dialogos[0].opciones).toMatchObject({
@@ -243,14 +275,35 @@ describe('LoginRegistroPage: terms', () => {
     });
   });
 
-  it('a failed load shows nothing and the terms dialog opens with no text', async () => {
+  it.each<[string, (alFallar: () => void) => unknown]>([
+    [
+      'an unusable answer',
+      (alFallar) => {
+        alFallar();
+        return null;
+      },
+    ],
+  ])('%s: the generic toast, and the terms dialog opens with no text', async (_c, answer) => {
     const t = montar();
-    t.registro.registro_init.mockResolvedValue(null);
+    t.registro.registro_init.mockImplementation(async (_d: unknown, f: () => void) => answer(f));
     await t.page._iniciar();
-    expect(t.toast.mostrar).not.toHaveBeenCalled();
+    expect(t.toast.mostrar_generico).toHaveBeenCalledExactlyOnceWith({ idioma: 'es' });
+    expect(t.loading.ocultar).toHaveBeenCalled();
     void t.page._terminosYCondicionesAceptar();
     await vi.waitFor(() => expect(t.dialogos).toHaveLength(1));
     expect(t.dialogos[0].opciones['componentProps']).toEqual({ data: { mensaje: null } });
+  });
+
+  it.each<[string, unknown]>([
+    ['an update demand (null, no failure)', null],
+    ['an answer without the terms', { estado: { actualizar: 0 }, errores: [] }],
+  ])('%s: no toast', async (_c, r) => {
+    const t = montar();
+    t.registro.registro_init.mockResolvedValue(r);
+    await t.page._iniciar();
+    expect(t.toast.mostrar_generico).not.toHaveBeenCalled();
+    expect(t.toast.mostrar).not.toHaveBeenCalled();
+    expect(t.page.terminos_y_condiciones_mensaje).toBeNull();
   });
 
   it.each([
@@ -366,6 +419,7 @@ describe('LoginRegistroPage: sending', () => {
     ['no answer', null],
     ['an answer without data', { estado: {}, errores: ['x'] }],
     ['an answer whose data is no record', { estado: {}, data: 'ok', errores: [] }],
+    ['proceso 0 as a text', { estado: {}, data: { proceso: '0' }, errores: [] }],
   ])('%s shows the generic failure and hides the overlay at once', async (_c, r) => {
     const t = montar({ idioma: 'en' });
     t.registro.setRegistro.mockResolvedValue(r);
@@ -375,6 +429,7 @@ describe('LoginRegistroPage: sending', () => {
     expect(t.toast.mostrar_generico).toHaveBeenCalledWith({ idioma: 'en' });
     expect(t.loading.ocultar).toHaveBeenCalledTimes(1);
     expect(t.page.contenido).toBe(1);
+    expect(t.campo('nombre').value).toBe('Ana');
   });
 });
 

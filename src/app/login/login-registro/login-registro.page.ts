@@ -16,6 +16,7 @@ import {
   errorRegistro,
   formularioInicial,
   registroHabilitado,
+  resultadoRegistro,
   RUT_MAX,
 } from './login-registro.reglas';
 import { LoginRegistroService } from './login-registro.service';
@@ -136,13 +137,15 @@ export class LoginRegistroPage {
     this.atras = null;
   }
 
-  /** Loads the terms text; a failure leaves it empty without a message. */
+  /** Loads the terms text; an unusable answer leaves it empty and says so. */
   async _iniciar(): Promise<void> {
     await this.loading.mostrar();
+    const visto = { fallo: false };
     try {
-      const r = await this.registro.registro_init({});
+      const r = await this.registro.registro_init({}, () => (visto.fallo = true));
       const texto = r?.terminos_y_condiciones;
       if (typeof texto === 'string') this.terminos_y_condiciones_mensaje = texto;
+      else if (visto.fallo) this._errorGenerico();
     } finally {
       await this.loading.ocultar();
     }
@@ -204,15 +207,15 @@ export class LoginRegistroPage {
     if (!this._formulario_validar()) return;
     await this.loading.mostrar();
     const r = await this.registro.setRegistro({ ...this.formulario });
-    const data = r?.data;
-    if (!r || !data || typeof data !== 'object') {
+    const resultado = resultadoRegistro(r);
+    if (resultado === 'fallido') {
       this._errorGenerico();
       await this.loading.ocultar();
       return;
     }
     setTimeout(() => void this.loading.ocultar(), OCULTAR_CARGA_MS);
-    if (data.proceso) this.contenido = 2;
-    else void this.toast.mostrar_errores(r.errores);
+    if (resultado === 'creado') this.contenido = 2;
+    else void this.toast.mostrar_errores(r?.errores);
   }
 
   /** Closes the topmost dialog: the terms while they are open, else this one. */

@@ -1,4 +1,4 @@
-import { RegistrationForm } from './login-registro.models';
+import { RegistrationForm, RegistroSetAnswer } from './login-registro.models';
 
 // Rules of the registration form.
 
@@ -42,4 +42,20 @@ export function errorRegistro(f: RegistrationForm): ErrorRegistro | null {
   if (f.tipo === 2 && f.username === '') return 'PAGES.LOGIN_REGISTRO.ERRORES.FORMULARIO.USERNAME';
   if (!f.terminosycondiciones) return 'PAGES.LOGIN_REGISTRO.ACEPTAR_TERMINOS_NECESARIO';
   return null;
+}
+
+/**
+ * What a `registro_set` answer says: "creado" only for `proceso` 1 (or true) in a `data`
+ * record; "rechazado" for a falsy `proceso` with a list of message texts; anything else
+ * (no answer, `data` no record, `proceso` or `errores` of another type) is "fallido".
+ */
+export function resultadoRegistro(r: RegistroSetAnswer | null): 'creado' | 'rechazado' | 'fallido' {
+  const data: unknown = r?.data;
+  if (!r || !data || typeof data !== 'object' || Array.isArray(data)) return 'fallido';
+  const proceso = (data as { proceso?: unknown }).proceso;
+  if (proceso === 1 || proceso === true) return 'creado';
+  const errores: unknown = r.errores;
+  const mensajes = Array.isArray(errores) && errores.every((e) => typeof e === 'string');
+  const falso = proceso === 0 || proceso === false || proceso === null || proceso === undefined;
+  return falso && mensajes ? 'rechazado' : 'fallido';
 }

@@ -12,9 +12,14 @@ import {
 export class LoginRegistroService {
   constructor(private config: ConfiguracionService) {}
 
-  registro_init(data: Record<string, never> = {}): Promise<RegistroInitAnswer | null> {
+  /** `alFallar` runs when the answer is unusable (not for an update demand). */
+  registro_init(
+    data: Record<string, never> = {},
+    alFallar?: () => void,
+  ): Promise<RegistroInitAnswer | null> {
     return this.config.post<RegistroInitAnswer>('registro_init_request', 'login', data, {
       estado: 'login',
+      alFallar,
     });
   }
 
