@@ -247,7 +247,8 @@ test.describe('phone layout', () => {
     await page.reload();
     await enHome(page);
     await expect(tiles(page)).toHaveCount(TILES_TRABAJADOR.length);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // The failure is told once.
+    await expect(toast(page, 'No pudo ser procesada su solicitud')).toHaveCount(1);
   });
 
   test('a refused home page reloads the menu once and does not loop', async ({ page, backend }) => {

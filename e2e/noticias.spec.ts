@@ -380,13 +380,12 @@ test.describe('a body that tries to cover the page', () => {
     await expect(page.locator('ion-menu ion-item', { hasText: /^Noticias$/ })).toBeVisible();
   });
 
-  test('wide: the side menu still opens over the news', async ({ page, backend }) => {
+  test('wide: the side menu beside the news still works', async ({ page, backend }) => {
     await page.setViewportSize({ width: 1366, height: 900 });
     await backend.scenario({ op: 'get_noticia_detalle', fixture: 'noticiasDetalleCubre' });
     await ingresar(page);
     await abrirNoticias(page);
     await contenido(page);
-    await page.locator('app-noticias ion-menu-button').click();
     const entrada = page.locator('ion-menu ion-item', { hasText: /^Menu de inicio$/ });
     await expect(entrada).toBeVisible();
     await entrada.click();
