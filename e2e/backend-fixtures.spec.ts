@@ -1,12 +1,12 @@
 import { cuentas } from '../fake-backend/accounts';
-import { emitirTicket } from '../fake-backend/protocol';
+import { ticketDe } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 // Fixtures of different modules agree on the ids they share.
 
-const ia = (idioma: 'es' | 'en') => ({
+const ia = (idioma: 'es' | 'en', usuario: string) => ({
   version: 1.2,
-  usuario: emitirTicket(cuentas.trabajador, new Date()),
+  usuario,
   fecha: null,
   idioma,
   regid: null,
@@ -17,8 +17,11 @@ for (const idioma of ['es', 'en'] as const) {
   test(`every home headline (${idioma}) is a news item of module "noticias"`, async ({
     request,
   }) => {
+    const usuario = await ticketDe(request, cuentas.trabajador);
     const post = async (op: string, m: string, data: Record<string, unknown>) => {
-      const res = await request.post(`/api/ws?d=${op}&m=${m}`, { data: { ia: ia(idioma), data } });
+      const res = await request.post(`/api/ws?d=${op}&m=${m}`, {
+        data: { ia: ia(idioma, usuario), data },
+      });
       expect(res.ok(), op).toBe(true);
       return res.json();
     };

@@ -90,6 +90,8 @@ for (const [nombre, fallo] of FALLOS) {
       backend,
     }) => {
       await ingresar(page);
+      // The first load has stored the tiles.
+      await expect(page.locator('app-home .tile').first()).toBeVisible();
       await backend.scenario({ op: 'get_home', ...fallo });
       await page.reload();
       await expect(page).toHaveURL(/#\/home$/);

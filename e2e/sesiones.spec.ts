@@ -3,6 +3,7 @@ import { cuentas } from '../fake-backend/accounts';
 import { claimsPara, emitirIdToken } from '../fake-backend/directorio';
 import { abrirTexto, sellarTexto } from '../fake-backend/protocol';
 import { abrirSesionViva, sesionViva, usarIdToken } from '../fake-backend/sesiones';
+import { ticketDe } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 // The fake back end's sessions and ID tokens: only what it issued, live and unused, passes.
@@ -15,21 +16,7 @@ async function op(request: APIRequestContext, d: string, m: string, ia: Cuerpo, 
   return (await res.json()) as Cuerpo & { estado: { usuario: number } };
 }
 
-/** A sign-in of the contractor (no password): the sealed ticket of the answer. */
-async function ticketNuevo(request: APIRequestContext): Promise<string> {
-  const a = await op(
-    request,
-    'ingresar_2_v2',
-    'login',
-    { idioma: 'es' },
-    {
-      ingreso: 1,
-      correo: cuentas.contratista.correo,
-    },
-  );
-  expect(a['proceso']).toBe(1);
-  return a['usuario'] as string;
-}
+const ticketNuevo = (request: APIRequestContext) => ticketDe(request, cuentas.contratista);
 
 function reSellar(ticket: string, cambio: Cuerpo): string {
   return sellarTexto(JSON.stringify({ ...JSON.parse(abrirTexto(ticket)!), ...cambio }));

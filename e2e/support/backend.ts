@@ -1,4 +1,6 @@
+import type { APIRequestContext } from '@playwright/test';
 import type { LogEntry, Scenario as BackendScenario } from '../../fake-backend/control';
+import { sellarTexto } from '../../fake-backend/protocol';
 import type { FixtureName } from '../../fake-backend/modules';
 
 // Client of the fake back end's test controls.
@@ -30,4 +32,28 @@ export async function getLog(baseURL: string, lane = ''): Promise<LogEntry[]> {
 
 export async function setScenario(baseURL: string, s: Scenario, lane = ''): Promise<void> {
   await control(baseURL, 'scenario', lane, s);
+}
+
+/**
+ * The sealed session ticket of a sign-in over HTTP (the back end keeps its sessions: a
+ * ticket made elsewhere is refused). For accounts that sign in without the directory check.
+ */
+export async function ticketDe(
+  request: APIRequestContext,
+  cuenta: { correo: string; password: string | null },
+): Promise<string> {
+  const data: Record<string, unknown> = { ingreso: 1, correo: cuenta.correo };
+  if (cuenta.password !== null) data['password'] = sellarTexto(cuenta.password);
+  const res = await request.post('/api/ws?d=ingresar_2_v2&m=login', {
+    data: { ia: { idioma: 'es' }, data },
+  });
+  const a = (await res.json()) as {
+    proceso?: unknown;
+    usuario?: unknown;
+    login_compuesto?: unknown;
+  };
+  if (a.proceso !== 1 || typeof a.usuario !== 'string' || a.login_compuesto) {
+    throw new Error(`no session for ${cuenta.correo}: ${JSON.stringify(a)}`);
+  }
+  return a.usuario;
 }
