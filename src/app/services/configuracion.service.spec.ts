@@ -321,6 +321,41 @@ describe('ConfiguracionService', () => {
       await almacen.set('ia', SESION);
     });
 
+    it.each<[string, PostOpciones['estado'], (r: TestRequest) => void, string | null]>([
+      ['a good answer', 'normal', (r) => r.flush(BIEN), null],
+      ['HTTP 500', 'normal', (r) => r.flush({}, { status: 500, statusText: 'E' }), 'transporte'],
+      ['a dropped connection', 'normal', (r) => r.error(new ProgressEvent('error')), 'transporte'],
+      ['a null body', 'normal', (r) => r.flush(null), 'transporte'],
+      ['a list', 'normal', (r) => r.flush([BIEN]), 'transporte'],
+      ['a text', 'normal', (r) => r.flush('x'), 'transporte'],
+      ['no state block', 'normal', (r) => r.flush({ data: {} }), 'transporte'],
+      ['a state block that is a list', 'normal', (r) => r.flush({ estado: [1] }), 'estado'],
+      ['no actualizar', 'normal', (r) => r.flush({ estado: { usuario: 1 } }), 'estado'],
+      [
+        'usuario "1", a text',
+        'normal',
+        (r) => r.flush({ estado: { actualizar: 0, usuario: '1' } }),
+        'estado',
+      ],
+      ['a logout state', 'normal', (r) => r.flush({ estado: { actualizar: 0, usuario: 0 } }), null],
+      ['an update state', 'normal', (r) => r.flush({ estado: { actualizar: 1 } }), null],
+      ['login check, no usuario', 'login', (r) => r.flush({ estado: { actualizar: 0 } }), null],
+      ['login check, no actualizar', 'login', (r) => r.flush({ estado: {} }), 'estado'],
+      [
+        'no check, a state block that is a text',
+        'ninguno',
+        (r) => r.flush({ estado: 'x' }),
+        'estado',
+      ],
+    ])('%s (%s check): alFallar gets %j', async (_c, estado, responder, motivo) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const alFallar = vi.fn();
+      const { resultado, req } = await enviar('op', 'm', {}, { estado, alFallar });
+      responder(req);
+      await resultado;
+      expect(alFallar.mock.calls).toEqual(motivo === null ? [] : [[motivo]]);
+    });
+
     it('posts {ia, data} as JSON to "ws?d=<op>&m=<module>"', async () => {
       const { resultado, req } = await enviar('get_home', 'home', { estadisticas: 1 });
       expect(req.request.method).toBe('POST');
