@@ -373,6 +373,11 @@ test.describe('directory sign-in', () => {
       ['no signature', sinFirma],
       ['another audience', emitirIdToken({ ...bueno, aud: 'otra-app' })],
       ['expired', emitirIdToken({ ...bueno, exp: Math.floor(ahora.getTime() / 1000) - 3600 })],
+      [
+        'not yet valid',
+        emitirIdToken({ ...bueno, nbf: Math.floor(ahora.getTime() / 1000) + 3600 }),
+      ],
+      ['another issuer', emitirIdToken({ ...bueno, iss: 'https://otro.example/v2.0' })],
       ['another account', emitirIdToken(bueno), 'ana.rojas@correo.cl'],
       ['valid', emitirIdToken(bueno)],
     ];
