@@ -12,6 +12,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { ReconocimientoSliderModule } from './reconocimiento-slider.module';
 import { ReconocimientoPage } from './reconocimiento.page';
 
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', component: ReconocimientoPage }];
     CommonModule,
     TranslateModule,
     ReconocimientoSliderModule,
+    ListaLargaComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -274,6 +274,31 @@ describe('ReconocimientoPage', { timeout: 20000 }, () => {
       );
     });
 
+    it('a long page is drawn a screenful first, as the shared long list does', async () => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      try {
+        svc.getReconocimientos.mockResolvedValueOnce(
+          pagina(Array.from({ length: 20 }, (_, i) => 100 - i)),
+        );
+        await entrar();
+        await avanzar();
+        expect(page.reconocimientos.activos).toHaveLength(20);
+        expect(todos('.tarjeta')).toHaveLength(8);
+        expect(todos('.tarjeta-foto').every((i) => i.getAttribute('loading') === 'lazy')).toBe(
+          true,
+        );
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('a failed load keeps what was shown and shows the generic toast', async () => {
       svc.getReconocimientos.mockResolvedValueOnce(pagina([9, 8]));
       await entrar();
