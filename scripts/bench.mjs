@@ -21,7 +21,7 @@ const NETWORK = {
   uploadThroughput: (0.75 * 1024 * 1024 * 0.9) / 8,
 };
 const VIEWPORT = { width: 390, height: 844 };
-const NEWS_SIZES = [6, 600, 6000];
+const NEWS_SIZES = (process.env.BENCH_NEWS ?? '6,600,6000').split(',').map(Number);
 const TIMEOUT = 180_000;
 const ACCOUNT = { correo: 'ana.rojas@correo.cl', password: 'Nuvex2026' };
 
@@ -159,6 +159,16 @@ async function newPage(browser, context) {
 
 const kB = (n) => Math.round(n / 102.4) / 10;
 
+/** Stops waiting for a page that does not answer: a list that never settles is a figure too. */
+class SinRespuesta extends Error {}
+function aTiempo(promise, ms = TIMEOUT) {
+  let t;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => (t = setTimeout(() => reject(new SinRespuesta()), ms))),
+  ]).finally(() => clearTimeout(t));
+}
+
 /** Fresh start on the login page, then a sign-in to the home tiles. */
 async function loginRun(browser, url) {
   const { ctx, page, cdp, net } = await newPage(browser);
@@ -256,22 +266,33 @@ async function newsRun(browser, ctx, url, n) {
   await net.quiet(1500);
   await throttle(cdp, true);
   const t0 = Date.now();
-  const firstCardsMs = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        window.__bench.tasks = [];
-        const check = () => {
-          const c = document.querySelector('app-noticias .noticia-card');
-          if (c && c.getBoundingClientRect().height > 0) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          } else requestAnimationFrame(check);
-        };
-        location.hash = '#/noticias';
-        check();
-      }),
-    null,
-    { timeout: TIMEOUT },
+  try {
+    return await aTiempo(medirLista(page, cdp, net, t0), 2 * TIMEOUT);
+  } catch (e) {
+    if (!(e instanceof SinRespuesta)) throw e;
+    process.stdout.write(`news ${n}: the page stopped answering\n`);
+    await page.close().catch(() => undefined);
+    return { firstCardsMs: null, unresponsiveAfterMs: Date.now() - t0 };
+  }
+}
+
+async function medirLista(page, cdp, net, t0) {
+  const firstCardsMs = await aTiempo(
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          window.__bench.tasks = [];
+          const check = () => {
+            const c = document.querySelector('app-noticias .noticia-card');
+            if (c && c.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else requestAnimationFrame(check);
+          };
+          location.hash = '#/noticias';
+          check();
+        }),
+    ),
   );
   await page
     .locator('ion-loading')
@@ -279,7 +300,7 @@ async function newsRun(browser, ctx, url, n) {
     .catch(() => undefined);
   // Pictures still on their way after 20 s are left out of the figures.
   await net.quiet(2000, 20_000);
-  const loadTasks = await page.evaluate(() => window.__bench.tasks.map(([, d]) => d));
+  const loadTasks = await aTiempo(page.evaluate(() => window.__bench.tasks.map(([, d]) => d)));
   const pictures = net.since(t0).filter((r) => r.type === 'Image').length;
   await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
   const metrics = Object.fromEntries(
@@ -303,13 +324,15 @@ async function newsRun(browser, ctx, url, n) {
       requestAnimationFrame(tick);
     });
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round((box?.x ?? 20) + 20),
-    y: Math.round((box?.y ?? 200) + 20),
-    yDistance: -6000,
-    speed: 1500,
-    gestureSourceType: 'mouse',
-  });
+  await aTiempo(
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round((box?.x ?? 20) + 20),
+      y: Math.round((box?.y ?? 200) + 20),
+      yDistance: -6000,
+      speed: 1500,
+      gestureSourceType: 'mouse',
+    }),
+  );
   const scroll = await page.evaluate(() => {
     window.__framesStop = true;
     const f = window.__frames.slice(1);
@@ -386,6 +409,8 @@ try {
     process.stdout.write(
       `run ${i + 1}: login ${JSON.stringify(r.login)} ${JSON.stringify(r.signIn)}\n`,
     );
+    // The news page's code once, unmeasured: every size then finds it in the cache alike.
+    await newsRun(browser, r.ctx, url, 1);
     // Interleaved: each run measures every list size once.
     for (const n of NEWS_SIZES) {
       const x = await newsRun(browser, r.ctx, url, n);

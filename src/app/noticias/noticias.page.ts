@@ -417,7 +417,12 @@ export class NoticiasPage implements OnDestroy {
       configurable: true,
     });
     if (x.media_tipo === 2) {
-      v.video_seguro = this.sanitizador.sanitizarURL(x.video);
+      let seguro: NoticiaVista['video_seguro'] | undefined;
+      Object.defineProperty(v, 'video_seguro', {
+        get: () => (seguro ??= this.sanitizador.sanitizarURL(x.video)),
+        enumerable: true,
+        configurable: true,
+      });
       v.mostrar_video = false;
     }
     return v;

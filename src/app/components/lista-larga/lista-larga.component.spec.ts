@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ListaLargaComponent } from './lista-larga.component';
+import { LISTA_LARGA_LOTE, ListaLargaComponent } from './lista-larga.component';
 
 /** Stands in for the browser's observer: the test says when the end of the list is near. */
 class ObservadorFalso {
@@ -78,33 +78,34 @@ describe('ListaLargaComponent', () => {
 
     ObservadorFalso.acercarFin();
     await asentar();
-    expect(filas().length).toBe(20);
+    expect(filas().length).toBe(8 + LISTA_LARGA_LOTE);
     ObservadorFalso.acercarFin();
     await asentar();
-    expect(filas().length).toBe(32);
+    expect(filas().length).toBe(8 + 2 * LISTA_LARGA_LOTE);
     expect([...filas()].map((f) => f.dataset['i'])).toEqual(
-      Array.from({ length: 32 }, (_, i) => String(i)),
+      Array.from({ length: 8 + 2 * LISTA_LARGA_LOTE }, (_, i) => String(i)),
     );
   });
 
   it('stops at the end of the list and drops its end marker', async () => {
-    fixture.componentInstance.items = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
+    // One batch short of two: the second batch would go past the end.
+    fixture.componentInstance.items = Array.from({ length: 8 + LISTA_LARGA_LOTE - 1 }, String);
     fixture.detectChanges();
     await asentar();
     expect(filas().length).toBe(8);
     ObservadorFalso.acercarFin();
     await asentar();
-    expect(filas().length).toBe(10);
+    expect(filas().length).toBe(8 + LISTA_LARGA_LOTE - 1);
     expect(fixture.nativeElement.querySelector('.lista-larga-fin')).toBeNull();
     ObservadorFalso.acercarFin();
     await asentar();
-    expect(filas().length).toBe(10);
+    expect(filas().length).toBe(8 + LISTA_LARGA_LOTE - 1);
   });
 
   it('starts again from the first screenful when another list is given', async () => {
     ObservadorFalso.acercarFin();
     await asentar();
-    expect(filas().length).toBe(20);
+    expect(filas().length).toBe(8 + LISTA_LARGA_LOTE);
     fixture.componentInstance.items = Array.from({ length: 50 }, (_, i) => `Otra ${i}`);
     fixture.detectChanges();
     await asentar();
@@ -118,7 +119,9 @@ describe('ListaLargaComponent', () => {
     fixture.componentInstance.items = fixture.componentInstance.items.map((n) => `${n}!`);
     fixture.detectChanges();
     await asentar();
-    expect(filas().length).toBe(20);
-    expect(filas()[19].textContent).toBe('Noticia 19!');
+    expect(filas().length).toBe(8 + LISTA_LARGA_LOTE);
+    expect(filas()[8 + LISTA_LARGA_LOTE - 1].textContent).toBe(
+      `Noticia ${8 + LISTA_LARGA_LOTE - 1}!`,
+    );
   });
 });
