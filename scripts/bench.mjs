@@ -147,7 +147,9 @@ async function throttle(cdp, on) {
 }
 
 async function newPage(browser, context) {
-  const ctx = context ?? (await browser.newContext({ viewport: VIEWPORT }));
+  // The service worker's install-time download of the whole app would blur the page's figures.
+  const ctx =
+    context ?? (await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' }));
   const page = await ctx.newPage();
   await page.addInitScript(OBSERVERS);
   const cdp = await ctx.newCDPSession(page);
