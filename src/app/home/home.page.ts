@@ -15,6 +15,7 @@ import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { MenuId } from '../services/configuracion.models';
 import { EventsService } from '../services/events.service';
+import { UltimaRespuesta } from '../services/ultima-respuesta';
 import { filaHome, InteraccionService } from '../services/interaccion.service';
 import { LoadingService } from '../services/loading.service';
 import { NetworkService } from '../services/network.service';
@@ -108,9 +109,9 @@ export class HomePage implements OnDestroy {
   /** The home load in flight; another load waits for it instead of starting. */
   private carga: Promise<void> | null = null;
   /** Number of the latest tile building; an older one does not overwrite it. */
-  private construccion = 0;
+  private readonly construccion = new UltimaRespuesta();
   /** Number of the latest search; only its answer is applied. */
-  private busqueda = 0;
+  private readonly busqueda = new UltimaRespuesta();
   /** Bumped when the search is closed or reset: a list on its way is not shown. */
   private cierres = 0;
   /** A result list is being created. */
@@ -187,7 +188,7 @@ export class HomePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.mostrada = false;
-    this.busqueda++;
+    this.busqueda.invalidar();
     this.cierres++;
     this._elementosCerrar();
     this.botonAtras?.unsubscribe();
@@ -297,11 +298,11 @@ export class HomePage implements OnDestroy {
 
   /** Builds the tiles from the stored permitted menu and its complements. */
   async _opciones_menu_cargar(): Promise<void> {
-    const n = ++this.construccion;
+    const n = this.construccion.nueva();
     try {
       const complementos = await this.config.get_menu_complemento();
       const menu = await this.config.get_menu();
-      if (n !== this.construccion) return;
+      if (!this.construccion.vigente(n)) return;
       const tiles = construirTiles(menu, complementos);
       if (tiles === null) {
         this.menu_opciones = [];
@@ -311,7 +312,7 @@ export class HomePage implements OnDestroy {
       this.menu_opciones = tiles;
       this.cargado.menu = true;
       const otra = await this.config.get_menu_complemento();
-      if (n === this.construccion && otra.length === 0) this.vista = 3;
+      if (this.construccion.vigente(n) && otra.length === 0) this.vista = 3;
     } finally {
       await this.loading.ocultar();
     }
@@ -372,14 +373,14 @@ export class HomePage implements OnDestroy {
 
   /** Text gone and the list on show dismissed; an answer on its way is dropped. */
   _buscadorCerrar(): void {
-    this.busqueda++;
+    this.busqueda.invalidar();
     this.cierres++;
     this.buscador.texto = null;
     void this.buscador_elemento?.dismiss();
   }
 
   _buscadorReset(): void {
-    this.busqueda++;
+    this.busqueda.invalidar();
     this.cierres++;
     this.buscador.texto = null;
     this.buscador.menu = [];
@@ -392,7 +393,7 @@ export class HomePage implements OnDestroy {
     const texto = this.buscador.texto.trim();
     this.buscador.texto = texto;
     if (texto === '') return this._buscadorReset();
-    const numero = ++this.busqueda;
+    const numero = this.busqueda.nueva();
     const visto = { fallo: false };
     const r = await this.home.buscadorProcesar({ texto }, () => (visto.fallo = true));
     if (!this._busquedaVigente(numero)) return;
@@ -419,7 +420,7 @@ export class HomePage implements OnDestroy {
   }
 
   private _busquedaVigente(numero: number): boolean {
-    return numero === this.busqueda && this.buscador.activo && this.mostrada;
+    return this.busqueda.vigente(numero) && this.buscador.activo && this.mostrada;
   }
 
   private async _buscadorAbrir(): Promise<void> {

@@ -1,7 +1,6 @@
 import {
   enlaceExterno,
   idDe,
-  indiceGaleria,
   mensajeHilo,
   mostrados,
   stripHtmlTags,
@@ -56,17 +55,6 @@ describe('news rules', () => {
     [null, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
   ])('a count of %j is followed by %j', (n, clave) => {
     expect(mensajeHilo(n)).toBe(clave);
-  });
-
-  it.each([
-    [0, 3, 1, 2],
-    [1, 3, 1, 0],
-    [2, 3, 2, 0],
-    [0, 3, 2, 1],
-    [0, 1, 2, 0],
-    [0, 0, 2, 0],
-  ] as const)('from %i of %i direction %i goes to %i', (actual, total, dir, esperado) => {
-    expect(indiceGaleria(actual, total, dir)).toBe(esperado);
   });
 
   it.each([

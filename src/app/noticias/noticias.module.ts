@@ -13,12 +13,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../components/shared-forms.module';
+import { NoticiaComentarioComponent } from './noticia-comentario/noticia-comentario.component';
+import { NoticiaDetalleComponent } from './noticia-detalle/noticia-detalle.component';
+import { NoticiaHiloComponent } from './noticia-hilo/noticia-hilo.component';
 import { NoticiasPage } from './noticias.page';
 
 const routes: Routes = [{ path: '', component: NoticiasPage }];
 
 @NgModule({
-  declarations: [NoticiasPage],
+  declarations: [
+    NoticiasPage,
+    NoticiaDetalleComponent,
+    NoticiaHiloComponent,
+    NoticiaComentarioComponent,
+  ],
   imports: [
     TranslateModule,
     SharedFormsModule,

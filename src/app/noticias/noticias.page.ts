@@ -1,5 +1,4 @@
 import { Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
-import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,34 +17,32 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { BrowserAdapter } from '../platform/browser.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ArchivoService } from '../services/archivo.service';
 import { EventsService } from '../services/events.service';
+import { indiceGaleria } from '../services/galeria';
+import { UltimaRespuesta } from '../services/ultima-respuesta';
 import { LoadingService } from '../services/loading.service';
-import { esDireccionWeb, SanitizadorService } from '../services/sanitizador.service';
+import { SanitizadorService } from '../services/sanitizador.service';
 import { ToastService } from '../services/toast.service';
 import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
-import { esAplicado, FiltroBusqueda } from './noticias-filtro/noticias-filtro.models';
+import { esAplicado, FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import {
-  ComentarioVista,
   conCampos,
-  enlaceExterno,
+  DetalleVista,
+  detalleVacio,
+  HiloVista,
   idDe,
-  indiceGaleria,
   mensajeHilo,
   mostrados,
-  stripHtmlTags,
+  NoticiaMostrada,
+  NoticiaVista,
+  numeroO,
   textoRespuestas,
+  vistaDetalle,
+  vistaNoticia,
 } from './noticias-reglas';
-import {
-  NewsAttachment,
-  NewsCategory,
-  NewsComment,
-  NewsDetail,
-  NewsGalleryItem,
-  NoticiaItem,
-} from './noticias.models';
+import { NewsAttachment, NewsCategory, NewsComment, NewsDetail } from './noticias.models';
 import { NoticiasService } from './noticias.service';
 import {
   NOTICIAS_COMENTARIO_DETALLE_MOSTRAR,
@@ -62,66 +59,6 @@ const TOPICOS: Topico[] = [
 
 /** Length of a move of the phone layout's slider. */
 export const SLIDER_MS = 600;
-
-const ICONOS_MEDIA: Record<number, string> = {
-  1: 'assets/images/iconos/imagen.svg',
-  2: 'assets/images/iconos/imagenes.svg',
-  3: 'assets/images/iconos/video.svg',
-};
-
-/** A news card as shown. */
-export interface NoticiaVista extends NoticiaItem {
-  plano: string;
-  icono: string | null;
-  mostrar_video?: boolean;
-  video_seguro?: SafeResourceUrl;
-}
-
-/** A gallery item as shown: videos play only from a web address. */
-export interface GaleriaVista extends NewsGalleryItem {
-  mostrar_video: boolean;
-  url_segura: SafeResourceUrl | null;
-}
-
-export interface DetalleVista {
-  galeria: GaleriaVista[];
-  titulo: string;
-  texto: SafeHtml | '';
-  fecha: string;
-  contador: { comentarios: number | ''; likes: number | '' };
-  reacciones: { like: boolean };
-  comentarios: ComentarioVista[];
-  archivos: NewsAttachment[];
-}
-
-export interface HiloVista {
-  mostrar: boolean;
-  comentario: ComentarioVista | null;
-  elementos: ComentarioVista[];
-  respuesta: string | null;
-  contador: number | null;
-  mensaje: string;
-}
-
-/** The news shown: a tapped card or a record holding only `id` (0: none). */
-export type NoticiaMostrada = { id: number } & Partial<NoticiaItem>;
-
-function detalleVacio(): DetalleVista {
-  return {
-    galeria: [],
-    titulo: '',
-    texto: '',
-    fecha: '',
-    contador: { comentarios: '', likes: '' },
-    reacciones: { like: false },
-    comentarios: [],
-    archivos: [],
-  };
-}
-
-function numeroO<T>(v: unknown, otro: T): number | T {
-  return typeof v === 'number' && Number.isFinite(v) ? v : otro;
-}
 
 /** Company news by category: the list, the detail of one news and the thread of one comment. */
 @Component({
@@ -171,8 +108,8 @@ export class NoticiasPage implements OnDestroy {
   readonly textoRespuestas = textoRespuestas;
 
   /** Numbers of the latest list and detail requests: only their answers are applied. */
-  private peticionLista = 0;
-  private peticionDetalle = 0;
+  private readonly peticionLista = new UltimaRespuesta();
+  private readonly peticionDetalle = new UltimaRespuesta();
   private mostrada = false;
   private botonAtras: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -186,7 +123,6 @@ export class NoticiasPage implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly sanitizador: SanitizadorService,
     private readonly archivo: ArchivoService,
-    private readonly browser: BrowserAdapter,
     private readonly plataforma: Plataforma,
     private readonly platform: Platform,
     private readonly modalCtrl: ModalController,
@@ -274,8 +210,8 @@ export class NoticiasPage implements OnDestroy {
     this.noticias.activas = [];
     this.ocultar.chica = true;
     this._noticia_hilo_comentarios_resetear();
-    this.peticionLista++;
-    this.peticionDetalle++;
+    this.peticionLista.invalidar();
+    this.peticionDetalle.invalidar();
   }
 
   ngOnDestroy(): void {
@@ -306,7 +242,7 @@ export class NoticiasPage implements OnDestroy {
   _topicoRecargar(): void {
     this._cerrar_elementos();
     const categoria = this.servicio._buscar_categoria();
-    this.peticionLista++;
+    this.peticionLista.invalidar();
     if (categoria === null) {
       this.selector_opcion = 0;
       this.buscado_externo_categoria = null;
@@ -327,7 +263,7 @@ export class NoticiasPage implements OnDestroy {
 
   /** Reset for a pushed news or comment: no imposed category, no tabs, no list, then reload. */
   private _reiniciarParaExterno(): void {
-    this.peticionLista++;
+    this.peticionLista.invalidar();
     this.buscado_externo_categoria = null;
     this.buscado_externo_categoria_flag = false;
     this.selector_opcion = 0;
@@ -361,7 +297,7 @@ export class NoticiasPage implements OnDestroy {
   }
 
   async _cargarNoticias(): Promise<void> {
-    const n = ++this.peticionLista;
+    const n = this.peticionLista.nueva();
     await this.loading.mostrar();
     try {
       if (!idDe(this.noticia_externa_id)) this.ocultar.chica = false;
@@ -375,7 +311,7 @@ export class NoticiasPage implements OnDestroy {
         categoria_forzada: this.buscado_externo_categoria_flag ? 1 : 0,
       });
       // A slower answer of an earlier request never replaces a newer one.
-      if (n !== this.peticionLista) return;
+      if (!this.peticionLista.vigente(n)) return;
       const d = r?.data;
       if (!d || typeof d !== 'object' || !Array.isArray(d.noticias)) {
         this._errorGenerico();
@@ -387,7 +323,7 @@ export class NoticiasPage implements OnDestroy {
         filtro: numeroO(d.permisos?.filtro, 0),
       };
       if (Array.isArray(d.filtros)) this.tipo_noticias.opciones = d.filtros;
-      this.noticias.activas = d.noticias.map((x) => this._vistaNoticia(x));
+      this.noticias.activas = d.noticias.map((x) => vistaNoticia(x, this.sanitizador));
       if (typeof d.titulo === 'string' && d.titulo !== '') this.vista_titulo = d.titulo;
       this.request.inicial = true;
 
@@ -399,33 +335,8 @@ export class NoticiasPage implements OnDestroy {
       else if (this.vista === 2 && primero !== null) await this._mostrarNoticia({ id: primero });
       else if (this.vista === 1) this.ocultar.chica = false;
     } finally {
-      if (n === this.peticionLista) await this.loading.ocultar();
+      if (this.peticionLista.vigente(n)) await this.loading.ocultar();
     }
-  }
-
-  private _vistaNoticia(x: NoticiaItem): NoticiaVista {
-    const v = {
-      ...x,
-      contador: { comentarios: x.contador?.comentarios, likes: x.contador?.likes },
-      icono: ICONOS_MEDIA[x.media_tipo ?? 0] ?? null,
-    } as NoticiaVista;
-    // Parsed when its card is first drawn: a long list is not parsed whole on arrival.
-    let plano: string | undefined;
-    Object.defineProperty(v, 'plano', {
-      get: () => (plano ??= stripHtmlTags(x.texto)),
-      enumerable: true,
-      configurable: true,
-    });
-    if (x.media_tipo === 2) {
-      let seguro: NoticiaVista['video_seguro'] | undefined;
-      Object.defineProperty(v, 'video_seguro', {
-        get: () => (seguro ??= this.sanitizador.sanitizarURL(x.video)),
-        enumerable: true,
-        configurable: true,
-      });
-      v.mostrar_video = false;
-    }
-    return v;
   }
 
   async _noticias_filtro_mostrar(): Promise<void> {
@@ -526,13 +437,13 @@ export class NoticiasPage implements OnDestroy {
   async _cargarNoticiaDetalle(): Promise<void> {
     const id = idDe(this.noticia_mostrada.id);
     if (id === null) return;
-    const n = ++this.peticionDetalle;
+    const n = this.peticionDetalle.nueva();
     await this.loading.mostrar();
     try {
       this._noticia_hilo_comentarios_resetear();
       this._resetearNoticiaDetalle();
       const r = await this.servicio.getNoticiaDetalle({ noticia: id });
-      if (n !== this.peticionDetalle) return;
+      if (!this.peticionDetalle.vigente(n)) return;
       const externa = idDe(this.noticia_externa_id) !== null;
       if (r) {
         this.noticia_mostrada.id = id;
@@ -554,38 +465,20 @@ export class NoticiasPage implements OnDestroy {
       }
       if (this.vista === 1) {
         await this._esperar(100);
-        if (n !== this.peticionDetalle) return;
+        if (!this.peticionDetalle.vigente(n)) return;
         await this._sliderIr(1);
       }
       const pendiente = idDe(this.buscado_externo_comentario);
-      if (pendiente !== null && n === this.peticionDetalle) {
+      if (pendiente !== null && this.peticionDetalle.vigente(n)) {
         await this._noticia_comentarios_hilo({ id: pendiente });
       }
     } finally {
-      if (n === this.peticionDetalle) await this.loading.ocultar();
+      if (this.peticionDetalle.vigente(n)) await this.loading.ocultar();
     }
   }
 
   private _llenarDetalle(nd: Partial<NewsDetail>): void {
-    const galeria = Array.isArray(nd.galeria) ? nd.galeria : [];
-    this.noticia_mostrada_detalle = {
-      galeria: galeria.map((g) => ({
-        ...g,
-        mostrar_video: false,
-        url_segura:
-          g.tipo === 2 && esDireccionWeb(g.url) ? this.sanitizador.sanitizarURL(g.url) : null,
-      })),
-      titulo: nd.titulo ?? '',
-      texto: this.sanitizador.sanitizarHTML(nd.texto),
-      fecha: nd.fecha ?? '',
-      contador: {
-        comentarios: numeroO(nd.contador?.comentarios, ''),
-        likes: numeroO(nd.contador?.likes, ''),
-      },
-      reacciones: { like: !!nd.reacciones?.like },
-      comentarios: mostrados(nd.comentarios),
-      archivos: Array.isArray(nd.archivos) ? nd.archivos : [],
-    };
+    this.noticia_mostrada_detalle = vistaDetalle(nd, this.sanitizador);
     this.galeria_indice = 0;
     this.noticia_detalle_mostrar = true;
   }
@@ -622,15 +515,6 @@ export class NoticiasPage implements OnDestroy {
     );
   }
 
-  _mostrarVideo(item: GaleriaVista): void {
-    item.mostrar_video = true;
-  }
-
-  /** A frame shows the player: started, or without a still to show first. */
-  _videoVisible(item: GaleriaVista): boolean {
-    return item.url_segura !== null && (item.mostrar_video || !item.preview);
-  }
-
   async _setReaccionNoticia(reaccion: number): Promise<void> {
     const id = idDe(this.noticia_mostrada.id);
     if (id === null || !reaccion) return;
@@ -658,22 +542,7 @@ export class NoticiasPage implements OnDestroy {
     return this.archivo.openFileByUrl({ url: a.url, nombre: a.nombre });
   }
 
-  /** Marked links of the body open their text as a web address in the in-app browser. */
-  _enlaceCuerpo(ev: Event): void {
-    const objetivo = ev.target instanceof Element ? ev.target : null;
-    const a = objetivo?.closest('a[data-link-externo="1"]');
-    if (!a) return;
-    ev.preventDefault();
-    const url = enlaceExterno(a.textContent);
-    if (url) void this.browser.abrir(url);
-    else console.warn('noticias: link address ignored');
-  }
-
   // ---- Comments and threads --------------------------------------------------
-
-  _visibilidadComentario(c: ComentarioVista): void {
-    c.mostrar = c.mostrar === 1 ? 0 : 1;
-  }
 
   _noticia_hilo_comentarios_resetear(): void {
     this.hilo.mostrar = false;

@@ -7,6 +7,7 @@ import { play, search, square } from 'ionicons/icons';
 import { LoadingService } from '../services/loading.service';
 import { SanitizadorService } from '../services/sanitizador.service';
 import { ToastService } from '../services/toast.service';
+import { UltimaRespuesta } from '../services/ultima-respuesta';
 import { RadioComentariosService } from './radio-comentarios.service';
 import { RadioPlayerService } from './radio-player.service';
 import {
@@ -38,7 +39,7 @@ export class RadioPage {
   fecha_comentarios: string | null = null;
 
   /** Number of the latest request whose answer may replace the list. */
-  private peticion = 0;
+  private readonly peticion = new UltimaRespuesta();
 
   constructor(
     readonly player: RadioPlayerService,
@@ -66,13 +67,13 @@ export class RadioPage {
   }
 
   async _cargarComentarios(fecha?: string | null): Promise<void> {
-    const n = ++this.peticion;
+    const n = this.peticion.nueva();
     await this.loading.mostrar();
     try {
       const data: RadioQuery = fecha ? { fecha } : {};
       const r = await this.servicio.getComentariosRadio(data);
       // A slower answer of an earlier request never replaces a newer one.
-      if (n !== this.peticion) return;
+      if (!this.peticion.vigente(n)) return;
       if (!r?.data || (r.errores?.length ?? 0) > 0) {
         this._errorGenerico();
         return;
@@ -90,7 +91,7 @@ export class RadioPage {
       const lista = listaNoVacia(d.comentarios);
       if (lista) this.comentarios = expandidos(lista);
     } finally {
-      if (n === this.peticion) {
+      if (this.peticion.vigente(n)) {
         this.carga_inicial = false;
         await this.loading.ocultar();
       }
@@ -113,7 +114,7 @@ export class RadioPage {
     const data: RadioCommentPost = this.fecha_comentarios
       ? { comentario: texto, fecha: this.fecha_comentarios }
       : { comentario: texto };
-    const n = ++this.peticion;
+    const n = this.peticion.nueva();
     await this.loading.mostrar();
     try {
       const r = await this.servicio.setComentarioRadio(data);
@@ -123,13 +124,13 @@ export class RadioPage {
       }
       if (r.data?.proceso === 1) {
         this.comentario_radio = '';
-        if (n === this.peticion && Array.isArray(r.data.comentarios)) {
+        if (this.peticion.vigente(n) && Array.isArray(r.data.comentarios)) {
           this.comentarios = expandidos(r.data.comentarios);
         }
       }
       if (r.errores && r.errores.length > 0) this._errorGenerico();
     } finally {
-      if (n === this.peticion) await this.loading.ocultar();
+      if (this.peticion.vigente(n)) await this.loading.ocultar();
     }
   }
 

@@ -71,13 +71,6 @@ export function consultaLista(b: SustainabilitySearch): SustainabilityQuery {
   };
 }
 
-/** The gallery entry an arrow leads to: 1 previous, 2 next, wrapping at both ends. */
-export function indiceGaleria(actual: number, total: number, direccion: 1 | 2): number {
-  if (total <= 0) return 0;
-  const paso = direccion === 1 ? -1 : 1;
-  return (((actual + paso) % total) + total) % total;
-}
-
 /** A publication id that opens something: not 0, not empty. */
 export function idAbrible(id: unknown): boolean {
   return id !== undefined && id !== null && id !== 0 && id !== '' && id !== '0';

@@ -7,7 +7,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
-import { indiceGaleria } from './sustentabilidad.models';
 import { SustentabilidadPageModule } from './sustentabilidad.module';
 import { ESPERA_DETALLE_MS, MOVIMIENTO_MS, SustentabilidadPage } from './sustentabilidad.page';
 import { SustentabilidadService } from './sustentabilidad.service';
@@ -340,18 +339,5 @@ describe('SustentabilidadPage', () => {
     expect(publicados).toEqual([]);
     atras!.handler();
     expect(publicados).toEqual(['root:navegar:atras']);
-  });
-});
-
-describe('indiceGaleria', () => {
-  it.each([
-    [0, 3, 1, 2],
-    [2, 3, 2, 0],
-    [1, 3, 1, 0],
-    [1, 3, 2, 2],
-    [0, 1, 2, 0],
-    [0, 0, 2, 0],
-  ] as const)('from %d of %d going %d gives %d', (actual, total, dir, esperado) => {
-    expect(indiceGaleria(actual, total, dir)).toBe(esperado);
   });
 });

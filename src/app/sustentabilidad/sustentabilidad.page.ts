@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { EventsService } from '../services/events.service';
+import { indiceGaleria } from '../services/galeria';
 import { LoadingService } from '../services/loading.service';
 import { urlWeb } from '../services/texto';
 import { ToastService } from '../services/toast.service';
@@ -25,7 +26,6 @@ import {
   consultaLista,
   detalleVacio,
   idAbrible,
-  indiceGaleria,
   ningunaAbierta,
 } from './sustentabilidad.models';
 import { SustentabilidadService } from './sustentabilidad.service';

@@ -1,56 +1,28 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { copiaBusqueda, FiltroBusqueda, MESES } from './noticias-filtro.models';
+import { FiltroBusqueda, VarianteFiltroMes } from '../../components/filtro-mes/filtro-mes.models';
+
+export const FILTRO_NOTICIAS: VarianteFiltroMes = {
+  claves: 'PAGES.NOTICIAS_FILTRO',
+  id: 'noticias-filtro-mes',
+  icono: 'close',
+  picker: { mode: 'ios', preferWheel: true },
+};
 
 /** The news filter: month and, when allowed, read state. */
 @Component({
   selector: 'app-noticias-filtro',
-  templateUrl: './noticias-filtro.page.html',
-  styleUrls: ['./noticias-filtro.page.scss'],
+  template: `<app-filtro-mes [variante]="variante" [busqueda]="busqueda" [filtro]="filtro" />`,
   standalone: false,
 })
-export class NoticiasFiltroPage implements OnInit {
-  /** The opener's search record. */
-  @Input() set busqueda(b: Partial<FiltroBusqueda> | null | undefined) {
-    this.filtro_busqueda = copiaBusqueda(b);
-  }
-  get busqueda(): FiltroBusqueda {
-    return this.filtro_busqueda;
-  }
+export class NoticiasFiltroPage {
+  @Input() busqueda: Partial<FiltroBusqueda> | null | undefined;
   /** 1 offers the read-state choice. */
   @Input() filtro: unknown;
+  readonly variante = FILTRO_NOTICIAS;
 
-  filtro_busqueda: FiltroBusqueda = copiaBusqueda(null);
-  filtro_leidos = 0;
-  meses: string[] = [];
-
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly translate: TranslateService,
-  ) {
+  constructor() {
     addIcons({ close });
-  }
-
-  ngOnInit(): void {
-    this.filtro_leidos = this.filtro === 1 ? 1 : 0;
-    this.meses = MESES.map((m) =>
-      this.translate.instant(`PAGES.NOTICIAS_FILTRO.SELECTORES.MES.MESES.${m}`),
-    );
-  }
-
-  /** Apply: the edited record. */
-  _cerrar_Modal(): Promise<boolean> {
-    return this.modalCtrl.dismiss({
-      fecha: this.filtro_busqueda.fecha,
-      estado: [...this.filtro_busqueda.estado],
-    });
-  }
-
-  /** Close: an empty record. */
-  _cerrar_Modal_Simple(): Promise<boolean> {
-    return this.modalCtrl.dismiss({});
   }
 }

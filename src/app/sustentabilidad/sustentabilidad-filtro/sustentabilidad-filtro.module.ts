@@ -1,33 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslateModule } from '@ngx-translate/core';
-import { SharedFormsModule } from '../../components/shared-forms.module';
+import { FiltroMesModule } from '../../components/filtro-mes/filtro-mes.module';
 import { SustentabilidadFiltroPage } from './sustentabilidad-filtro.page';
 
 const routes: Routes = [{ path: '', component: SustentabilidadFiltroPage }];
 
 @NgModule({
   declarations: [SustentabilidadFiltroPage],
-  imports: [
-    TranslateModule,
-    SharedFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    RouterModule.forChild(routes),
-  ],
+  imports: [FiltroMesModule, RouterModule.forChild(routes)],
 })
 export class SustentabilidadFiltroPageModule {}

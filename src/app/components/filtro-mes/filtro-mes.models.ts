@@ -36,3 +36,14 @@ export function copiaBusqueda(b: Partial<FiltroBusqueda> | null | undefined): Fi
 export function esAplicado(r: unknown): r is FiltroBusqueda {
   return r !== null && typeof r === 'object' && 'fecha' in r;
 }
+
+/** What tells one month filter from another: its texts, its icon and its month picker. */
+export interface VarianteFiltroMes {
+  /** Prefix of the dialog's translation keys. */
+  claves: string;
+  /** Id of the month row, which opens the picker. */
+  id: string;
+  /** Name of the close icon; registered by the page that owns the variant. */
+  icono: string;
+  picker: { mode: 'ios' | 'md'; preferWheel: boolean; min?: string; max?: string };
+}

@@ -3,11 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { By } from '@angular/platform-browser';
+import { NoticiasFiltroPage } from '../../noticias/noticias-filtro/noticias-filtro.page';
+import { NoticiasFiltroPageModule } from '../../noticias/noticias-filtro/noticias-filtro.module';
 import { SustentabilidadFiltroPage } from '../../sustentabilidad/sustentabilidad-filtro/sustentabilidad-filtro.page';
 import { SustentabilidadFiltroPageModule } from '../../sustentabilidad/sustentabilidad-filtro/sustentabilidad-filtro.module';
-import { NoticiasFiltroPage } from './noticias-filtro.page';
-import { NoticiasFiltroPageModule } from './noticias-filtro.module';
-import { esAplicado, MESES } from './noticias-filtro.models';
+import { FiltroMesComponent } from './filtro-mes.component';
+import { esAplicado, MESES } from './filtro-mes.models';
 
 const MESES_ES = [
   'Enero',
@@ -34,6 +36,11 @@ function tabla(raiz: string): TranslationObject {
 
 type Dialogo = NoticiasFiltroPage | SustentabilidadFiltroPage;
 
+/** The shared dialog inside a page's filter. */
+function dialogo(f: ComponentFixture<unknown>): FiltroMesComponent {
+  return f.debugElement.query(By.directive(FiltroMesComponent)).componentInstance;
+}
+
 const VARIANTES = [
   {
     nombre: 'news',
@@ -49,6 +56,7 @@ const VARIANTES = [
   },
 ];
 
+// The news and sustainability filters are one dialog with different inputs.
 describe.each(VARIANTES)('$nombre filter dialog', (v) => {
   let f: ComponentFixture<Dialogo>;
   let dismiss: ReturnType<typeof vi.fn>;
@@ -73,31 +81,31 @@ describe.each(VARIANTES)('$nombre filter dialog', (v) => {
 
   it('Apply without touching anything returns the record as it came in', async () => {
     await crear({ busqueda: { fecha: null, estado: [] } });
-    await f.componentInstance._cerrar_Modal();
+    await dialogo(f)._cerrar_Modal();
     expect(dismiss).toHaveBeenCalledWith({ fecha: null, estado: [] });
   });
 
   it('the dialog edits its own copy: the opener record stays until applied', async () => {
     const busqueda = { fecha: null as string | null, estado: ['1'] };
     await crear({ busqueda });
-    f.componentInstance.filtro_busqueda.fecha = '2024-05-01T00:00:00';
-    f.componentInstance.filtro_busqueda.estado.push('0');
+    dialogo(f).filtro_busqueda.fecha = '2024-05-01T00:00:00';
+    dialogo(f).filtro_busqueda.estado.push('0');
     expect(busqueda).toEqual({ fecha: null, estado: ['1'] });
-    await f.componentInstance._cerrar_Modal();
+    await dialogo(f)._cerrar_Modal();
     expect(dismiss).toHaveBeenCalledWith({ fecha: '2024-05-01T00:00:00', estado: ['1', '0'] });
   });
 
   it('the cross returns an empty record after a month was chosen', async () => {
     await crear({ busqueda: { fecha: '2024-05', estado: [] } });
-    f.componentInstance.filtro_busqueda.fecha = '2025-01';
-    await f.componentInstance._cerrar_Modal_Simple();
+    dialogo(f).filtro_busqueda.fecha = '2025-01';
+    await dialogo(f)._cerrar_Modal_Simple();
     expect(dismiss).toHaveBeenCalledWith({});
     expect(esAplicado({})).toBe(false);
   });
 
   it('the month picker gets the translated month names and shows the chosen month', async () => {
     await crear({ busqueda: { fecha: '2024-05-01T00:00:00', estado: [] } });
-    expect(f.componentInstance.meses).toEqual(MESES_ES);
+    expect(dialogo(f).meses).toEqual(MESES_ES);
     await f.whenStable();
     f.detectChanges();
     const linea = (f.nativeElement as HTMLElement).querySelector('.datetimepicker-valor');
@@ -127,7 +135,7 @@ describe('news filter read-state row', () => {
     f.detectChanges();
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('ion-select') !== null).toBe(visible);
-    await f.componentInstance._cerrar_Modal();
+    await dialogo(f)._cerrar_Modal();
     expect(dismiss).toHaveBeenCalledWith({ fecha: null, estado: ['0'] });
   });
 });

@@ -1,0 +1,48 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { BrowserAdapter } from '../../platform/browser.adapter';
+import { ComentarioVista, DetalleVista, enlaceExterno, GaleriaVista } from '../noticias-reglas';
+import { NewsAttachment } from '../noticias.models';
+
+/** One news: gallery, counters, body, attachments and comments. */
+@Component({
+  selector: 'app-noticia-detalle',
+  templateUrl: './noticia-detalle.component.html',
+  styleUrls: ['./noticia-detalle.component.scss'],
+  standalone: false,
+})
+export class NoticiaDetalleComponent {
+  @Input({ required: true }) detalle!: DetalleVista;
+  @Input() galeriaIndice = 0;
+  /** Counters, comments and the comment box are shown. */
+  @Input() interactuar = false;
+  /** The comment being written. */
+  @Input() comentario = '';
+  @Output() comentarioChange = new EventEmitter<string>();
+  /** A gallery arrow: 1 previous, 2 next. */
+  @Output() mover = new EventEmitter<1 | 2>();
+  @Output() reaccionar = new EventEmitter<void>();
+  @Output() adjunto = new EventEmitter<NewsAttachment>();
+  @Output() abrirHilo = new EventEmitter<ComentarioVista>();
+
+  constructor(private readonly browser: BrowserAdapter) {}
+
+  _mostrarVideo(item: GaleriaVista): void {
+    item.mostrar_video = true;
+  }
+
+  /** A frame shows the player: started, or without a still to show first. */
+  _videoVisible(item: GaleriaVista): boolean {
+    return item.url_segura !== null && (item.mostrar_video || !item.preview);
+  }
+
+  /** Marked links of the body open their text as a web address in the in-app browser. */
+  _enlaceCuerpo(ev: Event): void {
+    const objetivo = ev.target instanceof Element ? ev.target : null;
+    const a = objetivo?.closest('a[data-link-externo="1"]');
+    if (!a) return;
+    ev.preventDefault();
+    const url = enlaceExterno(a.textContent);
+    if (url) void this.browser.abrir(url);
+    else console.warn('noticias: link address ignored');
+  }
+}

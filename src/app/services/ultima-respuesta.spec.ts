@@ -1,0 +1,23 @@
+import { UltimaRespuesta } from './ultima-respuesta';
+
+describe('UltimaRespuesta', () => {
+  it('only the latest request is still current; a later one or invalidar makes it stale', () => {
+    const r = new UltimaRespuesta();
+    const a = r.nueva();
+    expect(r.vigente(a)).toBe(true);
+    const b = r.nueva();
+    expect([r.vigente(a), r.vigente(b)]).toEqual([false, true]);
+    r.invalidar();
+    expect(r.vigente(b)).toBe(false);
+    expect(r.vigente(r.nueva())).toBe(true);
+  });
+
+  it('two counters do not disturb each other', () => {
+    const lista = new UltimaRespuesta();
+    const detalle = new UltimaRespuesta();
+    const n = lista.nueva();
+    detalle.nueva();
+    detalle.invalidar();
+    expect(lista.vigente(n)).toBe(true);
+  });
+});
