@@ -1,12 +1,16 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LogEntry, Scenario as BackendScenario } from '../../fake-backend/control';
 import { sellarTexto } from '../../fake-backend/protocol';
-import type { FixtureName } from '../../fake-backend/modules';
+import type { FixtureName, OperationName } from '../../fake-backend/modules';
 
 // Client of the fake back end's test controls.
 
 export type { LogEntry };
-export type Scenario = Omit<BackendScenario, 'fixture'> & { fixture?: FixtureName };
+/** A scenario whose operation and fixture names the compiler checks. */
+export type Scenario = Omit<BackendScenario, 'op' | 'fixture'> & {
+  op: OperationName;
+  fixture?: FixtureName;
+};
 
 /** Header that keeps each test's log and scenarios apart. */
 export const LANE_HEADER = 'x-fake-lane';
@@ -57,3 +61,7 @@ export async function ticketDe(
   }
   return a.usuario;
 }
+
+// The compiler refuses an operation the fake back end does not hold.
+// @ts-expect-error a misspelt operation
+export const _opDesconocida: Scenario = { op: 'get_noticia_detall' };

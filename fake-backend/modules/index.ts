@@ -33,3 +33,11 @@ type Registry = typeof registry;
 export type FixtureName = {
   [M in keyof Registry]: keyof Registry[M]['fixtures'];
 }[keyof Registry];
+
+/** Every operation name (also those reached through "ws_soap"), for typed scenarios. */
+export type OperationName = {
+  [M in keyof Registry]:
+    | keyof Registry[M]['operations']
+    | (Registry[M] extends { soap: infer S } ? keyof S : never);
+}[keyof Registry] &
+  string;

@@ -1,3 +1,4 @@
+import { cargarCambioApp } from '../cambio-app';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { HOJA_FIJA, Overlays } from './overlays.service';
@@ -275,7 +276,7 @@ export class ConfiguracionService {
 
   private async abrirCambioApp(): Promise<void> {
     try {
-      const { CambioAppPage } = await import('../cambio-app/cambio-app.page');
+      const CambioAppPage = await cargarCambioApp();
       const sheet = await (
         await this.overlays.modal()
       ).create({

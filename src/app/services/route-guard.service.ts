@@ -9,7 +9,7 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
+import { RouteGuardAdService } from '../active-directory';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { StoredSession } from './configuracion.models';
 import { ConfiguracionService } from './configuracion.service';
