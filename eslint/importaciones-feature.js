@@ -63,8 +63,7 @@ const regla = {
       ImportDeclaration: (n) => revisar(n.source, n.source.value),
       ExportNamedDeclaration: (n) => n.source && revisar(n.source, n.source.value),
       ExportAllDeclaration: (n) => revisar(n.source, n.source.value),
-      ImportExpression: (n) =>
-        n.source.type === 'Literal' && revisar(n.source, n.source.value),
+      ImportExpression: (n) => n.source.type === 'Literal' && revisar(n.source, n.source.value),
     };
   },
 };
