@@ -1,2 +1,2 @@
-// What other folders may use of the change-app page: its sheet, loaded on demand.
-export const cargarCambioApp = () => import('./cambio-app.page').then((m) => m.CambioAppPage);
+// What other folders may use of the change-app page: its sheet, to be imported on demand.
+export { CambioAppPage } from './cambio-app.page';

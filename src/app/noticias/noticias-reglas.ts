@@ -1,6 +1,7 @@
 import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { esDireccionWeb } from '../services/sanitizador.service';
 import { urlWeb } from '../services/texto';
+import { stripHtmlTags } from '../services/texto-plano';
 import {
   NewsAttachment,
   NewsComment,
@@ -14,21 +15,6 @@ export const HILO_RESPUESTAS = 'PAGES.NOTICIAS.HILO.RESPUESTAS';
 
 /** A comment as shown: `mostrar` 1 shows its text, 0 folds it. */
 export type ComentarioVista = NewsComment & { mostrar: 0 | 1 };
-
-/**
- * Plain text of a news body: a line break after the first "</p>" and the first "</table>",
- * a blank after the first "</td>", then the text of the inert parsed markup.
- */
-export function stripHtmlTags(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return '';
-  const marcado = html
-    .replace('</p>', '</p>\n')
-    .replace('</table>', '</table>\n')
-    .replace('</td>', '</td> ');
-  // A parsed document is inert: nothing in it is loaded or run.
-  const doc = new DOMParser().parseFromString(marcado, 'text/html');
-  return doc.body?.textContent ?? '';
-}
 
 /**
  * Address opened by a link marked "data-link-externo": its text, with "http://" put in front

@@ -1,4 +1,3 @@
-import { cargarCambioApp } from '../cambio-app';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { HOJA_FIJA, Overlays } from './overlays.service';
@@ -276,7 +275,7 @@ export class ConfiguracionService {
 
   private async abrirCambioApp(): Promise<void> {
     try {
-      const CambioAppPage = await cargarCambioApp();
+      const { CambioAppPage } = await import('../cambio-app');
       const sheet = await (
         await this.overlays.modal()
       ).create({
