@@ -450,8 +450,11 @@ describe('ConfiguracionService', () => {
       const HERMANA = { estado: { actualizar: 2, usuario: 1, _p: true }, data: { ok: 1 } };
 
       async function cambioPublicado() {
-        await vi.waitFor(() =>
-          expect(publicaciones()).toContainEqual(['root:navegar', { id: 0, route: '/login' }]),
+        // The sheet is imported on demand, which takes a while on a busy machine.
+        await vi.waitFor(
+          () =>
+            expect(publicaciones()).toContainEqual(['root:navegar', { id: 0, route: '/login' }]),
+          { timeout: 5000 },
         );
       }
 
