@@ -129,6 +129,186 @@ function kiosco(k: Record<string, unknown>, imprimir = true): Answer {
   return respuesta({ imprimir, kiosco: k });
 }
 
+function formato(req: OpRequest): unknown {
+  return req.body.data['formato'];
+}
+
+// Salary advances, debts, attendance, vacation balance, certificates and tax figures.
+
+const ANTICIPOS = [
+  ['15/12/2025', 450_000],
+  ['14/11/2025', 450_000],
+  ['15/10/2025', 400_000],
+].map(([fecha, monto]) => ({
+  fecha_pago: fecha,
+  banco: 'Banco Andino',
+  cuenta: '00-123-45678-9',
+  p_sueldo: pesos(1_250_000),
+  liquido: pesos(monto as number),
+}));
+
+const CABECERA_DEUDAS =
+  '<p><b>Deudas vigentes</b> al 30/12/2025</p>' +
+  '<table class="deudas-resumen" style="width:100%;border-collapse:collapse">' +
+  '<tr><td>Total adeudado</td><td style="text-align:right"><b>$ 1.180.000</b></td></tr>' +
+  '<tr><td>Cuotas pendientes</td><td style="text-align:right">8</td></tr></table>';
+
+const DEUDAS = [
+  {
+    numero_compronte: '10452',
+    moneda: 'CLP',
+    fecha_compronte: '12/03/2025',
+    motivo: 'Préstamo de bienestar',
+    valor: pesos(1_200_000),
+    intereses: pesos(36_000),
+    correccion: pesos(0),
+    abonos: pesos(456_000),
+    saldo: pesos(780_000),
+  },
+  {
+    numero_compronte: '10987',
+    moneda: 'CLP',
+    fecha_compronte: '02/09/2025',
+    motivo: 'Anticipo de gratificación',
+    valor: pesos(500_000),
+    intereses: pesos(0),
+    correccion: pesos(0),
+    abonos: pesos(100_000),
+    saldo: pesos(400_000),
+  },
+];
+
+const PERIODOS = [
+  { id_periodo: 202512, mes_desc: 'Diciembre', anio: 2025 },
+  { id_periodo: 202511, mes_desc: 'Noviembre', anio: 2025 },
+  { id_periodo: 202510, mes_desc: 'Octubre', anio: 2025 },
+];
+
+const DIAS_SEMANA = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+
+function periodo(id: number) {
+  const p = PERIODOS.find((x) => x.id_periodo === id);
+  if (!p) return null;
+  const anio = Math.floor(id / 100);
+  const mes = id % 100;
+  const detalle = [1, 2, 3, 4, 5].map((d, i) => {
+    const fecha = new Date(Date.UTC(anio, mes - 1, d));
+    const vac = mes === 11 && i === 2;
+    return {
+      dia_nombre: DIAS_SEMANA[fecha.getUTCDay()],
+      dia_fecha: `${String(d).padStart(2, '0')}/${String(mes).padStart(2, '0')}/${anio}`,
+      hrs_asist: vac ? '0,0' : '9,0',
+      hrs_lic: '0,0',
+      hrs_vac: vac ? '9,0' : '0,0',
+      hrs_aus: '0,0',
+      s_01: vac ? '0,0' : '9,0',
+      s_02: '0,0',
+      s_03: i === 4 ? '1,5' : '0,0',
+      s_04: '0,0',
+      t_01: 'A',
+      h_01: '0',
+    };
+  });
+  return {
+    cabecera: { jornada: '45 horas semanales', tiempo_efectivo: mes === 11 ? '36,0 h' : '46,5 h' },
+    detalle,
+  };
+}
+
+const VACACIONES_TOTALES = { legales: '21,0', progresivos: '3,0', dias: '14,5' };
+const VACACIONES_ANIOS = [
+  {
+    anio_inicio: 2023,
+    anio_fin: 2024,
+    dias_legales: '0,0',
+    dias_progresivo: '0,0',
+    dias_totales: '0,0',
+  },
+  {
+    anio_inicio: 2024,
+    anio_fin: 2025,
+    dias_legales: '6,5',
+    dias_progresivo: '1,0',
+    dias_totales: '7,5',
+  },
+  {
+    anio_inicio: 2025,
+    anio_fin: 2026,
+    dias_legales: '15,0',
+    dias_progresivo: '2,0',
+    dias_totales: '7,0',
+  },
+];
+
+function certificadoHtml(titulo: string, cuenta: Cuenta, filas: [string, string][]): string {
+  const celdas = filas
+    .map(
+      ([a, b]) =>
+        `<tr><td style="padding:4px 8px;border:1px solid #c8ccd2">${a}</td>` +
+        `<td style="padding:4px 8px;border:1px solid #c8ccd2;text-align:right">${b}</td></tr>`,
+    )
+    .join('');
+  return (
+    `<div class="certificado" style="font-family:serif;color:#1f2933">` +
+    `<h3 style="text-align:center;text-transform:uppercase">${titulo}</h3>` +
+    `<p>Minera Nuvex S.A. certifica que <b>${cuenta.usuario.nombre} ${cuenta.usuario.ap_paterno}</b>, ` +
+    `RUT ${cuenta.rut ?? ''}, presta servicios en la empresa.</p>` +
+    `<table class="cert-tabla" style="width:100%;border-collapse:collapse">${celdas}</table>` +
+    `<p style="text-align:right;font-style:italic">Sierra Alta, 30 de diciembre de 2025</p></div>`
+  );
+}
+
+const MESES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
+
+function aniosImpuesto() {
+  return [2023, 2024, 2025].map((anio) => ({
+    anio,
+    pdf: anio !== 2024,
+    meses: MESES.slice(0, anio === 2025 ? 11 : 12).map((mes, i) => ({
+      mes_txt: mes,
+      imponible: pesos(1_500_000 + i * 1_000),
+      leyes_sociales: pesos(285_000),
+      renta_imp_2_cat: pesos(1_215_000 + i * 1_000),
+      impuesto: pesos(24_300),
+      impuesto_vol: pesos(0),
+      tot_no_tributable: pesos(60_000),
+      zona_extrema: pesos(0),
+      factor: (1.04 - i * 0.003).toFixed(3).replace('.', ','),
+      renta_afecta_2_cat: pesos(1_260_000),
+      impto_unico_ret: pesos(25_200),
+      mayor_ret_impto: pesos(0),
+      renta_total_exenta: pesos(62_000),
+      rebaja_zonas_ext: pesos(0),
+    })),
+  }));
+}
+
+/** The JSON document, or its PDF when asked with `formato` 2. */
+function documento(
+  req: OpRequest,
+  data: () => Record<string, unknown>,
+  pdf: () => [string, string[]],
+): HandlerResult {
+  if (formato(req) === 2) {
+    const [titulo, lineas] = pdf();
+    return { raw: pdfSimple(titulo, lineas), contentType: 'application/pdf' };
+  }
+  return kiosco({ proceso: 1, mensaje: '', ...data() });
+}
+
 export const fixtures = {
   liquidacionesLista: kiosco({ proceso: 1, data: liquidaciones(), mensaje: '' }),
   /** The list without a print ID offered. */
@@ -150,11 +330,25 @@ export const fixtures = {
     { codigo: '' },
     { errores: ['No fue posible generar el ID de impresión'] },
   ),
+  anticiposVacia: kiosco({ proceso: 1, data: [], mensaje: '' }),
+  deudasVacia: kiosco({ proceso: 1, data: [], cabecera: CABECERA_DEUDAS, mensaje: '' }),
+  /** A certificate carrying a script and an event attribute next to its table. */
+  certificadoConScript: kiosco({
+    proceso: 1,
+    data:
+      '<table class="cert-tabla" style="border:1px solid #333"><tr><td>Certificado</td></tr></table>' +
+      '<script>window.__certificadoScript = true</script>' +
+      '<img src="x" onerror="window.__certificadoOnerror = true">',
+    mensaje: '',
+  }),
+  /** A period list whose first period has key 0. */
+  periodosPrimeroCero: kiosco({
+    proceso: 1,
+    data: [{ id_periodo: 0, mes_desc: 'Diciembre', anio: 2025 }, ...PERIODOS.slice(1)],
+    mensaje: '',
+  }),
+  impuestoSinAnios: kiosco({ proceso: 1, data: [], mensaje: '' }),
 } satisfies Record<string, Fixture>;
-
-function formato(req: OpRequest): unknown {
-  return req.body.data['formato'];
-}
 
 function liquidacion(req: OpRequest, cuenta: Cuenta): HandlerResult {
   const fecha = texto(req.body.data['fecha']);
@@ -208,6 +402,71 @@ export const documentos = {
   soap: {
     get_datos_pago_liquidaciones: conSesion(() => fixtures.liquidacionesLista),
     get_datos_pago_liquidacion: conSesion((req, s) => liquidacion(req, s.cuenta)),
+    get_datos_pago_anticipos: conSesion((req) =>
+      documento(
+        req,
+        () => ({ data: ANTICIPOS }),
+        () => ['Ultimos anticipos', ANTICIPOS.map((a) => `${a.fecha_pago}: ${a.liquido}`)],
+      ),
+    ),
+    get_datos_pago_deudas: conSesion((req) =>
+      documento(
+        req,
+        () => ({ data: DEUDAS, cabecera: CABECERA_DEUDAS }),
+        () => ['Mis deudas', DEUDAS.map((d) => `${d.numero_compronte} ${d.motivo}: ${d.saldo}`)],
+      ),
+    ),
+    get_tiempo_trabajo_tiempo_reporte: conSesion(() =>
+      kiosco({ proceso: 1, data: PERIODOS, mensaje: '' }),
+    ),
+    get_tiempo_trabajo_tiempo_reporte_periodo: conSesion((req) => {
+      const id = Number(req.body.data['periodo']);
+      const p = periodo(id);
+      if (!p) return kiosco({ proceso: 2, mensaje: 'Período sin información' });
+      return documento(
+        req,
+        () => ({ data: p }),
+        () => [`Reporte de tiempo ${id}`, p.detalle.map((d) => `${d.dia_fecha}: ${d.hrs_asist}`)],
+      );
+    }),
+    get_tiempo_trabajo_vacaciones_saldo: conSesion((req) =>
+      documento(
+        req,
+        () => ({ data: VACACIONES_ANIOS, cabecera: VACACIONES_TOTALES }),
+        () => ['Saldo de vacaciones', [`Saldo: ${VACACIONES_TOTALES.dias} dias`]],
+      ),
+    ),
+    get_certificado_renta: conSesion((req, s) =>
+      documento(
+        req,
+        () => ({
+          data: certificadoHtml('Certificado de renta', s.cuenta, [
+            ['Renta bruta anual 2025', pesos(18_000_000)],
+            ['Renta líquida anual 2025', pesos(14_900_000)],
+          ]),
+        }),
+        () => ['Certificado de renta', ['Renta bruta anual 2025: $ 18.000.000']],
+      ),
+    ),
+    get_certificado_antiguedad: conSesion((req, s) =>
+      documento(
+        req,
+        () => ({
+          data: certificadoHtml('Certificado de antigüedad', s.cuenta, [
+            ['Fecha de ingreso', '01/03/2016'],
+            ['Cargo', 'Operadora de planta'],
+          ]),
+        }),
+        () => ['Certificado de antiguedad', ['Fecha de ingreso: 01/03/2016']],
+      ),
+    ),
+    get_cert_impuesto: conSesion((req) =>
+      documento(
+        req,
+        () => ({ data: aniosImpuesto() }),
+        () => ['Certificado de impuesto', ['Certificado anual de sueldos']],
+      ),
+    ),
     generar_codigo_imprimir: conSesion((req, s) => codigoImprimir(req, s.cuenta)),
   },
 } satisfies BackendModule;

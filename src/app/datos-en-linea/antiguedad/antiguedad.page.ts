@@ -1,8 +1,36 @@
 import { Component } from '@angular/core';
+import { SanitizadorService } from '../../services/sanitizador.service';
+import { DocumentoCertificadoPage } from '../documento/documento-certificado';
+import { DocumentoMarco } from '../documento/documento-marco';
+import { CertificadoAntiguedadService } from './certificado-antiguedad.service';
 
+/** The seniority certificate; a share saves under the name of the last load or download. */
 @Component({
   selector: 'app-antiguedad',
-  template: '<app-placeholder titulo="PAGES.ANTIGUEDAD.TITULO"></app-placeholder>',
+  templateUrl: '../documento/documento-certificado.page.html',
+  styleUrls: ['../documento/documento-pagina.scss'],
+  providers: [DocumentoMarco],
   standalone: false,
 })
-export class AntiguedadPage {}
+export class AntiguedadPage extends DocumentoCertificadoPage {
+  constructor(
+    marco: DocumentoMarco,
+    sanitizador: SanitizadorService,
+    private svc: CertificadoAntiguedadService,
+  ) {
+    super(marco, sanitizador, {
+      prefijo: 'antiguedad',
+      codigoDescarga: 508,
+      claves: 'PAGES.CERTIFICADOS_ANTIGUEDAD',
+      nombrePorDescarga: false,
+    });
+  }
+
+  protected pedir() {
+    return this.svc.getCertificadoAntiguedad({ formato: 1 });
+  }
+
+  protected pedirPdf() {
+    return this.svc.descargarCertificadoAntiguedad({ formato: 2 });
+  }
+}

@@ -1,8 +1,36 @@
 import { Component } from '@angular/core';
+import { SanitizadorService } from '../../services/sanitizador.service';
+import { DocumentoCertificadoPage } from '../documento/documento-certificado';
+import { DocumentoMarco } from '../documento/documento-marco';
+import { CertificadoRentaService } from './certificado-renta.service';
 
+/** The income certificate; every download and share saves under a new name. */
 @Component({
   selector: 'app-renta',
-  template: '<app-placeholder titulo="PAGES.RENTA.TITULO"></app-placeholder>',
+  templateUrl: '../documento/documento-certificado.page.html',
+  styleUrls: ['../documento/documento-pagina.scss'],
+  providers: [DocumentoMarco],
   standalone: false,
 })
-export class RentaPage {}
+export class RentaPage extends DocumentoCertificadoPage {
+  constructor(
+    marco: DocumentoMarco,
+    sanitizador: SanitizadorService,
+    private svc: CertificadoRentaService,
+  ) {
+    super(marco, sanitizador, {
+      prefijo: 'renta',
+      codigoDescarga: 507,
+      claves: 'PAGES.CERTIFICADOS_RENTA',
+      nombrePorDescarga: true,
+    });
+  }
+
+  protected pedir() {
+    return this.svc.getCertificadoRenta({ formato: 1 });
+  }
+
+  protected pedirPdf() {
+    return this.svc.descargarCertificadoRenta({ formato: 2 });
+  }
+}

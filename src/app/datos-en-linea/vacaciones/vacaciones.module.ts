@@ -1,12 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { DocumentoModule } from '../documento/documento.module';
 import { VacacionesPage } from './vacaciones.page';
 
 const routes: Routes = [{ path: '', component: VacacionesPage }];
 
 @NgModule({
   declarations: [VacacionesPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [DocumentoModule, NgTemplateOutlet, RouterModule.forChild(routes)],
 })
 export class VacacionesPageModule {}
