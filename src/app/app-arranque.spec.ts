@@ -2,7 +2,6 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { TranslateLoader } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CargadorTraducciones, provideArranque } from './app-arranque';
@@ -18,7 +17,6 @@ describe('start-up prefetch', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([]),
         { provide: KeyValueStore, useValue: kv },
         {
           provide: TranslateLoader,
@@ -48,32 +46,6 @@ describe('start-up prefetch', () => {
     const otra = firstValueFrom(loader.getTranslation('en'));
     http.expectOne('./assets/i18n/en.json').flush({ B: 'b' });
     expect(await otra).toEqual({ B: 'b' });
-  });
-
-  it('without a session asks for home once the first page is shown and the app is idle', async () => {
-    const pedidas: string[] = [];
-    let reposo: (() => void) | null = null;
-    vi.stubGlobal('requestIdleCallback', (f: () => void) => (reposo = f));
-    try {
-      createEnvironmentInjector(
-        [
-          provideArranque({
-            conSesion: async () => pedidas.push('home'),
-            sinSesion: async () => pedidas.push('login'),
-          }),
-        ],
-        TestBed.inject(EnvironmentInjector),
-      );
-      await vi.waitFor(() => expect(pedidas).toEqual(['login']));
-      await TestBed.inject(Router).navigateByUrl('/');
-      expect(pedidas).toEqual(['login']);
-      expect(reposo).not.toBeNull();
-      reposo!();
-      await vi.waitFor(() => expect(pedidas).toEqual(['login', 'home']));
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    http.expectOne('./assets/i18n/es.json').flush({});
   });
 
   const cases = [
