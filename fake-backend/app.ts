@@ -184,6 +184,40 @@ function parseBody(raw: Buffer): RequestBody | null {
   return { ...v, ia: isRecord(v['ia']) ? v['ia'] : {}, data: isRecord(v['data']) ? v['data'] : {} };
 }
 
+/**
+ * A multipart form: the envelope from the text field "ia", the other text fields and a summary
+ * of each file as `data`, and every field name in order as `campos`. Null when unreadable.
+ */
+async function parseMultipart(raw: Buffer, contentType: string): Promise<RequestBody | null> {
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': contentType },
+    }).formData();
+  } catch {
+    return null;
+  }
+  const campos: string[] = [];
+  const data: Record<string, unknown> = {};
+  let ia: Record<string, unknown> = {};
+  for (const [nombre, valor] of form.entries()) {
+    campos.push(nombre);
+    if (typeof valor !== 'string') {
+      data[nombre] = { nombre: valor.name, tamano: valor.size, tipo: valor.type };
+    } else if (nombre === 'ia') {
+      try {
+        const v: unknown = JSON.parse(valor);
+        if (isRecord(v)) ia = v;
+      } catch {
+        // An unreadable envelope counts as no session.
+      }
+    } else {
+      data[nombre] = valor;
+    }
+  }
+  return { ia, data, campos };
+}
+
 function fixtureAnswer(s: Scenario, req: OpRequest): Answer | null {
   if (!s.fixture) return s.answer ?? null;
   const m = fixtureModule(s.op, s.module, s.fixture);
@@ -224,7 +258,9 @@ export function createBackend(options: BackendOptions): Server {
 
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
-    const body = contentType.startsWith('multipart/') ? { ia: {}, data: {} } : parseBody(raw);
+    const body = contentType.startsWith('multipart/')
+      ? await parseMultipart(raw, contentType)
+      : parseBody(raw);
     // Outside test mode there is one lane: a header cannot reach fresh memory (PIN attempts).
     const laneId = options.test ? String(req.headers[LANE_HEADER] ?? '') : '';
     const l = lane(laneId);

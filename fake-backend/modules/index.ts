@@ -1,4 +1,5 @@
 import type { BackendModule } from '../protocol';
+import { contacto } from './contacto';
 import { documentos } from './documentos';
 import { encuesta } from './encuesta';
 import { guard } from './guard';
@@ -7,6 +8,7 @@ import { home } from './home';
 import { interaccion } from './interaccion';
 import { login } from './login';
 import { noticias } from './noticias';
+import { notificaciones } from './notificaciones';
 import { radio } from './radio';
 import { reconocimiento } from './reconocimiento';
 import { sustentabilidad } from './sustentabilidad';
@@ -24,6 +26,8 @@ const registry = {
   documentos,
   reconocimiento,
   encuesta,
+  contacto,
+  notificaciones,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

@@ -1,14 +1,25 @@
 import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
 import { tomarUnaVez } from '../services/entrega';
+import { ContactListAnswer } from './contacto.models';
 
+const MODULO = 'contacto';
+
+/** The contact list's operation and the pushed conversation. */
 @Injectable({ providedIn: 'root' })
 export class ContactoService {
   /** Conversation to open, handed over by a push tap. */
   buscar_id: number | null = null;
 
+  constructor(private readonly config: ConfiguracionService) {}
+
   buscar(): number | null {
     const { valor, resto } = tomarUnaVez(this.buscar_id);
     this.buscar_id = resto;
     return valor;
+  }
+
+  getContacto(data: Record<string, never> = {}) {
+    return this.config.post<ContactListAnswer>('contacto_get', MODULO, data);
   }
 }

@@ -1,12 +1,38 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { NotificacionesPage } from './notificaciones.page';
 
 const routes: Routes = [{ path: '', component: NotificacionesPage }];
 
 @NgModule({
   declarations: [NotificacionesPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    ListaLargaComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NotificacionesPageModule {}

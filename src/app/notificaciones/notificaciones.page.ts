@@ -1,8 +1,180 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { BrowserAdapter } from '../platform/browser.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { PushPayload } from '../services/enlaces';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { urlWeb } from '../services/texto';
+import { ToastService } from '../services/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import {
+  abrePorTarjeta,
+  abrible,
+  conTexto,
+  iconoDe,
+  siguienteLimite,
+} from './notificaciones-reglas';
+import { NotificacionItem } from './notificaciones.models';
+import { NotificacionesService } from './notificaciones.service';
+import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
 
+/** A second opened tap within this time is ignored. */
+export const BLOQUEO_TOQUE_MS = 1500;
+/** The list reloads this long after "notificaciones:detalle:mostrar". */
+export const RECARGA_MS = 500;
+
+/** The user's notifications, page by page, each opened through the root's push router. */
 @Component({
   selector: 'app-notificaciones',
-  template: '<app-placeholder titulo="MENU.NOTIFICACIONES"></app-placeholder>',
+  templateUrl: './notificaciones.page.html',
+  styleUrls: ['./notificaciones.page.scss'],
   standalone: false,
 })
-export class NotificacionesPage {}
+export class NotificacionesPage implements OnDestroy {
+  notificaciones: NotificacionItem[] = [];
+  notificacion_ultima: unknown = 0;
+  request = { notificaciones: false, inicial: false };
+  redireccionar = false;
+  /** The end-of-list trigger is off. */
+  fin = true;
+  back_button_registro: Subscription | null = null;
+
+  readonly conTexto = conTexto;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly servicio: NotificacionesService,
+    private readonly events: EventsService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly browser: BrowserAdapter,
+    private readonly platform: Platform,
+    private readonly plataforma: Plataforma,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this._vista_reiniciar();
+    if (this.plataforma.esDispositivo()) {
+      this.back_button_registro?.unsubscribe();
+      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
+        10000,
+        () => undefined,
+      );
+    }
+    this.events.subscribe(NOTIFICACIONES_DETALLE_MOSTRAR, () => {
+      if (this.request.notificaciones) return;
+      this._vista_reiniciar();
+      this._despues(RECARGA_MS, () => void this._notificacionesGet());
+    });
+  }
+
+  ionViewDidEnter(): void {
+    void this._notificacionesGet();
+    this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
+  }
+
+  ionViewWillLeave(): void {
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = null;
+    this.events.unsubscribe(NOTIFICACIONES_DETALLE_MOSTRAR);
+  }
+
+  ngOnDestroy(): void {
+    this.back_button_registro?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private _despues(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  async _notificacionesGet(): Promise<void> {
+    if (this.request.notificaciones) return;
+    this.request.notificaciones = true;
+    void this.loading.mostrar({});
+    this.fin = true;
+    const r = await this.servicio.getNotificaciones({ limite: this.notificacion_ultima });
+    this.request.notificaciones = false;
+    if (!r) {
+      this._errorGenerico();
+      return;
+    }
+    this.request.inicial = true;
+    const pagina = r.data?.notificaciones;
+    if (!r.data || !Array.isArray(pagina)) {
+      this._errorGenerico();
+      return;
+    }
+    for (const item of pagina) {
+      if (item && typeof item === 'object') item.icono = iconoDe(item.tipo);
+    }
+    this.notificaciones = [
+      ...this.notificaciones,
+      ...pagina.filter((i) => i && typeof i === 'object'),
+    ];
+    void this.loading.ocultar();
+    const limite = siguienteLimite(r.data.limite);
+    if (limite !== null) {
+      this.notificacion_ultima = limite;
+      this.fin = false;
+    }
+  }
+
+  async _masNotificaciones(ev: Event): Promise<void> {
+    await this._notificacionesGet();
+    void (ev.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+  }
+
+  _vista_reiniciar(): void {
+    this.notificacion_ultima = 0;
+    this.notificaciones = [];
+    this.request.inicial = false;
+  }
+
+  /** A tap on the card: kinds opened only from their link line ignore it. */
+  _tarjeta(item: NotificacionItem): void {
+    if (abrePorTarjeta(item)) this._notificacion_procesar(item);
+  }
+
+  _enlace(ev: Event, item: NotificacionItem): void {
+    ev.stopPropagation();
+    this._notificacion_procesar(item);
+  }
+
+  _notificacion_procesar(item: NotificacionItem): void {
+    if (this.redireccionar) return;
+    this.redireccionar = true;
+    if (!abrible(item)) {
+      this.redireccionar = false;
+      return;
+    }
+    this.events.publish(ROOT_NOTIFICACION_PROCESAR, {
+      mostrar: true,
+      data: item as unknown as PushPayload,
+    });
+    this._despues(BLOQUEO_TOQUE_MS, () => (this.redireccionar = false));
+  }
+
+  /** Opens the picture in the in-app browser, only when it is a web address. */
+  _notificacion_imagen(ev: Event, item: NotificacionItem): void {
+    ev.stopPropagation();
+    if (!conTexto(item.imagen)) return;
+    const url = urlWeb(item.imagen);
+    if (url) void this.browser.abrir(url);
+    else console.warn('notificaciones: picture address ignored');
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

@@ -516,6 +516,55 @@ describe('ConfiguracionService', () => {
     });
   });
 
+  describe('postForm', () => {
+    const BIEN = { estado: { actualizar: 0, usuario: 1, _p: true }, data: { proceso: true } };
+
+    async function enviar(
+      form: FormData,
+    ): Promise<{ resultado: Promise<unknown>; req: TestRequest }> {
+      const resultado = svc.postForm('contacto_set', 'contacto', form);
+      let req: TestRequest | undefined;
+      await vi.waitFor(() => {
+        const pedidos = http.match(() => true);
+        expect(pedidos.length).toBe(1);
+        req = pedidos[0];
+      });
+      return { resultado, req: req! };
+    }
+
+    beforeEach(async () => {
+      await almacen.set('ia', { usuario: 'U', fecha: 'F0', idioma: 'es', invitado: '', _a: '' });
+    });
+
+    it('posts the form with the envelope as the last text field "ia" and no JSON type', async () => {
+      const form = new FormData();
+      form.append('mensaje', 'Hola');
+      form.append('conversacion', '7');
+      form.append('adjunto', new File(['x'], 'a.pdf', { type: 'application/pdf' }));
+      const { resultado, req } = await enviar(form);
+      expect(req.request.urlWithParams).toBe(`${svc.url()}ws?d=contacto_set&m=contacto`);
+      expect(req.request.headers.has('Content-Type')).toBe(false);
+      const body = req.request.body as FormData;
+      expect([...body.keys()]).toEqual(['mensaje', 'conversacion', 'adjunto', 'ia']);
+      const ia = JSON.parse(body.get('ia') as string);
+      expect(ia.usuario).toBe('U');
+      expect(ia.plataforma).toBe(5);
+      expect((body.get('adjunto') as File).name).toBe('a.pdf');
+      req.flush(BIEN);
+      expect(await resultado).toEqual(BIEN);
+    });
+
+    it.each<[string, (r: TestRequest) => void]>([
+      ['a transport failure', (r) => r.error(new ProgressEvent('error'))],
+      ['an answer without estado', (r) => r.flush({ data: { proceso: true } })],
+      ['a refused state', (r) => r.flush({ estado: { actualizar: 0, usuario: 0, _p: true } })],
+    ])('%s resolves null', async (_caso, responder) => {
+      const { resultado, req } = await enviar(new FormData());
+      responder(req);
+      await expect(resultado).resolves.toBeNull();
+    });
+  });
+
   describe('postPdf', () => {
     /** Bytes of a text in an ArrayBuffer of this realm, as the HTTP fake wants. */
     const bytes = (t: string) => {

@@ -178,6 +178,35 @@ export class ConfiguracionService {
   }
 
   /**
+   * The multipart road: the caller's form with the envelope appended last as the text field
+   * "ia". The HTTP client sets the multipart type and boundary; no JSON type is sent. The
+   * answer is checked as on `post`; never throws.
+   */
+  async postForm<A extends BackendAnswer = BackendAnswer>(
+    operacion: string,
+    modulo: string,
+    form: FormData,
+  ): Promise<A | null> {
+    try {
+      const ia = await this.ia();
+      form.append('ia', JSON.stringify(ia));
+      const answer = await firstValueFrom(
+        this.http
+          .post<A>(
+            `${this.base_url}ws?d=${encodeURIComponent(operacion)}&m=${encodeURIComponent(modulo)}`,
+            form,
+          )
+          .pipe(timeout(REQUEST_TIMEOUT_MS)),
+      );
+      if (!answer || typeof answer !== 'object' || !answer.estado) return null;
+      return this.comprobar_estado(answer.estado).continuar ? answer : null;
+    } catch (e) {
+      console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
+      return null;
+    }
+  }
+
+  /**
    * The personal documents' second road: the same body posted for a PDF body. Resolves the
    * document only for a 2xx answer whose bytes are a PDF; an answer with a state block (an
    * error instead of the document) passes the state check and gives null, as does anything

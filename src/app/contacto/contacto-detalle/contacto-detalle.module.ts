@@ -1,12 +1,34 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
 import { ContactoDetallePage } from './contacto-detalle.page';
 
 const routes: Routes = [{ path: '', component: ContactoDetallePage }];
 
 @NgModule({
   declarations: [ContactoDetallePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RouterModule.forChild(routes),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContactoDetallePageModule {}
