@@ -18,6 +18,8 @@ import { ContactoDetalleService } from '../contacto-detalle.service';
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
 export const SCROLL_DURACION_MS = 300;
+/** Longest wait from an answer to the body shown. */
+export const CARGA_MAX_MS = SCROLL_ESPERA_MS + SCROLL_DURACION_MS + 200;
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_DETALLE.CONTACTO_EXITOSO',
@@ -126,7 +128,12 @@ export class ContactoDetallePage implements OnDestroy {
   private async _alFinal(): Promise<void> {
     const el = this.contenido?.nativeElement as HTMLIonContentElement | undefined;
     try {
-      if (typeof el?.scrollToBottom === 'function') await el.scrollToBottom(SCROLL_DURACION_MS);
+      if (typeof el?.scrollToBottom !== 'function') return;
+      // A scroll that never ends must not keep the overlay up.
+      await Promise.race([
+        el.scrollToBottom(SCROLL_DURACION_MS),
+        new Promise<void>((r) => this._despues(SCROLL_DURACION_MS + 200, async () => r())),
+      ]);
     } catch (e) {
       console.warn('contacto: scroll', e);
     }
