@@ -129,11 +129,9 @@ describe('ContactoPage', { timeout: 20000 }, () => {
       true,
       true,
     ]);
-    expect(ver.map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual([
-      'checkmark-circle-outline',
-      'time-outline',
-      'time-outline',
-    ]);
+    expect(
+      ver.map((b) => (b.querySelector('ion-icon') as unknown as { name?: string } | null)?.name),
+    ).toEqual(['checkmark-circle-outline', 'time-outline', 'time-outline']);
     expect(el().querySelector('.contacto-placeholder')).toBeNull();
     (ver[1] as HTMLElement).click();
     expect(detalle.conversacion_id).toBe(2);
