@@ -129,21 +129,25 @@ test('a script picture address opens nothing', async ({ page, context, backend }
   expect(await page.evaluate(() => (window as { __abierta?: number }).__abierta)).toBeUndefined();
 });
 
-test('a failed first load shows the toast and no empty-list picture; an empty inbox shows it', async ({
-  page,
-  backend,
-}) => {
+test('a failed first load shows the toast and no empty-list picture', async ({ page, backend }) => {
   await ingresar(page);
   await backend.scenario({ op: 'notificaciones_get', status: 500, times: 1 });
   await page.goto('/#/notificaciones');
   await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(inbox(page).placeholder).toHaveCount(0);
+  await expect(inbox(page).tarjetas).toHaveCount(0);
+});
+
+test('an empty inbox shows the empty-list picture in English', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.locator('app-login .sub_style-switch').click();
+  await ingresar(page);
   await backend.scenario({ op: 'notificaciones_get', fixture: 'sinNotificaciones' });
-  await page.goto('/#/home');
   await page.goto('/#/notificaciones');
   await expect(inbox(page).placeholder).toHaveAttribute(
     'src',
-    'assets/images/placeholder/sin_informacion_es.svg',
+    'assets/images/placeholder/sin_informacion_en.svg',
   );
+  await expect(inbox(page).raiz.locator('.notificaciones-titulo')).toHaveText('NOTIFICATIONS');
 });

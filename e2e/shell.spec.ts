@@ -365,7 +365,7 @@ test.describe('with a session', () => {
       .filter({ hasText: /^Notificaciones$/ })
       .click();
     await expect(page).toHaveURL(/#\/notificaciones$/);
-    await expect(page.locator('app-notificaciones app-placeholder')).toBeVisible();
+    await expect(page.locator('app-notificaciones .notificacion').first()).toBeVisible();
     await expect.poll(async () => usos(await backend.log())).toEqual([110]);
   });
 
