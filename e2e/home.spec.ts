@@ -20,6 +20,8 @@ const TILES_TRABAJADOR: [number, string, string][] = [
   [24, 'Reportabilidad', 'izquierda'],
   [8, 'Bolsa de trabajo', 'derecha'],
   [8, 'Beneficios', 'izquierda'],
+  [11, 'Encuesta', 'derecha'],
+  [16, 'Viaje en bus', 'izquierda'],
 ];
 
 const tiles = (page: Page) => page.locator('app-home .tile');

@@ -58,6 +58,8 @@ const menuTrabajador: MenuExtras = {
   7: { orden: 7 },
   21: { orden: 8 },
   24: { orden: 9 },
+  11: { orden: 12 },
+  16: { orden: 13 },
   8: [
     {
       tipo: 3,
@@ -96,7 +98,7 @@ export const cuentas = {
     },
     fecha: '2026-01-15 09:30:00',
     // Every kind of entry: pages, news categories (4 again) and outside addresses (8).
-    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8],
+    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16],
     menuExtras: menuTrabajador,
     pin: false,
     informacion: false,

@@ -308,9 +308,146 @@ function aplicar(p: Pregunta, r: Record<string, unknown>): boolean {
   }
 }
 
+/** One card of the survey list, as `encuesta_get` sends it. */
+interface Tarjeta {
+  id: number;
+  instancia: number | null;
+  login: string;
+  nombre: string;
+  obligatorio: string;
+  fecha: string;
+  fecha_envio: string | null;
+  cantidad_respondida: number | null;
+  cupos: string | null;
+  estado: number;
+  estado_txt: string;
+  registrado: number;
+  registrar: string | null;
+}
+
+/** A signed survey that asks for registration first, and one whose registration is refused. */
+export const ENCUESTA_CERRADA = 11;
+/** Cards of the list per page. */
+export const ENCUESTAS_POR_PAGINA = 4;
+
+const ESTADOS: Record<number, [string, string]> = {
+  1: ['Responder', 'Answer'],
+  2: ['Continuar', 'Continue'],
+  3: ['Respondida', 'Answered'],
+  4: ['Cerrada', 'Closed'],
+};
+
+function tarjeta(
+  req: OpRequest,
+  id: number,
+  nombre: string,
+  estado: number,
+  extra: Partial<Tarjeta> = {},
+): Tarjeta {
+  return {
+    id,
+    instancia: null,
+    login: '1',
+    nombre,
+    obligatorio: 'Voluntaria',
+    fecha: '31-12-2026',
+    fecha_envio: estado === 3 ? '02-03-2026' : null,
+    cantidad_respondida: estado === 3 ? 1 : null,
+    cupos: null,
+    estado,
+    estado_txt: ESTADOS[estado][req.ctx.idioma === 'en' ? 1 : 0],
+    registrado: 0,
+    registrar: null,
+    ...extra,
+  };
+}
+
+/** Every card this worker sees, in list order. */
+function tarjetas(req: OpRequest): Tarjeta[] {
+  const respondidas = new Set<number>();
+  try {
+    const r: unknown = JSON.parse(String(req.body.data['respondido'] ?? '[]'));
+    if (Array.isArray(r)) for (const x of r) respondidas.add(Number(x));
+  } catch {
+    // An unreadable list counts as empty.
+  }
+  const anonima = respondidas.has(ENCUESTA_ANONIMA) ? 3 : 1;
+  return [
+    tarjeta(req, ENCUESTA_FIRMADA, 'Clima laboral 2026', 1, {
+      instancia: 501,
+      registrado: 1,
+      cupos: '25',
+    }),
+    tarjeta(req, ENCUESTA_ANONIMA, 'Buzón anónimo', anonima, {
+      login: '0',
+      instancia: INSTANCIA_ANONIMA,
+      obligatorio: 'Anónima',
+      fecha: '30-06-2027',
+      fecha_envio: null,
+      cantidad_respondida: null,
+    }),
+    tarjeta(req, ENCUESTA_CERRADA, 'Taller de liderazgo', 1, {
+      registrado: 1,
+      registrar:
+        req.ctx.idioma === 'en' ? 'There are no places left' : 'No quedan cupos disponibles',
+      cupos: '0',
+    }),
+    tarjeta(req, 101, 'Casino y alimentación', 2, { obligatorio: 'Obligatoria' }),
+    tarjeta(req, 102, 'Seguridad en faena', 3),
+    tarjeta(req, 103, 'Transporte 2025', 4),
+    tarjeta(req, 104, 'Capacitaciones', 1),
+    tarjeta(req, 105, 'Beneficios', 3),
+    tarjeta(req, 106, 'Uniformes', 2),
+    tarjeta(req, 107, 'Turnos', 1),
+  ];
+}
+
+function deTab(t: Tarjeta, tab: number): boolean {
+  if (tab === 2) return t.estado === 1 || t.estado === 2;
+  if (tab === 3) return t.estado === 3;
+  if (tab === 4) return t.login === '0';
+  return true;
+}
+
+/** One page of a tab from the cursor (the number of cards already sent). */
+function pagina(req: OpRequest): Answer {
+  const d = req.body.data;
+  const tab = Number(d['tipo']);
+  if (![1, 2, 3, 4].includes(tab)) return respuesta({ proceso: 0 });
+  const desde = Math.max(0, Number(d['elementos']) || 0);
+  const todas = tarjetas(req);
+  const deLaTab = todas.filter((t) => deTab(t, tab));
+  const encuestas = deLaTab.slice(desde, desde + ENCUESTAS_POR_PAGINA);
+  const firmadas = todas.filter((t) => t.login !== '0');
+  const hechas = firmadas.filter((t) => t.estado === 3).length;
+  const pct = `${Math.round((hechas * 100) / firmadas.length)}%`;
+  return respuesta({
+    elementos: desde + encuestas.length,
+    encuestas,
+    progreso: { texto: pct, valor: pct },
+    limite: desde + encuestas.length >= deLaTab.length ? 1 : 0,
+  });
+}
+
 const rechazo = respuesta({ proceso: 0 });
 
 export const fixtures = {
+  /** One page of the survey list, by tab and cursor. */
+  lista: (req) => pagina(req),
+  /** A first page that already ends the list. */
+  listaLimite: (req) => {
+    const a = pagina(req) as { data: Record<string, unknown> };
+    return { ...a, data: { ...a.data, limite: 1 } } as Answer;
+  },
+  /** The card asked for by id; data without `encuesta` when unknown. */
+  tarjeta: (req) => {
+    const t = tarjetas(req).find((x) => x.id === Number(req.body.data['encuesta']));
+    return respuesta(t ? { encuesta: t } : {});
+  },
+  /** No card for the id asked for. */
+  sinTarjeta: respuesta({ encuesta: null }),
+  /** The registration accepted. */
+  registrado: respuesta({ proceso: 1 }),
   /** The survey asked for, as this lane holds it; data without `encuesta` when unknown. */
   detalle: (req) => {
     const e = estado(req).encuestas[Number(req.body.data['encuesta'])];
@@ -348,6 +485,12 @@ export const fixtures = {
 export const encuesta = {
   fixtures,
   operations: {
+    encuesta_get: conSesion((req) => fixtures.lista(req)),
+    encuesta_get_request: conSesion((req) => fixtures.tarjeta(req)),
+    encuesta_registro_set: conSesion((req) => {
+      const t = tarjetas(req).find((x) => x.id === Number(req.body.data['encuesta']));
+      return t && t.registrado && !t.registrar ? fixtures.registrado : rechazo;
+    }),
     encuesta_detalle_get: conSesion((req) => fixtures.detalle(req)),
     encuesta_pregunta_respuesta_set: conSesion((req) => {
       const d = req.body.data;

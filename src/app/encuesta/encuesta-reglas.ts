@@ -230,3 +230,42 @@ export function valorDeslizador(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isInteger(n) && n >= 0 && n <= 10 ? n : null;
 }
+
+/** `registrado` set: true, 1 or a non-empty text. */
+function estaMarcado(v: unknown): boolean {
+  return v === true || v === 1 || (typeof v === 'string' && v !== '' && v !== '0');
+}
+
+/** An anonymous card already finished on this device. */
+export function respondidaAqui(
+  card: { id: number; login: unknown },
+  respondidas: readonly unknown[],
+): boolean {
+  return esAnonima(card.login) && respondidas.some((id) => String(id) === String(card.id));
+}
+
+/** What a tap on a survey card leads to. */
+export type AperturaEncuesta =
+  | { paso: 'nada' }
+  | { paso: 'aviso'; texto: string }
+  | { paso: 'confirmar' }
+  | { paso: 'abrir' };
+
+/** The open rule of a survey card: registration refusal, confirmation, opening or nothing. */
+export function aperturaEncuesta(
+  card: { id: number; login: unknown; registrado?: unknown; registrar?: unknown },
+  respondidas: readonly unknown[],
+): AperturaEncuesta {
+  if (estaMarcado(card.registrado)) {
+    if (typeof card.registrar === 'string' && card.registrar !== '') {
+      return { paso: 'aviso', texto: card.registrar };
+    }
+    return respondidaAqui(card, respondidas) ? { paso: 'nada' } : { paso: 'confirmar' };
+  }
+  return respondidaAqui(card, respondidas) ? { paso: 'nada' } : { paso: 'abrir' };
+}
+
+/** The stored anonymous-answered list as the page keeps it: a list, else empty. */
+export function listaRespondidas(guardada: unknown): unknown[] {
+  return Array.isArray(guardada) ? guardada : [];
+}

@@ -157,3 +157,53 @@ export type SurveyFinishAnswer = BackendAnswer<SurveyFinishResult | null>;
 
 /** Device key of the surveys finished anonymously here. */
 export const ENCUESTAS_ANONIMAS_RESPONDIDAS = 'encuestas_anonimas_respondidas';
+
+/** `tipo` of `encuesta_get`, one tab of the survey list: 1 all, 2 pending, 3 answered, 4 anonymous. */
+export type SurveyListTab = 1 | 2 | 3 | 4;
+
+/** One survey card of the list. */
+export interface SurveyListItem {
+  id: number;
+  instancia?: number | string | null;
+  /** "0" (or 0): anonymous. */
+  login: string | number;
+  nombre: string;
+  obligatorio: string;
+  fecha: string;
+  fecha_envio?: string | null;
+  cantidad_respondida?: number | string | null;
+  cupos?: string | null;
+  /** 1, 2 answerable; 3 answered; others neither. */
+  estado: number;
+  estado_txt: string;
+  /** Set: the user registers before answering. */
+  registrado?: boolean | number | string | null;
+  /** A text that refuses the registration. */
+  registrar?: string | null;
+}
+
+export interface SurveyListRequest {
+  elementos: unknown;
+  tipo: SurveyListTab;
+  /** JSON text of the ids finished anonymously on this device. */
+  respondido: string;
+}
+
+export interface SurveyListPage {
+  elementos?: unknown;
+  encuestas?: SurveyListItem[] | null;
+  progreso?: SurveyProgress | null;
+  limite?: unknown;
+}
+
+export interface SurveyCardQuery {
+  encuesta: number | null;
+}
+
+export interface SurveyRegistrationRequest {
+  encuesta: number;
+}
+
+export type SurveyListAnswer = BackendAnswer<SurveyListPage | null>;
+export type SurveyCardAnswer = BackendAnswer<{ encuesta?: SurveyListItem | null } | null>;
+export type SurveyRegistrationAnswer = BackendAnswer<{ proceso?: unknown } | null>;

@@ -1,8 +1,332 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { KeyValueStore } from '../platform/kv-store.adapter';
+import { Plataforma } from '../platform/plataforma';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { ToastService } from '../services/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import { EncuestaDetalleService } from './encuesta-detalle.service';
+import { aperturaEncuesta, esAnonima, listaRespondidas, respondidaAqui } from './encuesta-reglas';
+import {
+  ENCUESTAS_ANONIMAS_RESPONDIDAS,
+  SurveyListItem,
+  SurveyListTab,
+  SurveyProgress,
+} from './encuesta.models';
+import { EncuestaService } from './encuesta.service';
+import { ENCUESTA_DETALLE_MOSTRAR } from './encuesta.topicos';
 
+/** The push cover is released this long after the pushed survey was fetched. */
+export const PUSH_COVER_MS = 2000;
+
+export const PESTANAS: { tab: SurveyListTab; clave: string }[] = [
+  { tab: 1, clave: 'PAGES.ENCUESTA.OPCIONES.TODAS' },
+  { tab: 2, clave: 'PAGES.ENCUESTA.OPCIONES.PENDIENTES' },
+  { tab: 3, clave: 'PAGES.ENCUESTA.OPCIONES.RESPONDIDAS' },
+  { tab: 4, clave: 'PAGES.ENCUESTA.OPCIONES.ANONIMAS' },
+];
+
+type EventoScroll = Event | { target?: { complete?: () => unknown } | null } | undefined;
+
+/** The survey list: progress, four tabs over paged cards, registration and the pushed survey. */
 @Component({
   selector: 'app-encuesta',
-  template: '<app-placeholder titulo="MENU.ENCUESTA"></app-placeholder>',
+  templateUrl: './encuesta.page.html',
+  styleUrls: ['./encuesta.page.scss'],
   standalone: false,
 })
-export class EncuestaPage {}
+export class EncuestaPage implements OnDestroy {
+  opciones: { seleccionada: SurveyListTab } = { seleccionada: 1 };
+  elementos: unknown = 0;
+  encuestas: SurveyListItem[] = [];
+  progreso: SurveyProgress = { texto: '0%', valor: '0%' };
+  request = { inicial: false, encuestas: false };
+  buscar_encuesta: number | null = null;
+  encuestas_anonimas_respondidas: unknown[] = [];
+  back_button_registro: Subscription | null = null;
+  /** End-of-list loading is on. */
+  scroll_activo = true;
+
+  readonly pestanas = PESTANAS;
+
+  /** Raised on every entry and tab change: an answer of an earlier round is dropped. */
+  private vuelta = 0;
+  /** Loads holding the one overlay. */
+  private ocupados = 0;
+  private cargandoPush = false;
+  private topico: Subscription | null = null;
+  private alerta: HTMLIonAlertElement | null = null;
+  private visible = false;
+
+  constructor(
+    private readonly servicio: EncuestaService,
+    private readonly detalle: EncuestaDetalleService,
+    private readonly events: EventsService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly alertCtrl: AlertController,
+    private readonly nav: NavController,
+    private readonly almacen: KeyValueStore,
+    private readonly platform: Platform,
+    private readonly plataforma: Plataforma,
+  ) {}
+
+  // ---- Life cycle ----------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.visible = true;
+    if (this.plataforma.esDispositivo()) {
+      this.back_button_registro?.unsubscribe();
+      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
+        10000,
+        () => undefined,
+      );
+    }
+    this._pagina_resetear();
+    this.buscar_encuesta = this.servicio._buscar_encuesta();
+    this.topico?.unsubscribe();
+    this.topico = this.events.subscribe(ENCUESTA_DETALLE_MOSTRAR, () => {
+      this.buscar_encuesta = this.servicio._buscar_encuesta();
+      void this._encuesta_cargar();
+    });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    try {
+      const guardada = await this.almacen.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
+      if (guardada !== null && guardada !== undefined) {
+        this.encuestas_anonimas_respondidas = listaRespondidas(guardada);
+      }
+    } catch (e) {
+      console.error('encuesta', e);
+    }
+    await this._encuestaGet();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
+    this._soltar();
+  }
+
+  ngOnDestroy(): void {
+    this.visible = false;
+    this._soltar();
+  }
+
+  private _soltar(): void {
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = null;
+    this.topico?.unsubscribe();
+    this.topico = null;
+    void this.alerta?.dismiss().catch(() => undefined);
+    this.alerta = null;
+  }
+
+  _pagina_resetear(): void {
+    this.vuelta++;
+    this.opciones = { seleccionada: 1 };
+    this.elementos = 0;
+    this.encuestas = [];
+    this.progreso = { texto: '0%', valor: '0%' };
+    this.request = { inicial: false, encuestas: false };
+    this.encuestas_anonimas_respondidas = [];
+    this.scroll_activo = true;
+  }
+
+  // ---- The one overlay -----------------------------------------------------------
+
+  private _ocupar(): void {
+    this.ocupados++;
+    void this.loading.mostrar({});
+  }
+
+  private _liberar(): void {
+    this.ocupados = Math.max(0, this.ocupados - 1);
+    if (this.ocupados === 0) void this.loading.ocultar();
+  }
+
+  // ---- List ------------------------------------------------------------------------
+
+  _opcion_activa(tab: SurveyListTab): Promise<void> {
+    this.scroll_activo = true;
+    this.encuestas = [];
+    this.elementos = 0;
+    this.opciones = { seleccionada: tab };
+    this.vuelta++;
+    return this._encuestaGet();
+  }
+
+  async _encuestaGet(ev?: EventoScroll): Promise<void> {
+    if (this.request.encuestas) {
+      completar(ev);
+      return;
+    }
+    const vuelta = this.vuelta;
+    this.request.encuestas = true;
+    this._ocupar();
+    const r = await this.servicio.getEncuestas({
+      elementos: this.elementos,
+      tipo: this.opciones.seleccionada,
+      respondido: JSON.stringify(this.encuestas_anonimas_respondidas),
+    });
+    this.request.encuestas = false;
+    completar(ev);
+    if (vuelta !== this.vuelta) {
+      // An answer of an earlier tab or visit: the current tab starts on its own first page.
+      void this._encuestaGet();
+      this._liberar();
+      return;
+    }
+    if (!r) {
+      this._errorGenerico();
+      this._liberar();
+      return;
+    }
+    this.request.inicial = true;
+    const d = r.data;
+    if (!d) {
+      this._errorGenerico();
+      this._liberar();
+      return;
+    }
+    this.elementos = d.elementos;
+    if (Array.isArray(d.encuestas)) this.encuestas = [...this.encuestas, ...d.encuestas];
+    if (d.progreso) this.progreso = d.progreso;
+    if (d.limite) this.scroll_activo = false;
+    if (this.buscar_encuesta !== null) void this._encuesta_cargar();
+    this._liberar();
+  }
+
+  get vacia(): boolean {
+    return this.request.inicial && !this.request.encuestas && this.encuestas.length === 0;
+  }
+
+  // ---- Opening -----------------------------------------------------------------------
+
+  async _encuesta(card: SurveyListItem): Promise<void> {
+    const a = aperturaEncuesta(card, this.encuestas_anonimas_respondidas);
+    if (a.paso === 'aviso') await this.toast.mostrar({ mensaje: a.texto, tipo: 2 });
+    else if (a.paso === 'confirmar') await this._encuesta_confirmar_registro(card);
+    else if (a.paso === 'abrir') this._encuesta_ver(card);
+  }
+
+  async _encuesta_confirmar_registro(card: SurveyListItem): Promise<void> {
+    if (respondidaAqui(card, this.encuestas_anonimas_respondidas)) return;
+    const t = (k: string) => this.translate.instant(`PAGES.ENCUESTA.ALERTA.INFORMACION.${k}`);
+    await this.alerta?.dismiss().catch(() => undefined);
+    const alerta = await this.alertCtrl.create({
+      header: t('TITULO'),
+      message: t('MENSAJE'),
+      mode: 'md',
+      backdropDismiss: false,
+      cssClass: 'alerta-encuesta',
+      buttons: [
+        { text: t('CANCELAR'), role: 'cancel', cssClass: 'alerta-cancelar' },
+        {
+          text: t('CONFIRMAR'),
+          cssClass: 'alerta-confirmar',
+          handler: () => void this._registrar(card).catch((e) => console.error('encuesta', e)),
+        },
+      ],
+    });
+    this.alerta = alerta;
+    void alerta.onDidDismiss().then(() => {
+      if (this.alerta === alerta) this.alerta = null;
+    });
+    if (!this.visible) {
+      void alerta.dismiss();
+      return;
+    }
+    await alerta.present();
+  }
+
+  /** The confirmation was accepted. */
+  async _registrar(card: SurveyListItem): Promise<void> {
+    if (esAnonima(card.login)) {
+      if (respondidaAqui(card, this.encuestas_anonimas_respondidas)) {
+        await this.toast.mostrar({
+          mensaje: this.translate.instant('PAGES.ENCUESTA.ENCUESTA_RESPONDIDA'),
+          tipo: 2,
+        });
+      } else {
+        this._encuesta_ver(card);
+      }
+      return;
+    }
+    this._ocupar();
+    const r = await this.servicio.setEncuestaRegistro({ encuesta: card.id });
+    this._liberar();
+    if (r?.data?.proceso) this._encuesta_ver(card);
+    else this._errorGenerico();
+  }
+
+  _encuesta_ver(card: SurveyListItem): void {
+    if (respondidaAqui(card, this.encuestas_anonimas_respondidas)) return;
+    this.detalle.encuesta_id = card.id;
+    this.detalle.instancia_id = card.instancia ?? null;
+    void this.nav.navigateForward('/encuesta/detalle');
+  }
+
+  // ---- Pushed survey ---------------------------------------------------------------------
+
+  async _encuesta_cargar(): Promise<void> {
+    if (this.cargandoPush) return;
+    this.cargandoPush = true;
+    this._ocupar();
+    const card = await this._buscar_encuesta_informacion({ id: this.buscar_encuesta });
+    // Not cancelled when the page is left: the cover must drop anyway.
+    setTimeout(
+      () => this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
+      PUSH_COVER_MS,
+    );
+    this.buscar_encuesta = null;
+    this.cargandoPush = false;
+    if (!card) {
+      this._errorGenerico();
+      this._liberar();
+      return;
+    }
+    this._liberar();
+    await this._encuesta(card);
+  }
+
+  async _buscar_encuesta_informacion(q: { id: number | null }): Promise<SurveyListItem | null> {
+    const r = await this.servicio.encuestaGet({ encuesta: q.id });
+    const card = r?.data?.encuesta;
+    return card && typeof card === 'object' ? card : null;
+  }
+
+  /** Toast and cover release; the caller gives back its share of the overlay. */
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
+  }
+
+  // ---- View helpers -----------------------------------------------------------------------
+
+  colorEstado(estado: unknown): string | undefined {
+    const e = Number(estado);
+    if (e === 1 || e === 2) return 'primary';
+    if (e === 3) return 'success';
+    return undefined;
+  }
+
+  mostrado(v: unknown): boolean {
+    return v !== null && v !== undefined && v !== '';
+  }
+
+  placeholder(): string {
+    return this.translate.instant('PAGES.ENCUESTA.PLACEHOLDER.ENCUESTAS');
+  }
+}
+
+function completar(ev: EventoScroll): void {
+  const t = (ev as { target?: { complete?: () => unknown } | null } | undefined)?.target;
+  void t?.complete?.();
+}
