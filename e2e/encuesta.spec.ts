@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
+import { confirmar, detalle } from './support/encuesta';
 import { expect, test } from './support/fixtures';
 
 // The survey answering page against the fake back end. Until the survey list exists the
@@ -13,8 +14,10 @@ const FIRMADA = 10;
 const ANONIMA = 20;
 const INSTANCIA = 7001;
 
+/** The answering page's operations (the list's are left out). */
 function delModulo(log: LogEntry[]) {
-  return log.filter((e) => e.module === 'encuesta');
+  const deLaLista = ['encuesta_get', 'encuesta_get_request', 'encuesta_registro_set'];
+  return log.filter((e) => e.module === 'encuesta' && !deLaLista.includes(e.op));
 }
 
 function datos(e: LogEntry): Record<string, unknown> {
@@ -100,34 +103,10 @@ async function abrirEncuesta(page: Page, id: number, instancia?: number, sesion 
   await expect(page.locator('app-encuesta:not(.ion-page-hidden)')).toHaveCount(0);
 }
 
-function detalle(page: Page) {
-  const raiz = page.locator('app-encuesta-detalle');
-  const pregunta = (id: number) => raiz.locator(`.encuesta-pregunta[data-pregunta="${id}"]`);
-  return {
-    raiz,
-    titulo: raiz.locator('ion-header ion-title'),
-    nombre: raiz.locator('.encuesta-nombre'),
-    avance: raiz.locator('.encuesta-avance-texto'),
-    enviar: raiz.locator('ion-button.encuesta-boton-enviar'),
-    atras: raiz.locator('.encuesta-atras'),
-    pregunta,
-    opcion: (p: number, o: number) => pregunta(p).locator(`.encuesta-opcion[data-opcion="${o}"]`),
-    nivel: (p: number, v: number) => pregunta(p).locator(`.encuesta-nivel[data-valor="${v}"]`),
-    texto: (p: number) => pregunta(p).locator('.encuesta-texto input, .encuesta-texto textarea'),
-  };
-}
-
 async function respuestas(page: Page, backend: { log(): Promise<LogEntry[]> }) {
   return (await backend.log())
     .filter((e) => e.op === 'encuesta_pregunta_respuesta_set')
     .map((e) => ({ pregunta: datos(e)['pregunta'], respuesta: datos(e)['respuesta'] }));
-}
-
-async function confirmar(page: Page, boton: string) {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toBeVisible();
-  await alerta.locator('button', { hasText: boton }).click();
-  await expect(alerta).toHaveCount(0);
 }
 
 /** The anonymous-answered ids in the device store. */

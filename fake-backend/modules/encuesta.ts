@@ -328,7 +328,7 @@ interface Tarjeta {
 /** A signed survey that asks for registration first, and one whose registration is refused. */
 export const ENCUESTA_CERRADA = 11;
 /** Cards of the list per page. */
-export const ENCUESTAS_POR_PAGINA = 4;
+export const ENCUESTAS_POR_PAGINA = 8;
 
 const ESTADOS: Record<number, [string, string]> = {
   1: ['Responder', 'Answer'],
@@ -399,6 +399,9 @@ function tarjetas(req: OpRequest): Tarjeta[] {
     tarjeta(req, 105, 'Beneficios', 3),
     tarjeta(req, 106, 'Uniformes', 2),
     tarjeta(req, 107, 'Turnos', 1),
+    ...['Casino', 'Buses', 'Salud', 'Deporte', 'Vivienda', 'Familia', 'Cultura', 'Ruido'].map(
+      (nombre, i) => tarjeta(req, 108 + i, `Opinión: ${nombre}`, (i % 3) + 1),
+    ),
   ];
 }
 

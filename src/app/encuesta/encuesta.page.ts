@@ -158,6 +158,8 @@ export class EncuestaPage implements OnDestroy {
     this.encuestas = [];
     this.elementos = 0;
     this.opciones = { seleccionada: tab };
+    // The new tab has no answer yet: no empty picture before it, nor after a transport failure.
+    this.request.inicial = false;
     this.vuelta++;
     return this._encuestaGet();
   }

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { ingresar, toast } from './support/app';
+import type { LogEntry } from './support/backend';
+import { confirmar, detalle, lista } from './support/encuesta';
+import { expect, test } from './support/fixtures';
+
+// The survey list against the fake back end: menu, tabs, paging, registration, opening,
+// anonymous surveys finished here, and offline.
+
+const VENTANAS = { narrow: { width: 390, height: 844 }, wide: { width: 1366, height: 900 } };
+const FIRMADA = 10;
+const ANONIMA = 20;
+const CERRADA = 11;
+
+const datos = (e: LogEntry) => (e.body as { data: Record<string, unknown> }).data;
+
+async function listas(backend: { log(): Promise<LogEntry[]> }) {
+  return (await backend.log()).filter((e) => e.op === 'encuesta_get').map(datos);
+}
+
+/** Opens Surveys from the side menu. */
+async function abrirDesdeMenu(page: Page) {
+  const boton = page.locator('app-home ion-menu-button');
+  if (await boton.isVisible()) await boton.click();
+  await page.locator('ion-menu ion-item', { hasText: /^Encuesta$/ }).click();
+  await expect(page).toHaveURL(/#\/encuesta$/);
+  await expect(lista(page).tarjetas.first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Scrolls the list to its end. */
+async function alFinal(page: Page) {
+  await lista(page)
+    .raiz.locator('ion-content')
+    .evaluate((c) =>
+      (c as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
+for (const [ancho, ventana] of Object.entries(VENTANAS)) {
+  test.describe(`survey list, ${ancho}`, () => {
+    test.use({ viewport: ventana });
+
+    test('from the menu: progress, four tabs, paging to the end, tab change mid-request', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      await abrirDesdeMenu(page);
+      const l = lista(page);
+      await expect(l.titulo).toHaveText('ENCUESTAS');
+      await expect(l.raiz.locator('.pestana')).toHaveText([
+        'Todas',
+        'Pendientes',
+        'Respondidas',
+        'Anónimas',
+      ]);
+      await expect(l.avance).toHaveText('24%');
+      await expect(l.tarjetas).toHaveCount(8);
+      await expect(l.tarjeta(FIRMADA)).toContainText('Cupos: 25');
+      await page.screenshot({ path: `tmp/encuesta-lista-${ancho}.png` });
+
+      for (const n of [16, 18]) {
+        await alFinal(page);
+        await expect(l.tarjetas).toHaveCount(n);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      }
+      // The back end said limite: no more requests.
+      await alFinal(page);
+      await page.waitForTimeout(400);
+      expect((await listas(backend)).map((d) => d['elementos'])).toEqual([0, 8, 16]);
+
+      // A slow first page of "Respondidas" while "Anónimas" is tapped.
+      await backend.scenario({ op: 'encuesta_get', fixture: 'lista', delayMs: 800, times: 1 });
+      await l.pestana(3).click();
+      await l.pestana(4).click();
+      await expect(l.raiz.locator('.avance')).toHaveCount(0);
+      await expect(l.nombres).toHaveText(['Buzón anónimo']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(l.nombres).toHaveText(['Buzón anónimo']);
+      expect((await listas(backend)).slice(3).map((d) => [d['tipo'], d['elementos']])).toEqual([
+        [3, 0],
+        [4, 0],
+      ]);
+    });
+
+    test('register and open; a refused registration opens nothing', async ({ page, backend }) => {
+      await ingresar(page);
+      await abrirDesdeMenu(page);
+      const l = lista(page);
+      await l.boton(CERRADA).click();
+      await expect(toast(page, 'No quedan cupos disponibles')).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+
+      await l.boton(FIRMADA).click();
+      await expect(page.locator('ion-alert')).toContainText(
+        '¿Está seguro de querer realizar la encuesta?',
+      );
+      await confirmar(page, 'CONFIRMAR');
+      await expect(page).toHaveURL(/#\/encuesta\/detalle$/);
+      await expect(detalle(page).nombre).toHaveText('Clima laboral 2026');
+      const log = (await backend.log()).filter((e) => e.module === 'encuesta');
+      expect(log.filter((e) => e.op !== 'encuesta_get').map((e) => [e.op, datos(e)])).toEqual([
+        ['encuesta_registro_set', { encuesta: FIRMADA }],
+        ['encuesta_detalle_get', { encuesta: FIRMADA, instancia: 501 }],
+      ]);
+    });
+  });
+}
+
+test('an anonymous survey finished here: its card does nothing until logout', async ({
+  page,
+  backend,
+}) => {
+  await ingresar(page);
+  await abrirDesdeMenu(page);
+  await lista(page).boton(ANONIMA).click();
+  const d = detalle(page);
+  await expect(d.nombre).toHaveText('Buzón anónimo');
+  await d.opcion(2001, 1).click();
+  await d.enviar.click();
+  await confirmar(page, 'FINALIZAR');
+  await expect(toast(page, '¡Gracias! Encuesta finalizada')).toBeVisible();
+  await d.atras.click();
+  await confirmar(page, 'CONFIRMAR');
+  await expect(page).toHaveURL(/#\/encuesta$/);
+  const l = lista(page);
+  await expect(l.boton(ANONIMA)).toHaveText('Respondida');
+  expect((await listas(backend)).at(-1)).toEqual({ elementos: 0, tipo: 1, respondido: '[20]' });
+
+  await l.boton(ANONIMA).click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/#\/encuesta$/);
+  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+
+  await page.locator('app-encuesta ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: /^Salir$/ }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  await ingresar(page);
+  await abrirDesdeMenu(page);
+  expect((await listas(backend)).at(-1)?.['respondido']).toBe('[]');
+  await lista(page).boton(ANONIMA).click();
+  await expect(page).toHaveURL(/#\/encuesta\/detalle$/);
+});
+
+test('offline: generic toast, no empty picture, no overlay', async ({ page, context }) => {
+  await ingresar(page);
+  await abrirDesdeMenu(page);
+  await context.setOffline(true);
+  await lista(page).pestana(2).click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(lista(page).vacia).toHaveCount(0);
+  await page.screenshot({ path: 'tmp/encuesta-lista-sin-red.png' });
+  await context.setOffline(false);
+});
+
+test('English texts', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
+  await ingresar(page);
+  await page.goto('/#/encuesta');
+  const l = lista(page);
+  await expect(l.titulo).toHaveText('POLL');
+  await expect(l.raiz.locator('.pestana')).toHaveText(['All', 'Pending', 'Answered', 'Anonymous']);
+  await expect(l.raiz).toContainText('Total progress percentage');
+  await expect(l.boton(FIRMADA)).toHaveText('Answer');
+  await page.screenshot({ path: 'tmp/encuesta-lista-en.png' });
+});
