@@ -2,6 +2,7 @@ import type { BackendModule } from '../protocol';
 import { contacto } from './contacto';
 import { documentos } from './documentos';
 import { encuesta } from './encuesta';
+import { eventos } from './eventos';
 import { guard } from './guard';
 import { perfil } from './perfil';
 import { home } from './home';
@@ -28,6 +29,7 @@ const registry = {
   encuesta,
   contacto,
   notificaciones,
+  eventos,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

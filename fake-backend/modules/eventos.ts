@@ -1,0 +1,372 @@
+import { raw, svgImagen } from '../medios';
+import {
+  BackendModule,
+  Fixture,
+  Idioma,
+  OpRequest,
+  conSesion,
+  errores,
+  estadoOk,
+  memoria,
+  respuesta,
+  texto,
+} from '../protocol';
+
+// Module "eventos", participant road: the start page's three lists, one event for the
+// registration page, the registration (kinds "1" confirmation, "2" enrolment, "3" gift by QR),
+// the additional information and the least enrolment detail. Enrolments are kept per lane.
+
+type Kind = '1' | '2' | '3';
+
+interface Evento {
+  id: number | string;
+  tipo: Kind;
+  token: string;
+  nombre: [string, string];
+  fecha: string;
+  hora?: string | null;
+  lugar: string;
+  descripcion: [string, string];
+  informacion?: string | null;
+  destacado: boolean;
+  /** Picture names served by this module; null: none. */
+  horizontal: string | null;
+  vertical: string | null;
+  colores: [string, string];
+  progreso: number;
+  plazo?: { inicio: string; fin: string };
+  incluir_adulto: number;
+  incluir_ninio: number;
+  checkin?: boolean;
+  /** Enrolled in this event from the start, with this enrolment id. */
+  inscrito?: number | string;
+  pasado?: boolean;
+  adicional?: string | null;
+}
+
+/** Ids and tokens the tests refer to. */
+export const EVENTO_CONFIRMACION = 501;
+export const EVENTO_INSCRIPCION = 502;
+export const EVENTO_REGALO = 'ev-503';
+export const EVENTO_INSCRITO = 504;
+export const EVENTO_PASADO = 505;
+export const PARTICIPANTE_INSCRITO = 'p-9001';
+export const TOKEN_INSCRITO = 'tk-inscrito';
+export const TOKEN_ABIERTO = 'tk-abierto';
+export const TOKEN_PASADO = 'tk-pasado';
+/** The gift's QR code carries this token. */
+export const TOKEN_REGALO = 'tk-regalo';
+
+const EVENTOS: Evento[] = [
+  {
+    id: EVENTO_INSCRITO,
+    tipo: '2',
+    token: TOKEN_INSCRITO,
+    nombre: ['Fiesta de fin de año', 'Year-end party'],
+    fecha: '30-12-2026',
+    hora: '20:00',
+    lugar: 'Casino central',
+    descripcion: ['Celebremos juntos el cierre del año.', "Let's celebrate the year's end."],
+    informacion: 'Traer credencial.',
+    destacado: true,
+    horizontal: 'fiesta-h.svg',
+    vertical: 'fiesta-v.svg',
+    colores: ['#0b4f6c', '#2a9d8f'],
+    progreso: 80,
+    incluir_adulto: 1,
+    incluir_ninio: 1,
+    checkin: true,
+    inscrito: PARTICIPANTE_INSCRITO,
+    adicional: 'Traer credencial;Llegar 15 minutos antes',
+  },
+  {
+    id: EVENTO_CONFIRMACION,
+    tipo: '1',
+    token: TOKEN_ABIERTO,
+    nombre: ['Charla de seguridad', 'Safety talk'],
+    fecha: '05-01-2027',
+    hora: '09:30',
+    lugar: 'Sala de capacitación',
+    descripcion: ['Repaso de las normas del año.', "A review of the year's rules."],
+    informacion: null,
+    destacado: false,
+    horizontal: 'charla-h.svg',
+    vertical: 'charla-v.svg',
+    colores: ['#c0392b', '#e67e22'],
+    progreso: 35,
+    incluir_adulto: 0,
+    incluir_ninio: 0,
+    adicional: null,
+  },
+  {
+    id: EVENTO_INSCRIPCION,
+    tipo: '2',
+    token: 'tk-familia',
+    nombre: ['Día de la familia', 'Family day'],
+    fecha: '17-01-2027',
+    hora: null,
+    lugar: 'Parque Nuvex',
+    descripcion: [
+      'Juegos, almuerzo y actividades para toda la familia.',
+      'Games, lunch and activities for the whole family.',
+    ],
+    informacion: '<b>Considera</b> bloqueador y agua.<script>window.__xss = 1</script>',
+    destacado: true,
+    horizontal: 'familia-h.svg',
+    vertical: 'familia-v.svg',
+    colores: ['#8ab17d', '#e9c46a'],
+    progreso: 60,
+    plazo: { inicio: '01-12-2026', fin: '10-01-2027' },
+    incluir_adulto: 1,
+    incluir_ninio: 1,
+    checkin: true,
+    adicional: 'Almuerzo incluido\nTransporte desde la planta\nPulsera de acceso',
+  },
+  {
+    id: EVENTO_REGALO,
+    tipo: '3',
+    token: 'tk-navidad',
+    nombre: ['Regalo de Navidad', 'Christmas gift'],
+    fecha: '20-12-2026',
+    lugar: 'Bienestar',
+    descripcion: [
+      'Escanea el código QR de tu regalo para canjearlo.',
+      "Scan your gift's QR code to redeem it.",
+    ],
+    informacion: 'Un regalo por trabajador.',
+    destacado: false,
+    horizontal: null,
+    vertical: null,
+    colores: ['#8e44ad', '#c0392b'],
+    progreso: 10,
+    incluir_adulto: 0,
+    incluir_ninio: 0,
+    adicional: '',
+  },
+  {
+    id: EVENTO_PASADO,
+    tipo: '1',
+    token: TOKEN_PASADO,
+    nombre: ['Aniversario Nuvex', 'Nuvex anniversary'],
+    fecha: '15-08-2026',
+    hora: '18:00',
+    lugar: 'Teatro municipal',
+    descripcion: ['Celebramos 40 años.', 'We celebrated 40 years.'],
+    destacado: false,
+    horizontal: 'aniversario-h.svg',
+    vertical: 'aniversario-v.svg',
+    colores: ['#5c7c8a', '#0b4f6c'],
+    progreso: 100,
+    incluir_adulto: 0,
+    incluir_ninio: 0,
+    pasado: true,
+  },
+];
+
+const lado = (idioma: Idioma) => (idioma === 'en' ? 1 : 0);
+
+function archivo(req: OpRequest, nombre: string): string {
+  return `${req.ctx.origen}archivos/eventos/${encodeURIComponent(nombre)}`;
+}
+
+interface Inscripcion {
+  participante: number | string;
+  evento: number | string;
+  adultos: number;
+  infantes: number;
+}
+
+/** Enrolments of this lane, the demo's own enrolment first. */
+function inscripciones(req: OpRequest): Inscripcion[] {
+  return memoria<Inscripcion[]>(req, 'eventos:inscripciones', () =>
+    EVENTOS.filter((e) => e.inscrito !== undefined).map((e) => ({
+      participante: e.inscrito!,
+      evento: e.id,
+      adultos: 1,
+      infantes: 0,
+    })),
+  );
+}
+
+function buscar(id: unknown): Evento | undefined {
+  return EVENTOS.find((e) => String(e.id) === String(id));
+}
+
+function registro(req: OpRequest, e: Evento, participante?: number | string) {
+  const i = lado(req.ctx.idioma);
+  return {
+    id: e.id,
+    tipo: e.tipo,
+    token: e.token,
+    nombre: e.nombre[i],
+    fecha: e.fecha,
+    ...(e.hora !== undefined ? { hora: e.hora } : {}),
+    lugar: e.lugar,
+    descripcion: e.descripcion[i],
+    informacion: e.informacion ?? null,
+    destacado: e.destacado,
+    imagen_data: {
+      horizontal: e.horizontal ? archivo(req, e.horizontal) : '',
+      vertical: e.vertical ? archivo(req, e.vertical) : '',
+    },
+    progreso: { valor: `${e.progreso}%`, texto: `${e.progreso}% ${['inscritos', 'enrolled'][i]}` },
+    ...(e.plazo ? { plazo: e.plazo } : {}),
+    incluir_adulto: e.incluir_adulto,
+    incluir_ninio: e.incluir_ninio,
+    checkin: e.checkin ?? false,
+    encuesta: null,
+    encuesta_resp: false,
+    instrucciones: null,
+    ...(participante !== undefined ? { participante } : {}),
+  };
+}
+
+function listas(req: OpRequest) {
+  const d = req.body.data;
+  const propias = inscripciones(req);
+  const inscrito = (e: Evento) => propias.some((p) => String(p.evento) === String(e.id));
+  if (d['solicitar_historico'] === true) {
+    return {
+      lista_eventos: [],
+      eventos_inscritos: [],
+      eventos_historicos: EVENTOS.filter((e) => e.pasado).map((e) => registro(req, e)),
+    };
+  }
+  return {
+    lista_eventos: EVENTOS.filter((e) => !e.pasado && !inscrito(e)).map((e) => registro(req, e)),
+    eventos_inscritos: propias.map((p) => registro(req, buscar(p.evento)!, p.participante)),
+    eventos_historicos: [],
+  };
+}
+
+const PRODUCTOS = {
+  adultos: [
+    { icono: 'menu.svg', nombre: 'Almuerzo', cantidad: 1 },
+    { icono: 'bebida.svg', nombre: 'Bebida', cantidad: 2 },
+  ],
+  infantes: [{ icono: 'helado.svg', nombre: 'Helado', cantidad: 1 }],
+};
+
+function productos(req: OpRequest) {
+  const icono = (p: { icono: string; nombre: string; cantidad: number }) => ({
+    ...p,
+    icono: archivo(req, p.icono),
+  });
+  return { adultos: PRODUCTOS.adultos.map(icono), infantes: PRODUCTOS.infantes.map(icono) };
+}
+
+function evento(req: OpRequest) {
+  const e = buscar(req.body.data['evento']);
+  if (!e) return errores(['Evento no encontrado']);
+  return respuesta({ evento: registro(req, e), productos: productos(req) });
+}
+
+/** Registers when the rules allow it: gifts need the gift's code and are redeemed once. */
+function procesar(req: OpRequest) {
+  const d = req.body.data;
+  const e = buscar(d['evento']);
+  if (!e || e.pasado) return respuesta({ proceso: 201 });
+  const propias = inscripciones(req);
+  const ya = propias.some((p) => String(p.evento) === String(e.id));
+  if (e.tipo === '3') {
+    if (texto(d['codigo']) !== TOKEN_REGALO) return respuesta({ proceso: 0 });
+    if (ya) return respuesta({ proceso: 302 });
+  } else if (ya) {
+    return respuesta({ proceso: 202 });
+  }
+  const s = (d['solicitud'] ?? {}) as Record<string, unknown>;
+  const participante = `p-${9100 + propias.length}`;
+  propias.push({
+    participante,
+    evento: e.id,
+    adultos: 1 + (s['adulto_invitado'] === '1' ? 1 : 0),
+    infantes: typeof s['cantidad_infantes'] === 'number' ? s['cantidad_infantes'] : 0,
+  });
+  return respuesta({ proceso: 1, participante });
+}
+
+function adicional(req: OpRequest) {
+  const e = buscar(req.body.data['id_evento']);
+  return respuesta(e?.adicional ?? null);
+}
+
+function detalle(req: OpRequest) {
+  const p = inscripciones(req).find(
+    (x) => String(x.participante) === String(req.body.data['participante']),
+  );
+  const e = p && buscar(p.evento);
+  if (!p || !e) return errores(['Inscripción no encontrada']);
+  return respuesta({
+    evento: registro(req, e, p.participante),
+    detalle: { cantidad_adultos: p.adultos, cantidad_infantes: p.infantes, check_in: null },
+    productos: productos(req),
+  });
+}
+
+const ICONO_SVG = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${color}"/></svg>`;
+
+export const fixtures = {
+  /** The lists by the query and the lane's enrolments. */
+  home: (req) => respuesta(listas(req)),
+  homeVacio: respuesta({ lista_eventos: [], eventos_inscritos: [], eventos_historicos: [] }),
+  /** Only the open list: the other two are missing. */
+  homeSinListas: (req) => respuesta({ lista_eventos: listas(req).lista_eventos }),
+  /** An enrolled record without `participante`. */
+  homeInscritoSinParticipante: (req) => {
+    const l = listas(req);
+    return respuesta({
+      ...l,
+      eventos_inscritos: l.eventos_inscritos.map(({ participante: _p, ...r }) => r),
+    });
+  },
+  homeErrores: errores(['Error de base de datos']),
+  homeSinData: { estado: estadoOk(), errores: [] },
+  evento: (req) => evento(req),
+  eventoErrores: errores(['Evento no encontrado']),
+  procesar: (req) => procesar(req),
+  procesarExito: respuesta({ proceso: 1, participante: PARTICIPANTE_INSCRITO }),
+  procesarFueraDePlazo: respuesta({ proceso: 201 }),
+  procesarLimite: respuesta({ proceso: 202 }),
+  procesarSinCondiciones: respuesta({ proceso: 301 }),
+  procesarCanjeado: respuesta({ proceso: 302 }),
+  procesarDesconocido: respuesta({ proceso: 500 }),
+  /** Done, but without the enrolment id. */
+  procesarSinParticipante: respuesta({ proceso: 1 }),
+  procesarErrores: errores(['No fue posible registrar']),
+  adicional: (req) => adicional(req),
+  adicionalTexto: respuesta('Almuerzo incluido;Transporte;Pulsera'),
+  adicionalNulo: respuesta(null),
+  detalle: (req) => detalle(req),
+} satisfies Record<string, Fixture>;
+
+export const eventos = {
+  fixtures,
+  archivos: {
+    ...Object.fromEntries(
+      EVENTOS.flatMap((e) => [
+        ...(e.horizontal
+          ? [
+              [
+                e.horizontal,
+                raw(svgImagen(e.nombre[0], e.colores[0], e.colores[1]), 'image/svg+xml'),
+              ],
+            ]
+          : []),
+        ...(e.vertical
+          ? [[e.vertical, raw(svgImagen(e.nombre[0], e.colores[1], e.colores[0]), 'image/svg+xml')]]
+          : []),
+      ]),
+    ),
+    'menu.svg': raw(ICONO_SVG('#e38b1c'), 'image/svg+xml'),
+    'bebida.svg': raw(ICONO_SVG('#2a9d8f'), 'image/svg+xml'),
+    'helado.svg': raw(ICONO_SVG('#e9c46a'), 'image/svg+xml'),
+  },
+  operations: {
+    eventos_home_request: conSesion((req) => fixtures.home(req)),
+    eventos_solicitud_request: conSesion((req) => fixtures.evento(req)),
+    eventos_solicitud_procesar_request: conSesion((req) => fixtures.procesar(req)),
+    eventos_info_adicional: conSesion((req) => fixtures.adicional(req)),
+    eventos_detalle_request: conSesion((req) => fixtures.detalle(req)),
+  },
+} satisfies BackendModule;

@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { EventsHomeAnswer, EventsHomeQuery } from './eventos.models';
+
+/** The three lists of the events start page. */
+@Injectable({ providedIn: 'root' })
+export class EventosInicioService {
+  constructor(private readonly config: ConfiguracionService) {}
+
+  eventos_init(data: EventsHomeQuery) {
+    return this.config.post<EventsHomeAnswer>('eventos_home_request', 'eventos', data);
+  }
+}

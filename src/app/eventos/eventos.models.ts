@@ -1,0 +1,138 @@
+import { BackendAnswer } from '../services/configuracion.models';
+
+/** Kind of an event: "1" confirmation only, "2" enrolment, "3" gift by QR code. */
+export type EventKind = '1' | '2' | '3';
+
+/** `proceso` of a registration answer. */
+export type EventResultCode = 1 | 201 | 202 | 301 | 302;
+
+/** Ids are the back end's: numbers or texts, compared and passed on unchanged. */
+export type EventId = number | string;
+
+export interface EventImages {
+  horizontal?: string | null;
+  vertical?: string | null;
+}
+
+export interface EventProgress {
+  /** A percentage as text, e.g. "40%". */
+  valor?: string;
+  texto?: string;
+}
+
+export interface EventDeadline {
+  inicio?: string;
+  fin?: string;
+}
+
+export interface EventProduct {
+  icono?: string;
+  nombre?: string;
+  cantidad?: number;
+}
+
+export interface EventRecord {
+  id?: EventId;
+  tipo?: EventKind | string;
+  token?: string;
+  nombre?: string;
+  fecha?: string;
+  hora?: string | null;
+  lugar?: string;
+  descripcion?: string;
+  informacion?: string | null;
+  destacado?: boolean;
+  imagen_data?: EventImages;
+  progreso?: EventProgress;
+  plazo?: EventDeadline;
+  incluir_adulto?: number;
+  incluir_ninio?: number;
+  participante?: EventId;
+  checkin?: boolean;
+  encuesta?: EventId | null;
+  encuesta_resp?: boolean;
+  instrucciones?: string | null;
+}
+
+export interface EventProducts {
+  adultos?: EventProduct[];
+  infantes?: EventProduct[];
+}
+
+export interface EventsHomeQuery {
+  solicitar_eventos: boolean;
+  solicitar_historico: boolean;
+}
+
+export interface EventsHomeData {
+  lista_eventos?: EventRecord[];
+  eventos_inscritos?: EventRecord[];
+  eventos_historicos?: EventRecord[];
+}
+
+export interface EventQuery {
+  evento: EventId | null;
+}
+
+export interface EventData {
+  evento?: EventRecord;
+  productos?: EventProducts;
+}
+
+export interface RegistrationRequest {
+  evento: EventId | null;
+  solicitud: {
+    cantidad_infantes: number;
+    /** "1" yes, "0" no. */
+    adulto_invitado: '1' | '0';
+  };
+  /** The gift code for kind "3", else null. */
+  codigo: string | null;
+}
+
+export interface RegistrationResult {
+  proceso?: EventResultCode | number;
+  participante?: EventId;
+}
+
+export interface EnrolmentQuery {
+  participante: EventId;
+}
+
+export interface EnrolmentDetail {
+  cantidad_adultos?: number;
+  cantidad_infantes?: number;
+  check_in?: string | null;
+}
+
+export interface EnrolmentData {
+  evento?: EventRecord;
+  detalle?: EnrolmentDetail;
+  productos?: EventProducts;
+}
+
+export interface CheckInRequest {
+  participante: EventId;
+  codigo: string;
+}
+
+export interface CancelResult {
+  proceso?: number;
+}
+
+export interface CheckInResult {
+  proceso?: number;
+  checkin?: string;
+}
+
+export interface AdditionalInfoQuery {
+  id_evento: EventId;
+}
+
+export type EventsHomeAnswer = BackendAnswer<EventsHomeData>;
+export type EventAnswer = BackendAnswer<EventData>;
+export type RegistrationAnswer = BackendAnswer<RegistrationResult>;
+export type EnrolmentAnswer = BackendAnswer<EnrolmentData>;
+export type CancelAnswer = BackendAnswer<CancelResult>;
+export type CheckInAnswer = BackendAnswer<CheckInResult>;
+export type AdditionalInfoAnswer = BackendAnswer<string | null>;
