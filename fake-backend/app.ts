@@ -16,7 +16,7 @@ import {
 } from './control';
 import { modules } from './modules';
 import { DIRECTORIO, caducarCodigo, paginaDirectorio } from './directorio';
-import { privacyPage } from './privacy';
+import { eliminarCuentaPage, privacyPage } from './privacy';
 import {
   Answer,
   BackendModule,
@@ -548,6 +548,8 @@ export function createBackend(options: BackendOptions): Server {
       await operation(req, res, url, p.endsWith('ws_soap'));
     } else if (p === `${API}privacidad`) {
       sendText(res, 200, 'text/html; charset=utf-8', privacyPage(url.searchParams.get('lang')));
+    } else if (p === `${API}usuarios/eliminarcuenta`) {
+      sendText(res, 200, 'text/html; charset=utf-8', eliminarCuentaPage());
     } else if (p.startsWith(`${API}archivos/`)) {
       moduleFile(req, res, url);
     } else if (p.startsWith(DIRECTORIO)) {

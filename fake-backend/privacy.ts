@@ -38,3 +38,21 @@ export function privacyPage(lang: string | null): string {
 </html>
 `;
 }
+
+/** The account-deletion page the app opens for external accounts. */
+export function eliminarCuentaPage(): string {
+  return `<!doctype html>
+<html lang="es">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Eliminar cuenta</title>
+    <style>body { font-family: sans-serif; margin: 1.5rem; line-height: 1.5; }</style>
+  </head>
+  <body>
+    <h1>Eliminar cuenta</h1>
+    <p>Para eliminar su cuenta externa de Mi Nuvex, escriba a su administrador de contrato.</p>
+  </body>
+</html>
+`;
+}

@@ -1,4 +1,5 @@
 import { Cuenta, cuentaPorNombre, cuentas } from '../accounts';
+import { perfilDe } from './perfil';
 import { verificarIdToken } from '../directorio';
 import { complementos } from '../menu';
 import { terminarSesion, usarIdToken } from '../sesiones';
@@ -101,7 +102,13 @@ export const fixtures = {
   cuentaHermana: { estado: { actualizar: 2, usuario: 1, _p: true }, errores: [], proceso: 0 },
   informacionUsuario: (req) => {
     const cuenta = req.session?.cuenta ?? cuentas.trabajador;
-    return { estado: estadoOk(), errores: [], usuario: { ...cuenta.usuario, fecha: cuenta.fecha } };
+    // The picture follows the profile's changes.
+    const imagen = req.session ? perfilDe(req, cuenta).imagen : cuenta.usuario.imagen;
+    return {
+      estado: estadoOk(),
+      errores: [],
+      usuario: { ...cuenta.usuario, imagen, fecha: cuenta.fecha },
+    };
   },
   opcionesMenu: (req) => {
     const cuenta = req.session?.cuenta ?? cuentas.trabajador;

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { InfoService, layoutDeClase } from '../services/info.service';
+import {
+  PerfilAnswer,
+  PerfilCampoAnswer,
+  PerfilImagenAnswer,
+  ProfileFieldChange,
+  ProfileImageChange,
+  ProfileRequest,
+} from './perfil.models';
+
+const MODULO = 'perfil';
+
+/** Back-end module "perfil": the profile and its changes. */
+@Injectable({ providedIn: 'root' })
+export class PerfilService {
+  constructor(
+    private config: ConfiguracionService,
+    private info: InfoService,
+  ) {}
+
+  getPerfil(data: ProfileRequest): Promise<PerfilAnswer | null> {
+    return this.config.post<PerfilAnswer>('get_perfil', MODULO, data);
+  }
+
+  setPerfilCampo(data: ProfileFieldChange): Promise<PerfilCampoAnswer | null> {
+    return this.config.post<PerfilCampoAnswer>('set_perfil_campo', MODULO, data);
+  }
+
+  setImagenPerfil(data: ProfileImageChange): Promise<PerfilImagenAnswer | null> {
+    return this.config.post<PerfilImagenAnswer>('set_perfil_imagen', MODULO, data);
+  }
+
+  /** 1 phone layout (screen classes 1 to 3), 2 wide layout. */
+  getResponsivo(): 1 | 2 {
+    return layoutDeClase(this.info.responsivo());
+  }
+}
