@@ -30,9 +30,15 @@ function almacen(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-async function abrirPerfil(page: Page, ancho: boolean, cargado = true): Promise<void> {
-  if (!ancho) await page.locator('ion-menu-button').first().click();
-  await page.locator('ion-menu .menu-lista ion-item', { hasText: 'Mi perfil' }).click();
+async function abrirPerfil(
+  page: Page,
+  ancho: boolean,
+  cargado = true,
+  entrada = 'Mi perfil',
+): Promise<void> {
+  await expect(page).toHaveURL(/#\/home/);
+  if (!ancho) await page.locator('app-home ion-menu-button').click();
+  await page.locator('ion-menu .menu-lista ion-item', { hasText: entrada }).click();
   await expect(page).toHaveURL(/#\/perfil$/);
   if (cargado) await expect(page.locator('app-perfil .perfil-cuerpo')).toBeVisible();
 }
@@ -73,7 +79,9 @@ for (const [nombre, viewport] of [
       await expect(perfil.locator('.perfil-celular')).toContainText('+56955556666');
       const log = await backend.log();
       expect(log.filter((e) => e.op === 'set_perfil_campo')).toHaveLength(1);
+      // A start with a session opens home.
       await page.reload();
+      await abrirPerfil(page, ancho);
       if (!ancho) await perfil.locator('.perfil-tab[data-tab="2"]').click();
       await expect(perfil.locator('.perfil-celular')).toContainText('+56955556666');
     });
@@ -95,6 +103,7 @@ for (const [nombre, viewport] of [
         .poll(async () => ((await almacen(page))['ia'] as { idioma?: string })?.idioma)
         .toBe('en');
       await page.reload();
+      await abrirPerfil(page, ancho, true, 'My profile');
       await expect(perfil.locator('ion-title')).toHaveText('MY PROFILE');
     });
 
