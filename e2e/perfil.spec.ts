@@ -40,6 +40,7 @@ async function abrirPerfil(
   if (!ancho) await page.locator('app-home ion-menu-button').click();
   await page.locator('ion-menu .menu-lista ion-item', { hasText: entrada }).click();
   await expect(page).toHaveURL(/#\/perfil$/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   if (cargado) await expect(page.locator('app-perfil .perfil-cuerpo')).toBeVisible();
 }
 
@@ -51,6 +52,8 @@ for (const [nombre, viewport] of [
 ] as const) {
   test.describe(`profile, ${nombre}`, () => {
     test.use({ viewport });
+    // Sign-in, reloads and dialogs: longer than the default road.
+    test.slow();
     const ancho = nombre === 'wide';
 
     test('opens from the menu; a refused phone keeps the dialog, an accepted one shows and stays after a reload', async ({
