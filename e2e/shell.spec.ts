@@ -24,6 +24,8 @@ const MENU_TRABAJADOR = [
   'Reportabilidad',
   'Bolsa de trabajo',
   'Beneficios',
+  'Encuesta',
+  'Viaje en bus',
   'Salir',
 ];
 
