@@ -436,16 +436,6 @@ export function publicadosDe(m: Montaje, topic: string): unknown[] {
 export function prepararRaiz(): void {
   beforeEach(() => {
     vi.useFakeTimers();
-    // jsdom has no media queries; the split pane asks for one.
-    window.matchMedia ??= ((query: string) =>
-      ({
-        matches: false,
-        media: query,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-      }) as unknown as MediaQueryList) as typeof window.matchMedia;
     localStorage.clear();
     sessionStorage.clear();
     localStorage.setItem('db_encuestas_lixi_v3.2.2', 'true');
