@@ -296,6 +296,48 @@ function aniosImpuesto() {
   }));
 }
 
+/** The earliest start: the first Monday-ish working day of next year, always after today. */
+function minimoVacaciones(hoy = new Date()): string {
+  return `${hoy.getFullYear() + 1}-01-04`;
+}
+
+function solicitud(req: OpRequest) {
+  const d = req.body.data;
+  return {
+    solicitados: d['solicitados'],
+    compensados: d['compensados'],
+    inicio: texto(d['inicio']),
+  };
+}
+
+/** Authorised unless it starts before the earliest day; five or more days earn compensated days. */
+function autorizacion(req: OpRequest): Answer {
+  const s = solicitud(req);
+  if (s.inicio.slice(0, 10) < minimoVacaciones() || !Number(s.solicitados)) {
+    return kiosco({ proceso: 0, mensaje: 'Fecha no autorizada' });
+  }
+  return kiosco({
+    proceso: 1,
+    data: { compensados: Number(s.solicitados) >= 5 ? [1, 2] : [] },
+    mensaje: '',
+  });
+}
+
+function solicitar(req: OpRequest): HandlerResult {
+  const s = solicitud(req);
+  if (s.inicio.slice(0, 10) < minimoVacaciones()) {
+    return errores(['Fecha de inicio no autorizada']);
+  }
+  return {
+    raw: pdfSimple('Solicitud de vacaciones', [
+      `Dias solicitados: ${String(s.solicitados)}`,
+      `Dias compensados: ${s.compensados === null ? 'ninguno' : String(s.compensados)}`,
+      `Inicio: ${s.inicio}`,
+    ]),
+    contentType: 'application/pdf',
+  };
+}
+
 /** The JSON document, or its PDF when asked with `formato` 2. */
 function documento(
   req: OpRequest,
@@ -348,6 +390,13 @@ export const fixtures = {
     mensaje: '',
   }),
   impuestoSinAnios: kiosco({ proceso: 1, data: [], mensaje: '' }),
+  /** A submission answered by a JSON error instead of the document. */
+  solicitudRechazada: respuesta({
+    imprimir: false,
+    kiosco: { proceso: 0, mensaje: 'Ya existe una solicitud para esas fechas' },
+  }),
+  autorizacionSinCompensados: kiosco({ proceso: 1, data: { compensados: [] }, mensaje: '' }),
+  disponibilidadRechazada: kiosco({ proceso: 0, mensaje: '' }),
 } satisfies Record<string, Fixture>;
 
 function liquidacion(req: OpRequest, cuenta: Cuenta): HandlerResult {
@@ -467,6 +516,15 @@ export const documentos = {
         () => ['Certificado de impuesto', ['Certificado anual de sueldos']],
       ),
     ),
+    get_tiempo_trabajo_vacaciones_solicitar: conSesion(() =>
+      respuesta({
+        imprimir: false,
+        minimo: minimoVacaciones(),
+        kiosco: { proceso: 1, data: { legales: '14,5', opciones: [1, 2, 3, 5, 10] }, mensaje: '' },
+      }),
+    ),
+    vacaciones_autorizacion_get: conSesion((req) => autorizacion(req)),
+    set_tiempo_trabajo_vacaciones_solicitar: conSesion((req) => solicitar(req)),
     generar_codigo_imprimir: conSesion((req, s) => codigoImprimir(req, s.cuenta)),
   },
 } satisfies BackendModule;

@@ -34,4 +34,5 @@ export const developmentSettings: AppSettings = {
     whistleblowing: 'https://denuncias.nuvex.example/',
   },
   id_card: { host: 'portal.sidiv.registrocivil.cl', path: '/docstatus' },
+  vacaciones_fecha_maxima: '',
 };

@@ -48,4 +48,6 @@ export interface AppSettings {
   };
   /** Civil registry address carried by the identity card's QR code. */
   id_card: { host: string; path: string };
+  /** Latest start day of a vacation request ("YYYY-MM-DD"); empty: 31 December of next year. */
+  vacaciones_fecha_maxima: string;
 }

@@ -662,6 +662,29 @@ describe('ConfiguracionService', () => {
       }
       expect(publicaciones()).toEqual(publicado);
     });
+
+    it.each<[string, (r: TestRequest) => void, unknown[]]>([
+      [
+        'a JSON refusal is handed over as read',
+        (r) => r.flush(json({ data: { kiosco: { mensaje: 'No' } }, errores: [] })),
+        [{ data: { kiosco: { mensaje: 'No' } }, errores: [] }],
+      ],
+      ['a body that is not JSON gives null', (r) => r.flush(bytes('<html>')), [null]],
+      ['a PDF is no refusal', (r) => r.flush(bytes(PDF_TEXTO)), []],
+      ['a transport failure has no answer', (r) => r.error(new ProgressEvent('error')), []],
+    ])('the refusal callback: %s', async (_caso, responder, esperado) => {
+      const rechazos: unknown[] = [];
+      const resultado = svc.postPdf('set_x', {}, (r) => rechazos.push(r));
+      let req: TestRequest | undefined;
+      await vi.waitFor(() => {
+        const pedidos = http.match(() => true);
+        expect(pedidos.length).toBe(1);
+        req = pedidos[0];
+      });
+      responder(req!);
+      await resultado;
+      expect(rechazos).toEqual(esperado);
+    });
   });
 
   describe('sealing', () => {

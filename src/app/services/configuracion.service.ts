@@ -212,7 +212,12 @@ export class ConfiguracionService {
    * error instead of the document) passes the state check and gives null, as does anything
    * else. Never throws.
    */
-  async postPdf(operacion: string, data: object): Promise<PdfDocument | null> {
+  /** `rechazo`, when given, receives the JSON answer sent in place of the document. */
+  async postPdf(
+    operacion: string,
+    data: object,
+    rechazo?: (respuesta: unknown) => void,
+  ): Promise<PdfDocument | null> {
     let respuesta: { status: number; body: ArrayBuffer | null };
     try {
       const ia = await this.ia();
@@ -245,6 +250,7 @@ export class ConfiguracionService {
     }
     const estado = estadoDeJson(bytes);
     if (estado) this.comprobar_estado(estado);
+    if (rechazo) rechazo(jsonDe(bytes));
     return null;
   }
 
@@ -468,6 +474,15 @@ export function esPdf(bytes: Uint8Array): boolean {
 }
 
 /** The state block of a JSON answer body, or null when the body is not one. */
+/** The body read as JSON; null when it is not JSON. */
+export function jsonDe(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 export function estadoDeJson(bytes: Uint8Array): AnswerState | null {
   try {
     const v: unknown = JSON.parse(new TextDecoder().decode(bytes));

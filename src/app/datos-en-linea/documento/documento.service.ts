@@ -21,12 +21,13 @@ export abstract class DocumentoService {
     return this.config.post<KioscoAnswer<D, C>>(operacion, '', data, { soap: true });
   }
 
-  /** The document as PDF bytes, or null when the answer is no PDF. */
+  /** The document as PDF bytes, or null when the answer is no PDF (given to `rechazo`). */
   protected pdf(
     operacion: string,
     data: DocumentoRequest | Record<string, unknown>,
+    rechazo?: (respuesta: unknown) => void,
   ): Promise<PdfDocument | null> {
-    return this.config.postPdf(operacion, data);
+    return this.config.postPdf(operacion, data, rechazo);
   }
 
   /** 1 for screen classes 1 to 3, else 2. */
