@@ -25,7 +25,7 @@ async function confirmarInicio(page: Page) {
   await page.locator('app-pedir-vacaciones #pedir-vacaciones-inicio').click();
   const modal = page.locator('ion-modal.modal-datetimepicker');
   await modal.locator('.boton-elegir').click();
-  await expect(modal).toHaveCount(0);
+  await expect(modal).toBeHidden();
 }
 
 for (const ancho of [false, true]) {
