@@ -72,7 +72,10 @@ async function enDispositivo(
       { provide: NavController, useValue: nav },
       { provide: DeviceAdapter, useValue: device },
       { provide: BrowserAdapter, useValue: browser },
-      { provide: ConfiguracionService, useValue: { plataforma: dispositivo ? 1 : 3 } },
+      {
+        provide: ConfiguracionService,
+        useValue: { plataforma: dispositivo ? 1 : 3, url: () => 'http://localhost/' },
+      },
       { provide: ComplianceService, useValue: { formularioVigenteCapacitacion: async () => null } },
       { provide: NoticiasService, useValue: new NoticiasService(null as never, null as never) },
     ],
