@@ -11,7 +11,7 @@ import {
 // Module "encuesta": the survey document, one answer at a time, the finish and the anonymous
 // finish. Each lane keeps its own copy of the surveys and the answers given.
 
-interface Opcion {
+export interface Opcion {
   id: number;
   texto: string;
   seleccionado?: number;
@@ -33,7 +33,7 @@ type Contenido = Record<string, unknown> & {
   tipo?: number;
 };
 
-interface Pregunta {
+export interface Pregunta {
   id: number | string;
   tipo: string;
   texto: string;
@@ -43,7 +43,7 @@ interface Pregunta {
   contenido?: Contenido;
 }
 
-interface Categoria {
+export interface Categoria {
   id?: number | null;
   nombre?: string;
   descripcion?: string;
@@ -268,7 +268,7 @@ function mensaje(req: OpRequest, clave: keyof typeof MENSAJES): string {
 }
 
 /** Applies one answer as the back end would; false when the answer does not fit. */
-function aplicar(p: Pregunta, r: Record<string, unknown>): boolean {
+export function aplicar(p: Pregunta, r: Record<string, unknown>): boolean {
   const c = p.contenido;
   if (!c) return false;
   switch (p.tipo) {

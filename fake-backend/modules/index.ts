@@ -1,4 +1,5 @@
 import type { BackendModule } from '../protocol';
+import { buses } from './buses';
 import { contacto } from './contacto';
 import { documentos } from './documentos';
 import { encuesta } from './encuesta';
@@ -30,6 +31,7 @@ const registry = {
   contacto,
   notificaciones,
   eventos,
+  buses,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

@@ -1,13 +1,17 @@
 import {
   adoptarContenido,
+  adoptarContenidoViaje,
   aplicarRespuestaAnonima,
   calcularProgreso,
   comprobarRespuestas,
   cuentaComoRespondida,
   cumpleObligatoria,
+  deslizadorPorEnviar,
   esAnonima,
+  numeroIndice,
   numeroPregunta,
   ocultarPreguntasYCategorias,
+  respuestaOpcionViaje,
   respuestaTipo1,
   valorDeslizador,
 } from './encuesta-reglas';
@@ -527,5 +531,47 @@ describe('small rules', () => {
     [null, null],
   ])('slider value %j sends %j', (v, n) => {
     expect(valorDeslizador(v)).toBe(n);
+  });
+});
+
+describe('bus-trip survey rules', () => {
+  it.each([
+    ['moved from the stored value', 7, 4, 7],
+    ['the stored value again', 4, 4, null],
+    ['first move from none', 0, null, 0],
+    ['never moved', null, null, null],
+    ['unanswered dash', '-', null, null],
+    ['stored as text', 5, '5', null],
+    ['out of range', 11, 4, null],
+    ['not whole', 2.5, 4, null],
+  ])('slider %s: %j over stored %j sends %j', (_c, valor, almacenado, enviado) => {
+    expect(deslizadorPorEnviar(valor, almacenado)).toBe(enviado);
+  });
+
+  it.each([
+    [0, { opcion: 3, respuesta: 1 }],
+    [1, { opcion: 3, respuesta: 0 }],
+  ])('an option marked %j sends %j, without free text', (seleccionado, enviado) => {
+    expect(respuestaOpcionViaje({ id: 3, texto: 'x', seleccionado, respuesta: 'libre' })).toEqual(
+      enviado,
+    );
+  });
+
+  it('numbers are the index as sent', () => {
+    expect([2, '2', 9, null].map(numeroIndice)).toEqual([
+      '2.-\u00a0',
+      '2.-\u00a0',
+      '9.-\u00a0',
+      '.-\u00a0',
+    ]);
+  });
+
+  it.each([
+    ['takes a slider respuesta', true, 8],
+    ['keeps it while a newer value waits', false, 3],
+  ])('%s', (_c, conTexto, esperado) => {
+    const p: SurveyQuestion = { id: 1, tipo: '7', texto: '', contenido: { respuesta: '3' } };
+    adoptarContenidoViaje(p, { respuesta: 8 as unknown as string }, conTexto);
+    expect(Number(p.contenido!.respuesta)).toBe(esperado);
   });
 });

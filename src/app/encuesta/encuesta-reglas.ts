@@ -269,3 +269,41 @@ export function aperturaEncuesta(
 export function listaRespondidas(guardada: unknown): unknown[] {
   return Array.isArray(guardada) ? guardada : [];
 }
+
+// ---- The bus-trip survey ---------------------------------------------------
+
+/** Number shown before a bus-trip question: its `index` as the back end sent it. */
+export function numeroIndice(index: unknown): string {
+  return `${index ?? ''}.-\u00a0`;
+}
+
+/** A bus-trip option tap: un-choose (0) a chosen option, else choose (1); no free text. */
+export function respuestaOpcionViaje(o: SurveyOption): { opcion: number; respuesta: 0 | 1 } {
+  return { opcion: o.id, respuesta: elegida(o) ? 0 : 1 };
+}
+
+/**
+ * The slider value a blur sends: a whole number from 0 to 10 that differs from the one the
+ * back end last stored; null when there is nothing to send.
+ */
+export function deslizadorPorEnviar(valor: unknown, almacenado: unknown): number | null {
+  const n = valorDeslizador(valor);
+  if (n === null) return null;
+  return n === valorDeslizador(almacenado) ? null : n;
+}
+
+/**
+ * The back end's copy after a bus-trip answer: as `adoptarContenido`, plus a slider's
+ * `respuesta`. `conTexto` false keeps a newer text or slider value waiting to go.
+ */
+export function adoptarContenidoViaje(
+  p: SurveyQuestion,
+  contenido: SurveyContent | null | undefined,
+  conTexto = true,
+): void {
+  adoptarContenido(p, contenido, conTexto);
+  const c = p.contenido;
+  if (String(p.tipo) !== '7' || !c || !conTexto) return;
+  if (!contenido || typeof contenido !== 'object' || !('respuesta' in contenido)) return;
+  if (contenido.respuesta !== c.respuesta) c.respuesta = contenido.respuesta;
+}

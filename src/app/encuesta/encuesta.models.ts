@@ -76,6 +76,8 @@ export interface SurveyQuestion {
   obligatoria?: string | number | null;
   /** "1": a branching question (with `tipo` "1"). */
   ramificacion?: string | number | null;
+  /** Display number sent by the bus-trip variant, shown as it comes. */
+  index?: number | string | null;
   contenido?: SurveyContent;
   /** Added on the device: hidden by the branching. */
   hide?: boolean;
@@ -104,6 +106,8 @@ export interface SurveyForm {
   login: string | number;
   instancia?: number | string | null;
   categorias?: SurveyCategory[];
+  /** Sent by the bus-trip variant only. */
+  progreso?: SurveyProgress | null;
 }
 
 /** {`texto`, `valor`}: the same "n%" text. */
@@ -207,3 +211,33 @@ export interface SurveyRegistrationRequest {
 export type SurveyListAnswer = BackendAnswer<SurveyListPage | null>;
 export type SurveyCardAnswer = BackendAnswer<{ encuesta?: SurveyListItem | null } | null>;
 export type SurveyRegistrationAnswer = BackendAnswer<{ proceso?: unknown } | null>;
+
+// The bus-trip survey: the same document over three operations of module "buses", keyed by
+// the booking's survey instance.
+
+export interface BusSurveyLoadRequest {
+  /** The handed-over instance id. */
+  encuesta: number | string;
+}
+
+export interface BusSurveyAnswerRequest {
+  /** The survey id the load returned. */
+  encuesta: number | string;
+  pregunta: number | string;
+  respuesta: SurveyAnswer;
+  instancia: number | string;
+}
+
+export interface BusSurveyFinishRequest {
+  encuesta: number | string;
+  instancia: number | string;
+}
+
+export interface BusSurveyAnswerResult extends SurveyAnswerResult {
+  progreso?: SurveyProgress | null;
+}
+
+export type BusSurveyLoadAnswer = BackendAnswer<{
+  encuesta?: (Omit<SurveyForm, 'login'> & { login?: string | number }) | null;
+} | null>;
+export type BusSurveyAnswerAnswer = BackendAnswer<BusSurveyAnswerResult | null>;

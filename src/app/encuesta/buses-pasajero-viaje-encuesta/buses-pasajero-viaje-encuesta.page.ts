@@ -1,9 +1,392 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  move,
+  radioButtonOff,
+  radioButtonOn,
+  star,
+  starOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import {
+  adoptarContenidoViaje,
+  deslizadorPorEnviar,
+  numeroIndice,
+  respuestaOpcionViaje,
+  valorDeslizador,
+} from '../encuesta-reglas';
+import {
+  SurveyAnswer,
+  SurveyCategory,
+  SurveyOption,
+  SurveyProgress,
+  SurveyQuestion,
+} from '../encuesta.models';
+import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 
+/** The overlay of an answer hides this long after its reply. */
+export const ESPERA_RESPUESTA_MS = 500;
+/** Browsers (platform code 5) send a slider's answer this long after it loses focus. */
+export const ESPERA_DESLIZADOR_MS = 100;
+
+export interface EncuestaViajeInfo {
+  id: number | string | null;
+  nombre: string;
+  fecha: string;
+  descripcion: string;
+  obligatoria: string;
+  finalizada: number;
+}
+
+function infoInicial(): EncuestaViajeInfo {
+  return { id: null, nombre: '', fecha: '', descripcion: '', obligatoria: '', finalizada: 0 };
+}
+
+function texto(v: unknown): string {
+  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+}
+
+function progresoLegible(p: unknown): p is SurveyProgress {
+  return !!p && typeof p === 'object';
+}
+
+let instancias = 0;
+
+/** A passenger answers the quality survey of one booked bus trip, question by question. */
 @Component({
   selector: 'app-buses-pasajero-viaje-encuesta',
-  template:
-    '<app-placeholder titulo="PAGES.BUSES_PASAJERO_VIAJE_ENCUESTA.TITULO"></app-placeholder>',
+  templateUrl: './buses-pasajero-viaje-encuesta.page.html',
+  styleUrls: [
+    '../encuesta-detalle/encuesta-detalle.page.scss',
+    './buses-pasajero-viaje-encuesta.page.scss',
+  ],
   standalone: false,
 })
-export class BusesPasajeroViajeEncuestaPage {}
+export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
+  encuesta_instancia: number | string | null = null;
+  encuesta_info: EncuestaViajeInfo = infoInicial();
+  categorias: SurveyCategory[] = [];
+  encuesta_progreso: SurveyProgress = { texto: '0%', valor: '0%' };
+  request = { inicial: false, respuesta: false };
+
+  readonly numeroIndice = numeroIndice;
+  /** Prefix of the ids that open this page's date pickers. */
+  readonly prefijo = `encuesta-viaje-${++instancias}`;
+
+  /** Latest answer per question given while another was in flight (marks are never kept). */
+  private readonly pendientes = new Map<
+    string,
+    { pregunta: SurveyQuestion; respuesta: SurveyAnswer }
+  >();
+  /** The slider values the back end last stored, by question. */
+  private readonly deslizadores = new Map<string, unknown>();
+  private alerta: HTMLIonAlertElement | null = null;
+  private finalizando = false;
+  private visible = false;
+
+  constructor(
+    private readonly servicio: BusesPasajeroViajeEncuestaService,
+    private readonly config: ConfiguracionService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly alertCtrl: AlertController,
+  ) {
+    addIcons({
+      calendarOutline,
+      move,
+      radioButtonOff,
+      radioButtonOn,
+      star,
+      starOutline,
+      trashOutline,
+    });
+  }
+
+  get finalizada(): boolean {
+    return Number(this.encuesta_info.finalizada) === 1;
+  }
+
+  /** An answer in flight or waiting to go: the finish waits. */
+  get enviando(): boolean {
+    return this.request.respuesta || this.pendientes.size > 0;
+  }
+
+  elegida(o: SurveyOption): boolean {
+    return Number(o.seleccionado) === 1;
+  }
+
+  /** Where the slider's knob stands: 0 until the first move. */
+  valorRango(p: SurveyQuestion): number {
+    return valorDeslizador(p.contenido?.seleccionado) ?? 0;
+  }
+
+  // ---- Life cycle ----------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.visible = true;
+    this.encuesta_info = infoInicial();
+    this.categorias = [];
+    this.encuesta_progreso = { texto: '0%', valor: '0%' };
+    this.request.inicial = false;
+    this.pendientes.clear();
+    this.deslizadores.clear();
+  }
+
+  ionViewDidEnter(): void {
+    void this._encuestaGet();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
+    this.cerrarAlerta();
+  }
+
+  ngOnDestroy(): void {
+    this.visible = false;
+    this.cerrarAlerta();
+  }
+
+  private cerrarAlerta(): void {
+    void this.alerta?.dismiss().catch(() => undefined);
+    this.alerta = null;
+  }
+
+  // ---- Loading -------------------------------------------------------------
+
+  async _encuestaGet(): Promise<void> {
+    const instancia = this.servicio.buscar();
+    this.encuesta_instancia = instancia;
+    if (instancia === null || instancia === undefined) return;
+    void this.loading.mostrar();
+    const r = await this.servicio.getEncuesta({ encuesta: instancia });
+    const e = r?.data?.encuesta;
+    if (r?.data && e && typeof e === 'object') {
+      this.encuesta_info = {
+        id: e.id ?? null,
+        nombre: texto(e.nombre),
+        fecha: texto(e.fecha),
+        descripcion: texto(e.descripcion),
+        obligatoria: texto(e.obligatoria),
+        finalizada: Number(e.finalizada) === 1 ? 1 : 0,
+      };
+      if (Array.isArray(e.categorias)) {
+        this.categorias = e.categorias.map((c) => ({
+          ...c,
+          preguntas: Array.isArray(c?.preguntas) ? c.preguntas : [],
+        }));
+        for (const p of this.categorias.flatMap((c) => c.preguntas)) {
+          if (String(p.tipo) === '7')
+            this.deslizadores.set(String(p.id), p.contenido?.seleccionado);
+        }
+      }
+      if (progresoLegible(e.progreso)) this.ponerProgreso(e.progreso);
+    }
+    this.request.inicial = true;
+    if (!r || (r.data && !e)) this._errorGenerico();
+    else void this.loading.ocultar();
+  }
+
+  private ponerProgreso(p: SurveyProgress): void {
+    this.encuesta_progreso = { texto: texto(p.texto), valor: texto(p.valor) };
+  }
+
+  // ---- Answers -------------------------------------------------------------
+
+  _responder_tipo_1(p: SurveyQuestion, o: SurveyOption): void {
+    this._respuestaEnviar(p, respuestaOpcionViaje(o), false);
+  }
+
+  _responder_tipo_2(p: SurveyQuestion): void {
+    this._respuestaEnviar(p, { respuesta: p.contenido?.respuesta ?? '' }, true);
+  }
+
+  _responder_tipo_3(p: SurveyQuestion, valor: number): void {
+    this._respuestaEnviar(p, { nivel: valor }, false);
+  }
+
+  _responder_tipo_4(p: SurveyQuestion, fecha: string | null): void {
+    if (!p.contenido || this.finalizada) return;
+    p.contenido.respuesta = fecha;
+    this._respuestaEnviar(p, { respuesta: fecha }, true);
+  }
+
+  /** The bin: clears the date without opening the picker. */
+  _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
+    ev?.stopPropagation();
+    ev?.preventDefault();
+    if (!p.contenido || this.finalizada) return;
+    p.contenido.respuesta = null;
+    this._respuestaEnviar(p, { respuesta: null }, true);
+  }
+
+  doReorder(ev: Event, p: SurveyQuestion): void {
+    const detalle = (
+      ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>
+    ).detail;
+    const opciones = p.contenido?.opciones;
+    if (!opciones || this.finalizada) {
+      detalle.complete(false);
+      return;
+    }
+    const [movida] = opciones.splice(detalle.from, 1);
+    opciones.splice(detalle.to, 0, movida);
+    detalle.complete(false);
+    this._responder_tipo_5(p);
+  }
+
+  _responder_tipo_5(p: SurveyQuestion): void {
+    this._respuestaEnviar(p, { opciones: [...(p.contenido?.opciones ?? [])] }, true);
+  }
+
+  /** The slider's value as it moves. */
+  _moverDeslizador(p: SurveyQuestion, v: unknown): void {
+    if (!p.contenido || this.finalizada) return;
+    const n = valorDeslizador(v);
+    if (n !== null) p.contenido.seleccionado = n;
+  }
+
+  _responder_tipo_7(p: SurveyQuestion): void {
+    const enviar = () => {
+      const n = deslizadorPorEnviar(p.contenido?.seleccionado, this.deslizadores.get(String(p.id)));
+      if (n !== null) this._respuestaEnviar(p, { opcion: n }, true);
+    };
+    if (this.config.plataforma === 5) setTimeout(enviar, ESPERA_DESLIZADOR_MS);
+    else enviar();
+  }
+
+  /**
+   * Sends one answer. While another is in flight, an answer its control already shows waits
+   * (the latest per question); a mark tap is dropped, as the reply decides every mark.
+   */
+  _respuestaEnviar(p: SurveyQuestion, respuesta: SurveyAnswer, guardar: boolean): void {
+    if (this.finalizada) return;
+    if (this.request.respuesta || this.finalizando) {
+      if (guardar && !this.finalizando)
+        this.pendientes.set(String(p.id), { pregunta: p, respuesta });
+      return;
+    }
+    void this._enviar(p, respuesta);
+  }
+
+  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<void> {
+    const id = this.encuesta_info.id;
+    const instancia = this.encuesta_instancia;
+    if (id === null || instancia === null) return;
+    this.request.respuesta = true;
+    if (this.visible) void this.loading.mostrar();
+    const r = await this.servicio.preguntaRespuestaSet({
+      encuesta: id,
+      pregunta: p.id,
+      respuesta,
+      instancia,
+    });
+    this.request.respuesta = false;
+    if (r === null) {
+      this._errorGenerico();
+    } else {
+      const d = r.data;
+      if (d && Number(d.proceso) === 1) {
+        if ('opcion' in respuesta && String(p.tipo) === '7') {
+          const guardado = valorDeslizador(d.contenido?.seleccionado);
+          this.deslizadores.set(String(p.id), guardado ?? respuesta.opcion);
+        }
+        // A newer answer of the same question waiting to go stays on screen.
+        adoptarContenidoViaje(p, d.contenido, !this.pendientes.has(String(p.id)));
+        if (progresoLegible(d.progreso)) this.ponerProgreso(d.progreso);
+      } else {
+        // Refused, or no data at all: the input stays so it can be given again.
+        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      }
+      setTimeout(() => {
+        if (!this.request.respuesta) void this.loading.ocultar();
+      }, ESPERA_RESPUESTA_MS);
+    }
+    this._siguientePendiente();
+  }
+
+  private _siguientePendiente(): void {
+    if (this.finalizada) {
+      this.pendientes.clear();
+      return;
+    }
+    const primera = this.pendientes.entries().next();
+    if (primera.done) return;
+    const [clave, { pregunta, respuesta }] = primera.value;
+    this.pendientes.delete(clave);
+    void this._enviar(pregunta, respuesta);
+  }
+
+  // ---- Finish --------------------------------------------------------------
+
+  async _encuesta_finalizar(): Promise<void> {
+    const t = (clave: string): string =>
+      this.translate.instant(`PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.${clave}`);
+    this.cerrarAlerta();
+    const alerta = await this.alertCtrl.create({
+      header: t('TITULO'),
+      message: t('MENSAJE'),
+      mode: 'md',
+      backdropDismiss: false,
+      cssClass: 'alerta-encuesta',
+      buttons: [
+        { text: t('CANCELAR'), role: 'cancel', cssClass: 'alerta-cancelar' },
+        {
+          text: t('CONFIRMAR'),
+          cssClass: 'alerta-confirmar',
+          // While an answer is sending or waiting the alert stays open.
+          handler: () => {
+            if (this.enviando) return false;
+            void this._encuesta_finalizar_alerta();
+            return true;
+          },
+        },
+      ],
+    });
+    this.alerta = alerta;
+    void alerta.onDidDismiss().then(() => {
+      if (this.alerta === alerta) this.alerta = null;
+    });
+    if (!this.visible) {
+      void alerta.dismiss();
+      return;
+    }
+    await alerta.present();
+  }
+
+  async _encuesta_finalizar_alerta(): Promise<void> {
+    const id = this.encuesta_info.id;
+    const instancia = this.encuesta_instancia;
+    if (this.enviando || this.finalizando || this.finalizada || id === null || instancia === null) {
+      return;
+    }
+    this.finalizando = true;
+    void this.loading.mostrar();
+    const r = await this.servicio.encuestaFinalizar({ encuesta: id, instancia });
+    this.finalizando = false;
+    void this.loading.ocultar();
+    const d = r?.data;
+    if (!r) {
+      this._errorGenerico();
+    } else if (d && Number(d.proceso) === 1) {
+      this.encuesta_info.finalizada = 1;
+      this.pendientes.clear();
+      if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
+    } else if (d?.mensaje) {
+      void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
+    } else {
+      this._errorGenerico();
+    }
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

@@ -1,0 +1,2 @@
+// What other folders may use of the surveys.
+export { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta/buses-pasajero-viaje-encuesta.service';
