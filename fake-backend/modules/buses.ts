@@ -194,11 +194,11 @@ export const fixtures = {
     return respuesta(e ? { encuesta: { ...structuredClone(e), progreso: progreso(e) } } : {});
   },
   /** A survey without questions. */
-  viajeEncuestaSinCategorias: (req) => {
-    const e = structuredClone(encuestaViaje()) as Partial<EncuestaViaje>;
+  viajeEncuestaSinCategorias: (() => {
+    const e: Partial<EncuestaViaje> = encuestaViaje();
     delete e.categorias;
     return respuesta({ encuesta: e });
-  },
+  })(),
   /** An answer refused: `proceso` 0. */
   viajeRechazado: rechazo,
   /** A reply with no `data`. */
