@@ -11,6 +11,7 @@ const VENTANAS = { narrow: { width: 390, height: 844 }, wide: { width: 1366, hei
 const FIRMADA = 10;
 const ANONIMA = 20;
 const CERRADA = 11;
+const PUSH = 5;
 
 const datos = (e: LogEntry) => (e.body as { data: Record<string, unknown> }).data;
 
@@ -55,6 +56,10 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
         'Respondidas',
         'Anónimas',
       ]);
+      // Every tab label fits its tab.
+      for (const tab of await l.raiz.locator('.pestana').all()) {
+        expect(await tab.evaluate((b) => b.scrollWidth <= b.clientWidth)).toBe(true);
+      }
       await expect(l.avance).toHaveText('24%');
       await expect(l.tarjetas).toHaveCount(8);
       await expect(l.tarjeta(FIRMADA)).toContainText('Cupos: 25');
@@ -166,4 +171,54 @@ test('English texts', async ({ page }) => {
   await expect(l.raiz).toContainText('Total progress percentage');
   await expect(l.boton(FIRMADA)).toHaveText('Answer');
   await page.screenshot({ path: 'tmp/encuesta-lista-en.png' });
+});
+
+test.describe('a pushed survey through the inbox', () => {
+  const abrirAviso = async (page: Page) => {
+    await page.goto('/#/notificaciones');
+    const inbox = page.locator('app-notificaciones');
+    await expect(inbox.locator('.notificacion').first()).toBeVisible();
+    // The survey notice is on the inbox's second page.
+    await inbox
+      .locator('ion-content')
+      .evaluate((c) =>
+        (c as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
+      );
+    const aviso = inbox.locator('.notificacion', { hasText: 'Encuesta disponible' });
+    await aviso.scrollIntoViewIfNeeded();
+    await expect(aviso).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await aviso.click();
+  };
+
+  test('opens its survey in the answering page', async ({ page, backend }) => {
+    await ingresar(page);
+    await abrirAviso(page);
+    await expect(page).toHaveURL(/#\/encuesta\/detalle$/);
+    await expect(detalle(page).nombre).toHaveText('Transporte de personal');
+    const log = (await backend.log()).filter(
+      (e) => e.module === 'encuesta' && e.op !== 'encuesta_get',
+    );
+    expect(log.map((e) => [e.op, datos(e)])).toEqual([
+      ['encuesta_get_request', { encuesta: PUSH }],
+      ['encuesta_detalle_get', { encuesta: PUSH }],
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a survey the back end does not return: one generic toast, the list stays', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page);
+    await backend.scenario({ op: 'encuesta_get_request', fixture: 'sinTarjeta' });
+    await abrirAviso(page);
+    await expect(page).toHaveURL(/#\/encuesta$/);
+    await expect(toast(page, 'No pudo ser procesada su solicitud')).toHaveCount(1);
+    await expect(lista(page).tarjetas.first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/#\/encuesta$/);
+    expect((await backend.log()).filter((e) => e.op === 'encuesta_detalle_get')).toEqual([]);
+  });
 });

@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
-import { confirmar, detalle } from './support/encuesta';
+import { confirmar, detalle, lista } from './support/encuesta';
 import { expect, test } from './support/fixtures';
 
-// The survey answering page against the fake back end. Until the survey list exists the
-// tests hand the survey over the way the list will: they set the one-shot fields of the
-// answering service in the running app and then open the route.
+// The survey answering page against the fake back end, opened from the survey list's cards.
 
 const ANGOSTO = { width: 390, height: 844 };
 const ANCHO = { width: 1366, height: 900 };
@@ -24,83 +22,55 @@ function datos(e: LogEntry): Record<string, unknown> {
   return (e.body as { data: Record<string, unknown> }).data;
 }
 
-/** Sets the hand-over fields on the app's answering service (found on the page's heap). */
-async function entregar(page: Page, campos: { encuesta_id: number; instancia_id?: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
-    const { objects } = await cdp.send('Runtime.queryObjects', {
-      prototypeObjectId: result.objectId!,
-    });
-    const { result: hechos } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: objects.objectId!,
-      functionDeclaration: `function (campos) {
-        const propio = (o, k) => Object.prototype.hasOwnProperty.call(o, k);
-        const servicios = this.filter((o) => o && propio(o, 'encuesta_id') &&
-          propio(o, 'instancia_id') && typeof o.buscar_instancia === 'function');
-        servicios.forEach((s) => Object.assign(s, campos));
-        return servicios.length;
-      }`,
-      arguments: [{ value: campos }],
-      returnByValue: true,
-    });
-    expect(hechos.value).toBe(1);
-  } finally {
-    await cdp.detach();
-  }
-}
-
 /** Moves inside the running app, keeping its services. */
 async function ir(page: Page, ruta: string) {
   await page.evaluate((r) => (location.hash = r), `#${ruta}`);
   await expect(page).toHaveURL(new RegExp(`#${ruta}$`));
 }
 
-/** Counts the answering page's entries (Ionic's did-enter event, fired after its transition). */
-async function contarEntradas(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { entradasEncuesta?: number };
-    if (w.entradasEncuesta !== undefined) return;
-    w.entradasEncuesta = 0;
-    document.addEventListener(
-      'ionViewDidEnter',
-      (e) => {
-        if ((e.target as Element).tagName === 'APP-ENCUESTA-DETALLE') w.entradasEncuesta! += 1;
-      },
-      true,
-    );
-  });
-}
-
-function entradas(page: Page) {
-  return page.evaluate(() => (window as unknown as { entradasEncuesta?: number }).entradasEncuesta);
-}
-
-/** Opens the empty answering page and waits until it has entered (and read no hand-over). */
-async function abrirSinEntrega(page: Page) {
-  await contarEntradas(page);
-  const antes = (await entradas(page)) ?? 0;
-  await ir(page, '/encuesta/detalle');
-  await expect(detalle(page).titulo).toBeVisible();
-  await expect.poll(() => entradas(page)).toBe(antes + 1);
-}
-
-/** Goes to the survey list and waits until the answering page has finished leaving. */
-async function salirDelDetalle(page: Page) {
-  await ir(page, '/encuesta');
-  await expect(page.locator('app-encuesta:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('app-encuesta-detalle:not(.ion-page-hidden)')).toHaveCount(0);
-}
-
-/** Signs in (or not), opens the page once so its service exists, hands a survey over, opens it. */
-async function abrirEncuesta(page: Page, id: number, instancia?: number, sesion = true) {
+/**
+ * Signs in (or not) and opens a survey from its card on the survey list, confirming the
+ * registration when the card asks for it.
+ */
+async function abrirEncuesta(page: Page, id: number, sesion = true) {
   if (sesion) await ingresar(page);
-  await abrirSinEntrega(page);
-  await entregar(page, { encuesta_id: id, ...(instancia ? { instancia_id: instancia } : {}) });
-  await salirDelDetalle(page);
-  await ir(page, '/encuesta/detalle');
+  await ir(page, '/encuesta');
+  const l = lista(page);
+  await expect(l.boton(id)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await l.boton(id).click();
+  if (id === FIRMADA) await confirmar(page, 'CONFIRMAR');
+  await expect(page).toHaveURL(/#\/encuesta\/detalle$/);
   await expect(detalle(page).nombre).toBeVisible();
-  await expect(page.locator('app-encuesta:not(.ion-page-hidden)')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * Drags row `desde` of an ordering question onto row `hasta`. The reorder gesture handles
+ * moves once per animation frame, so each step waits for the state it leads to: the row
+ * lifted, the rows shifted for the target place, then the drop.
+ */
+async function arrastrar(page: Page, pregunta: Locator, desde: number, hasta: number) {
+  const grupo = pregunta.locator('ion-reorder-group');
+  const filas = pregunta.locator('.encuesta-orden-fila');
+  // In the middle of the screen, away from the edges where the list scrolls itself.
+  await pregunta.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(grupo).toHaveClass(/reorder-enabled/);
+  const origen = (await filas.nth(desde).locator('ion-reorder').boundingBox())!;
+  const destino = (await filas.nth(hasta).boundingBox())!;
+  const x = origen.x + origen.width / 2;
+  const y = origen.y + origen.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 4);
+  await expect(filas.nth(desde)).toHaveClass(/reorder-selected/);
+  await page.mouse.move(x, destino.y + 4, { steps: 8 });
+  // The target row has moved down to make room: the gesture has taken the last move.
+  await expect
+    .poll(() => filas.nth(hasta).evaluate((el) => (el as HTMLElement).style.transform))
+    .toMatch(/^translateY\(\d/);
+  await page.mouse.up();
+  await expect(grupo).not.toHaveClass(/reorder-list-active/);
 }
 
 async function respuestas(page: Page, backend: { log(): Promise<LogEntry[]> }) {
@@ -172,13 +142,31 @@ for (const [ancho, viewport] of [
       expect((await backend.log()).filter((e) => !e.op.startsWith('registrar_'))).toEqual([]);
     });
 
+    test('the bus-trip survey route without a hand-over shows its top bar only and sends nothing', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      await expect
+        .poll(async () => (await backend.log()).some((e) => e.op === 'get_home'))
+        .toBe(true);
+      await ir(page, '/buses/pasajero/viaje/encuesta');
+      const raiz = page.locator('app-buses-pasajero-viaje-encuesta');
+      await expect(raiz.locator('ion-title')).toHaveText('ENCUESTAS');
+      await expect(raiz.locator('ion-back-button')).toBeAttached();
+      await expect(raiz.locator('app-placeholder')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(raiz.locator('ion-content')).toHaveText('');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect((await backend.log()).filter((e) => e.module === 'buses')).toEqual([]);
+      await page.screenshot({ path: `tmp/encuesta-viaje-vacia-${ancho}.png` });
+    });
+
     test('a signed-in survey: every type answered, each answer sent once, then finished', async ({
       page,
       backend,
     }) => {
-      // The ordering drag misses on CI's loaded runs in the wide layout; it passes alone.
-      test.fixme(!!process.env['CI'] && ancho === 'wide', 'ordering drag unreliable under load');
-      await abrirEncuesta(page, FIRMADA, 501);
+      await abrirEncuesta(page, FIRMADA);
       const d = detalle(page);
       const carga = delModulo(await backend.log());
       expect(carga.map((e) => [e.op, datos(e)])).toEqual([
@@ -225,22 +213,14 @@ for (const [ancho, viewport] of [
       await page.keyboard.press('ArrowRight');
       await expect(d.pregunta(302).locator('.encuesta-deslizador-valor')).toHaveText('2');
       await d.nombre.click();
+      // The slider's answer goes 100 ms after the blur: wait for it and for its overlay to go,
+      // so the overlay's backdrop never lands under the drag.
+      await expect.poll(async () => (await respuestas(page, backend)).length).toBe(8);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
 
       // The ordering: the last option dragged to the top.
+      await arrastrar(page, d.pregunta(301), 2, 0);
       const filas = d.pregunta(301).locator('.encuesta-orden-fila');
-      const asa = filas.nth(2).locator('ion-reorder');
-      // In the middle of the screen, away from the edges where the list scrolls itself.
-      await d.pregunta(301).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      // The overlay of the slider's answer goes first.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      const destino = (await filas.nth(0).boundingBox())!;
-      const origen = (await asa.boundingBox())!;
-      const x = origen.x + origen.width / 2;
-      await page.mouse.move(x, origen.y + origen.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(x, origen.y + origen.height / 2 - 5, { steps: 3 });
-      await page.mouse.move(x, destino.y + 2, { steps: 12 });
-      await page.mouse.up();
       await expect(filas.first()).toContainText('Lentes');
 
       await expect
@@ -286,7 +266,10 @@ for (const [ancho, viewport] of [
     }) => {
       await abrirEncuesta(page, FIRMADA);
       const d = detalle(page);
-      expect(datos(delModulo(await backend.log())[0])).toEqual({ encuesta: FIRMADA });
+      expect(datos(delModulo(await backend.log())[0])).toEqual({
+        encuesta: FIRMADA,
+        instancia: 501,
+      });
       await d.opcion(101, 1).click();
       await expect(d.pregunta(105)).toBeVisible();
       await d.texto(102).fill('Mina');
@@ -321,7 +304,7 @@ for (const [ancho, viewport] of [
       page,
       backend,
     }) => {
-      await abrirEncuesta(page, ANONIMA, INSTANCIA);
+      await abrirEncuesta(page, ANONIMA);
       const d = detalle(page);
       await d.nivel(2002, 3).click();
       await expect(d.pregunta(2002).locator('.encuesta-nivel.marcada')).toHaveCount(3);
@@ -387,7 +370,7 @@ for (const [ancho, viewport] of [
 
 test.describe('survey page, failures and leaving', () => {
   test('leaving an unfinished anonymous survey asks first', async ({ page }) => {
-    await abrirEncuesta(page, ANONIMA, INSTANCIA);
+    await abrirEncuesta(page, ANONIMA);
     const d = detalle(page);
     await d.opcion(2001, 2).click();
     await d.atras.click();
@@ -454,7 +437,7 @@ test.describe('survey page, failures and leaving', () => {
   }) => {
     await ingresar(page);
     await backend.scenario({ op: 'encuesta_detalle_get', fixture: 'descripcionInsegura' });
-    await abrirEncuesta(page, FIRMADA, undefined, false);
+    await abrirEncuesta(page, FIRMADA, false);
     const descripcion = detalle(page).raiz.locator('.encuesta-descripcion');
     await expect(descripcion).toContainText('Hola');
     await page.waitForTimeout(500);
@@ -475,10 +458,9 @@ test.describe('survey page, failures and leaving', () => {
   }) => {
     await ingresar(page);
     await backend.scenario({ op: 'encuesta_detalle_get', fixture: 'sinCategorias' });
-    await abrirSinEntrega(page);
-    await entregar(page, { encuesta_id: FIRMADA });
-    await salirDelDetalle(page);
-    await ir(page, '/encuesta/detalle');
+    await ir(page, '/encuesta');
+    await lista(page).boton(FIRMADA).click();
+    await confirmar(page, 'CONFIRMAR');
     await expect(detalle(page).raiz.locator('.encuesta-vacia img')).toHaveAttribute(
       'src',
       /sin_informacion_es\.svg$/,
@@ -487,7 +469,7 @@ test.describe('survey page, failures and leaving', () => {
 
   test('English texts', async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
-    await abrirEncuesta(page, ANONIMA, INSTANCIA);
+    await abrirEncuesta(page, ANONIMA);
     const d = detalle(page);
     await expect(d.titulo).toHaveText('POLL');
     await expect(d.raiz).toContainText('Percentage of completion');

@@ -243,9 +243,25 @@ interface Estado {
   anonimas: { encuesta: unknown; instancia: unknown; categorias: unknown }[];
 }
 
+/** A signed survey reached only by a push (the inbox's survey notification). */
+export const ENCUESTA_PUSH = 5;
+
+function encuestaPush(): Encuesta {
+  return {
+    ...encuestaFirmada(),
+    id: ENCUESTA_PUSH,
+    nombre: 'Transporte de personal',
+    instancia: null,
+  };
+}
+
 function estado(req: OpRequest): Estado {
   return memoria(req, 'encuesta:estado', () => ({
-    encuestas: { [ENCUESTA_FIRMADA]: encuestaFirmada(), [ENCUESTA_ANONIMA]: encuestaAnonima() },
+    encuestas: {
+      [ENCUESTA_FIRMADA]: encuestaFirmada(),
+      [ENCUESTA_ANONIMA]: encuestaAnonima(),
+      [ENCUESTA_PUSH]: encuestaPush(),
+    },
     anonimas: [],
   }));
 }
@@ -442,9 +458,10 @@ export const fixtures = {
     const a = pagina(req) as { data: Record<string, unknown> };
     return { ...a, data: { ...a.data, limite: 1 } } as Answer;
   },
-  /** The card asked for by id; data without `encuesta` when unknown. */
+  /** The card asked for by id (the list's or the pushed one); data without `encuesta` when unknown. */
   tarjeta: (req) => {
-    const t = tarjetas(req).find((x) => x.id === Number(req.body.data['encuesta']));
+    const pushed = tarjeta(req, ENCUESTA_PUSH, 'Transporte de personal', 1);
+    const t = [...tarjetas(req), pushed].find((x) => x.id === Number(req.body.data['encuesta']));
     return respuesta(t ? { encuesta: t } : {});
   },
   /** No card for the id asked for. */
