@@ -1,12 +1,26 @@
 import { Injectable } from '@angular/core';
+import type {
+  LeachingPlan,
+  LeachingTaskReport,
+  LeachingWorkType,
+  PlanViewMode,
+} from './lixiviacion.models';
 
-/** Plan view mode of the leaching pages: 1 history, 2 report. */
-export type PlanViewMode = 1 | 2;
+export type { PlanViewMode } from './lixiviacion.models';
 
 /** Local storage key of the date of the last leaching catalogue download. */
 export const FECHA_ACTUALIZACION_LIXI = 'fechaActualizaciónLixi';
 
+/** Hand-over between the leaching pages: the chosen work type, plan and report. */
 @Injectable({ providedIn: 'root' })
 export class LixiviacionEstadoService {
+  tipo_solicitud: LeachingWorkType | null = null;
+  id_tipo_solicitud: string | null = null;
+  planificacionSeleccionada: LeachingPlan | null = null;
+  /** The report being entered: the same record as the element of the plan's `tareas`. */
+  tareaSeleccionada: LeachingTaskReport | null = null;
   estadoPlanificaciones: PlanViewMode | null = null;
+  /** True when the report's position counts as confirmed. */
+  estadoCoordenada = false;
+  planificacionesArray: LeachingPlan[] = [];
 }

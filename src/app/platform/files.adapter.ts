@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /** A directory of the file system by its identifier ("DOCUMENTS", "CACHE", "EXTERNAL"...). */
 export type Directorio = `${Directory}`;
@@ -19,6 +19,12 @@ export abstract class FilesAdapter {
   abstract direccion(nombre: string, directorio: Directorio): Promise<string>;
   /** A stored file as Base64. */
   abstract leer(nombre: string, directorio: Directorio): Promise<string>;
+  /** Writes a UTF-8 text file, replacing one of that name. */
+  abstract escribirTexto(nombre: string, texto: string, directorio: Directorio): Promise<void>;
+  /** A stored UTF-8 text file. */
+  abstract leerTexto(nombre: string, directorio: Directorio): Promise<string>;
+  /** Deletes a stored file. */
+  abstract borrar(nombre: string, directorio: Directorio): Promise<void>;
   /** Hands a local file to the system's file opener. */
   abstract abrir(ruta: string, mime: string): Promise<void>;
   /** Opens an address in a browser window. */
@@ -58,6 +64,29 @@ export class ArchivosCapacitor extends FilesAdapter {
     const r = await Filesystem.readFile({ path: nombre, directory: directorio as Directory });
     if (typeof r.data !== 'string') throw new Error('unexpected file content');
     return r.data;
+  }
+
+  async escribirTexto(nombre: string, texto: string, directorio: Directorio): Promise<void> {
+    await Filesystem.writeFile({
+      path: nombre,
+      data: texto,
+      directory: directorio as Directory,
+      encoding: Encoding.UTF8,
+    });
+  }
+
+  async leerTexto(nombre: string, directorio: Directorio): Promise<string> {
+    const r = await Filesystem.readFile({
+      path: nombre,
+      directory: directorio as Directory,
+      encoding: Encoding.UTF8,
+    });
+    if (typeof r.data !== 'string') throw new Error('unexpected file content');
+    return r.data;
+  }
+
+  async borrar(nombre: string, directorio: Directorio): Promise<void> {
+    await Filesystem.deleteFile({ path: nombre, directory: directorio as Directory });
   }
 
   abrir(ruta: string, mime: string): Promise<void> {
@@ -126,6 +155,23 @@ export class ArchivosFalso extends FilesAdapter {
     const c = this.archivos.get(`${directorio}/${nombre}`);
     if (c === undefined) throw new Error('missing');
     return c;
+  }
+
+  async escribirTexto(nombre: string, texto: string, directorio: Directorio): Promise<void> {
+    this.anotar('escribirTexto', nombre, texto, directorio);
+    this.archivos.set(`${directorio}/${nombre}`, texto);
+  }
+
+  async leerTexto(nombre: string, directorio: Directorio): Promise<string> {
+    this.anotar('leerTexto', nombre, directorio);
+    const c = this.archivos.get(`${directorio}/${nombre}`);
+    if (c === undefined) throw new Error('missing');
+    return c;
+  }
+
+  async borrar(nombre: string, directorio: Directorio): Promise<void> {
+    this.anotar('borrar', nombre, directorio);
+    if (!this.archivos.delete(`${directorio}/${nombre}`)) throw new Error('missing');
   }
 
   async abrir(ruta: string, mime: string): Promise<void> {

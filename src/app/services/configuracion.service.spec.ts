@@ -400,6 +400,46 @@ describe('ConfiguracionService', () => {
       await resultado;
     });
 
+    it('a versioned request sends {ia, version, data}, and without data {ia, version}', async () => {
+      const uno = await enviar('op', 'lixiviacion', { a: 1 }, { version: { valor: null } });
+      expect(Object.keys(uno.req.request.body)).toEqual(['ia', 'version', 'data']);
+      expect(uno.req.request.body).toEqual({ ia: ENVOLTURA, version: null, data: { a: 1 } });
+      uno.req.flush(BIEN);
+      await uno.resultado;
+      const dos = await enviar('op', 'lixiviacion', undefined, { version: { valor: { app: 1 } } });
+      expect(dos.req.request.body).toEqual({ ia: ENVOLTURA, version: { app: 1 } });
+      dos.req.flush(BIEN);
+      await dos.resultado;
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['an answer without estado is kept', { data: { x: 1 } }, { data: { x: 1 } }],
+      ['a list is still no answer', [1], null],
+      [
+        'an answer with estado passes unchecked',
+        { estado: { actualizar: 0, usuario: 0 }, data: 1 },
+        { estado: { actualizar: 0, usuario: 0 }, data: 1 },
+      ],
+    ])('sinEstado with no check: %s', async (_c, cuerpo, esperado) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const publicar = vi.spyOn(TestBed.inject(EventsService), 'publish');
+      const { resultado, req } = await enviar(
+        'op',
+        'm',
+        {},
+        { sinEstado: true, estado: 'ninguno' },
+      );
+      req.flush(cuerpo as object);
+      expect(await resultado).toEqual(esperado);
+      expect(publicar).not.toHaveBeenCalled();
+    });
+
+    it('exigeUsuario without a signed-in user sends nothing and gives null at once', async () => {
+      await almacen.set('ia', { ...SESION, usuario: '' });
+      expect(await svc.post('op', 'm', {}, { exigeUsuario: true })).toBeNull();
+      http.expectNone(() => true);
+    });
+
     it('a stored session with empty members sends nulls and is still sent', async () => {
       await almacen.set('ia', { usuario: '', fecha: '', idioma: '', invitado: '', _a: '' });
       const { resultado, req } = await enviar('get_home', 'home', {});

@@ -37,6 +37,12 @@ export interface PostOpciones<A = BackendAnswer> {
   alLado?: boolean;
   /** Without a stored session nothing is sent and the call never completes. */
   conSesion?: boolean;
+  /** Without a signed-in user in the envelope nothing is sent and the call gives null at once. */
+  exigeUsuario?: boolean;
+  /** Sent as the body's `version` (device information, null in a browser): {ia, version, data}. */
+  version?: { valor: unknown };
+  /** An answer record without `estado` is taken as it is, unchecked. */
+  sinEstado?: boolean;
   /** Runs once the request has been handed to the HTTP client. */
   alEnviar?: () => void;
   /** Runs with every answer that arrives, before any check. */
@@ -146,7 +152,14 @@ export class ConfiguracionService {
     try {
       const ia = await this.ia();
       if (opciones.conSesion && ia.usuario === null) return new Promise<never>(() => undefined);
-      const body = opciones.alLado ? { ia, ...data } : data === undefined ? { ia } : { ia, data };
+      if (opciones.exigeUsuario && ia.usuario === null) return null;
+      const body: Record<string, unknown> = opciones.alLado
+        ? { ia, ...data }
+        : opciones.version
+          ? { ia, version: opciones.version.valor, ...(data === undefined ? {} : { data }) }
+          : data === undefined
+            ? { ia }
+            : { ia, data };
       const direccion = opciones.soap
         ? `${this.base_url}ws_soap?d=${encodeURIComponent(operacion)}`
         : `${this.base_url}ws?d=${encodeURIComponent(operacion)}&m=${encodeURIComponent(modulo)}`;
@@ -158,6 +171,9 @@ export class ConfiguracionService {
       opciones.alEnviar?.();
       const answer = await enCamino;
       if (answer && typeof answer === 'object') opciones.alResponder?.(answer);
+      if (opciones.sinEstado && answer && typeof answer === 'object' && !Array.isArray(answer)) {
+        if (!answer.estado) return answer;
+      }
       if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !answer.estado) {
         opciones.alFallar?.('transporte');
         return null;

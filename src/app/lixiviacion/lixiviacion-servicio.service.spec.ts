@@ -1,0 +1,267 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceAdapter, DispositivoFalso } from '../platform/device.adapter';
+import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
+import { Plataforma } from '../platform/plataforma';
+import type { BackendAnswer } from '../services/configuracion.models';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
+
+const FOTO = 'data:image/png;base64,AAAA';
+const REF = 'imgOffline/plan-a0';
+const ARCHIVO = 'DOCUMENTS/plan-a0.log';
+
+type Salida = 'aceptada' | 'errores' | 'sin data' | 'transporte';
+const RESPUESTAS: Record<Salida, BackendAnswer | null> = {
+  aceptada: { data: { ok: 1 }, errores: [] },
+  errores: { data: {}, errores: ['Tarea cerrada'] },
+  'sin data': { errores: [] },
+  transporte: null,
+};
+
+describe('LixiviacionServicioService senders', () => {
+  let disp: DispositivoMemoria;
+  let archivos: ArchivosFalso;
+  let post: ReturnType<typeof vi.fn>;
+  let svc: LixiviacionServicioService;
+  let salida: Salida;
+  let dispositivo: boolean;
+
+  beforeEach(async () => {
+    disp = new DispositivoMemoria();
+    archivos = new ArchivosFalso();
+    salida = 'aceptada';
+    dispositivo = false;
+    post = vi.fn(async () => structuredClone(RESPUESTAS[salida]));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: POUCHDB_FACTORY, useValue: disp.factory },
+        { provide: FilesAdapter, useValue: archivos },
+        { provide: ConfiguracionService, useValue: { post, plataforma: 1 } },
+        {
+          provide: DeviceAdapter,
+          useValue: Object.assign(new DispositivoFalso(), { versionTexto: '3.2.2' }),
+        },
+        {
+          provide: Plataforma,
+          useValue: { esDispositivo: () => dispositivo, sistema: () => 'otro' },
+        },
+      ],
+    });
+    svc = TestBed.inject(LixiviacionServicioService);
+    await TestBed.inject(DbStorageService).createLocalDatabases();
+  });
+
+  /** Every post as [operation, body data, options]. */
+  const posts = () => post.mock.calls.map((c) => ({ op: c[0], data: c[2], opciones: c[3] }));
+
+  describe('enviar_pendientes_tareas', () => {
+    async function sembrar() {
+      archivos.archivos.set(ARCHIVO, FOTO);
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({
+          tareas: [
+            reporte({ estado: '3', imagen: REF, tipo_id: 0, id_envio: 'k-1', foto: 'x' }),
+            reporte({ estado: '2' }),
+          ],
+        }),
+        // Reports of a plan without a back-end id travel inside the plan.
+        plan({
+          _id: 'plan-b',
+          planificacion_id: '',
+          estado: '2',
+          tareas: [reporte({ estado: '3' })],
+        }),
+        // A created plan is no registered plan.
+        plan({ _id: 'plan-c', estado: '3', tareas: [reporte({ estado: '3' })] }),
+      ]);
+    }
+
+    it.each<[Salida, string, number]>([
+      ['aceptada', '1', 0],
+      ['errores', '3', 1],
+      ['sin data', '3', 1],
+      ['transporte', '3', 1],
+    ])('%s: stored report estado %s, %i left unsent, the side file kept', async (s, estado, n) => {
+      salida = s;
+      await sembrar();
+      const noEnviadas = await svc.enviar_pendientes_tareas(true);
+      expect(noEnviadas.length).toBe(n);
+      const [a] = await disp.planes();
+      expect(a.tareas.map((t) => t.estado)).toEqual([estado, '2']);
+      expect(a.tareas[0].imagen).toBe(REF);
+      expect(archivos.archivos.get(ARCHIVO)).toBe(FOTO);
+      expect(posts()).toEqual([
+        {
+          op: 'registrar_planificacion_tareas',
+          data: expect.objectContaining({
+            estado: '1',
+            imagen: FOTO,
+            foto: null,
+            tipo_id: null,
+            id_envio: 'k-1',
+          }),
+          opciones: expect.objectContaining({ estado: 'ninguno', exigeUsuario: true }),
+        },
+      ]);
+    });
+
+    it('an accepted report is not posted again by the next pass; a refused one is, with its key', async () => {
+      await sembrar();
+      salida = 'errores';
+      await svc.enviar_pendientes_tareas(true);
+      salida = 'aceptada';
+      await svc.enviar_pendientes_tareas(false);
+      await svc.enviar_pendientes_tareas(false);
+      expect(posts().map((p) => p.data.id_envio)).toEqual(['k-1', 'k-1']);
+    });
+
+    it('a report without a key gets one, stored before its post and kept through retries', async () => {
+      salida = 'transporte';
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({ tareas: [reporte({ estado: '3', imagen: FOTO })] }),
+      ]);
+      await svc.enviar_pendientes_tareas(true);
+      const clave = (await disp.planes())[0].tareas[0].id_envio;
+      expect(clave).toMatch(/^[0-9a-f-]{36}$/);
+      await svc.enviar_pendientes_tareas(true);
+      expect(posts().map((p) => p.data.id_envio)).toEqual([clave, clave]);
+      // A photo kept inside the report travels as it is, with the plan's id as `foto`.
+      expect(posts()[0].data).toMatchObject({ imagen: FOTO, foto: 'plan-a' });
+    });
+
+    it.each([
+      ['an unreadable side file', REF, false],
+      ['an unsafe reference', 'imgOffline/../../secreto', true],
+    ])('%s: the report is not posted and stays queued', async (_c, imagen, existe) => {
+      if (existe) archivos.archivos.set('DOCUMENTS/secreto.log', 'x');
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({ tareas: [reporte({ estado: '3', imagen, id_envio: 'k' })] }),
+      ]);
+      expect((await svc.enviar_pendientes_tareas(true)).length).toBe(1);
+      expect(post).not.toHaveBeenCalled();
+      expect(archivos.llamadas.filter((l) => l.op === 'leerTexto').length).toBe(existe ? 0 : 1);
+      expect((await disp.planes())[0].tareas[0].estado).toBe('3');
+    });
+
+    it('rejects when the store cannot be read', async () => {
+      vi.spyOn(TestBed.inject(DbStorageService), 'read').mockRejectedValue(new Error('roto'));
+      await expect(svc.enviar_pendientes_tareas(true)).rejects.toThrow('roto');
+      expect(post).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('enviar_pendientes', () => {
+    it.each<[Salida, boolean, number]>([
+      ['aceptada', false, 0],
+      ['errores', true, 1],
+      ['sin data', true, 1],
+      ['transporte', true, 1],
+    ])('%s: document kept %s, %i left unsent', async (s, queda, n) => {
+      salida = s;
+      archivos.archivos.set('DOCUMENTS/plan-c0.log', FOTO);
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({
+          _id: 'plan-c',
+          planificacion_id: '',
+          estado: '3',
+          tareas: [reporte({ estado: '3', imagen: 'imgOffline/plan-c0', tipo_id: 0 })],
+        }),
+        plan({ _id: 'plan-d', estado: '1' }),
+      ]);
+      const noEnviados = await svc.enviar_pendientes();
+      expect(noEnviados.length).toBe(n);
+      expect((await disp.planes()).map((p) => p._id)).toEqual(
+        queda ? ['plan-c', 'plan-d'] : ['plan-d'],
+      );
+      expect(archivos.archivos.has('DOCUMENTS/plan-c0.log')).toBe(queda);
+      expect(posts().length).toBe(1);
+      const enviado = posts()[0];
+      expect(enviado.op).toBe('registrar_planificacion');
+      expect(enviado.data.estado).toBe('2');
+      expect(enviado.data.tareas[0]).toMatchObject({ imagen: FOTO, foto: '', tipo_id: null });
+      expect(enviado.data.id_envio).toMatch(/^[0-9a-f-]{36}$/);
+    });
+
+    it.each<[string, object, string, string]>([
+      [
+        'finished offline with an id',
+        { estado: '1', finalizarOffline: true },
+        'finalizar_planificacion',
+        '1',
+      ],
+      [
+        'finished offline without an id',
+        { estado: '1', finalizarOffline: true, planificacion_id: null },
+        'registrar_planificacion',
+        '1',
+      ],
+      ['deleted on the device', { estado: '0' }, 'borrar_planificacion', '0'],
+      ['started offline', { estado: '2', comenzarOffline: true }, 'lixiviacion_cambiar_etapa', '2'],
+      ['all offline', { estado: '3', allOffline: true }, 'registrar_planificacion', '1'],
+      ['created on the device', { estado: '3' }, 'registrar_planificacion', '2'],
+    ])('%s goes as %s with estado %s', async (_c, campos, op, estado) => {
+      await disp.guardar('lixiviacionPlanificacion', [plan(campos)]);
+      await svc.enviar_pendientes();
+      expect(posts().map((p) => [p.op, p.data.estado])).toEqual([[op, estado]]);
+    });
+
+    it('a plan with an unreadable side file is not sent and keeps its document', async () => {
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({ estado: '3', tareas: [reporte({ estado: '3', imagen: REF })] }),
+      ]);
+      expect((await svc.enviar_pendientes()).length).toBe(1);
+      expect(post).not.toHaveBeenCalled();
+      expect((await disp.planes()).length).toBe(1);
+    });
+
+    it('the key given to a plan is stored before the post and sent again on a retry', async () => {
+      salida = 'transporte';
+      await disp.guardar('lixiviacionPlanificacion', [plan({ estado: '3' })]);
+      await svc.enviar_pendientes();
+      await svc.enviar_pendientes();
+      const clave = (await disp.planes())[0].id_envio;
+      expect(clave).toBeTruthy();
+      expect(posts().map((p) => p.data.id_envio)).toEqual([clave, clave]);
+    });
+
+    it('rejects when the store cannot be read', async () => {
+      vi.spyOn(TestBed.inject(DbStorageService), 'read').mockRejectedValue(new Error('roto'));
+      await expect(svc.enviar_pendientes()).rejects.toThrow('roto');
+    });
+  });
+
+  it('sender runs never overlap', async () => {
+    await disp.guardar('lixiviacionPlanificacion', [
+      plan({ tareas: [reporte({ estado: '3', id_envio: 'k', imagen: FOTO })] }),
+    ]);
+    let soltar!: () => void;
+    post.mockImplementationOnce(() => new Promise((r) => (soltar = () => r(RESPUESTAS.aceptada))));
+    const primera = svc.enviar_pendientes_tareas(true);
+    const segunda = svc.enviar_pendientes_tareas(true);
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    soltar();
+    expect(await primera).toEqual([]);
+    // The second pass reads the store after the first one marked the report.
+    expect(await segunda).toEqual([]);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, null],
+    [true, { version: '3.2.2', plataforma: 1 }],
+  ])('on the phone app %s the version is %j', async (enDispositivo, version) => {
+    dispositivo = enDispositivo;
+    await svc.get_todas_planificaciones(1, 0);
+    expect(posts()[0].opciones.version).toEqual({ valor: version });
+  });
+
+  it('get_planificaciones rejects and get_todas_planificaciones gives null without an answer', async () => {
+    salida = 'transporte';
+    await expect(svc.get_planificaciones(2, '2')).rejects.toThrow();
+    expect(await svc.get_todas_planificaciones(1, 0)).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import type { BackendAnswer } from '../services/configuracion.models';
+
+/** Plan view mode of the leaching pages: 1 history, 2 report. */
+export type PlanViewMode = 1 | 2;
+
+/** "3" created on the device, "2" registered, "1" started, "0" deleted on the device. */
+export type PlanState = '0' | '1' | '2' | '3';
+
+/** "2" open, "3" reported and queued on the device, "1" sent to the back end. */
+export type TaskReportState = '1' | '2' | '3';
+
+/** One task report: an element of a plan's `tareas`. */
+export interface LeachingTaskReport {
+  tarea_id?: number | string | null;
+  idLocal?: number | null;
+  planificacion_id?: number | string | null;
+  estado: TaskReportState | string;
+  cantidad_unidades?: number | string | null;
+  cantidad_unidades_plani?: number | null;
+  valor_maximo?: number;
+  comentario?: string;
+  latitud?: number | string;
+  longitud?: number | string;
+  lat?: string;
+  lon?: string;
+  /** A PNG data URL, a back-end address, its file name or "imgOffline/<name>". */
+  imagen?: string | null;
+  imagen_guardada?: boolean;
+  foto?: string | null;
+  fecha_tarea?: string;
+  precio?: number | string | null;
+  guardada?: boolean;
+  tarea_automatica?: boolean;
+  tipo_id?: number | string | null;
+  tipo?: string | number | null;
+  sector_id?: number | string | null;
+  sector?: string | null;
+  abierta?: boolean;
+  curso?: boolean;
+  go?: boolean;
+  mostrarTerminada?: boolean;
+  orden?: number;
+  /** Sending key: a random UUID fixed on each send and kept through retries. */
+  id_envio?: string;
+}
+
+/** A work plan, as stored in "lixiviacionPlanificacion". */
+export interface LeachingPlan {
+  _id?: string;
+  _rev?: string;
+  planificacion_id?: number | string | null;
+  estado: PlanState | string;
+  tipo?: number | string | null;
+  tipo_id?: number | string | null;
+  pila?: string;
+  actividad?: string;
+  actividad_concat?: string;
+  /** Spelled so by the back end. */
+  activida_vista?: string;
+  actividad_id?: number | string | null;
+  equipo_id?: number | string | null;
+  cantidad?: number | string | null;
+  cantidad_unidades?: number | string | null;
+  precio_equipo?: number | string | null;
+  precio_act?: number | string | null;
+  tareasFinalizadas?: number;
+  totalPorcentaje?: number;
+  valorFaltante?: number;
+  tareas: LeachingTaskReport[];
+  allOffline?: boolean;
+  finalizarOffline?: boolean;
+  comenzarOffline?: boolean;
+  /** Sending key of a queued plan. */
+  id_envio?: string;
+  orden?: number;
+}
+
+/** A work type of "lixiviacionTipos", as the hub hands it over. */
+export interface LeachingWorkType {
+  id: string;
+  titulo: string;
+  icon?: string;
+  icono?: string;
+}
+
+/** A row of a leaching catalogue (sectors, task types...). */
+export interface LeachingCatalogueRow {
+  id: number | string;
+  titulo?: string;
+  [campo: string]: unknown;
+}
+
+/** An option of the leaching home. */
+export interface ReportMenuOption {
+  id: number | string;
+  icon?: string;
+  titulo?: string;
+}
+
+/** Answer of "obtener_planificaciones_tareas" and "obtener_todas_planificaciones_tareas". */
+export type PlansAnswer = BackendAnswer<{ lista_planificaciones?: LeachingPlan[] } | null>;
