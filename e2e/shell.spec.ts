@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { buildSync } from 'esbuild';
 import { ingresar } from './support/app';
+import { conRed, escribir, ids, sinRed } from './support/almacen';
 import { expect, test } from './support/fixtures';
 import type { LogEntry } from './support/backend';
 
@@ -66,101 +66,6 @@ const CONSERVADAS = [
   'repPlanificaciones',
 ];
 const ENCUESTAS = 'lixiviacionEncuestas';
-
-/** The database library the app uses, bundled once, to open the same device databases. */
-let pouchdb: string | null = null;
-function pouchdbBundle(): string {
-  pouchdb ??= buildSync({
-    stdin: {
-      contents: "import PouchDB from 'pouchdb-browser'; window.__PouchDB = PouchDB;",
-      resolveDir: process.cwd(),
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    define: { global: 'window' },
-    write: false,
-    logLevel: 'silent',
-  }).outputFiles[0].text;
-  return pouchdb;
-}
-
-type Ventana = Window & {
-  __PouchDB: new (nombre: string) => {
-    bulkDocs(docs: object[]): Promise<unknown>;
-    allDocs(): Promise<{ rows: { id: string }[] }>;
-    close(): Promise<void>;
-  };
-};
-
-async function conPouch(page: Page) {
-  if (!(await page.evaluate(() => '__PouchDB' in window))) {
-    await page.addScriptTag({ content: pouchdbBundle() });
-  }
-}
-
-/** Writes the documents into each device database. */
-async function escribir(page: Page, docs: Record<string, object[]>) {
-  await conPouch(page);
-  await page.evaluate(async (docs) => {
-    const PouchDB = (window as unknown as Ventana).__PouchDB;
-    for (const [nombre, lista] of Object.entries(docs)) {
-      const db = new PouchDB(nombre);
-      await db.bulkDocs(lista);
-      await db.close();
-    }
-  }, docs);
-}
-
-/** The live document ids of each device database. */
-async function ids(page: Page, nombres: string[]): Promise<Record<string, string[]>> {
-  await conPouch(page);
-  return page.evaluate(async (nombres) => {
-    const PouchDB = (window as unknown as Ventana).__PouchDB;
-    const r: Record<string, string[]> = {};
-    for (const nombre of nombres) {
-      // While the app destroys a database a read can fail: report it and let polls retry.
-      // Closing drops the library's cached connection, so the next read opens a fresh one.
-      const db = new PouchDB(nombre);
-      try {
-        r[nombre] = (await db.allDocs()).rows.map((f) => f.id);
-      } catch (e) {
-        r[nombre] = [`unreadable: ${String(e)}`];
-      } finally {
-        await db.close().catch(() => undefined);
-      }
-    }
-    return r;
-  }, nombres);
-}
-
-/**
- * Takes the browser offline: the app's files are served by the test as from a cache, the back
- * end is unreachable. Returns the back-end addresses the app tried.
- */
-async function sinRed(page: Page, baseURL: string | undefined): Promise<string[]> {
-  const intentos: string[] = [];
-  await page.context().setOffline(true);
-  await page.context().route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname.startsWith('/api/')) {
-      intentos.push(url.pathname + url.search);
-      return route.abort('internetdisconnected');
-    }
-    const res = await fetch(new URL(url.pathname, baseURL));
-    return route.fulfill({
-      status: res.status,
-      headers: Object.fromEntries(res.headers),
-      body: Buffer.from(await res.arrayBuffer()),
-    });
-  });
-  return intentos;
-}
-
-async function conRed(page: Page) {
-  await page.context().setOffline(false);
-  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
-}
 
 const usos = (log: LogEntry[]) =>
   log

@@ -352,6 +352,12 @@ export function createBackend(options: BackendOptions): Server {
         return;
       }
     }
+    if (s?.dropAfter) {
+      // The request was handled; the answer is lost on the way.
+      done(0);
+      req.socket.destroy();
+      return;
+    }
     if (isRaw(result)) {
       sendText(res, 200, result.contentType, result.raw);
       done(200);

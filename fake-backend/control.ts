@@ -16,6 +16,8 @@ export interface Scenario {
   delayMs?: number;
   /** Destroy the socket instead of answering. */
   drop?: boolean;
+  /** Handle the request as usual, then destroy the socket instead of answering. */
+  dropAfter?: boolean;
   /** Send a body that is not JSON. */
   malformed?: boolean;
   /** Number of requests to apply to; absent: every request until a reset. */

@@ -8,6 +8,7 @@ import { guard } from './guard';
 import { perfil } from './perfil';
 import { home } from './home';
 import { interaccion } from './interaccion';
+import { lixiviacion } from './lixiviacion';
 import { login } from './login';
 import { noticias } from './noticias';
 import { notificaciones } from './notificaciones';
@@ -32,6 +33,7 @@ const registry = {
   notificaciones,
   eventos,
   buses,
+  lixiviacion,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

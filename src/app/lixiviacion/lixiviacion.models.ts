@@ -99,3 +99,11 @@ export interface ReportMenuOption {
 
 /** Answer of "obtener_planificaciones_tareas" and "obtener_todas_planificaciones_tareas". */
 export type PlansAnswer = BackendAnswer<{ lista_planificaciones?: LeachingPlan[] } | null>;
+
+/** The record a caller hands the message modal (`InfoObligatorioPage`). */
+export interface MessageModalData {
+  /** Empty or absent: the modal's default text. */
+  Mensaje?: string;
+  /** Not read by the message modal; the repository confirmation shows it. */
+  Icon?: string;
+}

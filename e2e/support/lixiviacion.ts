@@ -1,0 +1,58 @@
+import { expect, Page } from '@playwright/test';
+import { escribir } from './almacen';
+
+// The leaching stores as the home's synchronisation leaves them, and the road to a report.
+
+export const TIPO_RIEGO = { _id: 't2', id: '2', titulo: 'RIEGO', icon: 'clip_circulo.svg' };
+
+/** A started plan with a back-end id: one sent report and room for more. */
+export function planIniciado(campos: Record<string, unknown> = {}) {
+  return {
+    _id: 'plan-501',
+    planificacion_id: 501,
+    estado: '1',
+    tipo: '2',
+    tipo_id: '2',
+    pila: 'Pila 4 Norte',
+    actividad: 'Riego por goteo',
+    actividad_id: 3,
+    cantidad_unidades: 10,
+    precio_act: 1200,
+    precio_equipo: 0,
+    tareas: [
+      {
+        tarea_id: 9001,
+        planificacion_id: 501,
+        estado: '1',
+        cantidad_unidades: 4,
+        comentario: 'Primer tramo regado',
+        latitud: -22.4541,
+        longitud: -68.9283,
+        imagen: '',
+        foto: '',
+        tipo_id: null,
+        tipo: 'Pendiente',
+        sector_id: null,
+        sector: 'Pendiente',
+      },
+    ],
+    ...campos,
+  };
+}
+
+/** Writes the work types, the catalogues and the plans into the device databases. */
+export async function sembrarLixiviacion(page: Page, planes: object[] = [planIniciado()]) {
+  await escribir(page, {
+    lixiviavionTipos: [TIPO_RIEGO],
+    lixiviacionActividad: [{ _id: 'a3', id: 3, titulo_act: 'Riego por goteo', precio: 1200 }],
+    lixiviacionPilaSector: [{ _id: 's1', id: 1, titulo: 'Sector Norte' }],
+    lixiviacionTipoTareas: [{ _id: 'k1', id: 1, titulo: 'Riego' }],
+    lixiviacionPlanificacion: planes,
+  });
+}
+
+/** Opens the work-type hub of a signed-in user by its address (the home tile comes later). */
+export async function abrirHub(page: Page) {
+  await page.evaluate(() => (location.hash = '#/lixiviacion/tareas'));
+  await expect(page.locator('app-lixiviacion-tareas .tipo-tile').first()).toBeVisible();
+}

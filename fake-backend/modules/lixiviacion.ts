@@ -1,0 +1,146 @@
+import { raw, svgImagen } from '../medios';
+import {
+  BackendModule,
+  Fixture,
+  OpRequest,
+  conSesion,
+  errores,
+  memoria,
+  respuesta,
+  texto,
+} from '../protocol';
+
+// Module "lixiviacion": the work plans of the heaps and their task reports. Reports and plans
+// sent by the app are kept in the lane's memory by their sending key (`id_envio`): a key sent
+// again is the same item, so a retry after a lost answer leaves one.
+
+type Registro = Record<string, unknown>;
+
+interface Memoria {
+  /** Task reports by sending key, in arrival order. */
+  reportes: Map<string, Registro>;
+  /** Plans by sending key, with the id they were given. */
+  planes: Map<string, Registro>;
+  siguienteTarea: number;
+  siguientePlan: number;
+}
+
+/** Plans the back end holds for the demo worker; work type ids travel as texts. */
+export const PLANES: Registro[] = [
+  {
+    planificacion_id: 501,
+    estado: '1',
+    tipo: '2',
+    tipo_id: '2',
+    pila: 'Pila 4 Norte',
+    actividad: 'Riego por goteo',
+    actividad_id: 3,
+    cantidad_unidades: 10,
+    precio_act: 1200,
+    precio_equipo: 0,
+    fecha: '2026-12-28 07:30:00',
+    tareas: [
+      {
+        tarea_id: 9001,
+        planificacion_id: 501,
+        estado: '1',
+        cantidad_unidades: 4,
+        comentario: 'Primer tramo regado',
+        latitud: -22.4541,
+        longitud: -68.9283,
+        imagen: '',
+        foto: '',
+        tipo_id: null,
+        tipo: 'Pendiente',
+        sector_id: null,
+        sector: 'Pendiente',
+      },
+    ],
+  },
+  {
+    planificacion_id: 502,
+    estado: '2',
+    tipo: '2',
+    tipo_id: '2',
+    pila: 'Pila 7 Sur',
+    actividad: 'Riego por aspersión',
+    actividad_id: 4,
+    cantidad_unidades: 6,
+    precio_act: 900,
+    fecha: '2026-12-29 07:30:00',
+    tareas: [],
+  },
+];
+
+function mem(req: OpRequest): Memoria {
+  return memoria<Memoria>(req, 'lixiviacion', () => ({
+    reportes: new Map(),
+    planes: new Map(),
+    siguienteTarea: 9100,
+    siguientePlan: 700,
+  }));
+}
+
+/** The plans with the reports the app sent merged in, as registered reports. */
+function planesConReportes(req: OpRequest): Registro[] {
+  const m = mem(req);
+  return PLANES.map((p) => {
+    const tareas = (p['tareas'] as Registro[]).map((t) => ({ ...t }));
+    for (const r of m.reportes.values()) {
+      if (String(r['planificacion_id']) !== String(p['planificacion_id'])) continue;
+      const i = tareas.findIndex((t) => t['tarea_id'] === r['tarea_id']);
+      if (i >= 0) tareas[i] = r;
+      else tareas.push(r);
+    }
+    return { ...p, tareas };
+  });
+}
+
+const FOTO = 'tarea.svg';
+
+export const fixtures = {
+  reporteRechazado: errores(['La planificación ya fue finalizada']),
+  reporteSinData: { errores: [] },
+  planRechazado: errores(['La pila no admite nuevas planificaciones']),
+  planesVacios: respuesta({ lista_planificaciones: [] }),
+} satisfies Record<string, Fixture>;
+
+export const lixiviacion = {
+  fixtures,
+  archivos: { [FOTO]: raw(svgImagen('Tarea', '#93BA1F', '#5c17a9'), 'image/svg+xml') },
+  operations: {
+    registrar_planificacion_tareas: conSesion((req) => {
+      const d = req.body.data;
+      const clave = texto(d['id_envio']);
+      if (clave === '') return errores(['Falta la clave de envío']);
+      const m = mem(req);
+      const previo = m.reportes.get(clave);
+      const tarea_id = previo?.['tarea_id'] ?? d['tarea_id'] ?? m.siguienteTarea++;
+      // The photo is kept by the back end; the plan lists give its address.
+      const foto = `${req.ctx.origen}archivos/lixiviacion/${FOTO}`;
+      m.reportes.set(clave, { ...d, tarea_id, estado: '1', imagen: foto, foto });
+      return respuesta({ tarea_id });
+    }),
+    obtener_planificaciones_tareas: conSesion((req) => {
+      const tipo = req.body.data['tipo'];
+      const lista = planesConReportes(req).filter((p) => p['tipo_id'] === tipo);
+      return respuesta({ lista_planificaciones: lista });
+    }),
+    obtener_todas_planificaciones_tareas: conSesion((req) =>
+      respuesta({ lista_planificaciones: planesConReportes(req) }),
+    ),
+    registrar_planificacion: (req) => {
+      const d = req.body.data;
+      const clave = texto(d['id_envio']);
+      if (clave === '') return errores(['Falta la clave de envío']);
+      const m = mem(req);
+      const previo = m.planes.get(clave);
+      const id = previo?.['planificacion_id'] ?? m.siguientePlan++;
+      m.planes.set(clave, { ...d, planificacion_id: id });
+      return respuesta({ new_planificacion: id });
+    },
+    finalizar_planificacion: () => respuesta({ proceso: 1 }),
+    borrar_planificacion: () => respuesta({ proceso: 1 }),
+    lixiviacion_cambiar_etapa: () => respuesta({ proceso: 1 }),
+  },
+} satisfies BackendModule;
