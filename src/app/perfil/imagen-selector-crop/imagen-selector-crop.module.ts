@@ -1,12 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ImageCropperComponent } from 'ngx-image-cropper';
 import { ImagenSelectorCropPage } from './imagen-selector-crop.page';
 
 const routes: Routes = [{ path: '', component: ImagenSelectorCropPage }];
 
 @NgModule({
   declarations: [ImagenSelectorCropPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonButton,
+    IonIcon,
+    ImageCropperComponent,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ImagenSelectorCropPageModule {}

@@ -1,0 +1,80 @@
+/** Bounds of a picture's width and height, in pixels. */
+export interface LimitesImagen {
+  anchoMin: number;
+  anchoMax: number;
+  altoMin: number;
+  altoMax: number;
+}
+
+/**
+ * The size a picture of `ancho` × `alto` is drawn at to fit the bounds: the width first,
+ * then the height; the height step scales from the picture's own size, not from the width
+ * step. Fractions of a pixel are dropped.
+ */
+export function medidasEscaladas(
+  ancho: number,
+  alto: number,
+  l: LimitesImagen,
+): { ancho: number; alto: number } {
+  let w = ancho;
+  let h = alto;
+  if (ancho < l.anchoMin) {
+    w = l.anchoMin;
+    h = (l.anchoMin * alto) / ancho;
+  } else if (ancho > l.anchoMax) {
+    w = l.anchoMax;
+    h = (l.anchoMax * alto) / ancho;
+  }
+  if (h < l.altoMin) {
+    h = l.altoMin;
+    w = (l.altoMin * ancho) / alto;
+  } else if (h > l.altoMax) {
+    h = l.altoMax;
+    w = (l.altoMax * ancho) / alto;
+  }
+  return { ancho: Math.floor(w), alto: Math.floor(h) };
+}
+
+/** Loads an image address; fails when it is no picture the browser can decode. */
+export function cargarImagen(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    if (!src) {
+      reject(new Error('image: no address'));
+      return;
+    }
+    const img = new Image();
+    img.onload = () =>
+      img.naturalWidth > 0 && img.naturalHeight > 0
+        ? resolve(img)
+        : reject(new Error('image: empty'));
+    img.onerror = () => reject(new Error('image: not loaded'));
+    img.src = src;
+  });
+}
+
+/**
+ * Scales a picture into the bounds on a canvas and resolves it as a PNG data address
+ * ("data:image/png;base64,..."); rejects when the picture cannot be loaded.
+ */
+export async function resizeImage(
+  src: string,
+  anchoMin: number,
+  anchoMax: number,
+  altoMin: number,
+  altoMax: number,
+): Promise<string> {
+  const img = await cargarImagen(src);
+  const m = medidasEscaladas(img.naturalWidth, img.naturalHeight, {
+    anchoMin,
+    anchoMax,
+    altoMin,
+    altoMax,
+  });
+  const canvas = document.createElement('canvas');
+  canvas.width = m.ancho;
+  canvas.height = m.alto;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('image: no canvas');
+  ctx.drawImage(img, 0, 0, m.ancho, m.alto);
+  return canvas.toDataURL('image/png');
+}
