@@ -292,6 +292,31 @@ test.describe('with a session', () => {
     await expect(page.locator('ion-menu')).not.toBeVisible();
     await expect.poll(async () => usos(await backend.log())).toEqual([107]);
   });
+
+  test('an entry tapped while the narrow drawer is still opening closes it once open', async ({
+    page,
+  }) => {
+    await ingresar(page);
+    await page.goto('/#/notificaciones');
+    await expect(page.locator('app-notificaciones')).toBeVisible();
+    // The tap comes in the same task as the opening: the drawer is still moving.
+    const moviendose = await page.evaluate(async () => {
+      type Menu = HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> };
+      const menu = document.querySelector('ion-menu') as Menu;
+      const item = [...menu.querySelectorAll<HTMLElement>('.menu-lista ion-item')].find(
+        (e) => e.textContent?.trim() === 'Sustentabilidad',
+      )!;
+      const abriendo = menu.open();
+      await new Promise((r) => requestAnimationFrame(r));
+      const animando = menu.classList.contains('show-menu') && !(await menu.isOpen());
+      item.click();
+      await abriendo;
+      return animando;
+    });
+    expect(moviendose).toBe(true);
+    await expect(page).toHaveURL(/#\/sustentabilidad$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
 });
 
 test.describe('local document databases', () => {

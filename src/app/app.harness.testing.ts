@@ -73,11 +73,50 @@ export class NavFalso {
   }
 }
 
+/** A side menu that moves like Ionic's: a close asked while it moves is ignored. */
+export interface MenuElementoFalso extends HTMLElement {
+  abierto: boolean;
+  animando: boolean;
+  isOpen(): Promise<boolean>;
+  close(): Promise<boolean>;
+  /** The opening animation ends. */
+  terminarApertura(): void;
+}
+
+export function menuElementoFalso(): MenuElementoFalso {
+  const el = document.createElement('div') as unknown as MenuElementoFalso;
+  return Object.assign(el, {
+    abierto: false,
+    animando: false,
+    async isOpen() {
+      return el.abierto;
+    },
+    async close() {
+      if (el.animando || !el.abierto) return false;
+      el.abierto = false;
+      return true;
+    },
+    terminarApertura() {
+      el.animando = false;
+      el.abierto = true;
+      el.dispatchEvent(new Event('ionDidOpen'));
+    },
+  });
+}
+
 export class MenuFalso {
   cerrados = 0;
+  /** Set when a test follows the menu's movement. */
+  elemento: MenuElementoFalso | undefined;
+  async get(): Promise<MenuElementoFalso | undefined> {
+    return this.elemento;
+  }
+  async isAnimating(): Promise<boolean> {
+    return this.elemento?.animando ?? false;
+  }
   async close(): Promise<boolean> {
     this.cerrados++;
-    return true;
+    return (await this.elemento?.close()) ?? true;
   }
 }
 

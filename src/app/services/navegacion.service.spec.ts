@@ -9,6 +9,7 @@ import {
   suelto,
   publicadosDe,
   prepararRaiz,
+  menuElementoFalso,
 } from '../app.harness.testing';
 
 prepararRaiz();
@@ -32,6 +33,7 @@ describe('AppComponent navigation', () => {
     );
     m.nav.llamadas.length = 0;
     m.interaccion.tipos.length = 0;
+    m.menu.cerrados = 0;
     return m;
   }
 
@@ -69,6 +71,19 @@ describe('AppComponent navigation', () => {
     expect(m.menu.cerrados).toBe(1);
     expect(m.nav.llamadas).toEqual([['root', '/perfil']]);
     expect(m.interaccion.tipos).toEqual([102]);
+  });
+
+  it('an entry tapped while the menu is still opening closes it once the opening ends', async () => {
+    const m = await conMenu();
+    const menu = menuElementoFalso();
+    menu.animando = true;
+    m.menu.elemento = menu;
+    items(m)[2].click();
+    await asentar();
+    expect(m.nav.llamadas).toEqual([['root', '/noticias']]);
+    menu.terminarApertura();
+    await asentar();
+    expect(menu.abierto).toBe(false);
   });
 
   it('the profile picture of the header opens the profile', async () => {

@@ -17,6 +17,32 @@ import { SesionService } from './sesion.service';
 import { urlWeb } from './texto';
 import { DestinoNavegar } from './topicos';
 
+/** A menu still moving after this many waits is left alone. */
+const INTENTOS_CIERRE = 4;
+/** Longest wait for one opening or closing to end. */
+const ESPERA_MOVIMIENTO_MS = 1000;
+
+/** Resolves when the menu ends an opening or a closing (or after the longest wait). */
+function finDeMovimiento(menu: HTMLElement): { hecho: Promise<void>; soltar: () => void } {
+  let fin = () => undefined as void;
+  let t: ReturnType<typeof setTimeout> | undefined;
+  const soltar = () => {
+    menu.removeEventListener('ionDidOpen', fin);
+    menu.removeEventListener('ionDidClose', fin);
+    clearTimeout(t);
+  };
+  const hecho = new Promise<void>((resolve) => {
+    fin = () => {
+      soltar();
+      resolve();
+    };
+    menu.addEventListener('ionDidOpen', fin);
+    menu.addEventListener('ionDidClose', fin);
+    t = setTimeout(fin, ESPERA_MOVIMIENTO_MS);
+  });
+  return { hecho, soltar };
+}
+
 export interface NavegarDestino {
   id: MenuId;
   route?: string | null;
@@ -68,7 +94,7 @@ export class NavegacionService {
 
   async _navegar(p: NavegarDestino | MenuOption): Promise<void> {
     if (p.id === 0) return this.injector.get(SesionService)._salir(p.route ?? '/login');
-    if (p.id === 2) void this.menuCtrl.close();
+    void this.cerrarMenu();
     let navego = false;
     const actual = this.rutaActual();
     const c = p.complemento;
@@ -98,6 +124,28 @@ export class NavegacionService {
     }
     if ((navego || p.id === 1) && this.network.enLinea()) {
       void this.interaccion.enviar_interaccion({ tipo: 100 + p.id });
+    }
+  }
+
+  /**
+   * Closes the side menu. The menu ignores a close asked while it is still moving, so a
+   * tap made during its opening waits for the opening to end.
+   */
+  async cerrarMenu(): Promise<void> {
+    const menu = await this.menuCtrl.get();
+    if (!menu) {
+      await this.menuCtrl.close();
+      return;
+    }
+    for (let i = 0; i < INTENTOS_CIERRE; i++) {
+      const fin = finDeMovimiento(menu);
+      if (await this.menuCtrl.isAnimating()) {
+        await fin.hecho;
+        continue;
+      }
+      fin.soltar();
+      if (await menu.isOpen()) await menu.close();
+      return;
     }
   }
 
