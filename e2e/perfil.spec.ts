@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { cuentas } from '../fake-backend/accounts';
 import { ingresar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
+import { PIN, dialogos, firmarEnDirectorio, teclear } from './support/guardia';
 
 // The profile as a user meets it: views, field changes, language, print ID, account deletion.
 
@@ -45,6 +47,25 @@ async function abrirPerfil(
 }
 
 const editor = (page: Page) => page.locator('ion-modal.modal-perfil-actualizar-campo');
+const recorte = (page: Page) => page.locator('ion-modal.modal-imagen-selector-crop');
+
+/** A square PNG of one colour, drawn by the browser. */
+async function pngLiso(page: Page, lado: number): Promise<Buffer> {
+  const base64 = await page.evaluate((l) => {
+    const c = document.createElement('canvas');
+    c.width = c.height = l;
+    const x = c.getContext('2d')!;
+    x.fillStyle = '#c0392b';
+    x.fillRect(0, 0, l, l);
+    return c.toDataURL('image/png').split(',')[1];
+  }, lado);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Natural width and height of a shown picture. */
+function medidas(img: ReturnType<Page['locator']>) {
+  return img.evaluate((e: HTMLImageElement) => [e.naturalWidth, e.naturalHeight]);
+}
 
 for (const [nombre, viewport] of [
   ['narrow', ANGOSTO],
@@ -60,8 +81,6 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      // On CI's loaded runs the narrow drawer can stay open after this first tap; it passes alone.
-      test.fixme(!!process.env['CI'] && !ancho, 'narrow drawer close unreliable under load');
       await ingresar(page);
       await abrirPerfil(page, ancho);
       const perfil = page.locator('app-perfil');
@@ -140,6 +159,79 @@ for (const [nombre, viewport] of [
       await expect(page).toHaveURL(/#\/login$/);
       await expect(dialogo).toHaveCount(0);
       await expect.poll(async () => Object.keys(await almacen(page))).toEqual(['loginForzado']);
+    });
+
+    test('a new picture is cropped, enlarged to 256 pixels and shown in the profile and the menu header', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      await abrirPerfil(page, ancho);
+      const perfil = page.locator('app-perfil');
+      await perfil.locator('.perfil-cambiar').click();
+      const dialogo = recorte(page);
+      await expect(dialogo.locator('.crop-vacio')).toBeVisible();
+      await dialogo.locator('input[type=file]').setInputFiles({
+        name: 'foto.png',
+        mimeType: 'image/png',
+        buffer: await pngLiso(page, 100),
+      });
+      await expect(dialogo.locator('image-cropper .ngx-ic-cropper')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await dialogo.locator('.crop-listo').click();
+      await expect(dialogo).toHaveCount(0);
+      const foto = perfil.locator('img.perfil-foto');
+      await expect(foto).toHaveAttribute('src', /^data:image\/png;base64,/);
+      await expect.poll(() => medidas(foto)).toEqual([256, 256]);
+      const enviado = (await backend.log()).filter((e) => e.op === 'set_perfil_imagen');
+      expect(enviado).toHaveLength(1);
+      const src = await foto.getAttribute('src');
+      await expect(page.locator('.menu-perfil-imagen img')).toHaveAttribute('src', src!);
+    });
+
+    test('a file that is no picture gives the toast and leaves the dialog usable', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      await abrirPerfil(page, ancho);
+      await page.locator('app-perfil .perfil-cambiar').click();
+      const dialogo = recorte(page);
+      const archivo = dialogo.locator('input[type=file]');
+      await archivo.setInputFiles({
+        name: 'foto.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('esto no es una imagen'),
+      });
+      await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(dialogo.locator('.crop-vacio')).toBeVisible();
+      // The same dialog still takes a real picture, then closes with nothing sent.
+      await archivo.setInputFiles({
+        name: 'foto.png',
+        mimeType: 'image/png',
+        buffer: await pngLiso(page, 300),
+      });
+      await expect(dialogo.locator('image-cropper .ngx-ic-cropper')).toBeVisible();
+      await dialogo.locator('.crop-cerrar').click();
+      await expect(dialogo).toHaveCount(0);
+      expect((await backend.log()).filter((e) => e.op === 'set_perfil_imagen')).toEqual([]);
+    });
+
+    test('the PIN row verifies the directory account and creates the PIN', async ({ page }) => {
+      await ingresar(page);
+      await abrirPerfil(page, ancho);
+      const perfil = page.locator('app-perfil');
+      if (!ancho) await perfil.locator('.perfil-tab[data-tab="2"]').click();
+      await perfil.locator('.perfil-pin').click();
+      await firmarEnDirectorio(page, cuentas.trabajador.correo);
+      const crear = dialogos(page).crear;
+      await expect(crear).toBeVisible();
+      await teclear(crear, PIN + PIN);
+      await crear.locator('.btn-submit').click();
+      await expect(toast(page, 'Nuevo PIN almacenado')).toBeVisible();
+      await expect(crear).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     });
 
     test('a failed load shows only the header and the generic toast', async ({ page, backend }) => {
