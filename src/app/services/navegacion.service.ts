@@ -94,7 +94,7 @@ export class NavegacionService {
 
   async _navegar(p: NavegarDestino | MenuOption): Promise<void> {
     if (p.id === 0) return this.injector.get(SesionService)._salir(p.route ?? '/login');
-    void this.cerrarMenu();
+    this.cerrarMenu().catch((e) => console.error('menu', e));
     let navego = false;
     const actual = this.rutaActual();
     const c = p.complemento;

@@ -105,7 +105,10 @@ function montar() {
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: Router, useValue: { url: '/login' } },
       { provide: NavController, useValue: nav },
-      { provide: MenuController, useValue: {} },
+      {
+        provide: MenuController,
+        useValue: { get: async () => undefined, close: async () => true },
+      },
       { provide: ConfiguracionService, useValue: config },
       {
         provide: NetworkService,
