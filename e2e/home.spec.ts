@@ -22,6 +22,7 @@ const TILES_TRABAJADOR: [number, string, string][] = [
   [8, 'Beneficios', 'izquierda'],
   [11, 'Encuesta', 'derecha'],
   [16, 'Viaje en bus', 'izquierda'],
+  [19, 'Servicios jefe', 'derecha'],
 ];
 
 const tiles = (page: Page) => page.locator('app-home .tile');

@@ -26,6 +26,7 @@ const MENU_TRABAJADOR = [
   'Beneficios',
   'Encuesta',
   'Viaje en bus',
+  'Servicios jefe',
   'Salir',
 ];
 

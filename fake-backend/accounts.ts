@@ -60,6 +60,7 @@ const menuTrabajador: MenuExtras = {
   24: { orden: 9 },
   11: { orden: 12 },
   16: { orden: 13 },
+  19: { orden: 14 },
   8: [
     {
       tipo: 3,
@@ -98,7 +99,7 @@ export const cuentas = {
     },
     fecha: '2026-01-15 09:30:00',
     // Every kind of entry: pages, news categories (4 again) and outside addresses (8).
-    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16],
+    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16, 19],
     menuExtras: menuTrabajador,
     pin: false,
     informacion: false,

@@ -23,6 +23,7 @@ import {
   Handler,
   HandlerResult,
   OpRequest,
+  RawAnswer,
   RequestBody,
   abrirProof,
   abrirSesion,
@@ -410,6 +411,34 @@ export function createBackend(options: BackendOptions): Server {
     }
   }
 
+  /** A file a module serves at a fixed path under the base address. */
+  function archivoBajoBase(p: string): (() => RawAnswer) | undefined {
+    let rel: string;
+    try {
+      rel = decodeURIComponent(p.slice(API.length));
+    } catch {
+      return undefined;
+    }
+    for (const m of Object.values(modules)) {
+      if (m.bajoBase && Object.hasOwn(m.bajoBase, rel)) return m.bajoBase[rel];
+    }
+    return undefined;
+  }
+
+  function sendRaw(req: IncomingMessage, res: ServerResponse, archivo: () => RawAnswer): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'GET only' });
+      return;
+    }
+    const { raw, contentType } = archivo();
+    res.writeHead(200, {
+      'Content-Type': contentType,
+      'Content-Length': Buffer.byteLength(raw),
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : raw);
+  }
+
   /** "api/archivos/<module>/<name>": a file a module serves by GET. */
   function moduleFile(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -560,6 +589,8 @@ export function createBackend(options: BackendOptions): Server {
       moduleFile(req, res, url);
     } else if (p.startsWith(DIRECTORIO)) {
       await paginaDirectorio(req, res, url, out);
+    } else if (p.startsWith(API) && archivoBajoBase(p)) {
+      sendRaw(req, res, archivoBajoBase(p) as () => RawAnswer);
     } else if (p.startsWith(API)) {
       sendJson(res, 404, { error: 'not found' });
     } else if (p.startsWith('/__test/')) {

@@ -102,6 +102,8 @@ export interface BackendModule {
   fixtures: Record<string, Fixture>;
   /** Files served by GET at "api/archivos/<module>/<name>" (streams, publications, pictures). */
   archivos?: Record<string, () => RawAnswer>;
+  /** Files served by GET at a path under the base address ("api/<path>"), path decoded. */
+  bajoBase?: Record<string, () => RawAnswer>;
 }
 
 export const ZONA = 'America/Santiago';

@@ -14,6 +14,7 @@ import { noticias } from './noticias';
 import { notificaciones } from './notificaciones';
 import { radio } from './radio';
 import { reconocimiento } from './reconocimiento';
+import { servicios } from './servicios';
 import { sustentabilidad } from './sustentabilidad';
 
 // Back-end modules by the name used in "ws?d=<op>&m=<module>"; one line per module.
@@ -34,6 +35,7 @@ const registry = {
   eventos,
   buses,
   lixiviacion,
+  servicios,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;
