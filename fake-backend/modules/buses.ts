@@ -1,3 +1,4 @@
+import { raw, svgImagen } from '../medios';
 import {
   Answer,
   BackendModule,
@@ -9,8 +10,9 @@ import {
 } from '../protocol';
 import { Categoria, Opcion, Pregunta, aplicar } from './encuesta';
 
-// Module "buses": the passenger's trip survey (load by instance, one answer at a time with
-// the progress after it, the finish). Each lane keeps its own copy of the surveys.
+// Module "buses": the passenger's welcome page, and the passenger's trip survey (load by
+// instance, one answer at a time with the progress after it, the finish). Each lane keeps its
+// own copy of the surveys.
 
 /** Survey instances of the demo bookings, for the tests. */
 export const INSTANCIA_VIAJE = 9001;
@@ -187,7 +189,42 @@ function deInstancia(req: OpRequest): EncuestaViaje | null {
   return e ?? null;
 }
 
+/** Address of a picture of this module. */
+export function archivo(req: OpRequest, nombre: string): string {
+  return `${req.ctx.origen}archivos/buses/${encodeURIComponent(nombre)}`;
+}
+
+function bienvenida(req: OpRequest, extra: Record<string, unknown> = {}): Answer {
+  const en = req.ctx.idioma === 'en';
+  return respuesta({
+    fondo_imagen: archivo(req, 'fondo-bienvenida.svg'),
+    fondo_blur: '4px',
+    fondo_color: 'rgba(11, 61, 92, 0.9)',
+    mensaje: en
+      ? '<h2>Be a good passenger</h2><p>Be at your stop <b>10 minutes</b> before departure and wear your seat belt.</p>'
+      : '<h2>Sé un buen pasajero</h2><p>Llega a tu parada <b>10 minutos</b> antes de la salida y usa siempre el cinturón.</p>',
+    informacion: 'https://www.nuvex.example/buses',
+    ...extra,
+  });
+}
+
 export const fixtures = {
+  /** The welcome page: picture, blur, colour, message and a link. */
+  bienvenida: (req) => bienvenida(req),
+  /** The welcome page without a link. */
+  bienvenidaSinEnlace: (req) => bienvenida(req, { informacion: null }),
+  /** A message with a script and an event attribute, and a link that is not a web address. */
+  bienvenidaInsegura: (req) =>
+    bienvenida(req, {
+      mensaje:
+        '<p id="bienvenida-insegura">Hola<img src="x" onerror="window.__xss=1"><script>window.__xss=2</script></p>',
+      informacion: 'javascript:window.__xss=3',
+      fondo_color: 'url(javascript:alert(1))',
+    }),
+  /** Full data with one message in `errores`. */
+  bienvenidaConErrores: (req) => ({ ...bienvenida(req), errores: ['Servicio no disponible'] }),
+  /** An answer without `data`. */
+  bienvenidaSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
   /** The survey of the instance asked for; data without `encuesta` for an unknown one. */
   viajeEncuesta: (req) => {
     const e = encuestas(req)[Number(req.body.data['encuesta'])];
@@ -238,7 +275,11 @@ function responder(req: OpRequest): Answer {
 
 export const buses = {
   fixtures,
+  archivos: {
+    'fondo-bienvenida.svg': raw(svgImagen('Buses Nuvex', '#1f6f8b', '#0b3d5c'), 'image/svg+xml'),
+  },
   operations: {
+    buses_pasajero_init_request: conSesion((req) => fixtures.bienvenida(req)),
     buses_pasajero_viaje_encuesta_detalle_get_request: conSesion((req) =>
       fixtures.viajeEncuesta(req),
     ),
