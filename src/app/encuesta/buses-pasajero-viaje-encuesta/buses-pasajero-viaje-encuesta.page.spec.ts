@@ -106,12 +106,14 @@ const guardada = (contenido: unknown, progreso?: unknown) => ({
 describe('BusesPasajeroViajeEncuestaPage', () => {
   let http: HttpTestingController;
   let servicio: BusesPasajeroViajeEncuestaService;
-  let overlay: boolean;
+  /** The overlay of this test (timers of earlier tests' pages write to their own). */
+  let velo: { visible: boolean };
   let toasts: { generico?: boolean; mensaje?: string; tipo?: number }[];
   let alertas: { buttons: { text: string; handler?: () => unknown }[]; cerrada: boolean }[];
 
   beforeEach(async () => {
-    overlay = false;
+    const c: { visible: boolean } = { visible: false };
+    velo = c;
     toasts = [];
     alertas = [];
     const almacen = new AlmacenMemoria();
@@ -131,8 +133,8 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
         {
           provide: LoadingService,
           useValue: {
-            mostrar: async () => void (overlay = true),
-            ocultar: async () => void (overlay = false),
+            mostrar: async () => void (c.visible = true),
+            ocultar: async () => void (c.visible = false),
           },
         },
         {
@@ -222,7 +224,7 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     const { el } = await entrar(undefined, null);
     expect(el.querySelector('ion-title')?.textContent).toContain('PAGES.ENCUESTA_DETALLE.TITULO');
     expect(el.querySelector('ion-content')?.children).toHaveLength(0);
-    expect(overlay).toBe(false);
+    expect(velo.visible).toBe(false);
     expect(toasts).toEqual([]);
   });
 
@@ -237,7 +239,7 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     // The description is text, never markup.
     expect(el.querySelector('.encuesta-descripcion')?.textContent).toBe('<b>texto</b>');
     expect(el.querySelector('.encuesta-descripcion b')).toBeNull();
-    expect(overlay).toBe(false);
+    expect(velo.visible).toBe(false);
     expect(el.querySelector('ion-button.encuesta-boton-enviar')).not.toBeNull();
   });
 
@@ -250,7 +252,7 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     expect(!!el.querySelector('.encuesta-vacia img')).toBe(picture);
     expect(el.querySelector('.encuesta-cuerpo')).toBeNull();
     expect(toasts).toEqual(esperados);
-    expect(overlay).toBe(false);
+    expect(velo.visible).toBe(false);
   });
 
   it('a mark changes only with the reply: a refusal leaves every option as it was', async () => {
@@ -337,14 +339,14 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     q(2).contenido!.respuesta = 'Frío';
     page._responder_tipo_2(q(2));
     const r = await pedido(OP.respuesta);
-    expect(overlay).toBe(true);
+    expect(velo.visible).toBe(true);
     vi.useFakeTimers();
     r.flush({ estado: OK, errores: [] });
     await vi.advanceTimersByTimeAsync(ESPERA_RESPUESTA_MS - 50);
     expect(toasts).toEqual([{ generico: true }]);
-    expect(overlay).toBe(true);
+    expect(velo.visible).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
-    expect(overlay).toBe(false);
+    expect(velo.visible).toBe(false);
     vi.useRealTimers();
     expect(q(2).contenido!.respuesta).toBe('Frío');
     expect(page.enviando).toBe(false);
@@ -416,7 +418,7 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     expect(toasts).toEqual([toast]);
     expect(page.finalizada).toBe(false);
     expect(el.querySelector('ion-button.encuesta-boton-enviar')).not.toBeNull();
-    expect(overlay).toBe(false);
+    expect(velo.visible).toBe(false);
   });
 
   it('a survey finished earlier opens read-only and sends nothing', async () => {
