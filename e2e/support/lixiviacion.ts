@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { expect, Page } from '@playwright/test';
 import { escribir } from './almacen';
 
@@ -55,4 +56,31 @@ export async function sembrarLixiviacion(page: Page, planes: object[] = [planIni
 export async function abrirHub(page: Page) {
   await page.evaluate(() => (location.hash = '#/lixiviacion/tareas'));
   await expect(page.locator('app-lixiviacion-tareas .tipo-tile').first()).toBeVisible();
+}
+
+/** A solid PNG of the given size, built here so the photo is a real picture. */
+export function png(ancho: number, alto: number): Buffer {
+  const trozo = (tipo: string, datos: Buffer) => {
+    const largo = Buffer.alloc(4);
+    largo.writeUInt32BE(datos.length);
+    const cuerpo = Buffer.concat([Buffer.from(tipo, 'ascii'), datos]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(cuerpo));
+    return Buffer.concat([largo, cuerpo, crc]);
+  };
+  const cabecera = Buffer.alloc(13);
+  cabecera.writeUInt32BE(ancho, 0);
+  cabecera.writeUInt32BE(alto, 4);
+  cabecera.set([8, 2, 0, 0, 0], 8);
+  const fila = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(ancho * 3, Buffer.from([147, 186, 31])),
+  ]);
+  const pixeles = deflateSync(Buffer.concat(Array.from({ length: alto }, () => fila)));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    trozo('IHDR', cabecera),
+    trozo('IDAT', pixeles),
+    trozo('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,12 +1,56 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LixiviacionIngresarPage } from './lixiviacion-ingresar.page';
 
-const routes: Routes = [{ path: '', component: LixiviacionIngresarPage }];
+const routes: Routes = [
+  { path: '', component: LixiviacionIngresarPage },
+  {
+    path: 'imagen-selector-lixi',
+    loadChildren: () =>
+      import('../imagen-selector-lixi/imagen-selector-lixi.module').then(
+        (m) => m.ImagenSelectorLixiPageModule,
+      ),
+  },
+  {
+    path: 'info-obligatorio',
+    loadChildren: () =>
+      import('../info-obligatorio/info-obligatorio.module').then(
+        (m) => m.InfoObligatorioPageModule,
+      ),
+  },
+  {
+    path: 'permiso-coordenadas',
+    loadChildren: () =>
+      import('../permiso-coordenadas/permiso-coordenadas.module').then(
+        (m) => m.PermisoCoordenadasPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [LixiviacionIngresarPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonContent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class LixiviacionIngresarPageModule {}
