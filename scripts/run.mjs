@@ -16,9 +16,12 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** The builder's chunk optimizer merges the many small shared chunks into few, cutting requests. */
+export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export function build(configuration = 'production') {
   return run('npx', ['ng', 'build', '--configuration', configuration], {
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, ...BUILD_ENV },
   });
 }
 

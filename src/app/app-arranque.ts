@@ -4,7 +4,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, shareReplay } from 'rxjs';
 import { KeyValueStore } from './platform/kv-store.adapter';
 import { StoredSession } from './services/configuracion.models';
-import { idiomaSoportado } from './services/configuracion.service';
+import { cargarSello, idiomaSoportado } from './services/configuracion.service';
 
 // What the first screen needs, asked for side by side as soon as the app boots, so that the
 // start-up steps of the root component find it loaded instead of fetching it one after another.
@@ -33,8 +33,8 @@ export interface PaginasIniciales {
 
 /**
  * At boot, without changing what runs when: the translations of the language the app will
- * most likely use, the local-database library, the key-value store with the stored session,
- * and then the code of the page start-up will open (home with a session, else login).
+ * most likely use, the local-database library, the session cipher, the key-value store with
+ * the stored session, and then the code of the page start-up will open (home with a session, else login).
  */
 export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -44,6 +44,8 @@ export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders
       loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
     traducir(sessionStorage.getItem('idioma_app') ?? 'es');
     import('pouchdb-browser').catch(() => undefined);
+    // The session cipher, which a sign-in needs even when the network has gone since.
+    cargarSello().catch(() => undefined);
     kv.get<Partial<StoredSession>>('ia')
       .then((s) => {
         const usuario = typeof s?.usuario === 'string' && s.usuario !== '';

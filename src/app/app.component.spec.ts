@@ -14,6 +14,7 @@ import {
   Montaje,
   asentar,
   montar,
+  dibujar,
   etiquetas,
   configurarMenu,
   publicadosDe,
@@ -47,8 +48,7 @@ describe('AppComponent start-up', () => {
       area: 'Planta',
     });
     expect(m.login.regid_reset).not.toHaveBeenCalled();
-    m.fixture.detectChanges();
-    const el: HTMLElement = m.fixture.nativeElement;
+    const el = await dibujar(m);
     expect(el.querySelector('ion-app')?.classList).not.toContain('pantalla-completa');
     expect(el.querySelector('.menu-perfil-texto')?.textContent).toContain('Operadora');
   });
@@ -61,7 +61,7 @@ describe('AppComponent start-up', () => {
         menu_complemento: [comp(1, 2), comp(1, 1, { destacado: 1 }), comp(1, 3)],
       },
     });
-    expect(etiquetas(m)).toEqual(['Noticias', 'Menu de inicio', 'Salir']);
+    expect(await etiquetas(m)).toEqual(['Noticias', 'Menu de inicio', 'Salir']);
   });
 
   it.each([

@@ -1,10 +1,14 @@
-import { Component, Injector, NgZone, OnDestroy } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, Injector, NgZone, OnDestroy, Type } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { environment } from '../environments/environment';
 import type { PushRuteo } from './app-push';
+import type { MenuAcciones } from './components/menu-lateral/menu-lateral.component';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DeviceAdapter } from './platform/device.adapter';
 import { KeyValueStore } from './platform/kv-store.adapter';
@@ -36,13 +40,20 @@ export const FLAG_ENCUESTAS_LIXI = 'db_encuestas_lixi_v3.2.2';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  standalone: false,
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, NgComponentOutlet],
 })
 export class AppComponent implements OnDestroy {
   aplicacion_resume_ignorar = false;
   ocultar_carga_principal = 'ocultar-carga-principal';
-  readonly currentYear = new Date().getFullYear();
-  readonly dominio = environment.links.public_site.replace(/^https?:\/\//, '').replace(/\/$/, '');
+
+  /** The side menu, loaded once someone is signed in. */
+  private menuTipo: Type<unknown> | null = null;
+  private menuCarga: Promise<void> | null = null;
+  readonly menuAcciones: MenuAcciones = {
+    perfil: () => void this._navegar({ id: 2, route: '/perfil' }),
+    tocar: (p) => void this.menuTocar(p),
+    politicas: () => this.politicas_url(),
+  };
 
   /** Push routing, loaded with the first tap. */
   private ruteo: PushRuteo | null = null;
@@ -84,6 +95,19 @@ export class AppComponent implements OnDestroy {
   }
   get perfil_usuario(): PerfilUsuario | null {
     return this.sesion.perfil_usuario;
+  }
+  /** Null until the first signed-in drawing, which starts the menu's load. */
+  get menuLateral(): Type<unknown> | null {
+    if (this.perfil_usuario && !this.menuCarga) {
+      this.menuCarga = import('./components/menu-lateral/menu-lateral.component').then(
+        (m) => void (this.menuTipo = m.MenuLateralComponent),
+        (e: unknown) => {
+          this.menuCarga = null;
+          console.error('menu', e);
+        },
+      );
+    }
+    return this.menuTipo;
   }
   get active_directory(): { pin: boolean } {
     return this.sesion.active_directory;

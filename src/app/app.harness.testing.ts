@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 // The root component mounted with fakes around it, for the specs of the roads it wires.
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
@@ -20,6 +21,7 @@ import { NetworkAdapter, RedFalsa } from './platform/network.adapter';
 import { Plataforma, SistemaOperativo } from './platform/plataforma';
 import { PushAdapter, PushFalso } from './platform/push.adapter';
 import { MenuComplement } from './services/configuracion.models';
+import { cargarSello } from './services/configuracion.service';
 import { DbStorageService } from './services/db-storage.service';
 import { BusTopicos, EventsService } from './services/events.service';
 import { Topico } from './services/topicos';
@@ -363,8 +365,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   for (const [k, v] of Object.entries(o.almacen ?? {})) almacen.datos.set(k, v);
 
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [TranslateModule],
+    imports: [AppComponent, TranslateModule],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
@@ -400,6 +401,10 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
       },
     ],
   });
+  // The shell's Ionic elements stay inert.
+  TestBed.overrideComponent(AppComponent, {
+    set: { imports: [NgComponentOutlet], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', TRADUCCIONES.es);
   translate.setTranslation('en', TRADUCCIONES.en);
@@ -409,6 +414,8 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   TestBed.inject(NetworkService);
   if (o.enLinea === false) red.cambiar(false);
 
+  // The cipher's code loads with its first use: loaded here, as an earlier sign-in would have.
+  await cargarSello();
   const fixture = TestBed.createComponent(AppComponent);
   await asentar();
   return {
@@ -440,9 +447,18 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   };
 }
 
-/** Labels of the shown side-menu entries, as drawn. */
-export function etiquetas(m: Montaje): string[] {
+/** Draws the page and, once signed in, the side menu's contents (loaded on first need). */
+export async function dibujar(m: Montaje): Promise<HTMLElement> {
   m.fixture.detectChanges();
+  await import('./components/menu-lateral/menu-lateral.component');
+  await asentar();
+  m.fixture.detectChanges();
+  return m.fixture.nativeElement as HTMLElement;
+}
+
+/** Labels of the shown side-menu entries, as drawn. */
+export async function etiquetas(m: Montaje): Promise<string[]> {
+  await dibujar(m);
   const el: HTMLElement = m.fixture.nativeElement;
   // Ionic patches textContent and childNodes of its scoped elements: read the markup.
   return [...el.querySelectorAll('.menu-lista ion-item ion-label')].map((l) =>
@@ -450,9 +466,8 @@ export function etiquetas(m: Montaje): string[] {
   );
 }
 
-export function items(m: Montaje): HTMLElement[] {
-  m.fixture.detectChanges();
-  return [...(m.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')];
+export async function items(m: Montaje): Promise<HTMLElement[]> {
+  return [...(await dibujar(m)).querySelectorAll<HTMLElement>('ion-item')];
 }
 
 /** Builds the side menu from granted ids and stored complements, as start-up and sign-in do. */

@@ -152,7 +152,7 @@ export class RouteGuardAdService implements CanActivate {
     const r = await this.pin_check({ fecha });
     await this.loading.ocultar();
     if (!r?.data) return this.cancelar_proceso();
-    const decision = this.config.check_pin({
+    const decision = await this.config.check_pin({
       fecha,
       fecha_servidor: fechaServidor(r.data),
       proceso: String(r.data.proceso ?? ''),

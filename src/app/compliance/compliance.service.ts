@@ -52,7 +52,7 @@ export class ComplianceService {
     await this.loading.ocultar();
     const codigo = r?.data?.codigo;
     if (codigo === undefined || codigo === null || codigo === '') return null;
-    const hash = this.config.Encrypt(textoHashUsuario(usuario.id_usuario, ia.idioma));
+    const hash = await this.config.Encrypt(textoHashUsuario(usuario.id_usuario, ia.idioma));
     return direccionFormulario(this.config.base_url, String(codigo), hash, ia.idioma);
   }
 }

@@ -139,7 +139,7 @@ export class LoginPage {
         void this.toast.mostrar({ mensaje: this.translate.instant(error), tipo: 2 });
         return;
       }
-      info.password = this.config.aesEncrypt(this.form.password);
+      info.password = await this.config.aesEncrypt(this.form.password);
     }
     this._publicar(info);
   }

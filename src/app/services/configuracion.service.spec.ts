@@ -747,16 +747,16 @@ describe('ConfiguracionService', () => {
       '0123456789abcdef',
       '{"correo":"a@b.cl","fecha":"2024-01-01T00:00:00.000Z"}',
       '🙂'.repeat(20),
-    ])('round trip of %j', (texto) => {
-      const sellado = svc.aesEncrypt(texto);
+    ])('round trip of %j', async (texto) => {
+      const sellado = await svc.aesEncrypt(texto);
       expect(sellado.slice(0, 32)).toBe(IV_HEX);
       expect(sellado.slice(32)).toMatch(BASE64);
-      expect(svc.aesDecrypt(sellado)).toBe(texto);
+      expect(await svc.aesDecrypt(sellado)).toBe(texto);
     });
 
     it('is AES-256-CBC with PKCS#7 under the configured key and vector', async () => {
       const texto = 'ñandú €';
-      const cifrado = desdeBase64(svc.aesEncrypt(texto).slice(32));
+      const cifrado = desdeBase64((await svc.aesEncrypt(texto)).slice(32));
       const abierto = await crypto.subtle.decrypt(
         { name: 'AES-CBC', iv: new TextEncoder().encode(environment.cipher.iv) },
         await claveWeb('decrypt'),
@@ -765,9 +765,11 @@ describe('ConfiguracionService', () => {
       expect(new TextDecoder().decode(abierto)).toBe(texto);
     });
 
-    it('every sealed text starts with the same 32 lower-case hex digits', () => {
+    it('every sealed text starts with the same 32 lower-case hex digits', async () => {
       expect(IV_HEX).toMatch(/^[0-9a-f]{32}$/);
-      expect(svc.aesEncrypt('a').slice(0, 32)).toBe(svc.aesEncrypt('otro texto').slice(0, 32));
+      expect((await svc.aesEncrypt('a')).slice(0, 32)).toBe(
+        (await svc.aesEncrypt('otro texto')).slice(0, 32),
+      );
     });
 
     it('Encrypt is the lower-case hex of the cipher bytes alone', async () => {
@@ -779,8 +781,10 @@ describe('ConfiguracionService', () => {
             new TextEncoder().encode(texto),
           ),
         );
-        expect(svc.Encrypt(texto)).toBe(bytesToHex(esperado));
-        expect(svc.Encrypt(texto)).toBe(bytesToHex(desdeBase64(svc.aesEncrypt(texto).slice(32))));
+        expect(await svc.Encrypt(texto)).toBe(bytesToHex(esperado));
+        expect(await svc.Encrypt(texto)).toBe(
+          bytesToHex(desdeBase64((await svc.aesEncrypt(texto)).slice(32))),
+        );
       }
     });
 
@@ -790,19 +794,19 @@ describe('ConfiguracionService', () => {
       ['empty', ''],
       ['vector only', IV_HEX],
       ['bad Base64', `${IV_HEX}!!!!`],
-      ['cut short', () => svc.aesEncrypt('un texto algo largo').slice(0, -8)],
+      ['cut short', async () => (await svc.aesEncrypt('un texto algo largo')).slice(0, -8)],
       [
         'tampered last block',
-        () => {
-          const s = svc.aesEncrypt('hola mundo');
+        async () => {
+          const s = await svc.aesEncrypt('hola mundo');
           const cuerpo = desdeBase64(s.slice(32));
           cuerpo[cuerpo.length - 1] ^= 0x01;
           return IV_HEX + btoa(String.fromCharCode(...cuerpo));
         },
       ],
-    ])('opening %s throws', (_caso, entrada) => {
-      const texto = typeof entrada === 'function' ? entrada() : entrada;
-      expect(() => svc.aesDecrypt(texto)).toThrow();
+    ])('opening %s throws', async (_caso, entrada) => {
+      const texto = typeof entrada === 'function' ? await entrada() : entrada;
+      await expect(svc.aesDecrypt(texto)).rejects.toThrow();
     });
   });
 
@@ -823,13 +827,13 @@ describe('ConfiguracionService', () => {
       ['no server time', null, digest(null, 2), 2],
       ['empty server time counts as none', '', digest(null, 3), 3],
       ['server time missing but digest made with one', null, digest(SERVIDOR, 1), 0],
-    ])('%s', (_caso, fecha_servidor, proceso, decision) => {
-      expect(svc.check_pin({ fecha: FECHA, fecha_servidor, proceso })).toBe(decision);
+    ])('%s', async (_caso, fecha_servidor, proceso, decision) => {
+      expect(await svc.check_pin({ fecha: FECHA, fecha_servidor, proceso })).toBe(decision);
     });
 
-    it('binds the client time', () => {
+    it('binds the client time', async () => {
       expect(
-        svc.check_pin({
+        await svc.check_pin({
           fecha: '2024-05-06-10-29',
           fecha_servidor: SERVIDOR,
           proceso: digest(SERVIDOR, 1),

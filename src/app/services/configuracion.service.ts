@@ -22,8 +22,19 @@ import {
 } from './configuracion.models';
 import { EventsService } from './events.service';
 import { MENU_DE_RUTA } from './menu-rutas';
-import { abrir, cifrar, pinDigest, sellar } from './sello';
-import { bytesToHex } from '@noble/hashes/utils.js';
+
+/** The session cipher's code (and its cipher library) loads with its first use. */
+type Sello = typeof import('./sello');
+let selloCarga: Promise<Sello> | null = null;
+let sello: Sello | null = null;
+export async function cargarSello(): Promise<Sello> {
+  selloCarga ??= import('./sello').catch((e: unknown) => {
+    // Offline: tried again on the next use.
+    selloCarga = null;
+    throw e;
+  });
+  return (sello ??= await selloCarga);
+}
 
 /** How one operation is posted and its answer checked. */
 export interface PostOpciones<A = BackendAnswer> {
@@ -342,21 +353,22 @@ export class ConfiguracionService {
 
   // ---- Session cipher -----------------------------------------------------
 
-  aesEncrypt(textoPlano: string): string {
-    return sellar(textoPlano, this.key, this.iv);
+  async aesEncrypt(textoPlano: string): Promise<string> {
+    return (await cargarSello()).sellar(textoPlano, this.key, this.iv);
   }
 
-  aesDecrypt(sellado: string): string {
-    return abrir(sellado, this.key);
+  async aesDecrypt(sellado: string): Promise<string> {
+    return (await cargarSello()).abrir(sellado, this.key);
   }
 
   /** Cipher text alone, as lower-case hex. */
-  Encrypt(textoPlano: string): string {
-    return bytesToHex(cifrar(textoPlano, this.key, this.iv));
+  async Encrypt(textoPlano: string): Promise<string> {
+    return (await cargarSello()).cifrarHex(textoPlano, this.key, this.iv);
   }
 
   /** The decision 1, 2 or 3 whose digest is `proceso`, or 0. */
-  check_pin(p: PinCheck): number {
+  async check_pin(p: PinCheck): Promise<number> {
+    const { pinDigest } = await cargarSello();
     const servidor = conValor(p.fecha_servidor) ? String(p.fecha_servidor) : null;
     for (const decision of [1, 2, 3]) {
       if (

@@ -49,7 +49,7 @@ describe('AppComponent side menu', () => {
   ] as const)('%s', async (_caso, menu, comps, esperado) => {
     const m = await montar({ sesion: true });
     await configurarMenu(m, [...menu], comps ? [...comps] : null);
-    expect(etiquetas(m)).toEqual(esperado);
+    expect(await etiquetas(m)).toEqual(esperado);
   });
 
   it('draws icons, the highlight class and the translated title in English', async () => {
@@ -60,21 +60,22 @@ describe('AppComponent side menu', () => {
       [1, 4, 0],
       [comp(1, 2), comp(1, 1, { destacado: 1, icono: 'https://cdn.example/n.svg' }), comp(1, 3)],
     );
-    expect(etiquetas(m)).toEqual(['News', 'Start menu', 'Exit']);
-    const [news, home] = items(m);
+    expect(await etiquetas(m)).toEqual(['News', 'Start menu', 'Exit']);
+    const [news, home] = await items(m);
     expect(news.classList).toContain('menu-item-style-1');
     expect(home.classList).not.toContain('menu-item-style-1');
     expect(news.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/n.svg');
     expect(home.querySelector('img')?.getAttribute('src')).toBe('assets/images/iconos/casa.svg');
   });
 
-  it('before any configuration shows only logout; the hidden home stays reachable', async () => {
+  it('before any configuration holds only logout, drawn nowhere; the hidden home stays reachable', async () => {
     const m = await montar({ sesion: false });
     expect(m.app.appPages.map((p) => [p.id, p.estado])).toEqual([
       [1, 0],
       [0, 1],
     ]);
-    expect(etiquetas(m)).toEqual(['Salir']);
+    // Signed out the menu is disabled and its contents are not even loaded.
+    expect(await etiquetas(m)).toEqual([]);
     m.nav.llamadas.length = 0;
     m.events.publish('root:navegar', { id: 1 });
     await asentar();
@@ -87,7 +88,7 @@ describe('AppComponent side menu', () => {
     m.navegacion.rutas = ['/home', '/a'];
     m.nav.llamadas.length = 0;
     m.interaccion.tipos.length = 0;
-    items(m)[1].click();
+    (await items(m))[1].click();
     await asentar();
     expect(m.noticias.buscar_categoria).toBe(7);
     expect(m.nav.llamadas).toEqual([['root', '/noticias']]);
@@ -95,7 +96,7 @@ describe('AppComponent side menu', () => {
     expect(m.app.rutas).toEqual(['/home', '/a']);
 
     m.noticias.buscar_categoria = null;
-    items(m)[1].click();
+    (await items(m))[1].click();
     await asentar();
     expect(m.noticias.buscar_categoria).toBe(7);
     expect(m.nav.llamadas).toHaveLength(1);
@@ -125,6 +126,6 @@ describe('AppComponent side menu', () => {
   it('a job-board link is shown only when 8 is granted', async () => {
     const m = await montar({ sesion: true });
     await configurarMenu(m, [1, 8, 0], [comp(1, 1), comp(3, 2, { texto: 'Empleos' }), comp(1, 3)]);
-    expect(etiquetas(m)).toEqual(['Menu de inicio', 'Empleos', 'Salir']);
+    expect(await etiquetas(m)).toEqual(['Menu de inicio', 'Empleos', 'Salir']);
   });
 });

@@ -6,6 +6,7 @@ import {
   montar,
   items,
   configurarMenu,
+  dibujar,
   suelto,
   publicadosDe,
   prepararRaiz,
@@ -46,7 +47,7 @@ describe('AppComponent navigation', () => {
   ] as const)('a tap on %s', async (_caso, actual, indice, llamadas, usos, topicos) => {
     const m = await conMenu();
     m.router.url = actual;
-    items(m)[indice].click();
+    (await items(m))[indice].click();
     await asentar();
     expect(m.nav.llamadas).toEqual(llamadas);
     expect(m.interaccion.tipos).toEqual(usos);
@@ -58,7 +59,7 @@ describe('AppComponent navigation', () => {
   it('sends no usage record while offline', async () => {
     const m = await conMenu();
     m.red.cambiar(false);
-    items(m)[2].click();
+    (await items(m))[2].click();
     await asentar();
     expect(m.nav.llamadas).toEqual([['root', '/noticias']]);
     expect(m.interaccion.tipos).toEqual([]);
@@ -88,15 +89,14 @@ describe('AppComponent navigation', () => {
 
   it('the profile picture of the header opens the profile', async () => {
     const m = await conMenu();
-    m.fixture.detectChanges();
-    (m.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.menu-perfil')!.click();
+    (await dibujar(m)).querySelector<HTMLElement>('.menu-perfil')!.click();
     await asentar();
     expect(m.nav.llamadas).toEqual([['root', '/perfil']]);
   });
 
   it('keeps a back stack: "almacenar" appends new routes, "atras" steps back', async () => {
     const m = await conMenu();
-    items(m)[0].click();
+    (await items(m))[0].click();
     await asentar();
     expect(m.app.rutas).toEqual(['/home']);
     m.nav.llamadas.length = 0;
@@ -118,7 +118,7 @@ describe('AppComponent navigation', () => {
   it('a menu entry resets the back stack to its own route', async () => {
     const m = await conMenu();
     m.navegacion.rutas = ['/home', '/a', '/b'];
-    items(m)[3].click();
+    (await items(m))[3].click();
     await asentar();
     expect(m.app.rutas).toEqual(['/radio']);
   });
@@ -194,10 +194,7 @@ describe('AppComponent navigation', () => {
   it('the privacy link opens the privacy page in the current language', async () => {
     const m = await montar({ sesion: true, almacen: { ia: { ...SESION, idioma: 'en' } } });
     await asentar();
-    m.fixture.detectChanges();
-    (m.fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('.menu-privacidad')!
-      .click();
+    (await dibujar(m)).querySelector<HTMLElement>('.menu-privacidad')!.click();
     expect(m.browser.abiertos).toEqual([
       { url: new URL('api/privacidad?lang=en', document.baseURI).href, sistema: false },
     ]);

@@ -36,8 +36,19 @@ function enReposo(f: () => void): void {
   else setTimeout(f, 200);
 }
 
+/** The overlays' stylesheet (built apart from the first download's), linked once. */
+function enlazarEstilos(): void {
+  if (document.querySelector('link[data-overlays]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = 'overlays.css';
+  link.dataset['overlays'] = '';
+  document.head.appendChild(link);
+}
+
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
 function cargar() {
+  enlazarEstilos();
   modulo ??= import('./overlay-controllers')
     .then((m) => {
       // The modal and popover components too, when the app is idle, so that dialogs open

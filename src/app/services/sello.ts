@@ -21,6 +21,11 @@ export function cifrar(texto: string, key: string, iv: string): Uint8Array {
   return cbc(utf8ToBytes(key), utf8ToBytes(iv)).encrypt(utf8ToBytes(texto));
 }
 
+/** Cipher text alone, as lower-case hex. */
+export function cifrarHex(texto: string, key: string, iv: string): string {
+  return bytesToHex(cifrar(texto, key, iv));
+}
+
 /** Hex of the vector followed by the Base64 cipher text. */
 export function sellar(texto: string, key: string, iv: string): string {
   return bytesToHex(utf8ToBytes(iv)) + toBase64(cifrar(texto, key, iv));

@@ -180,12 +180,12 @@ describe('AppComponent logout confirmation', () => {
     return m;
   }
 
-  const salida = (m: Montaje) => items(m)[1];
+  const salida = async (m: Montaje) => (await items(m))[1];
 
   it('asks before a menu logout when an inspection answer is unsent; cancel keeps the session', async () => {
     const m = await conEncuestas([ENVIADA, PENDIENTE]);
     m.alert.rol = 'cancel';
-    salida(m).click();
+    (await salida(m)).click();
     await asentar();
     expect(m.db.read).toHaveBeenCalledWith('lixiviacionEncuestas');
     expect(m.alert.creadas).toHaveLength(1);
@@ -199,7 +199,7 @@ describe('AppComponent logout confirmation', () => {
   it('logs out when the user confirms', async () => {
     const m = await conEncuestas([PENDIENTE]);
     m.alert.rol = 'confirm';
-    salida(m).click();
+    (await salida(m)).click();
     await asentar();
     expect(m.login.regid_reset).toHaveBeenCalled();
     expect(m.nav.llamadas).toEqual([['root', '/login']]);
@@ -207,7 +207,7 @@ describe('AppComponent logout confirmation', () => {
 
   it('does not ask when every inspection has been sent', async () => {
     const m = await conEncuestas([ENVIADA]);
-    salida(m).click();
+    (await salida(m)).click();
     await asentar();
     expect(m.alert.creadas).toEqual([]);
     expect(m.nav.llamadas).toEqual([['root', '/login']]);

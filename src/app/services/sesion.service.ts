@@ -93,10 +93,16 @@ export class SesionService {
     const prueba = info.identityToken
       ? { identityToken: info.identityToken, fecha }
       : { correo: info.correo, fecha };
-    const _a = this.config.aesEncrypt(JSON.stringify(prueba));
     if (this.request.login) return;
     // Set before the first await, so a second publication in the same turn is dropped.
     this.request.login = true;
+    let _a: string;
+    try {
+      _a = await this.config.aesEncrypt(JSON.stringify(prueba));
+    } catch (e) {
+      this.request.login = false;
+      throw e;
+    }
     await this.loading.mostrar();
     const r = await this.login.ingresar(info);
     if (!r || !Array.isArray(r.errores)) {

@@ -60,7 +60,7 @@ export class ActiveDirectoryPinSolicitarPage extends PinDialogo {
       this.pin = null;
       await this.loading.ocultar();
       if (!r || !r.data) return this.avisoGenerico();
-      const decision = this.config.check_pin({
+      const decision = await this.config.check_pin({
         fecha,
         fecha_servidor: fechaServidor(r.data),
         proceso: String(r.data.proceso ?? ''),
