@@ -79,7 +79,7 @@ describe('AppComponent navigation', () => {
     const menu = menuElementoFalso();
     menu.animando = true;
     m.menu.elemento = menu;
-    items(m)[2].click();
+    (await items(m))[2].click();
     await asentar();
     expect(m.nav.llamadas).toEqual([['root', '/noticias']]);
     menu.terminarApertura();
