@@ -1,0 +1,165 @@
+import {
+  buscarPorCodigo,
+  ESTADOS_LINEA,
+  estadoEntrega,
+  esUno,
+  progresoEntrega,
+  respuestaFallida,
+  vistaLinea,
+} from './ropa-reglas';
+import { EventGarmentLine } from './ropa.models';
+
+const P = { de: 'de', unidad: 'unidad', unidades: 'unidades' };
+
+describe('clothing rules', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [null, false],
+    ['', false],
+    [2, false],
+    ['si', false],
+  ])('flag %j counts as set: %s', (v, esperado) => {
+    expect(esUno(v)).toBe(esperado);
+  });
+
+  it.each([
+    [1, 'entregada'],
+    [2, 'parcial'],
+    [3, 'no_entregada'],
+    [4, 'entregada_con_cambios'],
+    [null, 'inicial'],
+    [0, 'inicial'],
+    [7, 'inicial'],
+    ['1', 'inicial'],
+  ])('delivery state %j is %s', (codigo, nombre) => {
+    expect(estadoEntrega(codigo)).toBe(nombre);
+  });
+
+  it.each([
+    [null, true],
+    [{ estado: {} }, false],
+    [{ data: {}, errores: [] }, false],
+    [{ data: {}, errores: ['x'] }, true],
+    [{ data: null, errores: ['x'] }, false],
+    [{ errores: ['x'] }, false],
+  ])('answer %j fails: %s', (r, esperado) => {
+    expect(respuestaFallida(r)).toBe(esperado);
+  });
+
+  const linea = (l: Partial<EventGarmentLine>): EventGarmentLine => ({
+    asignada: 2,
+    entregada: null,
+    rebaja: { motivo: null, motivo_texto: null, talla: null },
+    ...l,
+  });
+
+  it.each([
+    // assigned, delivered, reason → state, text
+    [2, null, null, 'pendiente', '2 unidades'],
+    [1, null, null, 'pendiente', '1 unidad'],
+    ['1', null, null, 'pendiente', '1 unidad'],
+    [0, null, null, 'pendiente', '0 unidades'],
+    [2, 2, null, 'entregada', '2 de 2 unidades'],
+    ['2', 2, null, 'entregada', '2 de 2 unidades'],
+    [3, '1', null, 'parcial', '1 de 3 unidades'],
+    [1, 0, 4, 'no_entregada', '0 de 1 unidad'],
+    [2, '0', null, 'no_entregada', '0 de 2 unidades'],
+    [2, 2, 1, 'entregada_con_cambio', '0 de 2 unidades'],
+    [2, 0, '1', 'entregada_con_cambio', '0 de 2 unidades'],
+  ] as const)(
+    'line of %j with %j delivered and reason %j: %s, "%s"',
+    (asignada, entregada, motivo, estado, texto) => {
+      const l = linea({
+        asignada,
+        entregada,
+        rebaja: { motivo, motivo_texto: null, talla: null },
+      });
+      expect(vistaLinea(l, P)).toEqual({ estado, cantidad_texto: texto });
+      expect(ESTADOS_LINEA[estado].clave).toMatch(/^PAGES\.ROPA\.ENTREGA_DETALLE\.ESTADO\./);
+    },
+  );
+
+  it.each([
+    // lines, total → delivered, value
+    [[linea({ asignada: 3, entregada: 1 })], 3, 1, '33.33333333333333%'],
+    [[linea({ asignada: 3, entregada: '3' })], '3', 3, '100%'],
+    [[linea({ asignada: 3, entregada: 1 })], 0, 1, '0%'],
+    [[linea({ asignada: 3, entregada: 1 })], undefined, 1, '0%'],
+    [[linea({ asignada: 3, entregada: 1 })], 'muchas', 1, '0%'],
+    [[], null, 0, '0%'],
+    // A size change counts its whole assignment; an unprocessed line nothing.
+    [
+      [
+        linea({
+          asignada: 2,
+          entregada: 0,
+          rebaja: { motivo: 1, motivo_texto: null, talla: 9 },
+        }),
+        linea({ asignada: 2, entregada: null }),
+      ],
+      4,
+      2,
+      '50%',
+    ],
+  ] as const)('progress of %j over %j', (lineas, total, entregada, valor) => {
+    expect(progresoEntrega(lineas, total)).toEqual({ entregada, valor });
+  });
+
+  describe('code matching', () => {
+    const lineas: EventGarmentLine[] = [
+      {
+        asignada_id: 'a',
+        asignada: 1,
+        entregada: null,
+        codigo: ['A-M'],
+        cambio: [
+          { id: 11, nombre: 'L', codigo: ['A-L'] },
+          { id: 12, nombre: 'XL', codigo: ['A-L', 'A-XL'] },
+        ],
+      },
+      {
+        asignada_id: 'b',
+        asignada: 2,
+        entregada: null,
+        codigo: ['A-L', 'B-40'],
+        cambio: [],
+      },
+      { asignada_id: 'c', asignada: 1, entregada: 1, codigo: ['C-1'] },
+      { asignada_id: 'd', asignada: 2, entregada: '2', codigo: ['C-1'] },
+    ];
+
+    it.each([
+      ['A-M', 'a', null],
+      // The first line wins, even through another size, over a later line's own code.
+      ['A-L', 'a', 11],
+      ['A-XL', 'a', 12],
+      ['B-40', 'b', null],
+      // Exact text only.
+      ['a-m', null, null],
+      ['A-', null, null],
+      ['A-M ', null, null],
+      ['', null, null],
+      // Every matching line complete: the first of them again.
+      ['C-1', 'c', null],
+    ])('%j records line %j (other size %j)', (codigo, id, talla) => {
+      const r = buscarPorCodigo(lineas, codigo);
+      expect(r ? r.linea.asignada_id : null).toBe(id);
+      if (r) expect(r.talla).toBe(talla);
+    });
+
+    it('passes over a completed line to a later one that is not', () => {
+      const l: EventGarmentLine[] = [
+        { asignada_id: 'x', asignada: 2, entregada: 2, codigo: ['Z'] },
+        { asignada_id: 'y', asignada: 2, entregada: 1, codigo: ['Z'] },
+      ];
+      expect(buscarPorCodigo(l, 'Z')?.indice).toBe(1);
+      l[1].entregada = '2';
+      expect(buscarPorCodigo(l, 'Z')?.indice).toBe(0);
+    });
+  });
+});

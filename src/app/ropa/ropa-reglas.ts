@@ -1,0 +1,206 @@
+import { BackendAnswer } from '../services/configuracion.models';
+import {
+  Bandera,
+  ClothingId,
+  DELIVERY_STATE,
+  DeliveryStateName,
+  EventGarmentLine,
+  GarmentSizeOption,
+  LineReduction,
+} from './ropa.models';
+
+// Pure rules of the clothing pages: flags, counts, states, progress and code matching.
+
+/** 1, "1" and true count as set. */
+export function esUno(v: unknown): boolean {
+  if (v === true) return true;
+  if (typeof v === 'number') return v === 1;
+  return typeof v === 'string' && v.trim() !== '' && Number(v) === 1;
+}
+
+/** 0, "0" and false count as unset. */
+export function esCero(v: unknown): boolean {
+  if (v === false) return true;
+  if (typeof v === 'number') return v === 0;
+  return typeof v === 'string' && v.trim() !== '' && Number(v) === 0;
+}
+
+/** A count as a whole number; anything that is not a number counts as 0. */
+export function entero(v: unknown): number {
+  if (typeof v !== 'number' && typeof v !== 'string') return 0;
+  if (typeof v === 'string' && v.trim() === '') return 0;
+  const n = Math.trunc(Number(v));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Answer test of every clothing service: null, or `data` with a non-empty `errores`. */
+export function respuestaFallida(r: BackendAnswer | null | undefined): boolean {
+  if (!r) return true;
+  const conData = r.data !== undefined && r.data !== null;
+  return conData && Array.isArray(r.errores) && r.errores.length > 0;
+}
+
+/** The state of a delivery or a recorded line; any other code, null included, is pending. */
+export function estadoEntrega(estado: unknown): DeliveryStateName {
+  for (const [nombre, codigo] of Object.entries(DELIVERY_STATE)) {
+    if (estado === codigo) return nombre as DeliveryStateName;
+  }
+  return 'inicial';
+}
+
+// ---- Lines of the per-worker delivery --------------------------------------------------
+
+export type LineDisplayState =
+  | 'pendiente'
+  | 'entregada'
+  | 'parcial'
+  | 'no_entregada'
+  | 'entregada_con_cambio';
+
+export interface LineDisplay {
+  icono: string;
+  clase: string;
+  clave: string;
+}
+
+export const ESTADOS_LINEA: Readonly<Record<LineDisplayState, LineDisplay>> = {
+  pendiente: {
+    icono: 'time',
+    clase: 'box-ropa-inicial',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ESTADO.PENDIENTE',
+  },
+  entregada: {
+    icono: 'checkmark',
+    clase: 'box-ropa-entregada',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ESTADO.ENTREGADA',
+  },
+  parcial: {
+    icono: 'checkmark',
+    clase: 'box-ropa-parcial',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ESTADO.PARCIAL',
+  },
+  no_entregada: {
+    icono: 'close',
+    clase: 'box-ropa-no_entregada',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ESTADO.NO_ENTREGADA',
+  },
+  entregada_con_cambio: {
+    icono: 'checkmark',
+    clase: 'box-ropa-entregada_con_cambio',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ESTADO.ENTREGADA_CON_CAMBIO',
+  },
+};
+
+/** The translated words of the quantity texts. */
+export interface PalabrasCantidad {
+  de: string;
+  unidad: string;
+  unidades: string;
+}
+
+export function palabraUnidad(cantidad: unknown, p: PalabrasCantidad): string {
+  return entero(cantidad) === 1 ? p.unidad : p.unidades;
+}
+
+export function reduccionVacia(): LineReduction {
+  return { motivo: null, motivo_texto: null, talla: null };
+}
+
+function motivoCambio(l: EventGarmentLine): boolean {
+  return esUno(l.rebaja?.motivo);
+}
+
+function sinCuenta(v: unknown): boolean {
+  return v === null || v === undefined;
+}
+
+/** Display state and quantity text of one assigned line. */
+export function vistaLinea(
+  l: EventGarmentLine,
+  p: PalabrasCantidad,
+): { estado: LineDisplayState; cantidad_texto: string } {
+  const asignada = entero(l.asignada);
+  const unidad = palabraUnidad(l.asignada, p);
+  if (sinCuenta(l.entregada)) {
+    return { estado: 'pendiente', cantidad_texto: `${asignada} ${unidad}` };
+  }
+  const entregada = entero(l.entregada);
+  const cambio = motivoCambio(l);
+  const cantidad_texto = `${cambio ? 0 : entregada} ${p.de} ${asignada} ${unidad}`;
+  let estado: LineDisplayState = 'pendiente';
+  if (entregada === asignada) estado = cambio ? 'entregada_con_cambio' : 'entregada';
+  else if (cambio) estado = 'entregada_con_cambio';
+  else if (entregada > 0 && entregada < asignada) estado = 'parcial';
+  else if (entregada === 0) estado = 'no_entregada';
+  return { estado, cantidad_texto };
+}
+
+/** Units delivered over the total; a total that is 0 or not a number gives "0%". */
+export function progresoEntrega(
+  lineas: readonly EventGarmentLine[],
+  total: unknown,
+): { entregada: number; valor: string } {
+  let entregada = 0;
+  for (const l of lineas) {
+    if (motivoCambio(l)) entregada += entero(l.asignada);
+    else if (!sinCuenta(l.entregada)) entregada += entero(l.entregada);
+  }
+  const t = entero(total);
+  return { entregada, valor: t === 0 ? '0%' : `${(entregada / t) * 100}%` };
+}
+
+/** The other size of a line named by a reduction's size id. */
+export function tallaCambio(
+  l: EventGarmentLine,
+  id: ClothingId | null | undefined,
+): GarmentSizeOption | undefined {
+  if (id === null || id === undefined) return undefined;
+  return (l.cambio ?? []).find((c) => c.id !== undefined && String(c.id) === String(id));
+}
+
+// ---- Codes ------------------------------------------------------------------------------
+
+/** A code matches a list when it equals one whole element: same text, same case. */
+export function coincideCodigo(codigo: string, lista: unknown): boolean {
+  return Array.isArray(lista) && lista.some((c) => c === codigo);
+}
+
+/** A line whose delivered count equals its assigned count. */
+export function lineaCompleta(l: EventGarmentLine): boolean {
+  return !sinCuenta(l.entregada) && entero(l.entregada) === entero(l.asignada);
+}
+
+export interface CoincidenciaLinea {
+  indice: number;
+  linea: EventGarmentLine;
+  /** The other size whose code matched, or null for the line's own code. */
+  talla: ClothingId | null;
+}
+
+/**
+ * The line a scanned code records: own codes before other sizes within a line, the first
+ * matching line that is not complete, else the first matching line again; null: no line.
+ */
+export function buscarPorCodigo(
+  lineas: readonly EventGarmentLine[],
+  codigo: string,
+): CoincidenciaLinea | null {
+  let primera: CoincidenciaLinea | null = null;
+  for (const [indice, linea] of lineas.entries()) {
+    let talla: ClothingId | null = null;
+    if (!coincideCodigo(codigo, linea.codigo)) {
+      const otra = (linea.cambio ?? []).find((c) => coincideCodigo(codigo, c.codigo));
+      if (!otra) continue;
+      talla = otra.id ?? null;
+    }
+    const c = { indice, linea, talla };
+    if (!lineaCompleta(linea)) return c;
+    primera ??= c;
+  }
+  return primera;
+}
+
+/** The flag as a display mark: set by value. */
+export function debeConfirmar(v: Bandera | null | undefined): boolean {
+  return esUno(v);
+}
