@@ -223,6 +223,30 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  distribuidor: {
+    clave: 'distribuidor',
+    correo: 'luis.vera@correo.cl',
+    rut: '13.579.246-2',
+    nombre_usuario: 'lvera',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Luis',
+      ap_paterno: 'Vera',
+      cargo: 'Encargado de bodega',
+      area: 'Abastecimiento',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1005',
+    },
+    fecha: '2026-01-16 08:15:00',
+    // Clothing: delivery at events (13), his own clothing (14) and the counter (20).
+    menu: [0, 1, 2, 4, 13, 14, 20],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;
@@ -260,6 +284,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Recognition',
       `${cuentas.reconocedor.correo}, no password`,
       'the recognition list, the give-recognition wizard and its block',
+    ],
+    [
+      'Clothing distributor',
+      `${cuentas.distribuidor.correo}, no password`,
+      'clothing delivery at events, his own clothing and the clothing counter',
     ],
     [
       'Guest',

@@ -15,6 +15,7 @@ import { notificaciones } from './notificaciones';
 import { radio } from './radio';
 import { reconocimiento } from './reconocimiento';
 import { servicios } from './servicios';
+import { ropa } from './ropa';
 import { sustentabilidad } from './sustentabilidad';
 
 // Back-end modules by the name used in "ws?d=<op>&m=<module>"; one line per module.
@@ -36,6 +37,7 @@ const registry = {
   buses,
   lixiviacion,
   servicios,
+  ropa,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

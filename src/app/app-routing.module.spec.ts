@@ -2,6 +2,7 @@ import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from 
 import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
+import { MenuGuardService } from './services/menu-guard.service';
 import { AppRoutes } from './app-routing.module';
 import { RUTAS_POR_MENU } from './services/menu-rutas';
 import {
@@ -10,7 +11,8 @@ import {
   RUTAS_SIN_INVITADO,
 } from './services/route-guard.service';
 
-type Guardia = 'S' | 'P' | '-';
+/** S session, M session and menu entry, P personal data, - none. */
+type Guardia = 'S' | 'M' | 'P' | '-';
 
 /** path, page module, guard: S session (enter and leave), P personal data (enter), - none. */
 const TABLA: [string, string | null, Guardia][] = [
@@ -67,17 +69,17 @@ const TABLA: [string, string | null, Guardia][] = [
   ['datos-en-linea/vacaciones-solicitar', 'PedirVacacionesPageModule', 'P'],
   ['boutique', 'BoutiquePageModule', 'S'],
   ['boutique/historial', 'BoutiqueHistorialPageModule', 'S'],
-  ['ropa/entrega', 'RopaEntregaPageModule', 'S'],
-  ['ropa/entrega/historico', 'RopaEntregaHistoricoPageModule', 'S'],
+  ['ropa/entrega', 'RopaEntregaPageModule', 'M'],
+  ['ropa/entrega/historico', 'RopaEntregaHistoricoPageModule', 'M'],
   ['ropa/recibe', 'RopaRecibePageModule', 'S'],
   ['talla/cambio', 'TallaCambioPageModule', 'S'],
   ['ropa/recibe/activa', 'RopaRecibeActivaPageModule', 'S'],
   ['ropa/recibe/detalle', 'RopaRecibeDetallePageModule', 'S'],
-  ['ropa/entrega/detalle', 'RopaEntregaDetallePageModule', 'S'],
+  ['ropa/entrega/detalle', 'RopaEntregaDetallePageModule', 'M'],
   ['entrega-parcial', 'EntregaParcialPageModule', 'S'],
   ['ropa-agregar', 'RopaAgregarPageModule', 'S'],
-  ['ropa/entrega/informacion', 'RopaEntregaInformacionPageModule', 'S'],
-  ['ropa/entrega/historico/detalle', 'RopaEntregaHistoricoDetallePageModule', 'S'],
+  ['ropa/entrega/informacion', 'RopaEntregaInformacionPageModule', 'M'],
+  ['ropa/entrega/historico/detalle', 'RopaEntregaHistoricoDetallePageModule', 'M'],
   ['sustentabilidad', 'SustentabilidadPageModule', '-'],
   ['lixiviacion', 'LixiviacionPageModule', 'S'],
   ['lixiviacion/ingresar', 'LixiviacionIngresarPageModule', 'S'],
@@ -123,6 +125,14 @@ function guardia(r: Route): Guardia | 'otra' {
     sale[0] === RouteGuardService
   )
     return 'S';
+  if (
+    entra.length === 2 &&
+    entra[0] === RouteGuardService &&
+    entra[1] === MenuGuardService &&
+    sale.length === 1 &&
+    sale[0] === RouteGuardService
+  )
+    return 'M';
   if (entra.length === 1 && entra[0] === RouteGuardAdService && sale.length === 0) return 'P';
   return entra.length === 0 && sale.length === 0 ? '-' : 'otra';
 }
@@ -133,7 +143,8 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(76);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(71);
+    expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(5);
   });
 
   it('loads the named page module of every row, which shows its page on the empty path', async () => {

@@ -256,10 +256,8 @@ export interface AddGarmentInput {
   codigo?: string | null;
 }
 
-export interface SelectorOption {
-  id: ClothingId;
-  texto: string;
-}
+/** An option of a selector (a type, so the select control takes it as a record). */
+export type SelectorOption = { id: ClothingId; texto: string };
 
 /** 0 initial lists, 1 garment picked, 2 size picked, 3 code lookup. */
 export type AddGarmentStep = 0 | 1 | 2 | 3;

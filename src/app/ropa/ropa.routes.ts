@@ -1,13 +1,14 @@
 import { Routes } from '@angular/router';
+import { SESION_Y_MENU } from '../services/menu-guard.service';
 import { SESION } from '../services/route-guard.service';
 
-/** The ropa pages. */
+/** The ropa pages; those of clothing delivery also need its menu entry. */
 export const ROPA_RUTAS: Routes = [
   {
     path: 'ropa/entrega',
     loadChildren: () =>
       import('./ropa-entrega/ropa-entrega.module').then((m) => m.RopaEntregaPageModule),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'ropa/entrega/historico',
@@ -15,7 +16,7 @@ export const ROPA_RUTAS: Routes = [
       import('./ropa-entrega-historico/ropa-entrega-historico.module').then(
         (m) => m.RopaEntregaHistoricoPageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'ropa/recibe',
@@ -51,7 +52,7 @@ export const ROPA_RUTAS: Routes = [
       import('./ropa-entrega-detalle/ropa-entrega-detalle.module').then(
         (m) => m.RopaEntregaDetallePageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'entrega-parcial',
@@ -71,7 +72,7 @@ export const ROPA_RUTAS: Routes = [
       import('./ropa-entrega-informacion/ropa-entrega-informacion.module').then(
         (m) => m.RopaEntregaInformacionPageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'ropa/entrega/historico/detalle',
@@ -79,6 +80,6 @@ export const ROPA_RUTAS: Routes = [
       import('./ropa-entrega-historico-detalle/ropa-entrega-historico-detalle.module').then(
         (m) => m.RopaEntregaHistoricoDetallePageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
 ];
