@@ -1,0 +1,4 @@
+// What the clothing folder offers the boutique: the camera scan step and the shared rules.
+export { escanearCodigo } from './ropa-escaneo';
+export type { PasoEscaneo } from './ropa-escaneo';
+export * from './ropa-reglas';
