@@ -202,6 +202,8 @@ test('English texts and the empty delivery', async ({ page, backend }) => {
   await page.screenshot({ path: 'tmp/ropa-detalle-en.png', fullPage: true });
   await backend.scenario({ op: 'ropa_entrega_detalle_get', fixture: 'detalleSinEntrega' });
   await page.goto('/#/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(p.raiz).toHaveCount(0);
   await page.goto(DETALLE);
   await expect(p.raiz.locator('.detalle-vacio img')).toHaveAttribute(
     'src',
