@@ -28,8 +28,8 @@ describe('rutaDe', () => {
     ['/contacto?x=1', true],
     ['/perfil;a=b', true],
     ['/datos-en-linea#x', true],
-    ['/reconocimiento-entregar', false],
-    ['/reconocimiento-podio', false],
+    ['/reconocimiento-entregar', true],
+    ['/reconocimiento-podio?x=1', true],
     ['/home?perfil', false],
     ['/noticias', false],
   ])('%s closed to guests: %s', (url, cerrado) => {
@@ -123,7 +123,7 @@ describe('RouteGuardService', () => {
     },
   );
 
-  it.each(['/home', '/noticias', '/radio', '/reconocimiento-entregar', '/reconocimiento-podio'])(
+  it.each(['/home', '/noticias', '/radio'])(
     'a guest enters %s, outside the guest list, without a question',
     async (url) => {
       invitado = true;
@@ -132,18 +132,23 @@ describe('RouteGuardService', () => {
     },
   );
 
-  it.each(['/contacto', '/contacto?x=1', '/contacto;x=1', '/contacto#x', '/perfil?a=b#c'])(
-    'a guest is asked before %s; "CANCELAR" keeps them where they were',
-    async (url) => {
-      invitado = true;
-      rol = 'cancel';
-      expect(await entrar(url)).toBe(false);
-      expect(alertas.map((a) => a.header)).toEqual(['No ha iniciado sesión en su cuenta']);
-      await vi.runAllTimersAsync();
-      expect(navegar).not.toHaveBeenCalled();
-      expect(publicados).toEqual([]);
-    },
-  );
+  it.each([
+    '/contacto',
+    '/contacto?x=1',
+    '/contacto;x=1',
+    '/contacto#x',
+    '/perfil?a=b#c',
+    '/reconocimiento-entregar',
+    '/reconocimiento-podio',
+  ])('a guest is asked before %s; "CANCELAR" keeps them where they were', async (url) => {
+    invitado = true;
+    rol = 'cancel';
+    expect(await entrar(url)).toBe(false);
+    expect(alertas.map((a) => a.header)).toEqual(['No ha iniciado sesión en su cuenta']);
+    await vi.runAllTimersAsync();
+    expect(navegar).not.toHaveBeenCalled();
+    expect(publicados).toEqual([]);
+  });
 
   it('a guest who confirms is refused, then lands on the login page with the session untouched', async () => {
     invitado = true;

@@ -30,6 +30,9 @@ export const RUTAS_SIN_INVITADO = [
   '/reconocimiento',
   '/reconocimiento/entregar',
   '/reconocimiento/podio',
+  // The routes as they are spelt in the route table.
+  '/reconocimiento-entregar',
+  '/reconocimiento-podio',
   '/ropa/recibe',
   '/ropa/recibe/detalle',
   '/ropa/entrega',
