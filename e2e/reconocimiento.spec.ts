@@ -422,3 +422,163 @@ test.describe('a pushed recognition', () => {
     });
   }
 });
+
+for (const [nombre, viewport, t] of [
+  ['narrow, Spanish', { width: 390, height: 844 }, ES],
+  ['wide, English', ANCHO, EN],
+] as const) {
+  test.describe(`filter, detail and podium, ${nombre}`, () => {
+    test.use({ viewport });
+    const ancho = viewport.width > 1000;
+
+    test('a person and a period load the lists again from their first page', async ({
+      page,
+      backend,
+    }) => {
+      if (t === EN) await ingles(page);
+      await ingresar(page, 'reconocedor');
+      await abrirLista(page);
+      const antes = (await pedidos(backend, 'get_reconocimientos')).length;
+      await lista(page).raiz.locator('.boton-filtrar').click();
+      const filtro = page.locator('ion-modal.modal-reconocimiento-filtro');
+      await filtro.locator('.filtro-persona input').fill('  Camila  ');
+      await filtro.locator('.filtro-periodo-select .select-control').click();
+      const opciones = page.locator('ion-modal.modal-select');
+      await opciones.locator('ion-item', { hasText: t === ES ? 'Todos' : 'All' }).click();
+      await opciones.locator('.select-ok').click();
+      await expect(filtro.locator('.select-texto')).toHaveText(t === ES ? 'Todos' : 'All');
+      await filtro.locator('.filtro-aplicar').click();
+      await expect(filtro).toHaveCount(0);
+      await expect(lista(page).raiz.locator('.filtro-mensaje')).toContainText(
+        t === ES ? 'Mostrando todos los resultados' : 'Showing all results',
+      );
+      await expect
+        .poll(async () => (await pedidos(backend, 'get_reconocimientos')).length)
+        .toBe(antes + 1);
+      const [nuevo] = (await pedidos(backend, 'get_reconocimientos')).slice(antes);
+      expect(nuevo).toMatchObject({
+        texto: 'Camila',
+        periodo: 5,
+        um_todos: 0,
+        um_recibidos: 0,
+        um_entregados: 0,
+      });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect
+        .poll(async () => [...new Set(await lista(page).nombres.allTextContents())])
+        .toEqual(['Camila Pérez']);
+      // The cross changes nothing.
+      await lista(page).raiz.locator('.boton-filtrar').click();
+      await expect(filtro.locator('.filtro-persona input')).toHaveValue('Camila');
+      await filtro.locator('.btn-cerrar').click();
+      await expect(filtro).toHaveCount(0);
+      expect((await pedidos(backend, 'get_reconocimientos')).slice(antes)).toHaveLength(1);
+    });
+
+    test("a card's detail shows after its reveal and copies its link", async ({
+      page,
+      backend,
+    }) => {
+      if (t === EN) await ingles(page);
+      await ingresar(page, 'reconocedor');
+      await abrirLista(page);
+      await backend.scenario({
+        op: 'get_reconocimiento_detalle',
+        fixture: 'detalleVariosSistemas',
+      });
+      await lista(page).tarjetas.first().click();
+      const d = page.locator('ion-modal.modal-reconocimiento-detalle');
+      await expect(d.locator('.detalle-tarjeta')).not.toHaveClass(/opacar/);
+      await expect(d.locator('swiper-slide')).toHaveCount(3);
+      // Three systems: the second is centred and listed.
+      await expect(d.locator('.detalle-sistema-titulo')).toHaveText(t.equipo);
+      await d.locator('swiper-slide').nth(2).click();
+      await expect(d.locator('.detalle-sistema-titulo')).toHaveText(
+        t === ES ? 'Innovación' : 'Innovation',
+      );
+      await expect(d.locator('.detalle-conducta')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await d.locator('.detalle-compartir').click();
+      await expect(toast(page, t.copiado)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+        /^https:\/\/reconocimientos\.nuvex\.example\/r\/\d+$/,
+      );
+      await d.locator('.detalle-cerrar').click();
+      await expect(d).toHaveCount(0);
+    });
+
+    test('the podium ranks by month, semester and year; an empty ranking', async ({
+      page,
+      backend,
+    }) => {
+      if (t === EN) await ingles(page);
+      await ingresar(page, 'reconocedor');
+      await abrirLista(page);
+      await lista(page).raiz.locator('.boton-podio').click();
+      const podio = page.locator('app-reconocimiento-podio');
+      const nombres = podio.locator('.podio-nombre');
+      await expect(nombres.first()).toHaveText('Camila Pérez');
+      await expect(nombres).toHaveCount(4);
+      for (const [periodo, primero, cuantos] of [
+        [1, 'Paula Contreras', 5],
+        [2, 'Andrés Molina', 6],
+        [0, 'Camila Pérez', 4],
+      ] as const) {
+        await podio.locator(`.podio-periodo[data-periodo="${periodo}"]`).click();
+        await expect(podio.locator('.podio-periodo--activo')).toHaveAttribute(
+          'data-periodo',
+          String(periodo),
+        );
+        await expect(nombres).toHaveCount(cuantos);
+        await expect(nombres.first()).toHaveText(primero);
+      }
+      expect(
+        (await pedidos(backend, 'get_reconocimientos_podio')).map((d) => d['periodo']),
+      ).toEqual([0, 1, 2, 0]);
+      await backend.scenario({ op: 'get_reconocimientos_podio', fixture: 'podioVacio' });
+      await podio.locator('.podio-periodo[data-periodo="1"]').click();
+      await expect(nombres).toHaveCount(0);
+      if (ancho) {
+        await expect(podio.locator('.podio-columna-titulo')).toHaveText(
+          t === ES ? 'Los más reconocedores' : 'More recognizers',
+        );
+        await expect(podio.locator('.podio-vacio')).toHaveCount(0);
+      } else {
+        await expect(podio.locator('img.podio-vacio')).toHaveAttribute(
+          'src',
+          t === ES ? /sin_podio_es\.svg$/ : /sin_podio_en\.svg$/,
+        );
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  });
+}
+
+test('a guest is asked before the podium and the give-recognition wizard', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('.login-boton-sin-cuenta').click();
+  await page.locator('.opciones-invitado').click();
+  await expect(page).toHaveURL(/#\/home$/);
+  const alerta = page.locator('ion-alert.alerta-style-1');
+  for (const ruta of ['reconocimiento-podio', 'reconocimiento-entregar']) {
+    await page.goto(`/#/${ruta}`);
+    await expect(alerta).toContainText('No ha iniciado sesión en su cuenta');
+    await alerta.getByRole('button', { name: 'CANCELAR' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page.locator(`app-${ruta}`)).toHaveCount(0);
+  }
+});
+
+test('offline, the podium shows the generic toast and no overlay stays', async ({
+  page,
+  context,
+}) => {
+  await ingresar(page, 'reconocedor');
+  await page.goto('/#/reconocimiento-podio');
+  await expect(page.locator('.podio-nombre').first()).toBeVisible();
+  await context.setOffline(true);
+  await page.locator('.podio-periodo[data-periodo="2"]').click();
+  await expect(toast(page, ES.error)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.podio-nombre').first()).toHaveText('Camila Pérez');
+});

@@ -13,7 +13,8 @@ import {
 } from '../protocol';
 
 // Module "reconocimiento": colleague search, the systems catalogue, giving recognition with
-// blocks, the three paged lists (cursor = id of the last item held) and a recognition's detail.
+// blocks, the three paged lists (cursor = id of the last item held), a recognition's detail
+// and the podium by period.
 
 interface Persona {
   id: number;
@@ -312,10 +313,14 @@ function listas(req: OpRequest) {
   };
 }
 
-function detalle(req: OpRequest) {
+/** The detail of the asked recognition; `sistemas` replaces its systems. */
+function detalle(req: OpRequest, sistemas?: number[]) {
   const grupo = req.body.data['grupo'];
-  const r = todos(req).find((x) => String(x.id) === String(grupo));
-  if (!r) return null;
+  const encontrado = todos(req).find((x) => String(x.id) === String(grupo));
+  if (!encontrado) return null;
+  const r = sistemas
+    ? { ...encontrado, sistemas, conductas: SISTEMAS.flatMap((s) => s.conductas.map((c) => c.id)) }
+    : encontrado;
   const i = lado(req.ctx.idioma);
   const p = persona(r.persona)!;
   return {
@@ -340,6 +345,59 @@ function detalle(req: OpRequest) {
     }),
     compartir: compartir(r.id, i),
   };
+}
+
+/** Periods of the podium: 0 month, 1 semester, 2 year; each ranks the people differently. */
+const PODIO: Record<number, { persona: number; cuenta: number }[]> = {
+  0: [
+    { persona: 1, cuenta: 9 },
+    { persona: 3, cuenta: 7 },
+    { persona: 2, cuenta: 4 },
+    { persona: 6, cuenta: 2 },
+  ],
+  1: [
+    { persona: 4, cuenta: 31 },
+    { persona: 1, cuenta: 28 },
+    { persona: 5, cuenta: 19 },
+    { persona: 2, cuenta: 12 },
+    { persona: 3, cuenta: 8 },
+  ],
+  2: [
+    { persona: 5, cuenta: 64 },
+    { persona: 4, cuenta: 57 },
+    { persona: 1, cuenta: 49 },
+    { persona: 6, cuenta: 33 },
+    { persona: 2, cuenta: 21 },
+    { persona: 3, cuenta: 14 },
+  ],
+};
+
+const INSIGNIA_COLORES = ['#d4af37', '#a8a9ad', '#b87333', '#5c7c8a'];
+
+function insignia(lugar: number): string {
+  const color = INSIGNIA_COLORES[Math.min(lugar, 3)];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${color}"/>
+<text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle">${lugar + 1}</text>
+</svg>`;
+}
+
+function podio(req: OpRequest) {
+  const filas = PODIO[numero(req.body.data['periodo']) ?? -1];
+  if (!filas) return null;
+  const personas = filas.map((f, posicion) => {
+    const p = persona(f.persona)!;
+    return {
+      imagen: archivo(req, `avatar-${p.id}.svg`),
+      nombre: p.nombre,
+      cargo: p.cargo,
+      area: p.area,
+      reconocimientos: f.cuenta,
+      posicion,
+      posicion_img: archivo(req, `lugar-${Math.min(posicion, 3)}.svg`),
+    };
+  });
+  return { podio: { entregados: personas, recibidos: [...personas].reverse() } };
 }
 
 function compartir(id: number, i: 0 | 1) {
@@ -462,12 +520,22 @@ export const fixtures = {
   reconocimientos: (req) => respuesta(listas(req)),
   sinReconocimientos: respuesta({ reconocimientos: { todos: [], recibidos: [], entregados: [] } }),
   detalle: (req) => respuesta(detalle(req)),
+  detalleUnSistema: (req) => respuesta(detalle(req, [1])),
+  detalleDosSistemas: (req) => respuesta(detalle(req, [1, 2])),
+  /** Three systems, the last without conducts. */
+  detalleVariosSistemas: (req) => respuesta(detalle(req, [1, 2, 3])),
+  detalleSinSistemas: (req) => respuesta(detalle(req, [])),
+  podio: (req) => respuesta(podio(req)),
+  podioVacio: respuesta({ podio: { entregados: [], recibidos: [] } }),
 } satisfies Record<string, Fixture>;
 
 export const reconocimiento = {
   fixtures,
   archivos: {
     'conducta.svg': raw(CONDUCTA_SVG, 'image/svg+xml'),
+    ...Object.fromEntries(
+      [0, 1, 2, 3].map((l) => [`lugar-${l}.svg`, raw(insignia(l), 'image/svg+xml')]),
+    ),
     ...Object.fromEntries(
       PERSONAS.map((p) => [
         `avatar-${p.id}.svg`,
@@ -487,5 +555,6 @@ export const reconocimiento = {
     set_reconocimientos: conSesion((req) => fixtures.envio(req)),
     get_reconocimientos: conSesion((req) => fixtures.reconocimientos(req)),
     get_reconocimiento_detalle: conSesion((req) => fixtures.detalle(req)),
+    get_reconocimientos_podio: conSesion((req) => fixtures.podio(req)),
   },
 } satisfies BackendModule;

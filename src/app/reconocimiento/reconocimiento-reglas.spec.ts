@@ -7,6 +7,9 @@ import {
   listasVacias,
   paradaChica,
   paradaGrande,
+  sliderDetalle,
+  anchoInsignia,
+  placeholderPodio,
   placeholderChica,
   placeholderGrande,
 } from './reconocimiento-reglas';
@@ -125,5 +128,40 @@ describe('filter result', () => {
     [undefined, null],
   ])('%j is taken as %j', (r, esperado) => {
     expect(filtroAplicado(r)).toEqual(esperado);
+  });
+});
+
+describe('detail slider by the number of systems', () => {
+  it.each([
+    [0, 1, 0],
+    [1, 1, 0],
+    [2, 2, 0],
+    [3, 3, 1],
+    [5, 3, 1],
+  ])('%i systems: %i in view, slide %i centred and listed', (n, slidesPerView, inicial) => {
+    expect(sliderDetalle(n)).toEqual({ slidesPerView, inicial });
+  });
+});
+
+describe('podium badges and empty picture', () => {
+  it.each([
+    [0, '80%'],
+    [1, '70%'],
+    [2, '60%'],
+    [3, '20%'],
+    [12, '20%'],
+    ['1', '70%'],
+    [null, '20%'],
+  ])('place %j gets a badge of %s', (posicion, ancho) => {
+    expect(anchoInsignia(posicion)).toBe(ancho);
+  });
+
+  it.each([
+    ['es', 'assets/images/placeholder/sin_podio_es.svg'],
+    ['en', 'assets/images/placeholder/sin_podio_en.svg'],
+    ['fr', 'antes.svg'],
+    [null, 'antes.svg'],
+  ])('language %j shows %s', (idioma, src) => {
+    expect(placeholderPodio(idioma, 'antes.svg')).toBe(src);
   });
 });

@@ -102,3 +102,24 @@ export function filtroAplicado(r: unknown): RecognitionSearch | null {
   if (!PERIODOS.includes(periodo as RecognitionPeriod) || typeof texto !== 'string') return null;
   return { periodo: periodo as RecognitionPeriod, texto };
 }
+
+/** The detail slider by the number of systems: slides in view, slide centred and listed first. */
+export function sliderDetalle(sistemas: number): { slidesPerView: 1 | 2 | 3; inicial: 0 | 1 } {
+  if (sistemas >= 3) return { slidesPerView: 3, inicial: 1 };
+  return { slidesPerView: sistemas === 2 ? 2 : 1, inicial: 0 };
+}
+
+/** Width of a podium place badge, as a share of its column: the first three largest. */
+export function anchoInsignia(posicion: unknown): string {
+  const anchos: Record<string, string> = { '0': '80%', '1': '70%', '2': '60%' };
+  const clave =
+    typeof posicion === 'number' || typeof posicion === 'string' ? String(posicion) : '';
+  return anchos[clave.trim()] ?? '20%';
+}
+
+/** The podium's empty-state picture in a language; another language keeps `anterior`. */
+export function placeholderPodio(idioma: string | null | undefined, anterior: string): string {
+  return idioma === 'es' || idioma === 'en'
+    ? `assets/images/placeholder/sin_podio_${idioma}.svg`
+    : anterior;
+}

@@ -6,6 +6,8 @@ import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 export interface SliderAjustes {
   slidesPerView?: number;
   centeredSlides?: boolean;
+  /** The slide centred first. */
+  initialSlide?: number;
 }
 
 /**
@@ -45,7 +47,11 @@ export class ReconocimientoSliderDirective implements OnInit {
         initialSlide: 0,
         ...this.ajustes,
       });
-      el.addEventListener('swiperslidechange', () => avisar(el.swiper?.activeIndex ?? 0));
+      // During start-up the element has no `swiper` yet: the event carries it.
+      el.addEventListener('swiperslidechange', (ev) => {
+        const swiper = (ev as CustomEvent<[{ activeIndex?: number }]>).detail?.[0] ?? el.swiper;
+        avisar(swiper?.activeIndex ?? 0);
+      });
       queueMicrotask(() => {
         try {
           el.initialize();

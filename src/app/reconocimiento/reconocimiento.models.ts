@@ -147,3 +147,30 @@ export interface RecognitionDetail {
 
 export type RecognitionListAnswer = BackendAnswer<{ reconocimientos?: Partial<RecognitionLists> }>;
 export type RecognitionDetailAnswer = BackendAnswer<RecognitionDetail>;
+
+// ---- The podium --------------------------------------------------------------
+
+/** 0 month, 1 semester, 2 year. */
+export type PodiumPeriod = 0 | 1 | 2;
+
+export interface PodiumPerson {
+  imagen: string;
+  nombre: string;
+  cargo: string;
+  area: string;
+  reconocimientos: number | string;
+  /** Place in the ranking counted from 0. */
+  posicion: number;
+  posicion_img: string;
+}
+
+export interface PodiumLists {
+  entregados: PodiumPerson[];
+  recibidos: PodiumPerson[];
+}
+
+export interface PodiumQuery {
+  periodo: PodiumPeriod;
+}
+
+export type PodiumAnswer = BackendAnswer<{ podio?: Partial<PodiumLists> }>;
