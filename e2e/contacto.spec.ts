@@ -234,3 +234,167 @@ test('a pushed conversation opens from home through the list', async ({ page, ba
   const ops = (await backend.log()).map((e) => e.op).filter((o) => o.startsWith('contacto'));
   expect(ops).toEqual(['contacto_get', 'contacto_detalle_get']);
 });
+
+function nuevo(page: Page) {
+  const raiz = page.locator('app-contacto-enviar');
+  return {
+    raiz,
+    asunto: raiz.locator('.enviar-asunto .select-control'),
+    archivo: raiz.locator('.enviar-archivo'),
+    nombre: raiz.locator('.enviar-nombre'),
+    mensaje: raiz.locator('.enviar-mensaje'),
+    enviar: raiz.locator('.enviar-boton'),
+  };
+}
+
+/** From the list to the new-message page with a subject chosen. */
+async function escribirNuevo(page: Page, asunto = 'Turnos, vacaciones y permisos') {
+  await page.goto('/#/contacto');
+  await expect(lista(page).tarjetas).toHaveCount(3);
+  await lista(page).enviar.click();
+  await expect(page).toHaveURL(/#\/contacto\/enviar$/);
+  const n = nuevo(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await n.asunto.click();
+  const opciones = page.locator('ion-modal.modal-select');
+  await opciones.locator('ion-item', { hasText: asunto }).click();
+  await opciones.locator('.select-ok').click();
+  await expect(n.mensaje).toBeVisible();
+}
+
+for (const [nombre, viewport, ingles] of [
+  ['narrow, Spanish', { width: 390, height: 844 }, false],
+  ['wide, English', ANCHO, true],
+] as const) {
+  test.describe(`new contact message, ${nombre}`, () => {
+    test.use({ viewport });
+
+    test('a subject, a text and a PDF are sent and the new conversation is listed', async ({
+      page,
+      backend,
+    }) => {
+      if (ingles) {
+        await page.goto('/');
+        await page.locator('app-login .sub_style-switch').click();
+      }
+      await ingresar(page);
+      await escribirNuevo(page);
+      const n = nuevo(page);
+      await expect(n.raiz.locator('.enviar-titulo')).toHaveText(
+        ingles ? "Let's be communicated" : 'Estemos comunicados',
+      );
+      await expect(n.nombre).toHaveText(
+        '.pdf, .doc, .docx, .xls, .xlsx, .jpeg, .png, .ppt, .pptx, .zip',
+      );
+      await n.archivo.setInputFiles(PDF);
+      await expect(n.nombre).toHaveText('respaldo.pdf');
+      await n.mensaje.fill('  Quisiera cambiar mi turno del 31.  ');
+      await n.enviar.click();
+      await expect(toast(page, ingles ? 'Contact made' : 'Contacto realizado')).toBeVisible();
+      await expect(page).toHaveURL(/#\/contacto$/);
+      const l = lista(page);
+      await expect(l.tarjetas).toHaveCount(4);
+      await expect(l.tarjetas.first()).toContainText('Turnos, vacaciones y permisos');
+      await expect(l.contadores).toHaveText(['4', '3', '1']);
+      const [envio] = envios(await backend.log());
+      expect(envio['campos']).toEqual(['mensaje', 'categoria', 'adjunto', 'ia']);
+      expect(envio['data']).toMatchObject({
+        mensaje: 'Quisiera cambiar mi turno del 31.',
+        categoria: '3',
+        adjunto: { nombre: 'respaldo.pdf' },
+      });
+    });
+  });
+}
+
+test.describe('new contact message, bad input and failures', () => {
+  test('a refused type and a too-large file leave no attachment; blanks are refused and emptied', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page);
+    await escribirNuevo(page);
+    const n = nuevo(page);
+    await n.archivo.setInputFiles(PDF);
+    await n.archivo.setInputFiles({
+      name: 'foto.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('x'),
+    });
+    await expect(
+      toast(page, 'El tipo de adjunto seleccionado no se encuentra permitido'),
+    ).toBeVisible();
+    await expect(n.nombre).toContainText('.pdf, .doc');
+    await n.archivo.setInputFiles({
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(26214401),
+    });
+    await expect(toast(page, 'Peso maximo para un adjunto es 25MB')).toBeVisible();
+    await expect(n.nombre).toContainText('.pdf, .doc');
+    await n.mensaje.fill('   ');
+    await n.enviar.click();
+    await expect(toast(page, 'El campo de mensaje no puede quedar en blanco')).toBeVisible();
+    await expect(n.mensaje).toHaveValue('');
+    expect(envios(await backend.log())).toEqual([]);
+  });
+
+  test('without subjects the chooser stays disabled and no form shows', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page);
+    await backend.scenario({ op: 'contacto_categorias_get', fixture: 'sinCategorias' });
+    await page.goto('/#/contacto/enviar');
+    const n = nuevo(page);
+    await expect(n.raiz.locator('.select-control')).toHaveClass(/select-disabled/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(n.mensaje).toHaveCount(0);
+    await expect(n.enviar).toHaveCount(0);
+  });
+
+  for (const [caso, escenario, aviso] of [
+    ['several errors', { fixture: 'envioRechazadoVarios' }, 'El mensaje es muy largo'],
+    ['an answer without data', { fixture: 'envioSinData' }, 'No pudo ser procesada su solicitud'],
+  ] as const) {
+    test(`a send answered with ${caso} keeps the subject, the text and the file`, async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      await escribirNuevo(page);
+      const n = nuevo(page);
+      await backend.scenario({ op: 'contacto_set', ...escenario, times: 1 });
+      await n.archivo.setInputFiles(PDF);
+      await n.mensaje.fill('Hola');
+      await n.enviar.click();
+      await expect(page.getByText(aviso)).toBeVisible();
+      await expect(page).toHaveURL(/#\/contacto\/enviar$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(n.mensaje).toHaveValue('Hola');
+      await expect(n.nombre).toHaveText('respaldo.pdf');
+      await expect(n.raiz.locator('.select-texto')).toHaveText('Turnos, vacaciones y permisos');
+    });
+  }
+
+  test('offline, a send shows the generic toast, the overlay goes and nothing typed is lost', async ({
+    page,
+    context,
+  }) => {
+    await ingresar(page);
+    await escribirNuevo(page);
+    const n = nuevo(page);
+    await n.archivo.setInputFiles(PDF);
+    await n.mensaje.fill('Sin red');
+    await context.setOffline(true);
+    await n.enviar.click();
+    await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(n.mensaje).toHaveValue('Sin red');
+    await expect(n.nombre).toHaveText('respaldo.pdf');
+    await context.setOffline(false);
+    await n.enviar.click();
+    await expect(page).toHaveURL(/#\/contacto$/);
+    await expect(lista(page).tarjetas).toHaveCount(4);
+  });
+});

@@ -12,8 +12,9 @@ import {
   texto,
 } from '../protocol';
 
-// Module "contacto": the user's conversations with their counters, one conversation's thread
-// and the multipart reply, kept in the lane's memory so that the reload shows it.
+// Module "contacto": the subjects, the user's conversations with their counters, one
+// conversation's thread, and the multipart new message and reply, kept in the lane's memory
+// so that the reload shows them.
 
 interface Adjunto {
   txt: string;
@@ -118,6 +119,23 @@ const CONVERSACIONES: Conversacion[] = [
 
 const EMPRESA = { nombre: 'Personas Nuvex', imagen: 'empresa.svg' };
 
+/** The subjects of a new message. */
+export const CATEGORIAS = [
+  { id: 1, nombre: 'Remuneraciones y liquidaciones' },
+  { id: 2, nombre: 'Certificados y documentos' },
+  { id: 3, nombre: 'Turnos, vacaciones y permisos' },
+  { id: 4, nombre: 'Beneficios y bienestar' },
+];
+
+/** Conversations started in this lane, newest first. */
+function nuevas(req: OpRequest): Conversacion[] {
+  return memoria<Conversacion[]>(req, 'contacto:nuevas', () => []);
+}
+
+function todas(req: OpRequest): Conversacion[] {
+  return [...nuevas(req), ...CONVERSACIONES];
+}
+
 function archivo(req: OpRequest, nombre: string): string {
   return `${req.ctx.origen}archivos/contacto/${encodeURIComponent(nombre)}`;
 }
@@ -138,20 +156,53 @@ function resumen(c: Conversacion) {
   };
 }
 
-function listado() {
+function listado(req: OpRequest) {
+  const lista = todas(req);
   return {
-    contactos: CONVERSACIONES.map(resumen),
+    contactos: lista.map(resumen),
     cabecera: {
-      enviados: CONVERSACIONES.length,
-      pendientes: CONVERSACIONES.filter((c) => c.lista !== 1).length,
-      resueltos: CONVERSACIONES.filter((c) => c.lista === 1).length,
+      enviados: lista.length,
+      pendientes: lista.filter((c) => c.lista !== 1).length,
+      resueltos: lista.filter((c) => c.lista === 1).length,
     },
   };
 }
 
 function pedida(req: OpRequest): Conversacion | undefined {
   const id = Number(req.body.data['conversacion']);
-  return CONVERSACIONES.find((c) => c.id === id);
+  return todas(req).find((c) => c.id === id);
+}
+
+function adjuntoDe(req: OpRequest): Adjunto | undefined {
+  const adjunto = req.body.data['adjunto'] as { nombre?: unknown } | undefined;
+  const nombre = texto(adjunto?.nombre);
+  return nombre ? { txt: nombre, archivo: 'recibido.pdf', nombre } : undefined;
+}
+
+/** Opens a conversation under a subject; refuses an unknown subject and blanks. */
+function iniciar(req: OpRequest) {
+  const id = Number(texto(req.body.data['categoria']));
+  const categoria = CATEGORIAS.find((c) => c.id === id);
+  const mensaje = texto(req.body.data['mensaje']).trim();
+  const fallas: string[] = [];
+  if (!categoria) fallas.push('El asunto no existe');
+  if (mensaje === '') fallas.push('El mensaje no puede quedar en blanco');
+  if (fallas.length > 0 || !categoria) return errores(fallas, { data: { proceso: false } });
+  const lista = nuevas(req);
+  const fecha = fechaLocal(req.ctx.now).slice(0, 16);
+  const adjunto = adjuntoDe(req);
+  lista.unshift({
+    id: 40 + lista.length + 1,
+    asunto: categoria.nombre,
+    fecha_envio: fecha,
+    fecha_respuesta: '',
+    lista: 0,
+    estado: 2,
+    responder: false,
+    informacion: 'Tu mensaje está en revisión; podrás responder cuando recibas una respuesta.',
+    mensajes: [{ empresa: false, fecha, mensaje, ...(adjunto ? { adjunto } : {}) }],
+  });
+  return respuesta({ proceso: true });
 }
 
 function hilo(req: OpRequest, c: Conversacion, sesion: Session | null) {
@@ -184,14 +235,13 @@ function responder(req: OpRequest) {
   else if (c.estado !== 2 || !c.responder) fallas.push('La conversación no admite respuestas');
   if (mensaje === '') fallas.push('El mensaje no puede quedar en blanco');
   if (fallas.length > 0 || !c) return errores(fallas, { data: { proceso: false } });
-  const adjunto = req.body.data['adjunto'] as { nombre?: unknown } | undefined;
-  const nombre = texto(adjunto?.nombre);
+  const adjunto = adjuntoDe(req);
   const lista = respuestas(req).get(c.id) ?? [];
   lista.push({
     empresa: false,
     fecha: fechaLocal(req.ctx.now).slice(0, 16),
     mensaje,
-    ...(nombre ? { adjunto: { txt: nombre, archivo: 'recibido.pdf', nombre } } : {}),
+    ...(adjunto ? { adjunto } : {}),
   });
   respuestas(req).set(c.id, lista);
   return respuesta({ proceso: true });
@@ -204,10 +254,12 @@ const AVATAR = (color: string, letras: string) =>
 </svg>`;
 
 export const fixtures = {
-  contactos: () => respuesta(listado()),
+  contactos: (req) => respuesta(listado(req)),
   sinContactos: respuesta({ contactos: [] }),
   /** The list without `cabecera`: the counters stay as they were. */
-  sinCabecera: () => respuesta({ contactos: listado().contactos }),
+  sinCabecera: (req) => respuesta({ contactos: listado(req).contactos }),
+  categorias: respuesta({ categorias: CATEGORIAS }),
+  sinCategorias: respuesta({ categorias: [] }),
   detalle: (req) => {
     const c = pedida(req);
     return c ? respuesta(hilo(req, c, req.session)) : errores(['La conversación no existe']);
@@ -220,7 +272,8 @@ export const fixtures = {
     informacion: '',
     conversacion: [],
   }),
-  envio: (req) => responder(req),
+  /** A new message under a subject, or a reply to a conversation. */
+  envio: (req) => ('categoria' in req.body.data ? iniciar(req) : responder(req)),
   envioRechazado: errores(['El adjunto no pudo ser leído'], { data: { proceso: false } }),
   envioRechazadoVarios: errores(['El adjunto no pudo ser leído', 'El mensaje es muy largo'], {
     data: { proceso: false },
@@ -248,7 +301,8 @@ export const contacto = {
     'usuario.svg': raw(AVATAR('#e38b1c', 'AR'), 'image/svg+xml'),
   },
   operations: {
-    contacto_get: conSesion(() => fixtures.contactos()),
+    contacto_categorias_get: conSesion(() => fixtures.categorias),
+    contacto_get: conSesion((req) => fixtures.contactos(req)),
     contacto_detalle_get: conSesion((req) => fixtures.detalle(req)),
     contacto_set: conSesion((req) => fixtures.envio(req)),
   },

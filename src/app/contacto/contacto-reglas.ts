@@ -44,3 +44,17 @@ export function mensajeRecortado(mensaje: string | null | undefined): string | n
   const t = (mensaje ?? '').trim();
   return t === '' ? null : t;
 }
+
+/** Extensions a new message may carry: the ten of its hint ("jpg" is not among them). */
+export const EXTENSIONES_NUEVO: readonly string[] = [
+  'pdf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'jpeg',
+  'png',
+  'ppt',
+  'pptx',
+  'zip',
+];

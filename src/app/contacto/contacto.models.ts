@@ -66,3 +66,11 @@ export type ContactSendAnswer = BackendAnswer<ContactSendResult>;
 /** Names the pages use. */
 export type ContactItem = ContactSummary;
 export type ConversationMessage = ContactMessage & { mostrar?: boolean };
+
+/** A subject of a new message. */
+export type ContactCategory = {
+  id: number | string;
+  nombre: string;
+};
+
+export type ContactCategoriesAnswer = BackendAnswer<{ categorias?: ContactCategory[] }>;

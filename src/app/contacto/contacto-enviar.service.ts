@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { ContactCategoriesAnswer, ContactSendAnswer } from './contacto.models';
+
+const MODULO = 'contacto';
+
+/** The new message's subjects and its sending. */
+@Injectable({ providedIn: 'root' })
+export class ContactoEnviarService {
+  constructor(private readonly config: ConfiguracionService) {}
+
+  getContactoCategorias(data: Record<string, never> = {}) {
+    return this.config.post<ContactCategoriesAnswer>('contacto_categorias_get', MODULO, data);
+  }
+
+  /** The caller's form ("mensaje", "categoria", optional "adjunto"); "ia" goes last. */
+  setContacto(form: FormData) {
+    return this.config.postForm<ContactSendAnswer>('contacto_set', MODULO, form);
+  }
+}
