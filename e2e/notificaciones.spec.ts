@@ -66,9 +66,16 @@ test('a recognition and a news notification land on their pages', async ({ page,
   await abrir(page);
   await inbox(page).tarjeta('Recibiste un reconocimiento').click();
   await expect(page).toHaveURL(/#\/reconocimiento$/);
-  await expect(page.locator('ion-modal.modal-reconocimiento-detalle')).toBeVisible();
+  const dialogo = page.locator('ion-modal.modal-reconocimiento-detalle');
+  await expect(dialogo).toBeVisible();
   const detalle = (await backend.log()).filter((e) => e.op === 'get_reconocimiento_detalle');
   expect(detalle.map((e) => (e.body as { data: unknown }).data)).toEqual([{ grupo: 113 }]);
+  // The pushed recognition's own detail, revealed.
+  await expect(dialogo.locator('.detalle-tarjeta')).not.toHaveClass(/opacar/);
+  await expect(dialogo.locator('.detalle-persona-nombre')).toHaveText('Camila Pérez');
+  await expect(dialogo.locator('.detalle-conducta-texto')).toContainText(['Usa siempre su equipo']);
+  await dialogo.locator('.detalle-cerrar').click();
+  await expect(dialogo).toHaveCount(0);
 
   await page.goto('/#/notificaciones');
   await expect(inbox(page).tarjetas.first()).toBeVisible();
