@@ -208,7 +208,158 @@ function bienvenida(req: OpRequest, extra: Record<string, unknown> = {}): Answer
   });
 }
 
+// ---- Trips list -------------------------------------------------------------------------
+
+/** The transfer of the demo list: trip 311 then trip 312. */
+export const UNION = 900;
+/** The past booking whose survey has no instance yet. */
+export const RESERVA_SIN_ENCUESTA = 7101;
+
+function viaje(
+  req: OpRequest,
+  id: number,
+  origen: string,
+  destino: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    estado: 0,
+    imagen: { url: archivo(req, 'viaje.svg'), mascara: 'rgba(11, 61, 92, 0.55)' },
+    ruta: { origen, destino },
+    fecha: { inicio_date: '28-12-2026', inicio_time: '07:30' },
+    maquina: { codigo: `B-${id}`, patente: `KX-${id}` },
+    progreso: { color: '#2e7d32', valor: '40%', texto: '18 / 45 asientos' },
+    ...extra,
+  };
+}
+
+function reserva(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    qr: { persona: `NVX-PASAJERO-${id}` },
+    asiento: { codigo: `${(id % 40) + 1}A` },
+    ruta: { origen: 'Antofagasta', destino: 'Planta Nuvex' },
+    fecha: { inicio_date: '28-12-2026', inicio_time: '06:45' },
+    ...extra,
+  };
+}
+
+function listaHoy(req: OpRequest) {
+  return {
+    forzar: null,
+    viajes: [
+      viaje(req, 310, 'Calama', 'Mina Norte'),
+      viaje(req, 311, 'Antofagasta', 'Sierra Gorda', { estado: 1 }),
+      viaje(req, 312, 'Sierra Gorda', 'Planta Nuvex'),
+      viaje(req, 313, 'Mejillones', 'Planta Nuvex', { progreso: undefined }),
+    ],
+    viajes_complemento_2: [null, { id: UNION, tipo: 1 }, { id: UNION, tipo: 2 }, null],
+    viajes_2: [
+      viaje(req, 301, 'Antofagasta', 'Planta Nuvex'),
+      viaje(req, 302, 'Planta Nuvex', 'Antofagasta'),
+    ],
+    viajes_2_complemento: [reserva(7001), reserva(7002, { qr: undefined })],
+  };
+}
+
+function informacion(req: OpRequest, proximos: boolean) {
+  const en = req.ctx.idioma === 'en';
+  return proximos
+    ? {
+        mensaje: en ? 'Upcoming trips' : 'Próximos viajes',
+        mensaje_2: en ? 'Book up to 7 days ahead' : 'Reserva hasta 7 días antes',
+      }
+    : {
+        mensaje: en ? 'Your past trips' : 'Tus viajes anteriores',
+        mensaje_2: en ? 'Rate the service' : 'Evalúa el servicio',
+      };
+}
+
+function listaProximos(req: OpRequest) {
+  const fecha = req.body.data['fecha'];
+  return {
+    informacion: informacion(req, true),
+    viajes: [
+      viaje(req, 330, 'Antofagasta', 'Planta Nuvex', {
+        fecha: {
+          inicio_date: typeof fecha === 'string' ? fecha.slice(0, 10) : '29-12-2026',
+          inicio_time: '07:30',
+        },
+      }),
+      viaje(req, 331, 'Calama', 'Mina Norte', {
+        fecha: { inicio_date: '30-12-2026', inicio_time: '08:00' },
+      }),
+    ],
+    viajes_complemento_2: [null, null],
+  };
+}
+
+function listaHistoricos(req: OpRequest) {
+  const encuestas = [
+    { id: INSTANCIA_VIAJE, estado: 1 },
+    { id: null, estado: 2 },
+    { id: INSTANCIA_VIAJE_FINALIZADA, estado: 3 },
+    { id: 5, estado: 0 },
+    { id: 6, estado: 5 },
+  ];
+  return {
+    informacion: informacion(req, false),
+    viajes: encuestas.map((_, i) =>
+      viaje(req, 320 + i, 'Antofagasta', 'Planta Nuvex', { estado: 2, progreso: undefined }),
+    ),
+    viajes_complemento: encuestas.map((encuesta, i) =>
+      reserva(7100 + i, {
+        encuesta,
+        fecha: { inicio_date: `2${i}-11-2026`, inicio_time: '07:00' },
+      }),
+    ),
+  };
+}
+
+function listaViajes(req: OpRequest): Answer {
+  const d = req.body.data;
+  if (Number(d['solicitado']) === 1) {
+    return respuesta(Number(d['solicitado_2']) === 1 ? listaHistoricos(req) : listaProximos(req));
+  }
+  return respuesta(listaHoy(req));
+}
+
 export const fixtures = {
+  /** The trips of the tab and sub-tab asked for. */
+  viajes: (req) => listaViajes(req),
+  /** A today request answered with the history, the tabs forced to it. */
+  viajesForzados: (req) =>
+    respuesta({ ...listaHistoricos(req), forzar: { solicitado: 1, solicitado_2: 1 } }),
+  /** Today without confirmed trips nor trips. */
+  viajesVacios: respuesta({
+    viajes: [],
+    viajes_2: [],
+    viajes_2_complemento: [],
+    viajes_complemento_2: [],
+  }),
+  /** An answer without `data`. */
+  viajesSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
+  /** The survey instance created for a past booking. */
+  encuestaCreada: respuesta({ proceso: 1, encuesta: INSTANCIA_VIAJE }),
+  /** The survey instance refused. */
+  encuestaNoCreada: respuesta({ proceso: 0 }),
+  /** The stops of the transfer: one to get on, several to get off. */
+  transbordo: respuesta({
+    paradas: {
+      subida: [{ id: 51, texto: 'Antofagasta - Terminal' }],
+      bajada: [
+        { id: 61, texto: 'Planta Nuvex - Portería' },
+        { id: 62, texto: 'Planta Nuvex - Casino' },
+      ],
+    },
+  }),
+  /** No stop lists at all. */
+  transbordoSinParadas: respuesta({ paradas: { subida: null, bajada: null } }),
+  /** The union of a notification: its first leg. */
+  notificacion: respuesta({ union: { id: UNION, primero: 311, segundo: 312 } }),
+  /** A notification whose union the back end no longer knows. */
+  notificacionSinUnion: respuesta({ union: null }),
   /** The welcome page: picture, blur, colour, message and a link. */
   bienvenida: (req) => bienvenida(req),
   /** The welcome page without a link. */
@@ -277,9 +428,24 @@ export const buses = {
   fixtures,
   archivos: {
     'fondo-bienvenida.svg': raw(svgImagen('Buses Nuvex', '#1f6f8b', '#0b3d5c'), 'image/svg+xml'),
+    'viaje.svg': raw(svgImagen('Ruta', '#2a7f9e', '#0b3d5c'), 'image/svg+xml'),
   },
   operations: {
     buses_pasajero_init_request: conSesion((req) => fixtures.bienvenida(req)),
+    buses_pasajero_viajes_init_request: conSesion((req) => fixtures.viajes(req)),
+    buses_pasajero_viajes_encuesta_create_request: conSesion((req) =>
+      Number(req.body.data['pasajero']) === RESERVA_SIN_ENCUESTA
+        ? fixtures.encuestaCreada
+        : fixtures.encuestaNoCreada,
+    ),
+    buses_pasajero_viajes_transbordo_init_request: conSesion((req) =>
+      Number(req.body.data['union']) === UNION ? fixtures.transbordo : respuesta({}),
+    ),
+    buses_pasajero_viajes_notificacion_helper_request: conSesion((req) =>
+      Number(req.body.data['union']) === UNION
+        ? fixtures.notificacion
+        : fixtures.notificacionSinUnion,
+    ),
     buses_pasajero_viaje_encuesta_detalle_get_request: conSesion((req) =>
       fixtures.viajeEncuesta(req),
     ),

@@ -70,3 +70,29 @@ export interface BusWelcome {
 }
 
 export type BusWelcomeAnswer = BackendAnswer<BusWelcome | null>;
+
+export interface BusTripListQuery {
+  fecha: unknown;
+  solicitado: number | null;
+  solicitado_2: number | null;
+}
+
+export interface BusTripList {
+  informacion?: { mensaje?: string | null; mensaje_2?: string | null } | null;
+  forzar?: { solicitado?: number | null; solicitado_2?: number | null } | null;
+  viajes?: BusTrip[] | null;
+  viajes_complemento?: BusPassenger[] | null;
+  viajes_complemento_2?: (BusTripLeg | null)[] | null;
+  viajes_2?: BusTrip[] | null;
+  viajes_2_complemento?: BusPassenger[] | null;
+}
+
+export type BusTripListAnswer = BackendAnswer<BusTripList | null>;
+export type BusSurveyCreateAnswer = BackendAnswer<{
+  proceso?: number;
+  encuesta?: number | string | null;
+} | null>;
+export type BusTransferStopsAnswer = BackendAnswer<{
+  paradas?: { subida?: BusStopOption[] | null; bajada?: BusStopOption[] | null } | null;
+} | null>;
+export type BusNotificationAnswer = BackendAnswer<{ union?: BusTripUnion | null } | null>;
