@@ -6,7 +6,6 @@ import { ToastService } from '../../../../services/toast.service';
 import { ViajeTransbordoRegistrarPageModule } from './viaje-transbordo-registrar.module';
 import { selectorBloqueado, ViajeTransbordoRegistrarPage } from './viaje-transbordo-registrar.page';
 
-const K = 'PAGES.BUSES.PASAJERO.VIAJES.MODAL.TRANSBORDO_REGISTRAR.ERRORES.';
 const una = [{ id: 5, texto: 'Terminal' }];
 const dos = [
   { id: 6, texto: 'Portería' },
