@@ -1,4 +1,4 @@
-import { EventId } from './eventos.models';
+import { EventId, EventRecord } from './eventos.models';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';
@@ -30,4 +30,37 @@ export function tomarIdUnaVez(campo: EventId | null | undefined): EntregaId {
     return { valor: null, resto: campo ?? null };
   }
   return { valor: campo, resto: null };
+}
+
+/** The lists of the start page that a deep-link code is matched against. */
+export interface ListasEventos {
+  eventos_inscritos: EventRecord[];
+  eventos: EventRecord[];
+  eventos_historicos: EventRecord[];
+}
+
+/** Where a code was found: an enrolment, an open event, or only a past event. */
+export type CoincidenciaCodigo =
+  | { lista: 'inscrito'; evento: EventRecord }
+  | { lista: 'abierto'; evento: EventRecord }
+  | { lista: 'pasado'; evento: EventRecord };
+
+/** The first list, in the order enrolled, open, past, holding an event with this token. */
+export function buscarCodigo(
+  codigo: string | null | undefined,
+  listas: ListasEventos,
+): CoincidenciaCodigo | null {
+  if (codigo === null || codigo === undefined || codigo === '') return null;
+  const en = (l: EventRecord[]) => l.find((e) => e.token === codigo);
+  const inscrito = en(listas.eventos_inscritos);
+  if (inscrito) return { lista: 'inscrito', evento: inscrito };
+  const abierto = en(listas.eventos);
+  if (abierto) return { lista: 'abierto', evento: abierto };
+  const pasado = en(listas.eventos_historicos);
+  return pasado ? { lista: 'pasado', evento: pasado } : null;
+}
+
+/** A list of the answer, or empty when it is missing or not a list. */
+export function listaDe(valor: unknown): EventRecord[] {
+  return Array.isArray(valor) ? (valor as EventRecord[]) : [];
 }
