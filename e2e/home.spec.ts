@@ -23,6 +23,7 @@ const TILES_TRABAJADOR: [number, string, string][] = [
   [11, 'Encuesta', 'derecha'],
   [16, 'Viaje en bus', 'izquierda'],
   [19, 'Servicios jefe', 'derecha'],
+  [23, 'Eventos', 'izquierda'],
 ];
 
 const tiles = (page: Page) => page.locator('app-home .tile');

@@ -27,6 +27,7 @@ const MENU_TRABAJADOR = [
   'Encuesta',
   'Viaje en bus',
   'Servicios jefe',
+  'Eventos',
   'Salir',
 ];
 

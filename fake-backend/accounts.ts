@@ -61,6 +61,7 @@ const menuTrabajador: MenuExtras = {
   11: { orden: 12 },
   16: { orden: 13 },
   19: { orden: 14 },
+  23: { orden: 15 },
   8: [
     {
       tipo: 3,
@@ -99,7 +100,7 @@ export const cuentas = {
     },
     fecha: '2026-01-15 09:30:00',
     // Every kind of entry: pages, news categories (4 again) and outside addresses (8).
-    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16, 19],
+    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16, 19, 23],
     menuExtras: menuTrabajador,
     pin: false,
     informacion: false,
