@@ -38,3 +38,57 @@ export async function unaInicio(page: Page) {
 export async function listo(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** The registration page. */
+export function solicitud(page: Page) {
+  const raiz = page.locator('app-eventos-solicitud');
+  return {
+    raiz,
+    card: raiz.locator('app-evento-card'),
+    masInformacion: raiz.locator('.solicitud-mas-informacion'),
+    plazo: raiz.locator('.solicitud-plazo'),
+    asistencia: (valor: '1' | '0') =>
+      raiz.locator(`.solicitud-asistencia ion-segment-button[value="${valor}"]`),
+    menos: raiz.locator('.solicitud-menos'),
+    mas: raiz.locator('.solicitud-mas'),
+    cantidad: raiz.locator('.solicitud-cantidad'),
+    infantes: raiz.locator('.solicitud-productos-infantes'),
+    adultos: raiz.locator('.solicitud-productos-adultos'),
+    confirmar: raiz.locator('ion-button.solicitud-confirmar'),
+    atras: raiz.locator('.solicitud-atras'),
+  };
+}
+
+/** The confirmation dialog. */
+export function confirmacion(page: Page) {
+  const raiz = page.locator('ion-modal.modal-evento-confirmacion app-evento-confirmacion');
+  return {
+    raiz,
+    pregunta: raiz.locator('.confirmacion-pregunta'),
+    cancelar: raiz.locator('.confirmacion-cancelar'),
+    confirmar: raiz.locator('.confirmacion-confirmar'),
+  };
+}
+
+/** The finish dialog. */
+export function finalizacion(page: Page) {
+  const raiz = page.locator('ion-modal.modal-evento-finalizacion app-evento-finalizacion');
+  return {
+    raiz,
+    nombre: raiz.locator('.finalizacion-nombre'),
+    secciones: raiz.locator('.finalizacion-seccion'),
+    lineas: raiz.locator('.finalizacion-info-linea'),
+    entendido: raiz.locator('.finalizacion-entendido'),
+    atras: raiz.locator('.finalizacion-atras'),
+  };
+}
+
+/** Opens the registration page of an open event by its card on the start page. */
+export async function abrirSolicitud(page: Page, nombre: string) {
+  await page.goto('/#/eventos');
+  await unaInicio(page);
+  await inicio(page).abiertos.filter({ hasText: nombre }).click();
+  await expect(page).toHaveURL(/#\/eventos-solicitud$/);
+  await expect(solicitud(page).confirmar).toBeVisible();
+  await listo(page);
+}

@@ -1,4 +1,4 @@
-import { EventId, EventRecord } from './eventos.models';
+import { EventId, EventRecord, RegistrationRequest, RegistrationResult } from './eventos.models';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';
@@ -63,4 +63,107 @@ export function buscarCodigo(
 /** A list of the answer, or empty when it is missing or not a list. */
 export function listaDe(valor: unknown): EventRecord[] {
   return Array.isArray(valor) ? (valor as EventRecord[]) : [];
+}
+
+/** A gift: the kind "3", as text or number. */
+export function esRegalo(tipo: unknown): boolean {
+  return tipo === '3' || tipo === 3;
+}
+
+/** What the registration page asks and shows for an event. */
+export interface VistaSolicitud {
+  /** The adult-companion question. */
+  adulto: boolean;
+  /** The children stepper. */
+  ninios: boolean;
+  /** Key of the registration button's label. */
+  boton: string;
+}
+
+/** The questions offered for an event: never for a gift. */
+export function vistaSolicitud(evento: EventRecord | null | undefined): VistaSolicitud {
+  const regalo = esRegalo(evento?.tipo);
+  return {
+    adulto: !regalo && evento?.incluir_adulto === 1,
+    ninios: !regalo && evento?.incluir_ninio === 1,
+    boton: regalo
+      ? 'PAGES.EVENTOS.SOLICITUD.CANJEAR_REGALO'
+      : 'PAGES.EVENTOS.SOLICITUD.CONFIRMAR_PARTICIPACION',
+  };
+}
+
+/** Key of the confirmation dialog's question for a kind; without a kind, the participation one. */
+export function preguntaConfirmacion(tipo: unknown): string {
+  return esRegalo(tipo)
+    ? 'PAGES.EVENTOS.SOLICITUD.MODAL_CONFIRMACION.CONFIRMACION_2'
+    : 'PAGES.EVENTOS.SOLICITUD.MODAL_CONFIRMACION.CONFIRMACION_1';
+}
+
+/** The children stepper: never below 0, no upper limit. */
+export function cambiarCantidad(cantidad: number, paso: 1 | -1): number {
+  return Math.max(0, cantidad + paso);
+}
+
+/**
+ * The pieces of the additional information: the split at ";" or at "," that gives more
+ * pieces, ";" on a tie; pieces unchanged. Not a text: no pieces.
+ */
+export function dividirInformacion(texto: unknown): string[] {
+  if (typeof texto !== 'string') return [];
+  const puntoYComa = texto.split(';');
+  const comas = texto.split(',');
+  return comas.length > puntoYComa.length ? comas : puntoYComa;
+}
+
+/** Refusal codes of a registration and the key of their warning. */
+export const AVISOS_REGISTRO: Readonly<Record<number, string>> = {
+  201: 'PAGES.EVENTOS.SOLICITUD.ERRORES.ERROR_1',
+  202: 'PAGES.EVENTOS.SOLICITUD.ERRORES.ERROR_2',
+  301: 'PAGES.EVENTOS.SOLICITUD.ERRORES.ERROR_3',
+  302: 'PAGES.EVENTOS.SOLICITUD.ERRORES.ERROR_4',
+};
+
+/** How a registration answer ends. */
+export type DesenlaceRegistro =
+  | { fin: 'registrado'; participante: EventId | null }
+  | { fin: 'aviso'; clave: string }
+  | { fin: 'fallo' };
+
+const esId = (v: unknown): v is EventId =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v) && v !== 0);
+
+/**
+ * Reads a registration answer. Kinds "1" and "2" need the new enrolment's id to count as
+ * registered; a gift needs none.
+ */
+export function desenlaceRegistro(
+  r: { data?: RegistrationResult | null; errores?: unknown } | null | undefined,
+  tipo: unknown,
+): DesenlaceRegistro {
+  const d = r?.data;
+  if (!r || (Array.isArray(r.errores) && r.errores.length > 0) || !d || typeof d !== 'object') {
+    return { fin: 'fallo' };
+  }
+  if (!('proceso' in d) && !('participante' in d)) return { fin: 'fallo' };
+  if (d.proceso === 1) {
+    const participante = esId(d.participante) ? d.participante : null;
+    if (participante === null && !esRegalo(tipo)) return { fin: 'fallo' };
+    return { fin: 'registrado', participante };
+  }
+  const clave = typeof d.proceso === 'number' ? AVISOS_REGISTRO[d.proceso] : undefined;
+  return clave ? { fin: 'aviso', clave } : { fin: 'fallo' };
+}
+
+/** The registration's body: both companion answers for every kind, a code only for gifts. */
+export function cuerpoRegistro(
+  evento: EventId | null,
+  asistencia: '1' | '0',
+  cantidad: number,
+  codigo: string | null,
+): RegistrationRequest {
+  return {
+    evento,
+    solicitud: { cantidad_infantes: cantidad, adulto_invitado: asistencia },
+    codigo,
+  };
 }

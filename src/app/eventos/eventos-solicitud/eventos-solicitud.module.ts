@@ -1,12 +1,57 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { EventoCardComponent } from '../evento-card/evento-card.component';
 import { EventosSolicitudPage } from './eventos-solicitud.page';
 
-const routes: Routes = [{ path: '', component: EventosSolicitudPage }];
+const routes: Routes = [
+  { path: '', component: EventosSolicitudPage },
+  {
+    path: 'evento-confirmacion',
+    loadChildren: () =>
+      import('../evento-confirmacion/evento-confirmacion.module').then(
+        (m) => m.EventoConfirmacionPageModule,
+      ),
+  },
+  {
+    path: 'evento-finalizacion',
+    loadChildren: () =>
+      import('../evento-finalizacion/evento-finalizacion.module').then(
+        (m) => m.EventoFinalizacionPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [EventosSolicitudPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    EventoCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild(routes),
+  ],
 })
 export class EventosSolicitudPageModule {}
