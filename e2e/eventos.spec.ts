@@ -88,27 +88,41 @@ test.describe('deep-link codes', () => {
     await expect(page).toHaveURL(/#\/eventos-solicitud$/);
   });
 
-  test('an unknown code, a past code and no code open nothing', async ({ page, backend }) => {
+  test('an unknown code and parameters without a code open nothing', async ({ page, backend }) => {
     const p = inicio(page);
-    for (const ruta of ['/#/eventos;codigo=tk-nadie', '/#/eventos;otro=1']) {
+    for (const [n, ruta] of ['/#/eventos;codigo=tk-nadie', '/#/eventos;otro=1'].entries()) {
       await page.goto(ruta);
+      // Each set of parameters stacks a start page of its own.
+      await expect(page.locator('app-eventos-inicio')).toHaveCount(n + 1);
       await unaInicio(page);
       await expect(p.abiertos).toHaveCount(3);
       await listo(page);
       await expect(page).toHaveURL(/#\/eventos;/);
     }
-    // On the history tab a past code reloads the list once and stays.
+    expect(consultas(await backend.log())).toHaveLength(2);
+  });
+
+  test('on the history tab a past code reloads the list once and stays', async ({
+    page,
+    backend,
+  }) => {
+    const p = inicio(page);
     await page.goto('/#/eventos');
     await unaInicio(page);
     await p.pestana('1').click();
     await expect(p.pasados).toHaveCount(1);
+    await listo(page);
     await backend.reset();
     await page.goto(`/#/eventos;codigo=${TOKEN_PASADO}`);
+    await expect(page.locator('app-eventos-inicio')).toHaveCount(2);
     await unaInicio(page);
     await expect(p.pasados).toHaveCount(1);
     await expect.poll(async () => consultas(await backend.log()).length).toBe(2);
-    await page.waitForTimeout(300);
-    expect(consultas(await backend.log())).toHaveLength(2);
+    await listo(page);
+    expect(consultas(await backend.log())).toEqual([
+      { solicitar_eventos: false, solicitar_historico: true },
+      { solicitar_eventos: false, solicitar_historico: true },
+    ]);
     await expect(page).toHaveURL(/#\/eventos;codigo=/);
   });
 });
