@@ -204,6 +204,115 @@ const EQUIPO = [
   },
 ];
 
+/** The 30/60/90-day summary: 60 days has a null average and no amounts chart, 90 no anticipation chart. */
+const REPORTES = [
+  {
+    resumen: { solicitado: 12, monto: 1234567, promedio: 102881, gasto: 990000 },
+    grafico_1: { autorizado: 1100000, solicitado: 1234567 },
+    grafico_2: { tiempo: 72, en_plazo: 9, fuera_plazo: 3 },
+  },
+  {
+    resumen: { solicitado: 31, monto: 25870000, promedio: null, gasto: 21000000 },
+    grafico_1: null,
+    grafico_2: { tiempo: 72, en_plazo: 20, fuera_plazo: 11 },
+  },
+  {
+    resumen: { solicitado: 950, monto: 1450000000, promedio: 1526316, gasto: 1200000000 },
+    grafico_1: { autorizado: 1300000000, solicitado: 1450000000 },
+    grafico_2: null,
+  },
+];
+
+function periodo(req: OpRequest): number | null {
+  const f = req.body.data['fecha'];
+  return f === 0 || f === 1 || f === 2 ? f : null;
+}
+
+function reporte(req: OpRequest) {
+  const p = periodo(req);
+  return p === null ? errores(['Periodo no válido']) : respuesta(REPORTES[p]);
+}
+
+const FILAS_PERSONA = [
+  { nombre: 'Ana Rojas', solicitado: 4, monto: 480000, promedio: 120000 },
+  { nombre: 'Luis Vera', solicitado: 2, monto: 310000, promedio: 155000 },
+];
+const FILAS_RUMBO = [
+  { origen: 'Santiago', destino: 'Calama', solicitado: 5, monto: 650000, promedio: 130000 },
+];
+
+/** A work-team report carries only the members asked for. */
+function equipoReporte(req: OpRequest, tiempos: boolean) {
+  const d = req.body.data;
+  if (periodo(req) === null) return errores(['Periodo no válido']);
+  const pide = (k: string) => d[k] === true;
+  return respuesta({
+    ...(pide('resumen')
+      ? {
+          resumen: tiempos
+            ? { solicitado: 6, en_plazo: 4, fuera_plazo: 2 }
+            : { solicitado: 6, monto: 790000, promedio: 131667, gasto: 700000 },
+        }
+      : {}),
+    ...(pide('grafico')
+      ? {
+          grafico: tiempos
+            ? { tiempo: 48, en_plazo: 4, fuera_plazo: 2 }
+            : { autorizado: 700000, solicitado: 790000 },
+        }
+      : {}),
+    ...(pide('persona') ? { persona: FILAS_PERSONA } : {}),
+    ...(pide('rumbo') ? { rumbo: FILAS_RUMBO } : {}),
+  });
+}
+
+const ADJUNTO_MAX = 26214400;
+const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpeg', 'png', 'ppt', 'pptx', 'zip'];
+
+/** Approval files stored in a lane, by request. */
+function aprobaciones(req: OpRequest): Map<number, { adjunto: string; nombre_adjunto: string }> {
+  return memoria(req, 'servicios:aprobaciones', () => new Map());
+}
+
+function extension(nombre: string): string {
+  const i = nombre.lastIndexOf('.');
+  return (i < 0 ? nombre : nombre.slice(i + 1)).toLowerCase();
+}
+
+/**
+ * The approval file of a request: a file is checked for size and type and stored; a text is
+ * only a reference to the file stored for that request ("null" removes it), never a path.
+ */
+function adjuntar(req: OpRequest) {
+  const d = req.body.data;
+  const solicitud = Number(d['solicitud']);
+  if (!Number.isInteger(solicitud) || solicitud <= 0) return errores(['Solicitud no válida']);
+  const a = d['adjunto'];
+  const guardadas = aprobaciones(req);
+  if (a && typeof a === 'object') {
+    const archivo = a as { nombre?: unknown; tamano?: unknown };
+    const nombre = texto(archivo.nombre);
+    const fallas: string[] = [];
+    if (Number(archivo.tamano) > ADJUNTO_MAX) fallas.push('El archivo supera el máximo de 25MB');
+    if (!EXTENSIONES.includes(extension(nombre)))
+      fallas.push('El tipo de archivo no está permitido');
+    if (fallas.length > 0) return errores(fallas);
+    const guardada = {
+      adjunto: `${req.ctx.origen}archivos/servicios/aprobacion.pdf`,
+      nombre_adjunto: nombre,
+    };
+    guardadas.set(solicitud, guardada);
+    return respuesta(guardada);
+  }
+  if (a === 'null') {
+    guardadas.delete(solicitud);
+    return respuesta({ adjunto: null, nombre_adjunto: null });
+  }
+  const actual = guardadas.get(solicitud);
+  if (typeof a === 'string' && actual && actual.adjunto === a) return respuesta(actual);
+  return errores(['El archivo indicado no existe']);
+}
+
 export const fixtures = {
   politica: respuesta({ politica_servicio: POLITICA }),
   sinPolitica: respuesta({ politica_servicio: null }),
@@ -238,12 +347,24 @@ export const fixtures = {
       solicitud: solicitado === 1 ? EQUIPO.filter((e) => e.informacion.estado === 1) : EQUIPO,
     });
   },
+  reporte: (req) => reporte(req),
+  /** A summary whose members are all null: the boxes keep what they showed. */
+  reporteVacio: respuesta({ resumen: null, grafico_1: null, grafico_2: null }),
+  equipoMontos: (req) => equipoReporte(req, false),
+  equipoTiempos: (req) => equipoReporte(req, true),
+  adjunto: (req) => adjuntar(req),
+  adjuntoRechazado: errores(['El archivo no pudo ser leído']),
+  adjuntoRechazadoVarios: errores(['El archivo no pudo ser leído', 'La solicitud está cerrada']),
 } satisfies Record<string, Fixture>;
 
 export const servicios = {
   fixtures,
   archivos: {
     'destino.svg': raw(svgImagen('', '#0b4f6c', '#2a9d8f'), 'image/svg+xml'),
+    'aprobacion.pdf': raw(
+      pdfSimple('Aprobacion recibida', ['Copia del respaldo de aprobacion.']),
+      'application/pdf',
+    ),
   },
   bajoBase: {
     [`assets/archivos_politicas_servicios/${POLITICA.ARCHIVO}`]: raw(
@@ -257,5 +378,15 @@ export const servicios = {
     servicios_jefe_home_request: conSesion((req) => fixtures.home(req)),
     servicios_jefe_home_solicitud_procesar_request: conSesion((req) => fixtures.procesar(req)),
     servicios_jefe_home_equipo_solicitudes_request: conSesion((req) => fixtures.equipo(req)),
+    servicios_jefe_home_solicitudes_historico_reporte_request: conSesion((req) =>
+      fixtures.reporte(req),
+    ),
+    servicios_jefe_home_equipo_reporte_montos_request: conSesion((req) =>
+      fixtures.equipoMontos(req),
+    ),
+    servicios_jefe_home_equipo_reporte_tiempos_request: conSesion((req) =>
+      fixtures.equipoTiempos(req),
+    ),
+    servicios_jefe_adjuntar_archivo: conSesion((req) => fixtures.adjunto(req)),
   },
 } satisfies BackendModule;

@@ -1,5 +1,16 @@
 import {
+  ADJUNTO_MAX_BYTES,
+  EXTENSIONES_APROBACION,
+  EXTENSIONES_RESPUESTA,
+  reglaAdjunto,
+} from '../services/adjunto';
+import {
+  _formatear_solicitud_id,
+  _numeroMilesFormateo,
   _numero_ceros_ajustar,
+  buscarPorNumero,
+  consultaEquipo,
+  dineroTexto,
   aprobadorDe,
   bandaEstado,
   consultaDe,
@@ -278,5 +289,77 @@ describe('refused answers', () => {
     [{}, false],
   ])('%j refused: %s', (r, esperado) => {
     expect(rechazada(r)).toBe(esperado);
+  });
+});
+
+describe('number and money formats', () => {
+  it.each<[unknown, string, string]>([
+    [1234567, '1.234.567', '$1.234.567'],
+    [950, '950', '$950'],
+    [0, '0', '$0'],
+    [1000, '1.000', '$1.000'],
+    [100000, '100.000', '$100.000'],
+    [1450000000, '1.450.000.000', '$1.450.000.000'],
+    ['25870000', '25.870.000', '$25.870.000'],
+    [-1234, '-1.234', '$-1.234'],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%j gives %j and %j', (valor, numero, dinero) => {
+    expect(_numeroMilesFormateo(valor)).toBe(numero);
+    expect(dineroTexto(valor)).toBe(dinero);
+  });
+});
+
+describe('request number search', () => {
+  const lista = [105, 2051, 330].map((id) => ({ informacion: { id } }));
+  it.each([
+    ['', [105, 2051, 330]],
+    ['05', [105, 2051]],
+    ['33', [330]],
+    ['9', []],
+  ])('%j finds %j', (filtro, ids) => {
+    expect(buscarPorNumero(lista, filtro).map((e) => e.informacion.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['N° 12-a3', '123'],
+    ['abc', ''],
+    ['  4 5 ', '45'],
+    [null, ''],
+  ])('typed %j keeps %j', (texto, limpio) => {
+    expect(_formatear_solicitud_id(texto)).toBe(limpio);
+  });
+});
+
+describe('work-team report query', () => {
+  it.each<[boolean, string, object]>([
+    [false, '0', { resumen: true, grafico: true, persona: true, rumbo: false }],
+    [true, '0', { resumen: false, grafico: false, persona: true, rumbo: false }],
+    [true, '1', { resumen: false, grafico: false, persona: false, rumbo: true }],
+    [false, '1', { resumen: true, grafico: true, persona: false, rumbo: true }],
+  ])('loaded %s, option %s', (cargado, opcion, esperado) => {
+    expect(consultaEquipo(2, cargado, opcion)).toEqual({ fecha: 2, ...esperado });
+  });
+});
+
+describe('attachment rule for both lists', () => {
+  const MAX = ADJUNTO_MAX_BYTES;
+  // [name, size, contact reply, approval file]
+  it.each<[string, number, string, string]>([
+    ['informe.pdf', MAX, 'ok', 'ok'],
+    ['informe.pdf', MAX + 1, 'peso', 'peso'],
+    ['INFORME.PDF', 10, 'ok', 'ok'],
+    ['foto.jpg', 10, 'ok', 'tipo'],
+    ['foto.jpeg', 10, 'ok', 'ok'],
+    ['comprimido.7zip', 10, 'ok', 'tipo'],
+    ['comprimido.zip', 10, 'ok', 'ok'],
+    ['pdf', 10, 'ok', 'ok'],
+    ['informe', 10, 'tipo', 'tipo'],
+    ['informe.pdf.exe', 10, 'tipo', 'tipo'],
+    ['informe.', 10, 'tipo', 'tipo'],
+    ['vacio.docx', 0, 'ok', 'ok'],
+  ])('%s of %d bytes: reply %s, approval %s', (name, size, respuesta, aprobacion) => {
+    expect(reglaAdjunto({ name, size }, EXTENSIONES_RESPUESTA)).toBe(respuesta);
+    expect(reglaAdjunto({ name, size }, EXTENSIONES_APROBACION)).toBe(aprobacion);
   });
 });

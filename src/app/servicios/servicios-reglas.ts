@@ -1,6 +1,8 @@
 import type {
+  ReportPeriod,
   ServiceRequestSummary,
   ServicesHomeQuery,
+  TeamReportQuery,
   TeamRequestHelper,
   TeamRequestInfo,
 } from './servicios.models';
@@ -255,4 +257,52 @@ export function esPendiente(info: TeamRequestInfo): boolean {
 /** Whether a post answer counts as refused: null, or a non-empty `errores`. */
 export function rechazada(r: { errores?: unknown; data?: unknown } | null): boolean {
   return r === null || (Array.isArray(r.errores) && r.errores.length > 0);
+}
+
+/** Digits grouped by three with ".": 1234567 gives "1.234.567"; null or missing gives "". */
+export function _numeroMilesFormateo(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  return String(valor).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
+}
+
+/** Money: "$" before the grouped digits; nothing for a value that is not there. */
+export function dineroTexto(valor: unknown): string {
+  const t = _numeroMilesFormateo(valor);
+  return t === '' ? '' : `$${t}`;
+}
+
+/** A value shown as received; nothing for null or missing. */
+export function comoLlega(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** Only the digits of a typed request number. */
+export function _formatear_solicitud_id(texto: unknown): string {
+  return String(texto ?? '').replace(/\D/g, '');
+}
+
+/** The entries whose request number contains the typed text. */
+export function buscarPorNumero<T extends { informacion: { id: unknown } }>(
+  lista: T[],
+  filtro: string,
+): T[] {
+  return lista.filter((e) => String(e.informacion?.id ?? '').includes(filtro));
+}
+
+/**
+ * The query of a work-team report: summary and chart only while the report is not loaded yet
+ * (`cargado` false), rows per person for option "0" and per route for "1".
+ */
+export function consultaEquipo(
+  fecha: ReportPeriod,
+  cargado: boolean,
+  opcion: string,
+): TeamReportQuery {
+  return {
+    fecha,
+    resumen: !cargado,
+    grafico: !cargado,
+    persona: opcion === '0',
+    rumbo: opcion === '1',
+  };
 }

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -45,5 +45,68 @@ describe('ServiciosSolicitudService', () => {
     svc.solicitud_cargar = 8;
     svc.solicitud_get();
     expect(svc.solicitud_aprobador).toBe(true);
+  });
+});
+
+describe('ServiciosSolicitudService.setAdjunto', () => {
+  let svc: ServiciosSolicitudService;
+  let http: HttpTestingController;
+  let base: string;
+  const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: KeyValueStore, useValue: new AlmacenMemoria() },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    svc = TestBed.inject(ServiciosSolicitudService);
+    http = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(ConfiguracionService).url();
+  });
+
+  afterEach(() => http.verify());
+
+  function formulario() {
+    const f = new FormData();
+    f.append('adjunto', new File(['%PDF-1.4'], 'Aprobación jefe.pdf', { type: 'application/pdf' }));
+    f.append('solicitud', '5103');
+    return f;
+  }
+
+  it('posts the form as multipart: its parts in order, then the envelope as JSON text', async () => {
+    const r = svc.setAdjunto(formulario());
+    await esperar();
+    const req = http.expectOne(`${base}ws?d=servicios_jefe_adjuntar_archivo&m=servicios`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.headers.has('Content-Type')).toBe(false);
+    const body = req.request.body as FormData;
+    expect(body).toBeInstanceOf(FormData);
+    expect([...body.keys()]).toEqual(['adjunto', 'solicitud', 'ia']);
+    expect((body.get('adjunto') as File).name).toBe('Aprobación jefe.pdf');
+    expect(body.get('solicitud')).toBe('5103');
+    expect(JSON.parse(String(body.get('ia')))).toMatchObject({ version: expect.anything() });
+    const answer = {
+      estado: { actualizar: 0, usuario: 1, _p: true },
+      data: { adjunto: 'https://x/a.pdf', nombre_adjunto: 'Aprobación jefe.pdf' },
+      errores: [],
+    };
+    req.flush(answer);
+    expect(await r).toEqual(answer);
+  });
+
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['a refused state', (r) => r.flush({ estado: { actualizar: 1 }, data: {} })],
+    ['a transport failure', (r) => r.flush('x', { status: 502, statusText: 'Bad' })],
+  ])('%s resolves null', async (_c, responder) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const r = svc.setAdjunto(formulario());
+    await esperar();
+    responder(http.expectOne(`${base}ws?d=servicios_jefe_adjuntar_archivo&m=servicios`));
+    expect(await r).toBeNull();
   });
 });

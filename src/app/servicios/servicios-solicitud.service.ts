@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { ApprovalFileAnswer } from './servicios.models';
 
 /** Hand-over fields between the services home and the request form. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +14,17 @@ export class ServiciosSolicitudService {
   /** A service-request push was tapped: the services page opens on the work group's requests. */
   notificado = false;
 
-  constructor(config: ConfiguracionService) {
+  constructor(private readonly config: ConfiguracionService) {
     this.base_url = config.url();
+  }
+
+  /** Uploads an approval file: the form goes as multipart with the envelope as "ia", last. */
+  setAdjunto(form: FormData) {
+    return this.config.postForm<ApprovalFileAnswer>(
+      'servicios_jefe_adjuntar_archivo',
+      'servicios',
+      form,
+    );
   }
 
   /** Hands out the held request number as it is, once; the field is null afterwards. */

@@ -192,8 +192,8 @@ export interface RequestOperationData {
 
 /** The stored approval file of a request. */
 export interface ApprovalFileData {
-  adjunto: string;
-  nombre_adjunto: string;
+  adjunto: string | null;
+  nombre_adjunto: string | null;
 }
 
 export type ServicesHomeAnswer = BackendAnswer<ServicesHomeData>;
@@ -216,6 +216,6 @@ export interface PolicyDialogResult {
 }
 
 export interface AttachResult {
-  adjunto?: string;
-  nombre_adjunto?: string;
+  adjunto?: string | null;
+  nombre_adjunto?: string | null;
 }

@@ -52,6 +52,10 @@ function servicioGuionado() {
     cargar: metodo('cargar'),
     _solicitud_data_procesar: metodo('procesar'),
     cargarEquipoSolicitudes: metodo('equipo'),
+    solicitudesHistoricoReporte: metodo('reporte'),
+    equipoReporteMontos: metodo('montos'),
+    equipoReporteTiempos: metodo('tiempos'),
+    equipoSolicitudProcesar: metodo('decision'),
   };
   /** The oldest call of an operation still waiting. */
   const tomar = (op: string): Pendiente => {
@@ -671,6 +675,181 @@ describe('ServiciosPage', { timeout: 20000 }, () => {
     void page.ionViewDidEnter();
     await asentar();
     expect(page.vista_activa).toBe(0);
+  });
+
+  describe('request summary', () => {
+    const RESUMEN = {
+      resumen: { solicitado: 950, monto: 1234567, promedio: null, gasto: 5000 },
+      grafico_1: { autorizado: 1, solicitado: 2 },
+      grafico_2: { tiempo: 72, en_plazo: 3, fuera_plazo: 1 },
+    };
+    const cajas = () => textos('.reporte-caja .caja-valor');
+
+    async function resumen() {
+      await entrarListo();
+      page._segmento('opcion_1', '1');
+      await guion.tomar('cargar').responder(ok({ solicitud_historico: [] }));
+      page._segmento('opcion_5', '1');
+      f.detectChanges();
+      expect(page.vista_activa).toBe(2);
+    }
+
+    it('loads the chosen period and shows the figures in the dotted format', async () => {
+      await resumen();
+      expect(cajas()).toEqual(['', '', '']);
+      const r = guion.tomar('reporte');
+      expect(r.arg).toEqual({ fecha: 0 });
+      const dibujar = vi.spyOn(page, '_graficoCargar');
+      await r.responder(ok(RESUMEN));
+      f.detectChanges();
+      expect(cajas()).toEqual(['950', '$1.234.567', '']);
+      expect(page.reporte.solicitudes.historico.resumen.gasto).toBe('$5.000');
+      expect(textos('.grafico-titulo')).toEqual(['Monto', 'Anticipación (Más de 72 horas)']);
+      expect(
+        dibujar.mock.calls.map(([tipo, area, , valores]) => [tipo, area?.tagName, valores]),
+      ).toEqual([
+        [0, 'CANVAS', [1, 2]],
+        [1, 'CANVAS', [3, 1]],
+      ]);
+      expect(el().querySelectorAll('canvas.grafico-area')).toHaveLength(2);
+      expect(overlay.visible).toBe(false);
+    });
+
+    it('a new period is posted; a failure keeps the figures and shows the toast', async () => {
+      await resumen();
+      await guion.tomar('reporte').responder(ok(RESUMEN));
+      void page._solicitudesHistoricoReporteFechaCambio(2);
+      const r = guion.tomar('reporte');
+      expect(r.arg).toEqual({ fecha: 2 });
+      await r.responder(null);
+      f.detectChanges();
+      expect(cajas()).toEqual(['950', '$1.234.567', '']);
+      expect(toast.mostrar_generico).toHaveBeenCalledTimes(1);
+      expect(page.reporte.solicitudes.historico.fecha).toBe(2);
+      void page._solicitudesHistoricoReporteFechaCambio(1);
+      await guion
+        .tomar('reporte')
+        .responder(ok({ resumen: null, grafico_1: null, grafico_2: null }));
+      f.detectChanges();
+      expect(cajas()).toEqual(['950', '$1.234.567', '']);
+    });
+  });
+
+  describe('work-team loads', () => {
+    it('the authorised list keeps every entry with its marks', async () => {
+      await entrarListo();
+      page.vista_activa = 4;
+      void page._vistaEquipoSolicitudesCargar();
+      const e = guion.tomar('equipo');
+      expect(e.arg).toEqual({ solicitado: 1 });
+      await e.responder(
+        ok({
+          solicitud: [
+            { informacion: { ...card(7, 1), aprobador_1_aprobado: 1 } },
+            { informacion: { ...card(8, 1) } },
+          ],
+        }),
+      );
+      expect(page.solicitud.equipo_aprobado.map((x) => x.helper?.clase)).toEqual([
+        ['aprobado-1'],
+        [],
+      ]);
+      expect(page.cargado.vista_4).toBe(true);
+      page.solicitudes_autorizadas_filtro = '8';
+      expect(page._buscarAutorizadas().map((x) => x.informacion.id)).toEqual([8]);
+    });
+
+    it.each([
+      ['montos', '_equipoReporteMontosCarga', '_equipoReporteMontoCambio', 5],
+      ['tiempos', '_equipoReporteTiemposCarga', '_equipoReporteTiempoCambio', 6],
+    ] as const)('%s: summary and chart once, then rows only', async (op, cargar, cambio, vista) => {
+      await entrarListo();
+      page.vista_activa = vista;
+      void page[cargar]();
+      let r = guion.tomar(op);
+      expect(r.arg).toEqual({
+        fecha: 0,
+        resumen: true,
+        grafico: true,
+        persona: true,
+        rumbo: false,
+      });
+      await r.responder(
+        ok({
+          resumen: {
+            solicitado: 6,
+            monto: 790000,
+            promedio: 1000,
+            gasto: 1,
+            en_plazo: 4,
+            fuera_plazo: 2,
+          },
+          grafico: { autorizado: 1, solicitado: 2, tiempo: 48, en_plazo: 4, fuera_plazo: 2 },
+          persona: [{ nombre: 'Ana', monto: 480000, promedio: 120000 }],
+        }),
+      );
+      expect(page.cargado[`vista_${vista}`]).toBe(true);
+      page.tab.opcion_7 = '1';
+      page.tab.opcion_8 = '1';
+      void page[cambio]();
+      r = guion.tomar(op);
+      expect(r.arg).toEqual({
+        fecha: 0,
+        resumen: false,
+        grafico: false,
+        persona: false,
+        rumbo: true,
+      });
+      await r.responder(ok({ rumbo: [{ destino: 'Calama', monto: 650000, promedio: 130000 }] }));
+      const rep = page.reporte.equipo[op];
+      expect(rep.resumen.solicitado).toBe('6');
+      if (op === 'montos') {
+        expect(page.reporte.equipo.montos.resumen.monto).toBe('$790.000');
+        expect(rep.persona).toEqual([{ nombre: 'Ana', monto: '$480.000', promedio: '$120.000' }]);
+        expect(rep.rumbo).toEqual([{ destino: 'Calama', monto: '$650.000', promedio: '$130.000' }]);
+      } else {
+        expect(page.reporte.equipo.tiempos.tiempo).toBe(48);
+        expect(rep.persona).toEqual([{ nombre: 'Ana', monto: 480000, promedio: 120000 }]);
+        expect(rep.rumbo).toEqual([{ destino: 'Calama', monto: 650000, promedio: 130000 }]);
+      }
+    });
+
+    it('the full amounts reload asks for the summary again; a failed first load asks again too', async () => {
+      await entrarListo();
+      page.vista_activa = 5;
+      void page._equipoReporteMontosCarga();
+      await guion.tomar('montos').responder(null);
+      expect(page.reporte.equipo.montos.cargado).toBe(false);
+      void page._equipoReporteMontosCarga();
+      let r = guion.tomar('montos');
+      expect((r.arg as { resumen: boolean }).resumen).toBe(true);
+      await r.responder(ok({}));
+      void page._equipoReporteMontoCambioCompleto();
+      r = guion.tomar('montos');
+      expect((r.arg as { resumen: boolean }).resumen).toBe(true);
+      await r.responder(ok({}));
+    });
+
+    it('the approval hooks write a line without the envelope, and post only when asked', async () => {
+      await entrarListo();
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      const valor = { ia: { usuario: 'SELLO-SECRETO' }, informacion: { id: 6001 } };
+      page._solicitudEquipoProcesar(valor);
+      page._solicitudEquipoProcesarConfirmar(valor);
+      expect(info).toHaveBeenCalledTimes(2);
+      expect(JSON.stringify(info.mock.calls)).not.toContain('SELLO-SECRETO');
+      expect(JSON.stringify(info.mock.calls)).toContain('6001');
+      expect(guion.svc.equipoSolicitudProcesar).not.toHaveBeenCalled();
+      void page._solicitud_equipo_procesar_request({ decision: 1 });
+      expect(guion.tomar('decision').arg).toEqual({ decision: 1 });
+    });
+
+    it('the search field keeps only digits', async () => {
+      await entrarListo();
+      const target = { value: 'N° 60-01a' };
+      expect(page._formatear_solicitud_id({ target })).toBe('6001');
+      expect(target.value).toBe('6001');
+    });
   });
 
   it.each<[string, unknown, 0 | 1, unknown]>([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,7 +21,13 @@ import { ROOT_NAVEGAR } from '../services/topicos';
 import { FiltrarPage } from './filtrar/filtrar.page';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
 import {
+  _formatear_solicitud_id,
+  _numeroMilesFormateo,
+  buscarPorNumero,
   ClaveServicio,
+  comoLlega,
+  consultaEquipo,
+  dineroTexto,
   SERVICIOS,
   Solicitado,
   SegmentosServicios,
@@ -46,12 +52,57 @@ import {
   RequestOperation,
   RequestOperationCode,
   RequestOperationData,
+  ReportPeriod,
   ServiceRequestSummary,
   ServicesHomeAnswer,
+  TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
 
 const CLAVES = 'PAGES.SERVICIOS.JEFE.HOME.';
+
+/** The drawing areas the page looks up; only the first two are on a screen. */
+export type AreaGrafico =
+  | 'solicitudes_historico_reporte_1_canvas'
+  | 'solicitudes_historico_reporte_2_canvas'
+  | 'equipo_reporte_montos_grafico_1_canvas'
+  | 'equipo_reporte_montos_grafico_2_canvas'
+  | 'equipo_reporte_tiempos_grafico_1_canvas';
+
+/** A chart drawn on an area; the chart routine draws none yet. */
+export interface GraficoDibujado {
+  destroy(): void;
+}
+
+/** The three options of a period selector. */
+function opcionesPeriodo(grupo: 'OPCIONES' | 'OPCIONES_2' | 'OPCIONES_3') {
+  return [
+    { id: 0 as ReportPeriod, texto: `${CLAVES}${grupo}.30_DIAS` },
+    { id: 1 as ReportPeriod, texto: `${CLAVES}${grupo}.60_DIAS` },
+    { id: 2 as ReportPeriod, texto: `${CLAVES}${grupo}.90_DIAS` },
+  ];
+}
+
+interface Resumen {
+  solicitado: string | null;
+  monto: string | null;
+  promedio: string | null;
+  gasto: string | null;
+}
+
+const resumenVacio = (): Resumen => ({
+  solicitado: null,
+  monto: null,
+  promedio: null,
+  gasto: null,
+});
+
+/** A short, safe description of a value for a diagnostic line. */
+function describir(valor: unknown): string {
+  const v = valor as { id?: unknown; informacion?: { id?: unknown } } | null;
+  const id = v?.informacion?.id ?? v?.id;
+  return typeof id === 'number' || typeof id === 'string' ? `request ${id}` : typeof valor;
+}
 
 /** A request tile of the new-request view. */
 export interface TileServicio {
@@ -155,6 +206,45 @@ export class ServiciosPage implements OnDestroy {
   elementos_cerrar: HTMLIonModalElement[] = [];
   solicitudes_pendientes_filtro = '';
   solicitudes_autorizadas_filtro = '';
+  reporte = {
+    solicitudes: {
+      historico: {
+        fecha: 0 as ReportPeriod,
+        fecha_opcion: opcionesPeriodo('OPCIONES'),
+        tiempo: null as number | null,
+        resumen: resumenVacio(),
+      },
+    },
+    equipo: {
+      montos: {
+        cargado: false,
+        fecha: 0 as ReportPeriod,
+        fecha_opcion: opcionesPeriodo('OPCIONES_2'),
+        resumen: resumenVacio(),
+        persona: [] as TeamReportRow[],
+        rumbo: [] as TeamReportRow[],
+      },
+      tiempos: {
+        cargado: false,
+        fecha: 0 as ReportPeriod,
+        fecha_opcion: opcionesPeriodo('OPCIONES_3'),
+        resumen: { solicitado: null, en_plazo: null, fuera_plazo: null } as Record<
+          'solicitado' | 'en_plazo' | 'fuera_plazo',
+          string | null
+        >,
+        persona: [] as TeamReportRow[],
+        rumbo: [] as TeamReportRow[],
+        tiempo: null as number | null,
+      },
+    },
+  };
+  /** The chart drawn on each area, to discard before drawing again. */
+  private readonly graficos: Partial<Record<AreaGrafico, GraficoDibujado | null>> = {};
+
+  @ViewChild('solicitudes_historico_reporte_1_canvas')
+  solicitudes_historico_reporte_1_canvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('solicitudes_historico_reporte_2_canvas')
+  solicitudes_historico_reporte_2_canvas?: ElementRef<HTMLCanvasElement>;
 
   /** Raised on every entry: answers of an earlier visit are dropped. */
   private visita = 0;
@@ -173,6 +263,7 @@ export class ServiciosPage implements OnDestroy {
     private readonly modalCtrl: ModalController,
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
+    private readonly cdr: ChangeDetectorRef,
   ) {
     addIcons({
       arrowForward,
@@ -341,16 +432,20 @@ export class ServiciosPage implements OnDestroy {
         this.solicitado.carrusel = false;
         this.solicitado.historico = true;
         return this._vistaCargar();
+      case 2:
+        return this._solicitudesHistoricoReporteCarga();
       case 3:
         this.solicitud.equipo_pendiente = [];
         return this._vistaEquipoSolicitudesCargar();
       case 4:
         this.solicitud.equipo_aprobado = [];
         return this._vistaEquipoSolicitudesCargar();
+      case 5:
+        this.reporte.equipo.montos.cargado = false;
+        return this._equipoReporteMontosCarga();
       default:
-        // The summary and the team reports load on their own view; nothing holds the entry.
-        this.check_request = true;
-        return Promise.resolve();
+        this.reporte.equipo.tiempos.cargado = false;
+        return this._equipoReporteTiemposCarga();
     }
   }
 
@@ -634,6 +729,191 @@ export class ServiciosPage implements OnDestroy {
     if (visita !== this.visita || !data || data.procesar !== true) return;
     this.solicitado.fecha_inicio = data.fecha_inicio ?? null;
     await this._vistaCargar();
+  }
+
+  // ---- Reports ---------------------------------------------------------------------
+
+  /** Request summary (view 2): the figures of the chosen period; a failure keeps the old ones. */
+  async _solicitudesHistoricoReporteCarga(): Promise<void> {
+    const visita = this.visita;
+    const h = this.reporte.solicitudes.historico;
+    const r = await this._postear(() =>
+      this.servicio.solicitudesHistoricoReporte({ fecha: h.fecha }),
+    );
+    if (visita !== this.visita || r.estado !== 1 || !r.data) return;
+    const d = r.data;
+    if (d.resumen) {
+      h.resumen = {
+        solicitado: _numeroMilesFormateo(d.resumen.solicitado),
+        monto: dineroTexto(d.resumen.monto),
+        promedio: dineroTexto(d.resumen.promedio),
+        gasto: dineroTexto(d.resumen.gasto),
+      };
+    }
+    if (d.grafico_1) {
+      this.cdr.detectChanges();
+      this._graficoDibujar('solicitudes_historico_reporte_1_canvas', 0, [
+        d.grafico_1.autorizado,
+        d.grafico_1.solicitado,
+      ]);
+    }
+    if (d.grafico_2) {
+      h.tiempo = d.grafico_2.tiempo;
+      this.cdr.detectChanges();
+      this._graficoDibujar('solicitudes_historico_reporte_2_canvas', 1, [
+        d.grafico_2.en_plazo,
+        d.grafico_2.fuera_plazo,
+      ]);
+    }
+  }
+
+  _solicitudesHistoricoReporteFechaCambio(valor?: unknown): Promise<void> {
+    if (valor === 0 || valor === 1 || valor === 2) this.reporte.solicitudes.historico.fecha = valor;
+    return this._solicitudesHistoricoReporteCarga();
+  }
+
+  /** The two team reports (views 5 and 6). */
+  async _equipoReporteMontosCarga(): Promise<void> {
+    this.cargado.vista_5 = false;
+    const visita = this.visita;
+    const m = this.reporte.equipo.montos;
+    const q = consultaEquipo(m.fecha, m.cargado, this.tab.opcion_7);
+    m.cargado = true;
+    const r = await this._postear(() => this.servicio.equipoReporteMontos(q));
+    if (visita !== this.visita) return;
+    if (r.estado !== 1 || !r.data) {
+      // The summary and the chart are asked for again next time.
+      if (q.resumen) m.cargado = false;
+      return;
+    }
+    const d = r.data;
+    if (d.resumen) {
+      m.resumen = {
+        solicitado: comoLlega(d.resumen.solicitado),
+        monto: dineroTexto(d.resumen.monto),
+        promedio: dineroTexto(d.resumen.promedio),
+        gasto: dineroTexto(d.resumen.gasto),
+      };
+    }
+    if (d.grafico) {
+      this.cdr.detectChanges();
+      this._graficoDibujar('equipo_reporte_montos_grafico_1_canvas', 0, [
+        d.grafico.autorizado,
+        d.grafico.solicitado,
+      ]);
+    }
+    const dinero = (f: TeamReportRow) => ({
+      ...f,
+      monto: dineroTexto(f.monto),
+      promedio: dineroTexto(f.promedio),
+    });
+    if (Array.isArray(d.persona)) m.persona = d.persona.map(dinero);
+    if (Array.isArray(d.rumbo)) m.rumbo = d.rumbo.map(dinero);
+    if (this.vista_activa === 5) this.cargado.vista_5 = true;
+  }
+
+  async _equipoReporteTiemposCarga(): Promise<void> {
+    this.cargado.vista_6 = false;
+    const visita = this.visita;
+    const t = this.reporte.equipo.tiempos;
+    const q = consultaEquipo(t.fecha, t.cargado, this.tab.opcion_8);
+    t.cargado = true;
+    const r = await this._postear(() => this.servicio.equipoReporteTiempos(q));
+    if (visita !== this.visita) return;
+    if (r.estado !== 1 || !r.data) {
+      if (q.resumen) t.cargado = false;
+      return;
+    }
+    const d = r.data;
+    if (d.resumen) {
+      t.resumen = {
+        solicitado: comoLlega(d.resumen.solicitado),
+        en_plazo: comoLlega(d.resumen.en_plazo),
+        fuera_plazo: comoLlega(d.resumen.fuera_plazo),
+      };
+    }
+    if (d.grafico) {
+      t.tiempo = d.grafico.tiempo;
+      this.cdr.detectChanges();
+      this._graficoDibujar('equipo_reporte_tiempos_grafico_1_canvas', 1, [
+        d.grafico.en_plazo,
+        d.grafico.fuera_plazo,
+      ]);
+    }
+    if (Array.isArray(d.persona)) t.persona = d.persona;
+    if (Array.isArray(d.rumbo)) t.rumbo = d.rumbo;
+    if (this.vista_activa === 6) this.cargado.vista_6 = true;
+  }
+
+  /** Rows only: the summary and the chart are already in. */
+  _equipoReporteMontoCambio(): Promise<void> {
+    return this._equipoReporteMontosCarga();
+  }
+
+  _equipoReporteMontoCambioCompleto(): Promise<void> {
+    this.reporte.equipo.montos.cargado = false;
+    return this._equipoReporteMontosCarga();
+  }
+
+  _equipoReporteTiempoCambio(): Promise<void> {
+    return this._equipoReporteTiemposCarga();
+  }
+
+  /** Discards the chart drawn on an area and draws again (the routine draws nothing yet). */
+  private _graficoDibujar(area: AreaGrafico, tipo: 0 | 1, valores: unknown[]): void {
+    const anterior = this.graficos[area] ?? null;
+    anterior?.destroy();
+    this.graficos[area] = this._graficoCargar(tipo, this._area(area), anterior, valores);
+  }
+
+  private _area(area: AreaGrafico): HTMLCanvasElement | null {
+    if (area === 'solicitudes_historico_reporte_1_canvas') {
+      return this.solicitudes_historico_reporte_1_canvas?.nativeElement ?? null;
+    }
+    if (area === 'solicitudes_historico_reporte_2_canvas') {
+      return this.solicitudes_historico_reporte_2_canvas?.nativeElement ?? null;
+    }
+    return null;
+  }
+
+  /** Chart hook: kind 0 amounts, 1 anticipation. Nothing is drawn; the area stays empty. */
+  _graficoCargar(
+    _tipo: 0 | 1,
+    _area: HTMLCanvasElement | null,
+    _anterior: GraficoDibujado | null,
+    _valores: unknown[],
+  ): GraficoDibujado | null {
+    return null;
+  }
+
+  // ---- Work-team search and approval hooks -----------------------------------------
+
+  _buscarPendientes(): TeamRequestItem[] {
+    return buscarPorNumero(this.solicitud.equipo_pendiente, this.solicitudes_pendientes_filtro);
+  }
+
+  _buscarAutorizadas(): TeamRequestItem[] {
+    return buscarPorNumero(this.solicitud.equipo_aprobado, this.solicitudes_autorizadas_filtro);
+  }
+
+  /** Keeps only the digits typed into a search field. */
+  _formatear_solicitud_id(ev: Event | { target?: { value?: unknown } | null }): string {
+    const campo = (ev as { target?: { value?: unknown } | null }).target;
+    const limpio = _formatear_solicitud_id(campo?.value);
+    if (campo) campo.value = limpio;
+    return limpio;
+  }
+
+  _solicitudEquipoProcesar(valor: unknown): void {
+    console.info('servicios: team decision asked', describir(valor));
+  }
+
+  _solicitudEquipoProcesarConfirmar(valor: unknown): void {
+    console.info('servicios: team decision confirmed', describir(valor));
+  }
+
+  _solicitud_equipo_procesar_request(data: object) {
+    return this._postear(() => this.servicio.equipoSolicitudProcesar(data));
   }
 
   // ---- Screen helpers --------------------------------------------------------------
