@@ -35,6 +35,9 @@ describe('AdjuntarArchivoPage', () => {
   let cerrado: Promise<{ data?: unknown }>;
 
   beforeEach(() => {
+    // The dialog's presentation runs on real timers and animation frames, whatever an earlier
+    // file of the shared window left behind.
+    vi.useRealTimers();
     toast = {
       mostrar_errores: vi.fn(async () => undefined),
       mostrar_generico: vi.fn(async () => undefined),
