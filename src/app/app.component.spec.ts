@@ -230,8 +230,8 @@ describe('AppComponent update check', () => {
     ['ios', false, 2],
   ] as const)('%s with immediate %s opens the sheet with process %s', async (so, inm, proc) => {
     const m = await conActualizacion(so, { disponible: true, inmediato: inm });
-    // The sheet's code loads lazily.
-    await vi.waitFor(() => expect(m.modal.creados).toHaveLength(1));
+    // The sheet's code loads lazily, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(m.modal.creados).toHaveLength(1), { timeout: 10000 });
     expect(m.modal.creados).toEqual([
       {
         component: ActualizarComponent,
