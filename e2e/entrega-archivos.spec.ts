@@ -33,7 +33,7 @@ const decodificar: Record<string, (b: Buffer) => Buffer> = {
 /** The main script named by the start page. */
 async function scriptPrincipal(baseURL: string): Promise<string> {
   const html = (await pedir(new URL('/', baseURL).href)).body.toString('utf8');
-  const m = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html);
+  const m = /src="(main-[A-Za-z0-9_-]{8}\.js)"/.exec(html);
   if (!m) throw new Error('no main script in index.html');
   return new URL(`/${m[1]}`, baseURL).href;
 }
@@ -69,8 +69,13 @@ test('hashed files are kept for a year, the start page never, other files revali
   baseURL,
 }) => {
   const main = await scriptPrincipal(baseURL!);
+  // A chunk the start code loads; the chunk optimizer's hashes mix cases, "-" and "_".
+  const chunk = /chunk-[A-Za-z0-9_-]{8}\.js/.exec((await pedir(main)).body.toString('utf8'));
+  expect(chunk).not.toBeNull();
   const cases = [
     { url: main, cache: 'public, max-age=31536000, immutable' },
+    { url: new URL(`/${chunk![0]}`, baseURL).href, cache: 'public, max-age=31536000, immutable' },
+    { url: new URL('/overlays.css', baseURL).href, cache: 'no-cache' },
     { url: new URL('/', baseURL).href, cache: 'no-store' },
     { url: new URL('/index.html', baseURL).href, cache: 'no-store' },
     { url: new URL('/assets/i18n/es.json', baseURL).href, cache: 'no-cache' },

@@ -88,8 +88,11 @@ const COMPRIMIBLES = new Set([
   '.ico',
 ]);
 
-/** Names the build gives a content hash ("main-PUPIMO3Q.js", "chunk-XDN5BP5A.js"). */
-const CON_HASH = /-[A-Z0-9]{8}\.(?:js|mjs|css)$/;
+/**
+ * Names the build gives a content hash: "main-PUPIMO3Q.js", "chunk-XDN5BP5A.js", and those of
+ * the chunk optimizer, whose hashes mix cases, "-" and "_" ("chunk-n9d-uccc.js").
+ */
+const CON_HASH = /^(?:main|polyfills|styles|chunk)-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
 
 const CACHE_LARGA = 'public, max-age=31536000, immutable';
 
