@@ -161,8 +161,21 @@ function detalle(req: OpRequest) {
   });
 }
 
+/** Keys of the deliveries already published in this lane. */
+function publicadas(req: OpRequest): Set<string> {
+  return memoria(req, 'ropa:publicadas', () => new Set<string>());
+}
+
 function prendaProcesar(req: OpRequest) {
   const d = req.body.data;
+  for (const [k, v] of req.ctx.memoria) {
+    const propia =
+      k.startsWith('ropa:entrega:') &&
+      (v as Linea[]).some((x) => String(x.asignada_id) === String(d['esperada']));
+    if (propia && publicadas(req).has(k)) {
+      return { estado: estadoOk(), data: {}, errores: ['La entrega ya fue publicada'] };
+    }
+  }
   const l = todas(req).find((x) => String(x.asignada_id) === String(d['esperada']));
   if (!l) return { estado: estadoOk(), data: {}, errores: ['Prenda no asignada'] };
   l.entregada = (d['cantidad_entregada'] as number | string | null) ?? null;
@@ -262,6 +275,295 @@ function agregarProcesar(req: OpRequest) {
   return respuesta({ proceso: 1 });
 }
 
+// ---- Events, lookup, publishing, history ---------------------------------------------
+
+/** Ids the tests use. */
+export const EVENTO_ACTIVO = 301;
+export const EVENTO_SIN_PROGRESO = 302;
+export const EVENTO_PASADO = 401;
+export const PERSONA_ENCONTRADA = 2001;
+/** The worker found by RUT and by his QR code. */
+export const RUT_TRABAJADOR = '16.234.567-0';
+export const ENTREGA_PENDIENTE = 7001;
+
+interface EventoFicha {
+  id: number;
+  imagen: string | null;
+  progreso?: { valor: string; texto: string };
+  lugar_entrega: string;
+  centro: string;
+  fecha_inicio: string;
+  fecha_termino: string;
+  hora_inicio: string;
+  hora_termino: string;
+  cargos: string;
+  cargos_cantidad: number;
+  personas_completas?: number;
+  ropas_entregadas?: number;
+}
+
+const ACTIVOS: EventoFicha[] = [
+  {
+    id: EVENTO_ACTIVO,
+    imagen: 'evento-planta.svg',
+    progreso: { valor: '40%', texto: '12 de 30 personas' },
+    lugar_entrega: 'Bodega <Norte> & patio',
+    centro: 'Planta Nuvex',
+    fecha_inicio: '2026-12-20',
+    fecha_termino: '2026-12-31',
+    hora_inicio: '08:00',
+    hora_termino: '17:00',
+    cargos: 'Operador de chancado',
+    cargos_cantidad: 1,
+  },
+  {
+    id: EVENTO_SIN_PROGRESO,
+    imagen: null,
+    lugar_entrega: 'Casino central',
+    centro: 'Mina',
+    fecha_inicio: '2026-12-27',
+    fecha_termino: '2027-01-05',
+    hora_inicio: '09:00',
+    hora_termino: '13:00',
+    cargos: '',
+    cargos_cantidad: 0,
+  },
+];
+
+const PASADOS: EventoFicha[] = [
+  {
+    id: EVENTO_PASADO,
+    imagen: 'evento-invierno.svg',
+    lugar_entrega: 'Bodega central',
+    centro: 'Planta Nuvex',
+    fecha_inicio: '2026-06-01',
+    fecha_termino: '2026-06-15',
+    hora_inicio: '08:00',
+    hora_termino: '18:00',
+    cargos: 'Operador, Mantenedor',
+    cargos_cantidad: 2,
+    personas_completas: 58,
+    ropas_entregadas: 312,
+  },
+];
+
+function ficha(req: OpRequest, e: EventoFicha) {
+  return { ...e, imagen: e.imagen ? archivo(req, e.imagen) : '' };
+}
+
+function eventos(req: OpRequest) {
+  const lista = req.body.data['solicitado'] === 1 ? PASADOS : ACTIVOS;
+  return respuesta({ eventos: lista.map((e) => ficha(req, e)) });
+}
+
+/** Figures of an event under way, from the lane's delivery of the demo worker. */
+function eventoInformacion(req: OpRequest) {
+  const e = ACTIVOS.find((x) => String(x.id) === String(req.body.data['evento']));
+  if (!e) return { estado: estadoOk(), data: {}, errores: ['Evento no encontrado'] };
+  const l = lineas(req, `ropa:entrega:${PERSONA_ENCONTRADA}:${e.id}`);
+  const entregadas = l
+    .filter((x) => x.entregada !== null)
+    .reduce((t, x) => t + Number(x.entregada), 0);
+  const publicada = publicadas(req).has(`ropa:entrega:${PERSONA_ENCONTRADA}:${e.id}`);
+  const completas = 11 + (publicada ? 1 : 0);
+  const progreso = {
+    valor: `${Math.round((completas / 30) * 100)}%`,
+    texto: `${completas} de 30 personas`,
+  };
+  return respuesta({
+    cabecera: { imagen: e.imagen ? archivo(req, e.imagen) : '', progreso },
+    informacion: {
+      avance: {
+        progreso,
+        ropa_pendiente: 90 - entregadas,
+        ropa_rebaje: 4,
+        ropa_entregada: 36 + entregadas,
+        personas_pendientes: 30 - completas - 2,
+        personas_incompletas: 2,
+        personas_completas: completas,
+      },
+      detalle: ficha(req, e),
+    },
+  });
+}
+
+function personaBuscar(req: OpRequest) {
+  const buscar = texto(req.body.data['buscar']);
+  const hallado = buscar === RUT_TRABAJADOR || buscar === CODIGO_TRABAJADOR;
+  return respuesta({ busqueda: hallado ? PERSONA_ENCONTRADA : 0 });
+}
+
+function publicar(req: OpRequest) {
+  const k = clave(req);
+  const ropa = req.body.data['ropa'];
+  if (!Array.isArray(ropa)) return { estado: estadoOk(), data: {}, errores: ['Entrega no válida'] };
+  publicadas(req).add(k);
+  return respuesta({
+    mensaje:
+      '<p>Entrega registrada. Folio <span class="copiar">F-10023</span></p>' +
+      '<img src="x" onerror="window.__xss=1"><script>window.__xss=1</script>',
+  });
+}
+
+interface Pasada {
+  id: number;
+  estado: number;
+  estado_txt: string;
+  confirmar: number;
+  nombre: string;
+  rut: string;
+  cargo: string;
+  entrega_fecha: string;
+  documento_estado_txt: string;
+}
+
+const PENDIENTES: Pasada[] = [
+  {
+    id: ENTREGA_PENDIENTE,
+    estado: 4,
+    estado_txt: 'Entregada con cambios',
+    confirmar: 1,
+    nombre: 'Rodrigo Fuentes',
+    rut: RUT_TRABAJADOR,
+    cargo: 'Operador de chancado',
+    entrega_fecha: '2026-06-03',
+    documento_estado_txt: 'Firmado',
+  },
+];
+
+function historico(req: OpRequest) {
+  const base = req.body.data['busqueda_base'] ?? null;
+  const pagina = base === null ? 0 : base === 'p2' ? 1 : base === 'p3' ? 2 : -1;
+  if (pagina < 0) return respuesta({ evento: { entregas: [], busqueda_base: null } });
+  const entregas = Array.from({ length: 6 }, (_, i) => {
+    const n = pagina * 6 + i + 1;
+    return {
+      id: 7100 + n,
+      estado: [1, 2, 3, 4, 0][n % 5],
+      estado_txt: ['Pendiente', 'Entregada', 'Parcial', 'No entregada', 'Con cambios'][n % 5],
+      confirmar: n % 4 === 0 ? 1 : 0,
+      nombre: `Trabajador ${n}`,
+      rut: `10.000.0${String(n).padStart(2, '0')}-K`,
+      cargo: 'Operador',
+      entrega_fecha: '2026-06-05',
+      documento_estado_txt: 'Firmado',
+    };
+  });
+  return respuesta({
+    evento: {
+      informacion: ficha(req, PASADOS[0]),
+      entregas,
+      busqueda_base: ['p2', 'p3', null][pagina],
+    },
+  });
+}
+
+interface LineaPasada {
+  asignada_id: number;
+  ropa: string;
+  talla: string;
+  talla_id: number;
+  unidad: string;
+  imagen: string;
+  estado: number;
+  estado_texto: string;
+  motivo_cambio_txt: string;
+  confirmar: number;
+  cambio_talla_helper: number;
+}
+
+const TALLAS_PASADAS: Record<number, { id: number; texto: string }[]> = {
+  801: [
+    { id: 11, texto: 'M' },
+    { id: 12, texto: 'L' },
+    { id: 13, texto: 'XL' },
+  ],
+  803: [
+    { id: 40, texto: '40' },
+    { id: 41, texto: '41' },
+  ],
+};
+
+function pasada(req: OpRequest): { lineas: LineaPasada[]; rectificar: number } {
+  const id = String(req.body.data['entrega'] ?? req.body.data['grupo'] ?? null);
+  return memoria(req, `ropa:pasada:${id}`, () => ({
+    rectificar: 1,
+    lineas: [
+      {
+        asignada_id: 801,
+        ropa: 'Polera manga corta',
+        talla: 'M',
+        talla_id: 11,
+        unidad: '1 unidad',
+        imagen: archivo(req, 'polera.svg'),
+        estado: 4,
+        estado_texto: 'Entregada con cambios',
+        motivo_cambio_txt: 'Cambio de talla',
+        confirmar: 1,
+        cambio_talla_helper: 1,
+      },
+      {
+        asignada_id: 802,
+        ropa: 'Polera manga corta',
+        talla: 'L',
+        talla_id: 12,
+        unidad: '1 unidad',
+        imagen: archivo(req, 'polera.svg'),
+        estado: 1,
+        estado_texto: 'Entregada',
+        motivo_cambio_txt: '',
+        confirmar: 1,
+        cambio_talla_helper: 2,
+      },
+      {
+        asignada_id: 803,
+        ropa: 'Zapato de seguridad',
+        talla: '40',
+        talla_id: 40,
+        unidad: '1 unidad',
+        imagen: archivo(req, 'zapato.svg'),
+        estado: 1,
+        estado_texto: 'Entregada',
+        motivo_cambio_txt: '',
+        confirmar: 1,
+        cambio_talla_helper: 0,
+      },
+    ],
+  }));
+}
+
+function pasadaDetalle(req: OpRequest) {
+  const p = pasada(req);
+  return respuesta({
+    elementos: p.lineas,
+    cambio: Object.entries(TALLAS_PASADAS).map(([asignada_id, disponible]) => ({
+      asignada_id: Number(asignada_id),
+      disponible,
+    })),
+    rectificar: p.rectificar,
+  });
+}
+
+function pasadaConfirmar(req: OpRequest) {
+  const p = pasada(req);
+  const cambios = req.body.data['cambios'];
+  if (!Array.isArray(cambios))
+    return { estado: estadoOk(), data: {}, errores: ['Cambios no válidos'] };
+  for (const c of cambios as { asignada?: unknown; talla_nueva?: unknown }[]) {
+    const l = p.lineas.find((x) => String(x.asignada_id) === String(c.asignada));
+    const t = TALLAS_PASADAS[l?.asignada_id ?? -1]?.find(
+      (x) => String(x.id) === String(c.talla_nueva),
+    );
+    if (l && t) {
+      l.talla = t.texto;
+      l.talla_id = t.id;
+    }
+  }
+  for (const l of p.lineas) l.confirmar = 0;
+  p.rectificar = 0;
+  return respuesta({ mensaje: '<b>Tallas confirmadas</b><script>window.__xss=1</script>' });
+}
+
 /** A signed-in account without clothing delivery is refused the page (`_p` false). */
 function conEntrega(handler: (req: OpRequest, s: Session) => Answer) {
   return conSesion((req, s) => {
@@ -290,6 +592,24 @@ export const fixtures = {
   agregarInformacion: (req) => agregarInformacion(req),
   agregar: (req) => agregarProcesar(req),
   agregarRechazado: { estado: estadoOk(), data: {}, errores: ['No se pudo agregar'] },
+  eventos: (req) => eventos(req),
+  eventosVacio: respuesta({ eventos: [] }),
+  eventoInformacion: (req) => eventoInformacion(req),
+  /** `avance` without `detalle`: neither tabs nor boxes. */
+  eventoSinDetalle: (req) => {
+    const a = eventoInformacion(req);
+    const d = a.data as { informacion?: { avance?: unknown } };
+    return { ...a, data: { ...d, informacion: { avance: d.informacion?.avance } } };
+  },
+  persona: (req) => personaBuscar(req),
+  personaErrores: { estado: estadoOk(), data: {}, errores: ['Trabajador de otro centro'] },
+  publicar: (req) => publicar(req),
+  publicarRechazado: { estado: estadoOk(), data: {}, errores: ['No se pudo publicar'] },
+  pendientes: respuesta({ entregas: PENDIENTES }),
+  pendientesVacio: respuesta({ entregas: [] }),
+  historico: (req) => historico(req),
+  pasada: (req) => pasadaDetalle(req),
+  pasadaConfirmar: (req) => pasadaConfirmar(req),
 } satisfies Record<string, Fixture>;
 
 const PRENDA_SVG = (color: string, titulo: string) =>
@@ -308,6 +628,8 @@ export const ropa = {
     'zapato.svg': PRENDA_SVG('#5c17a9', 'Zapato'),
     'chaqueta.svg': PRENDA_SVG('#e38b1c', 'Chaqueta'),
     'guantes.svg': PRENDA_SVG('#9e9e9e', 'Guantes'),
+    'evento-planta.svg': PRENDA_SVG('#0b4f6c', 'Entrega de verano'),
+    'evento-invierno.svg': PRENDA_SVG('#5c17a9', 'Entrega de invierno'),
   },
   operations: {
     ropa_entrega_detalle_get: conEntrega((req) => fixtures.detalle(req)),
@@ -317,5 +639,15 @@ export const ropa = {
       fixtures.agregarInformacion(req),
     ),
     ropa_entrega_detalle_ropa_agregar_procesar_request: conEntrega((req) => fixtures.agregar(req)),
+    ropa_entrega_eventos_get: conEntrega((req) => fixtures.eventos(req)),
+    ropa_entrega_evento_get: conEntrega((req) => fixtures.eventoInformacion(req)),
+    ropa_entrega_persona_get: conEntrega((req) => fixtures.persona(req)),
+    ropa_entrega_procesar: conEntrega((req) => fixtures.publicar(req)),
+    ropa_entrega_detalle_pendientes_confirmacion_get: conEntrega(() => fixtures.pendientes),
+    ropa_entrega_historico_get: conEntrega((req) => fixtures.historico(req)),
+    ropa_entrega_historico_detalle_get: conEntrega((req) => fixtures.pasada(req)),
+    ropa_entrega_historico_detalle_confirmar_get: conEntrega((req) =>
+      fixtures.pasadaConfirmar(req),
+    ),
   },
 } satisfies BackendModule;

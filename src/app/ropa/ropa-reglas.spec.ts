@@ -1,5 +1,9 @@
 import {
   buscarPorCodigo,
+  clasesEntrega,
+  faltaPublicar,
+  primeraFalta,
+  resultadoEntrega,
   ESTADOS_LINEA,
   estadoEntrega,
   esUno,
@@ -161,5 +165,66 @@ describe('clothing rules', () => {
       l[1].entregada = '2';
       expect(buscarPorCodigo(l, 'Z')?.indice).toBe(0);
     });
+  });
+});
+
+describe('publishing rules', () => {
+  const l = (
+    entregada: unknown,
+    asignada: unknown,
+    motivo: unknown = null,
+    talla: unknown = null,
+  ): EventGarmentLine =>
+    ({
+      asignada: asignada as number,
+      entregada: entregada as number,
+      rebaja: { motivo: motivo as number, motivo_texto: null, talla: talla as number },
+    }) as EventGarmentLine;
+
+  it.each([
+    [l(null, 2), 'FALTA_PROCESAR'],
+    // No count and a size change without size: the count is asked first.
+    [l(null, 2, 1, null), 'FALTA_PROCESAR'],
+    [l(2, 2, 1, null), 'FALTA_TALLA'],
+    [l('2', 2, '1', ''), 'FALTA_TALLA'],
+    [l(1, 2), 'FALTA_MOTIVO'],
+    [l('1', '2', ''), 'FALTA_MOTIVO'],
+    [l(1, 2, 2), null],
+    [l('2', 2), null],
+    [l(0, 2, 1, 9), null],
+  ])('line %j lacks %j', (linea, falta) => {
+    expect(faltaPublicar(linea)).toBe(falta);
+  });
+
+  it('names the fault of the earlier line', () => {
+    expect(primeraFalta([l(2, 2), l(1, 2), l(null, 1)])).toEqual({
+      indice: 1,
+      falta: 'FALTA_MOTIVO',
+    });
+    expect(primeraFalta([l(2, 2), l(1, 1)])).toBeNull();
+  });
+
+  it.each([
+    // lines, total → result, texts
+    [[l(2, 2), l('1', 1)], 3, 'completa', ['2 de 2', '1 de 1']],
+    [[l(1, 2, 1, 9), l(1, 1)], '3', 'completa_con_cambio', ['2 de 2', '1 de 1']],
+    [[l(1, 2, 2), l(1, 1)], 3, 'parcial', ['1 de 2', '1 de 1']],
+    [[l(0, 2, 2), l('0', 1, 3)], 3, 'no_entregada', ['0 de 2', '0 de 1']],
+    [[l(3, 2)], 2, null, ['3 de 2']],
+    [[l(0, 0)], 0, 'completa', ['0 de 0']],
+    [[], 'n/a', 'completa', []],
+  ] as const)('%j over %j is %s', (lineas, total, resultado, textos) => {
+    expect(resultadoEntrega(lineas, total, 'de')).toEqual({ resultado, textos });
+  });
+
+  it.each([
+    [1, 0, ['box-entrega-entregada']],
+    [2, '1', ['box-entrega-parcial', 'm']],
+    [3, 1, ['box-entrega-no_entregada', 'm']],
+    [4, null, ['box-entrega-entregada_con_cambios']],
+    [0, true, ['box-entrega-inicial', 'm']],
+    ['1', 2, ['box-entrega-inicial']],
+  ])('a delivery of state %j marked %j has %j', (estado, confirmar, clases) => {
+    expect(clasesEntrega(estado, confirmar, 'm')).toEqual(clases);
   });
 });

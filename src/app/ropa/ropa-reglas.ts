@@ -204,3 +204,95 @@ export function buscarPorCodigo(
 export function debeConfirmar(v: Bandera | null | undefined): boolean {
   return esUno(v);
 }
+
+// ---- Publishing a delivery --------------------------------------------------------------
+
+export type FaltaPublicar = 'FALTA_PROCESAR' | 'FALTA_TALLA' | 'FALTA_MOTIVO';
+
+function sinValor(v: unknown): boolean {
+  return v === null || v === undefined || v === '';
+}
+
+/** What keeps one line from being published, in the order the checks run; null: ready. */
+export function faltaPublicar(l: EventGarmentLine): FaltaPublicar | null {
+  if (sinCuenta(l.entregada)) return 'FALTA_PROCESAR';
+  if (motivoCambio(l) && sinValor(l.rebaja?.talla)) return 'FALTA_TALLA';
+  if (entero(l.entregada) !== entero(l.asignada) && sinValor(l.rebaja?.motivo)) {
+    return 'FALTA_MOTIVO';
+  }
+  return null;
+}
+
+/** The first line, in list order, that is not ready, with what it lacks; null: all ready. */
+export function primeraFalta(
+  lineas: readonly EventGarmentLine[],
+): { indice: number; falta: FaltaPublicar } | null {
+  for (const [indice, l] of lineas.entries()) {
+    const falta = faltaPublicar(l);
+    if (falta) return { indice, falta };
+  }
+  return null;
+}
+
+export type ResultadoEntrega = 'completa_con_cambio' | 'completa' | 'parcial' | 'no_entregada';
+
+export const RESULTADOS_ENTREGA: Readonly<
+  Record<ResultadoEntrega, { icono: string; clave: string; clase: string }>
+> = {
+  completa_con_cambio: {
+    icono: 'checkmark-circle',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ENTREGA_FINAL.COMPLETA_CON_CAMBIO',
+    clase: 'vista-final-entrega-completa_con_cambio',
+  },
+  completa: {
+    icono: 'checkmark-circle',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ENTREGA_FINAL.COMPLETA',
+    clase: 'vista-final-entrega-completa',
+  },
+  parcial: {
+    icono: 'checkmark-circle',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ENTREGA_FINAL.PARCIAL',
+    clase: 'vista-final-entrega-parcial',
+  },
+  no_entregada: {
+    icono: 'close-circle',
+    clave: 'PAGES.ROPA.ENTREGA_DETALLE.ENTREGA_FINAL.NO_ENTREGADA',
+    clase: 'vista-final-entrega-no_entregada',
+  },
+};
+
+/**
+ * The result of a published delivery and each line's final quantity text (no unit word): a
+ * size change counts its whole assignment. Delivered above the total gives no result.
+ */
+export function resultadoEntrega(
+  lineas: readonly EventGarmentLine[],
+  total: unknown,
+  de: string,
+): { resultado: ResultadoEntrega | null; textos: string[] } {
+  const t = entero(total);
+  let entregadas = 0;
+  let conCambio = false;
+  const textos = lineas.map((l) => {
+    const a = entero(l.asignada);
+    if (motivoCambio(l)) {
+      entregadas += a;
+      conCambio = true;
+      return `${a} ${de} ${a}`;
+    }
+    if (!sinCuenta(l.entregada)) entregadas += entero(l.entregada);
+    return `${sinCuenta(l.entregada) ? '' : entero(l.entregada)} ${de} ${a}`.trim();
+  });
+  let resultado: ResultadoEntrega | null = null;
+  if (entregadas === t) resultado = conCambio ? 'completa_con_cambio' : 'completa';
+  else if (entregadas > 0 && entregadas < t) resultado = 'parcial';
+  else if (entregadas === 0 && t > 0) resultado = 'no_entregada';
+  return { resultado, textos };
+}
+
+/** Style classes of a delivery row by its state, and the mark of a pending confirmation. */
+export function clasesEntrega(estado: unknown, confirmar: unknown, marca: string): string[] {
+  const nombre = estadoEntrega(estado);
+  const clase = nombre === 'inicial' ? 'box-entrega-inicial' : `box-entrega-${nombre}`;
+  return esUno(confirmar) ? [clase, marca] : [clase];
+}

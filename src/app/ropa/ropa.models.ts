@@ -211,10 +211,18 @@ export interface GarmentLineSend {
 
 export type GarmentLineAnswer = BackendAnswer<{ salir?: unknown } | null>;
 
+/** One line of a published delivery. */
+export interface PublishedLine {
+  id: ClothingId | null;
+  cantidad: number;
+  rebaja_motivo: ClothingId | null;
+  rebaja_talla: ClothingId | null;
+}
+
 export interface DeliveryPublish {
   persona: ClothingId | null;
   evento: ClothingId | null;
-  ropa: EventGarmentLine[];
+  ropa: PublishedLine[];
 }
 
 export type DeliveryPublishAnswer = BackendAnswer<{ mensaje?: string } | null>;
@@ -292,3 +300,42 @@ export interface AddGarmentSend {
 export interface ModalProcesado {
   procesado: boolean;
 }
+
+// ---- Delivery events, event information, history -----------------------------------
+
+export type DeliveryEventsAnswer = BackendAnswer<{ eventos?: DeliveryEvent[] }>;
+
+/** Progress figures of an event under way, shown as received. */
+export interface EventProgressFigures {
+  progreso?: DeliveryProgress;
+  ropa_pendiente?: Cantidad;
+  ropa_rebaje?: Cantidad;
+  ropa_entregada?: Cantidad;
+  personas_pendientes?: Cantidad;
+  personas_incompletas?: Cantidad;
+  personas_completas?: Cantidad;
+}
+
+export type EventInfoAnswer = BackendAnswer<{
+  cabecera?: { imagen?: string; progreso?: DeliveryProgress };
+  informacion?: { avance?: EventProgressFigures; detalle?: DeliveryEvent };
+}>;
+
+export type WorkerLookupAnswer = BackendAnswer<{ busqueda?: ClothingId | null }>;
+
+export type EventHistoryAnswer = BackendAnswer<{
+  evento?: { informacion?: DeliveryEvent; entregas?: WorkerDelivery[]; busqueda_base?: unknown };
+}>;
+
+export type PastDeliveryAnswer = BackendAnswer<{
+  elementos?: DeliveredGarmentLine[];
+  cambio?: SizeConfirmationOption[];
+  rectificar?: unknown;
+}>;
+
+export interface SizeConfirmSend {
+  grupo: ClothingId | null;
+  cambios: { asignada: ClothingId | null; talla_nueva: ClothingId | null }[];
+}
+
+export type SizeConfirmAnswer = BackendAnswer<{ mensaje?: string } | null>;

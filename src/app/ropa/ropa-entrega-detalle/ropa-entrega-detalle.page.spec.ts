@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -16,6 +17,7 @@ import { ToastService } from '../../services/toast.service';
 import { EntregaParcialPage } from '../entrega-parcial/entrega-parcial.page';
 import { RopaAgregarPage } from '../ropa-agregar/ropa-agregar.page';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
+import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { EventGarmentLine, GarmentLineSend } from '../ropa.models';
 import { CargaFalsa, ESTADO_OK, esperar, ModalFalso, ToastFalso } from '../ropa.testing';
 import { RopaEntregaDetallePageModule } from './ropa-entrega-detalle.module';
@@ -94,6 +96,13 @@ describe('RopaEntregaDetallePage', () => {
   let escaner: EscanerFalso;
   let hardware: EscanerHardwareFalso;
   let navegado: string[];
+  let adelante: string[];
+  let alertas: { header?: string; message?: string; cssClass?: string }[];
+  let publicados: unknown[];
+  let respuestaPublicar: () => unknown;
+  let pendientes: unknown[];
+  let respuestaPendientes: () => unknown;
+  let historicoDetalle: { entrega_id: unknown };
   let atras: { prioridad: number; f: () => void; quitado: boolean }[];
   let cargas: unknown[];
   let enviados: GarmentLineSend[];
@@ -107,6 +116,22 @@ describe('RopaEntregaDetallePage', () => {
     escaner = new EscanerFalso();
     hardware = new EscanerHardwareFalso();
     navegado = [];
+    adelante = [];
+    alertas = [];
+    publicados = [];
+    pendientes = [];
+    historicoDetalle = { entrega_id: null };
+    respuestaPublicar = () => ({ estado: ESTADO_OK, data: { mensaje: '' }, errores: [] });
+    respuestaPendientes = () => ({
+      estado: ESTADO_OK,
+      data: {
+        entregas: [
+          { id: 7001, estado: 4, estado_txt: 'Con cambios', confirmar: 1, nombre: 'Rodrigo' },
+          { id: 7002, estado: 2, estado_txt: 'Parcial', confirmar: '0' },
+        ],
+      },
+      errores: [],
+    });
     atras = [];
     cargas = [];
     enviados = [];
@@ -119,6 +144,14 @@ describe('RopaEntregaDetallePage', () => {
       cargas.push(d);
       return respuestaCarga() as never;
     });
+    vi.spyOn(servicio, 'ropaProcesar').mockImplementation(async (d) => {
+      publicados.push(structuredClone(d));
+      return respuestaPublicar() as never;
+    });
+    vi.spyOn(servicio, 'ropaPendientesConfirmacionGet').mockImplementation(async (d) => {
+      pendientes.push(d);
+      return respuestaPendientes() as never;
+    });
     vi.spyOn(servicio, 'ropaPrendaProcesar').mockImplementation(async (d) => {
       enviados.push(structuredClone(d));
       return (await respuestaEnvio()) as never;
@@ -130,6 +163,20 @@ describe('RopaEntregaDetallePage', () => {
         provideTranslateService({ lang: 'es' }),
         { provide: RopaEntregaDetalleService, useValue: servicio },
         { provide: ModalController, useValue: modal },
+        { provide: RopaEntregaHistoricoDetalleService, useValue: historicoDetalle },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: (typeof alertas)[number]) => {
+              alertas.push(o);
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({}),
+                dismiss: async () => true,
+              };
+            },
+          },
+        },
         { provide: LoadingService, useValue: carga },
         { provide: ToastService, useValue: toast },
         { provide: EscanerAdapter, useValue: escaner },
@@ -137,7 +184,10 @@ describe('RopaEntregaDetallePage', () => {
         { provide: Plataforma, useValue: { esDispositivo: () => opciones.dispositivo ?? true } },
         {
           provide: NavController,
-          useValue: { navigateBack: async (u: string) => (navegado.push(u), true) },
+          useValue: {
+            navigateBack: async (u: string) => (navegado.push(u), true),
+            navigateForward: async (u: string) => (adelante.push(u), true),
+          },
         },
         {
           provide: Platform,
@@ -584,5 +634,142 @@ describe('RopaEntregaDetallePage', () => {
     expect(texto('.detalle-linea[data-linea="102"] .detalle-motivo')).toBe(
       'Motivo: Cambio de talla',
     );
+  });
+
+  describe('publishing', () => {
+    it.each([
+      // first line, second line → warning
+      [{ entregada: null }, { entregada: 2 }, 'Es necesario procesar toda la ropa para continuar'],
+      [
+        { entregada: 1, rebaja: { motivo: 1, motivo_texto: null, talla: null } },
+        { entregada: null },
+        'Es necesario seleccionar una nueva talla al elegir cambio de talla',
+      ],
+      [
+        { entregada: '1' },
+        { entregada: 1 },
+        'Es necesario seleccionar un motivo si no es entregada toda la ropa asignada',
+      ],
+    ])('line %j then %j: "%s", nothing sent', async (a, b, aviso) => {
+      await abrir();
+      Object.assign(linea(0), a);
+      Object.assign(linea(1), b);
+      await page._ropaConfirmar();
+      expect(avisos()).toEqual([[aviso, 2]]);
+      expect(publicados).toEqual([]);
+    });
+
+    it('a published delivery shows its result and message; lines no longer open; every way back leaves', async () => {
+      await abrir();
+      respuestaPublicar = () => ({
+        estado: ESTADO_OK,
+        data: { mensaje: '<p>Folio <span class="copiar">F-1</span></p><script>x()</script>' },
+        errores: [],
+      });
+      Object.assign(linea(0), { entregada: 1 });
+      Object.assign(linea(1), {
+        entregada: '1',
+        rebaja: { motivo: 1, motivo_texto: 'Cambio de talla', talla: 31 },
+      });
+      await page._ropaConfirmar();
+      fixture.detectChanges();
+      expect(publicados).toEqual([
+        {
+          persona: 7,
+          evento: 'ev-1',
+          ropa: [
+            { id: 101, cantidad: 1, rebaja_motivo: null, rebaja_talla: null },
+            { id: 102, cantidad: 1, rebaja_motivo: 1, rebaja_talla: 31 },
+          ],
+        },
+      ]);
+      expect([page.proceso_terminado, page.editorPresente, page.slide_activo]).toEqual([
+        true,
+        false,
+        1,
+      ]);
+      expect(el().querySelector('.detalle-editor')).toBeNull();
+      expect(texto('.resultado-texto')).toBe('ENTREGA CON CAMBIO');
+      expect(texto('.resultado-realizada')).toBe('REALIZADA');
+      expect(
+        Array.from(el().querySelectorAll('.resultado-cantidad')).map((e) => e.textContent?.trim()),
+      ).toEqual(['1 de 1', '2 de 2']);
+      expect(alertas).toHaveLength(1);
+      expect(alertas[0]).toMatchObject({
+        header: 'Información',
+        cssClass: 'alerta-informacion-copia',
+      });
+      expect(alertas[0].message).toContain('<span class="copiar">F-1</span>');
+      expect(alertas[0].message).not.toContain('script');
+      page._ropaEntregar(linea(0));
+      expect(page.slide_activo).toBe(1);
+      page._backButtonAccion();
+      teclaAtras();
+      expect(navegado).toEqual(['/ropa/entrega/informacion', '/ropa/entrega/informacion']);
+    });
+
+    it('a refused publication leaves the list as it was, counts made whole', async () => {
+      await abrir();
+      respuestaPublicar = () => ({ estado: ESTADO_OK, data: {}, errores: ['No'] });
+      Object.assign(linea(0), { entregada: 1 });
+      Object.assign(linea(1), { entregada: '2' });
+      await page._ropaConfirmar();
+      expect(toast.genericos).toHaveLength(1);
+      expect([page.proceso_terminado, page.slide_activo, linea(1).entregada]).toEqual([
+        false,
+        0,
+        2,
+      ]);
+      expect(alertas).toEqual([]);
+    });
+  });
+
+  describe('pending confirmations', () => {
+    it('each choice of the tab reloads; "Ver" hands the delivery over and coming back keeps the visit', async () => {
+      await abrir();
+      page._tabCambiar(1);
+      await vi.waitFor(() => expect(page.request.confirmacion_pendiente).toBe(true));
+      fixture.detectChanges();
+      const filas = Array.from(el().querySelectorAll('.detalle-pendiente'));
+      expect(filas.map((f) => f.classList.contains('entrega-por_confirmar-2'))).toEqual([
+        true,
+        false,
+      ]);
+      expect(filas[0].classList).toContain('box-entrega-entregada_con_cambios');
+      expect(el().querySelectorAll('.detalle-pendiente-confirmar')).toHaveLength(1);
+      page._entregaDetalleGet(page.confirmacion_pendiente[0]);
+      expect([historicoDetalle.entrega_id, adelante]).toEqual([
+        7001,
+        ['/ropa/entrega/historico/detalle'],
+      ]);
+      linea(0).comentario = 'sin guardar';
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await page.ionViewDidEnter();
+      expect(cargas).toHaveLength(1);
+      expect(pendientes).toEqual([
+        { persona: 7, evento: 'ev-1' },
+        { persona: 7, evento: 'ev-1' },
+      ]);
+      expect(linea(0).comentario).toBe('sin guardar');
+      expect(page.evitar_reset).toBe(false);
+    });
+
+    it('an empty list shows its picture; a failed load keeps the list not loaded', async () => {
+      await abrir();
+      respuestaPendientes = () => ({ estado: ESTADO_OK, data: { entregas: [] }, errores: [] });
+      await page._ropaEntregaHistoricoGet();
+      page.tab_activo = 1;
+      fixture.detectChanges();
+      expect(el().querySelector('.detalle-vacio img')?.getAttribute('src')).toBe(
+        'assets/images/placeholder/sin_ropa_entrega_confirmar_es.svg',
+      );
+      respuestaPendientes = () => null;
+      await page._ropaEntregaHistoricoGet();
+      fixture.detectChanges();
+      expect(page.request.confirmacion_pendiente).toBe(false);
+      expect(el().querySelector('.detalle-vacio img')).toBeNull();
+      expect(toast.genericos).toHaveLength(1);
+    });
   });
 });

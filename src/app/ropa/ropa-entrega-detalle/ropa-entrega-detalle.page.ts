@@ -1,4 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -8,7 +9,10 @@ import {
   add,
   arrowBack,
   checkmark,
+  checkmarkCircle,
   close,
+  closeCircle,
+  eye,
   informationCircle,
   qrCode,
   swapHorizontal,
@@ -21,20 +25,28 @@ import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { EscanerHardwareAdapter } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../../services/loading.service';
+import { limpiarHTML } from '../../services/sanitizador.service';
 import { ToastService } from '../../services/toast.service';
 import { EntregaParcialPage } from '../entrega-parcial/entrega-parcial.page';
 import { RopaAgregarPage } from '../ropa-agregar/ropa-agregar.page';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
+import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { escanearCodigo, PasoEscaneo } from '../ropa-escaneo';
 import {
   buscarPorCodigo,
+  clasesEntrega,
   entero,
   esUno,
   ESTADOS_LINEA,
   LineDisplayState,
+  FaltaPublicar,
   PalabrasCantidad,
   palabraUnidad,
+  primeraFalta,
   progresoEntrega,
+  ResultadoEntrega,
+  RESULTADOS_ENTREGA,
+  resultadoEntrega,
   reduccionVacia,
   respuestaFallida,
   tallaCambio,
@@ -51,6 +63,7 @@ import {
   PartialDeliveryInput,
   ReductionReason,
   SelectorOption,
+  WorkerDelivery,
 } from '../ropa.models';
 
 /** Above the dialogs' and the navigation's handlers: this page alone handles the key. */
@@ -116,7 +129,15 @@ export class RopaEntregaDetallePage implements OnDestroy {
   motivos: SelectorOption[] = [];
   /** The other sizes of the open line, for its select. */
   tallas: SelectorOption[] = [];
-  request = { inicial: false };
+  request = { inicial: false, confirmacion_pendiente: false };
+  /** The rows of "Por confirmar", with their style classes. */
+  confirmacion_pendiente: (WorkerDelivery & { clases: string[] })[] = [];
+  /** True while the past-delivery detail opened from here is shown. */
+  evitar_reset = false;
+  /** The line editor is a stage until the delivery is published. */
+  editorPresente = true;
+  /** The published delivery's result: null when none applies. */
+  resultado: ResultadoEntrega | null = null;
   tab_activo = 0;
   slide_activo = 0;
   /** True once the delivery has been published (the publishing road sets it). */
@@ -131,17 +152,24 @@ export class RopaEntregaDetallePage implements OnDestroy {
 
   readonly textos: {
     estados: Record<LineDisplayState, string>;
-    errores: Record<'FALTA_TALLA' | 'FALTA_COMENTARIO' | 'PERMISO_PARA_ESCANEAR', string>;
+    errores: Record<FaltaPublicar | 'FALTA_COMENTARIO' | 'PERMISO_PARA_ESCANEAR', string>;
     palabras: PalabrasCantidad;
+    resultados: Record<ResultadoEntrega, string>;
+    de3: string;
+    continuar: string;
+    informacion: string;
   };
 
   private copia: CopiaLinea | null = null;
   private botonAtras: Subscription | null = null;
   private readonly dialogos = new Set<HTMLIonModalElement>();
+  private alerta: HTMLIonAlertElement | null = null;
 
   constructor(
     private servicio: RopaEntregaDetalleService,
     private modalCtrl: ModalController,
+    private alertCtrl: AlertController,
+    private historicoDetalle: RopaEntregaHistoricoDetalleService,
     private nav: NavController,
     private platform: Platform,
     private plataforma: Plataforma,
@@ -157,7 +185,10 @@ export class RopaEntregaDetallePage implements OnDestroy {
       add,
       arrowBack,
       checkmark,
+      checkmarkCircle,
       close,
+      closeCircle,
+      eye,
       informationCircle,
       qrCode,
       swapHorizontal,
@@ -171,19 +202,29 @@ export class RopaEntregaDetallePage implements OnDestroy {
         Object.entries(ESTADOS_LINEA).map(([estado, d]) => [estado, t(d.clave)]),
       ) as Record<LineDisplayState, string>,
       errores: {
+        FALTA_PROCESAR: t(`${e}ERRORES.FALTA_PROCESAR`),
+        FALTA_MOTIVO: t(`${e}ERRORES.FALTA_MOTIVO`),
         FALTA_TALLA: t(`${e}ERRORES.FALTA_TALLA`),
         FALTA_COMENTARIO: t(`${e}ERRORES.FALTA_COMENTARIO`),
         PERMISO_PARA_ESCANEAR: t(`${e}ERRORES.PERMISO_PARA_ESCANEAR`),
       },
       palabras: { de: t(`${e}DE`), unidad: t(`${e}UNIDAD`), unidades: t(`${e}UNIDADES`) },
+      resultados: Object.fromEntries(
+        Object.entries(RESULTADOS_ENTREGA).map(([r, d]) => [r, t(d.clave)]),
+      ) as Record<ResultadoEntrega, string>,
+      de3: t(`${e}DE_3`),
+      continuar: t(`${e}BOTONERA.CONTINUAR`),
+      informacion: t(`${e}INFORMACION`),
     };
   }
 
   // ---- Life cycle -------------------------------------------------------------------
 
   ionViewWillEnter(): void {
-    this.persona_id = this.servicio._id();
-    this.evento_id = this.servicio._id_evento();
+    if (!this.evitar_reset) {
+      this.persona_id = this.servicio._id();
+      this.evento_id = this.servicio._id_evento();
+    }
     if (!this.plataforma.esDispositivo()) return;
     this.dispositivo = 1;
     void this.hardware.registrar((l) => this.zone.run(() => this._alLeer(l.text)));
@@ -194,6 +235,12 @@ export class RopaEntregaDetallePage implements OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    if (this.evitar_reset) {
+      // Back from the past-delivery detail: worker and event kept, the delivery not reloaded.
+      this.evitar_reset = false;
+      if (this.tab_activo === 1) await this._ropaEntregaHistoricoGet();
+      return;
+    }
     await this._ropaEntregaDetalleGet();
   }
 
@@ -203,6 +250,8 @@ export class RopaEntregaDetallePage implements OnDestroy {
     if (this.dispositivo === 1) void this.hardware.quitar();
     for (const d of this.dialogos) void d.dismiss().catch(() => false);
     this.dialogos.clear();
+    void this.alerta?.dismiss().catch(() => false);
+    this.alerta = null;
   }
 
   ngOnDestroy(): void {
@@ -333,6 +382,12 @@ export class RopaEntregaDetallePage implements OnDestroy {
 
   _tabCambiar(tab: number): void {
     this.tab_activo = tab;
+    if (tab === 1) void this._ropaEntregaHistoricoGet();
+  }
+
+  /** Index of the result stage: after the editor while it is there. */
+  get etapaResultado(): number {
+    return this.editorPresente ? 2 : 1;
   }
 
   _paginaAnterior(): void {
@@ -618,6 +673,111 @@ export class RopaEntregaDetallePage implements OnDestroy {
       if (resultado === 1) await this._ropaEntregaDetalleGet();
     }
     void this.loading.ocultar();
+  }
+
+  // ---- Publishing and the pending confirmations ---------------------------------------
+
+  /** "PUBLICAR ENTREGA": every line must be recorded; the whole delivery is sent. */
+  async _ropaConfirmar(): Promise<void> {
+    const lineas = this.ropa.asignadas;
+    const falta = primeraFalta(lineas);
+    const listas = falta ? falta.indice : lineas.length;
+    for (const l of lineas.slice(0, listas)) l.entregada = entero(l.entregada);
+    if (falta) {
+      this.aviso(this.textos.errores[falta.falta]);
+      return;
+    }
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaProcesar({
+      persona: this.persona_id,
+      evento: this.evento_id,
+      ropa: lineas.map((l) => ({
+        id: l.asignada_id ?? null,
+        cantidad: entero(l.entregada),
+        rebaja_motivo: l.rebaja.motivo,
+        rebaja_talla: l.rebaja.talla,
+      })),
+    });
+    if (respuestaFallida(r)) {
+      this._errorGenerico();
+      return;
+    }
+    if (r?.data !== undefined && r?.data !== null) {
+      this.proceso_terminado = true;
+      this.editorPresente = false;
+      this._vistaFinalHelper();
+      this._slideIr(this.etapaResultado);
+      const mensaje = r.data.mensaje;
+      if (typeof mensaje === 'string' && mensaje.trim() !== '') {
+        void this._alertMensajeEntrega(mensaje);
+      }
+    }
+    void this.loading.ocultar();
+  }
+
+  _vistaFinalHelper(): void {
+    const r = resultadoEntrega(
+      this.ropa.asignadas,
+      this.informacion.progreso.asignada,
+      this.textos.palabras.de,
+    );
+    this.resultado = r.resultado;
+    this.ropa.asignadas.forEach((l, i) => (l.cantidad_texto = r.textos[i]));
+  }
+
+  get resultadoVista() {
+    return this.resultado ? RESULTADOS_ENTREGA[this.resultado] : null;
+  }
+
+  /** The back end's message: its simple markup shown, scripts and active content removed. */
+  async _alertMensajeEntrega(mensaje: string): Promise<void> {
+    const a = await this.alertCtrl.create({
+      mode: 'md',
+      cssClass: 'alerta-informacion-copia',
+      header: this.textos.informacion,
+      message: limpiarHTML(mensaje),
+      buttons: [{ text: this.textos.continuar, role: 'cancel' }],
+    });
+    this.alerta = a;
+    await a.present();
+    void a.onDidDismiss().then(() => {
+      if (this.alerta === a) this.alerta = null;
+    });
+  }
+
+  /** "FINALIZAR". */
+  _ropaEntregaVolver(): void {
+    this._paginaAnterior();
+  }
+
+  async _ropaEntregaHistoricoGet(): Promise<void> {
+    this.request.confirmacion_pendiente = false;
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaPendientesConfirmacionGet({
+      persona: this.persona_id,
+      evento: this.evento_id,
+    });
+    if (!r) {
+      this._errorGenerico();
+      return;
+    }
+    if (r.data) {
+      if (Array.isArray(r.data.entregas)) {
+        this.confirmacion_pendiente = r.data.entregas.map((e) => ({
+          ...e,
+          clases: clasesEntrega(e.estado, e.confirmar, 'entrega-por_confirmar-2'),
+        }));
+      }
+      this.request.confirmacion_pendiente = true;
+    }
+    void this.loading.ocultar();
+  }
+
+  /** "Ver" on a pending row: the past-delivery detail, coming back to this same visit. */
+  _entregaDetalleGet(fila: WorkerDelivery): void {
+    this.evitar_reset = true;
+    this.historicoDetalle.entrega_id = fila.id ?? null;
+    void this.nav.navigateForward('/ropa/entrega/historico/detalle');
   }
 
   _errorGenerico(): void {

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { ClothingId, EventHistoryAnswer } from './ropa.models';
+
+/** Back-end module "ropa": the deliveries of a past event, page by page; holds the event handed over. */
+@Injectable({ providedIn: 'root' })
+export class RopaEntregaHistoricoService {
+  evento_id: ClothingId | null = null;
+
+  constructor(private config: ConfiguracionService) {}
+
+  /** The event handed over, read once. */
+  _evento_id(): ClothingId | null {
+    const id = this.evento_id;
+    this.evento_id = null;
+    return id;
+  }
+
+  ropaEntregaHistoricoGet(data: { evento: ClothingId | null; busqueda_base: unknown }) {
+    return this.config.post<EventHistoryAnswer>('ropa_entrega_historico_get', 'ropa', data);
+  }
+}
