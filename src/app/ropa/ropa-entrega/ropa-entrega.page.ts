@@ -1,8 +1,180 @@
 import { Component } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { informationCircle, people, shirt } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Plataforma } from '../../platform/plataforma';
+import { LoadingService } from '../../services/loading.service';
+import { escaparHTML } from '../../services/texto';
+import { ToastService } from '../../services/toast.service';
+import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
+import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
+import { RopaEntregaService } from '../ropa-entrega.service';
+import { esUno } from '../ropa-reglas';
+import { DeliveryEvent } from '../ropa.models';
 
+/** Above every other handler: the back button does nothing here. */
+const PRIORIDAD_ATRAS = 10000;
+
+const K = 'PAGES.ROPA.ENTREGA.INFORMACION.HISTORICA.';
+const CLAVES_ALERTA = [
+  'DETALLE_ENTREGA',
+  'CONTINUAR',
+  'LUGAR_ENTREGA',
+  'CENTRO',
+  'FECHA_INICIO',
+  'FECHA_TERMINO',
+  'HORA_INICIO',
+  'HORA_TERMINO',
+  'CARGO',
+  'CARGOS',
+] as const;
+
+type ClaveAlerta = (typeof CLAVES_ALERTA)[number];
+
+/** The details grid of an event, every value inserted as plain text. */
+export function detalleEventoHtml(e: DeliveryEvent, t: Record<ClaveAlerta, string>): string {
+  const v = (x: unknown) => escaparHTML(x === null || x === undefined ? '' : String(x));
+  const celda = (etiqueta: string, valor: unknown) =>
+    `<div class="ropa-celda"><strong>${escaparHTML(etiqueta)}</strong><span>${v(valor)}</span></div>`;
+  const fila = (...celdas: string[]) => `<div class="ropa-fila">${celdas.join('')}</div>`;
+  const filas = [
+    fila(celda(t.LUGAR_ENTREGA, e.lugar_entrega), celda(t.CENTRO, e.centro)),
+    fila(celda(t.FECHA_INICIO, e.fecha_inicio), celda(t.FECHA_TERMINO, e.fecha_termino)),
+    fila(celda(t.HORA_INICIO, e.hora_inicio), celda(t.HORA_TERMINO, e.hora_termino)),
+  ];
+  if (e.cargos) filas.push(fila(celda(esUno(e.cargos_cantidad) ? t.CARGO : t.CARGOS, e.cargos)));
+  return filas.join('');
+}
+
+/** The distributor's start: delivery events under way and past, each with its details. */
 @Component({
   selector: 'app-ropa-entrega',
-  template: '<app-placeholder titulo="MENU.ROPA_ENTREGA"></app-placeholder>',
+  templateUrl: 'ropa-entrega.page.html',
+  styleUrls: ['ropa-entrega.page.scss'],
   standalone: false,
 })
-export class RopaEntregaPage {}
+export class RopaEntregaPage {
+  tab_activo: 0 | 1 = 0;
+  eventos = { activos: [] as DeliveryEvent[], historicos: [] as DeliveryEvent[] };
+  request = { inicial: false };
+  traducciones = Object.fromEntries(CLAVES_ALERTA.map((c) => [c, K + c])) as Record<
+    ClaveAlerta,
+    string
+  >;
+  traduccion_realizada = false;
+  private back_button_registro: Subscription | null = null;
+  private alerta: HTMLIonAlertElement | null = null;
+
+  constructor(
+    private servicio: RopaEntregaService,
+    private informacion: RopaEntregaInformacionService,
+    private historico: RopaEntregaHistoricoService,
+    private nav: NavController,
+    private alertCtrl: AlertController,
+    private platform: Platform,
+    private plataforma: Plataforma,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ informationCircle, people, shirt });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.plataforma.esDispositivo()) return;
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = this.platform.backButton.subscribeWithPriority(
+      PRIORIDAD_ATRAS,
+      () => {
+        /* the side menu is the way out */
+      },
+    );
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this._traducir();
+    await this._ropaEventosGet();
+  }
+
+  ionViewWillLeave(): void {
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = null;
+    void this.alerta?.dismiss().catch(() => false);
+    this.alerta = null;
+  }
+
+  get lista(): DeliveryEvent[] {
+    return this.tab_activo === 0 ? this.eventos.activos : this.eventos.historicos;
+  }
+
+  async _ropaEventosGet(): Promise<void> {
+    const tab = this.tab_activo;
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaEventosGet({ solicitado: tab });
+    if (!r) {
+      this._errorGenerico();
+      return;
+    }
+    const eventos = r.data?.eventos;
+    if (Array.isArray(eventos)) {
+      if (tab === 0) this.eventos.activos = eventos;
+      else this.eventos.historicos = eventos;
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  _tabCambiar(tab: 0 | 1): void {
+    this.tab_activo = tab;
+    void this._ropaEventosGet();
+  }
+
+  _eventoInformacion(e: DeliveryEvent): void {
+    this.informacion.evento_id = e.id ?? null;
+    void this.nav.navigateForward('/ropa/entrega/informacion');
+  }
+
+  _eventoHistorico(e: DeliveryEvent): void {
+    this.historico.evento_id = e.id ?? null;
+    void this.nav.navigateForward('/ropa/entrega/historico');
+  }
+
+  _abrir(e: DeliveryEvent): void {
+    if (this.tab_activo === 0) this._eventoInformacion(e);
+    else this._eventoHistorico(e);
+  }
+
+  async _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
+    ev.stopPropagation();
+    const t = this.traducciones;
+    const a = await this.alertCtrl.create({
+      mode: 'md',
+      cssClass: 'alerta-informacion-ropa-evento',
+      header: t.DETALLE_ENTREGA,
+      message: detalleEventoHtml(e, t),
+      buttons: [{ text: t.CONTINUAR, role: 'cancel' }],
+    });
+    this.alerta = a;
+    await a.present();
+  }
+
+  _traducir(): void {
+    if (this.traduccion_realizada) return;
+    let alguna = false;
+    for (const c of CLAVES_ALERTA) {
+      const texto = this.translate.instant(K + c) as string;
+      this.traducciones[c] = texto;
+      if (texto !== K + c) alguna = true;
+    }
+    this.traduccion_realizada = alguna;
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}
