@@ -134,6 +134,8 @@ export class RopaEntregaDetallePage implements OnDestroy {
   confirmacion_pendiente: (WorkerDelivery & { clases: string[] })[] = [];
   /** True while the past-delivery detail opened from here is shown. */
   evitar_reset = false;
+  /** Set on the way back from that detail: the entering step loads nothing. */
+  private regreso = false;
   /** The line editor is a stage until the delivery is published. */
   editorPresente = true;
   /** The published delivery's result: null when none applies. */
@@ -221,7 +223,13 @@ export class RopaEntregaDetallePage implements OnDestroy {
   // ---- Life cycle -------------------------------------------------------------------
 
   ionViewWillEnter(): void {
-    if (!this.evitar_reset) {
+    if (this.evitar_reset) {
+      // Back from the past-delivery detail: worker and event kept, the delivery not reloaded.
+      // Done here: coming back by the back navigation, the page is not always told it entered.
+      this.evitar_reset = false;
+      this.regreso = true;
+      if (this.tab_activo === 1) void this._ropaEntregaHistoricoGet();
+    } else {
       this.persona_id = this.servicio._id();
       this.evento_id = this.servicio._id_evento();
     }
@@ -235,10 +243,8 @@ export class RopaEntregaDetallePage implements OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (this.evitar_reset) {
-      // Back from the past-delivery detail: worker and event kept, the delivery not reloaded.
-      this.evitar_reset = false;
-      if (this.tab_activo === 1) await this._ropaEntregaHistoricoGet();
+    if (this.regreso) {
+      this.regreso = false;
       return;
     }
     await this._ropaEntregaDetalleGet();
