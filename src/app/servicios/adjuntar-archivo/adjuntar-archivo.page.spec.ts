@@ -38,6 +38,8 @@ describe('AdjuntarArchivoPage', () => {
     // The dialog's presentation runs on real timers and animation frames, whatever an earlier
     // file of the shared window left behind.
     vi.useRealTimers();
+    // Overlays go into the app root: a root or overlay left by an earlier file would hold them.
+    document.querySelectorAll('ion-app, ion-modal, ion-backdrop').forEach((e) => e.remove());
     toast = {
       mostrar_errores: vi.fn(async () => undefined),
       mostrar_generico: vi.fn(async () => undefined),
