@@ -46,7 +46,7 @@ export class AppComponent implements OnDestroy {
   aplicacion_resume_ignorar = false;
   ocultar_carga_principal = 'ocultar-carga-principal';
 
-  /** The side menu, loaded once someone is signed in. */
+  /** The side menu, loaded once a signed-in page has shown. */
   private menuTipo: Type<unknown> | null = null;
   private menuCarga: Promise<void> | null = null;
   readonly menuAcciones: MenuAcciones = {
@@ -96,18 +96,9 @@ export class AppComponent implements OnDestroy {
   get perfil_usuario(): PerfilUsuario | null {
     return this.sesion.perfil_usuario;
   }
-  /** Null until the first signed-in drawing, which starts the menu's load. */
+  /** Null until the menu's code has come (asked for once a signed-in page shows). */
   get menuLateral(): Type<unknown> | null {
-    if (this.perfil_usuario && !this.menuCarga) {
-      this.menuCarga = import('./components/menu-lateral/menu-lateral.component').then(
-        (m) => void (this.menuTipo = m.MenuLateralComponent),
-        (e: unknown) => {
-          this.menuCarga = null;
-          console.error('menu', e);
-        },
-      );
-    }
-    return this.menuTipo;
+    return this.perfil_usuario ? this.menuTipo : null;
   }
   get active_directory(): { pin: boolean } {
     return this.sesion.active_directory;
@@ -305,6 +296,20 @@ export class AppComponent implements OnDestroy {
   _paginaMostrada(): void {
     if (RUTAS_ABIERTAS.includes(rutaDe(this.router.url) ?? '')) return;
     void this.sesion.perfilRestaurar();
+    void this.cargarMenu();
+  }
+
+  /** The side menu's code, fetched after the first signed-in page so it never delays one. */
+  cargarMenu(): Promise<void> {
+    this.menuCarga ??= import('./components/menu-lateral/menu-lateral.component').then(
+      (m) => void (this.menuTipo = m.MenuLateralComponent),
+      (e: unknown) => {
+        // Offline: the next page shown asks again.
+        this.menuCarga = null;
+        console.error('menu', e);
+      },
+    );
+    return this.menuCarga;
   }
 
   /** A tap on a side-menu entry; a logout asks first when field work is unsent. */

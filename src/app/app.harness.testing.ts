@@ -450,7 +450,8 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
 /** Draws the page and, once signed in, the side menu's contents (loaded on first need). */
 export async function dibujar(m: Montaje): Promise<HTMLElement> {
   m.fixture.detectChanges();
-  await import('./components/menu-lateral/menu-lateral.component');
+  // The outlet is inert here: the menu's code comes as after a signed-in page was shown.
+  await m.app.cargarMenu();
   await asentar();
   m.fixture.detectChanges();
   return m.fixture.nativeElement as HTMLElement;
