@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ingresar, toast } from './support/app';
+import { abrirMenu, ingresar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The passenger bus welcome page against the fake back end.
@@ -18,8 +18,7 @@ function bienvenida(page: Page) {
 }
 
 async function abrirDesdeMenu(page: Page) {
-  const boton = page.locator('app-home ion-menu-button');
-  if (await boton.isVisible()) await boton.click();
+  await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: /^Viaje en bus$/ }).click();
   await expect(page).toHaveURL(/#\/buses\/pasajero$/);
 }

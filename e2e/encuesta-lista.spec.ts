@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ingresar, toast } from './support/app';
+import { abrirMenu, ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
 import { confirmar, detalle, lista } from './support/encuesta';
 import { expect, test } from './support/fixtures';
@@ -21,8 +21,7 @@ async function listas(backend: { log(): Promise<LogEntry[]> }) {
 
 /** Opens Surveys from the side menu. */
 async function abrirDesdeMenu(page: Page) {
-  const boton = page.locator('app-home ion-menu-button');
-  if (await boton.isVisible()) await boton.click();
+  await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: /^Encuesta$/ }).click();
   await expect(page).toHaveURL(/#\/encuesta$/);
   await expect(lista(page).tarjetas.first()).toBeVisible();
@@ -36,6 +35,24 @@ async function alFinal(page: Page) {
     .evaluate((c) =>
       (c as unknown as { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0),
     );
+}
+
+/**
+ * Scrolls to the end until the page from `elementos` is asked for: a scroll that lands
+ * before the new cards have grown the list does not reach the end-of-list trigger.
+ */
+async function siguientePagina(
+  page: Page,
+  backend: { log(): Promise<LogEntry[]> },
+  elementos: number,
+) {
+  await expect
+    .poll(async () => {
+      if ((await listas(backend)).some((d) => d['elementos'] === elementos)) return true;
+      await alFinal(page);
+      return false;
+    })
+    .toBe(true);
 }
 
 for (const [ancho, ventana] of Object.entries(VENTANAS)) {
@@ -65,12 +82,16 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
       await expect(l.tarjeta(FIRMADA)).toContainText('Cupos: 25');
       await page.screenshot({ path: `tmp/encuesta-lista-${ancho}.png` });
 
-      for (const n of [16, 18]) {
-        await alFinal(page);
+      for (const [elementos, n] of [
+        [8, 16],
+        [16, 18],
+      ]) {
+        await siguientePagina(page, backend, elementos);
         await expect(l.tarjetas).toHaveCount(n);
         await expect(page.locator('ion-loading')).toHaveCount(0);
       }
       // The back end said limite: no more requests.
+      await expect(l.raiz.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
       await alFinal(page);
       await page.waitForTimeout(400);
       expect((await listas(backend)).map((d) => d['elementos'])).toEqual([0, 8, 16]);
@@ -139,7 +160,7 @@ test('an anonymous survey finished here: its card does nothing until logout', as
   await expect(page).toHaveURL(/#\/encuesta$/);
   await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
 
-  await page.locator('app-encuesta ion-menu-button').click();
+  await abrirMenu(page, page.locator('app-encuesta ion-menu-button'));
   await page.locator('ion-menu ion-item', { hasText: /^Salir$/ }).click();
   await expect(page).toHaveURL(/#\/login$/);
   await ingresar(page);

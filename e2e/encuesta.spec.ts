@@ -187,6 +187,9 @@ for (const [ancho, viewport] of [
       await expect.poll(async () => (await respuestas(page, backend)).length).toBe(2);
       await d.opcion(103, 3).click();
       await expect(d.opcion(103, 3)).toHaveClass(/elegida/);
+      // The tap's overlay gone before typing: presented over the field, it takes its focus.
+      await expect(d.avance).toHaveText('36%');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const libre = d.pregunta(103).locator('.encuesta-opcion-texto input');
       await libre.fill('Gimnasio');
       await libre.blur();

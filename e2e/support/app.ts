@@ -66,3 +66,17 @@ export async function ingresar(page: Page, cuenta: CuentaPrueba = 'trabajador'):
     await expect(informacion).toHaveCount(0);
   }
 }
+
+/**
+ * Opens the side menu from a page's menu button on a narrow screen; a wide screen shows it
+ * beside the page. Decided by the window, not by whether the button has drawn yet.
+ */
+export async function abrirMenu(
+  page: Page,
+  boton: Locator = page.locator('app-home ion-menu-button'),
+): Promise<void> {
+  // The split pane shows the menu from 768 px.
+  if ((page.viewportSize()?.width ?? 0) >= 768) return;
+  await boton.click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -69,7 +69,14 @@ export async function pasarGuardia(page: Page, correo: string, pin = PIN): Promi
   await expect(d.validar.or(d.solicitar)).toBeVisible();
   if (await d.validar.isVisible()) {
     await d.validar.locator('.btn-verificar').click();
+    // Back from the directory the app starts again, the guard has the account checked, then
+    // loads and presents the dialog: each step is waited for on its own.
+    const comprobada = page.waitForResponse(
+      (r) => new URL(r.url()).searchParams.get('d') === 'ingresar_AD',
+    );
     await firmarEnDirectorio(page, correo);
+    expect((await comprobada).ok()).toBe(true);
+    await expect(d.crear).toBeAttached();
     await expect(d.crear).toBeVisible();
     await teclear(d.crear, pin + pin);
     await d.crear.locator('.btn-submit').click();

@@ -506,6 +506,77 @@ describe('EncuestaDetallePage', () => {
       });
     });
 
+    /** The survey with the text question 102 showing. */
+    function conTexto() {
+      const doc = documento();
+      doc.categorias![0].preguntas[0].contenido!.opciones![0].seleccionado = 1;
+      carga = { estado: OK, data: { encuesta: doc } };
+    }
+
+    it.each([
+      [
+        'an option text',
+        '[data-pregunta="201"] .encuesta-opcion-texto',
+        (q: (id: number) => SurveyQuestion) =>
+          (q(201).contenido!.opciones![1].respuesta = 'Piscina'),
+      ],
+      [
+        'a text',
+        '[data-pregunta="102"] ion-input',
+        (q: (id: number) => SurveyQuestion) => (q(102).contenido!.respuesta = 'Planta'),
+      ],
+    ])(
+      '%s that loses focus again unchanged is sent once, in flight or after the reply',
+      async (_c, campo, escribir) => {
+        conTexto();
+        const { salir, q } = await entrar();
+        escribir(q);
+        await salir(campo);
+        // An overlay took the focus and gave it back, then the user left the field.
+        await salir(campo);
+        expect(respuestas.llamadas).toHaveLength(1);
+        await respuestas.llamadas[0].responder({ estado: OK, data: { proceso: 1 } });
+        await salir(campo);
+        expect(respuestas.llamadas).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      ['lost', null],
+      ['refused', { estado: OK, data: { proceso: 0 } }],
+    ])('a %s text goes again on the next blur', async (_c, answer) => {
+      conTexto();
+      const { salir, q } = await entrar();
+      q(102).contenido!.respuesta = 'Planta';
+      await salir('[data-pregunta="102"] ion-input');
+      await respuestas.llamadas[0].responder(answer);
+      await salir('[data-pregunta="102"] ion-input');
+      expect(respuestas.llamadas).toHaveLength(2);
+      expect(respuestas.llamadas[1].data).toMatchObject({
+        pregunta: 102,
+        respuesta: { respuesta: 'Planta' },
+      });
+    });
+
+    it('a text changed and changed back while it is in flight sends nothing more', async () => {
+      conTexto();
+      const { salir, q } = await entrar();
+      const campo = '[data-pregunta="102"] ion-input';
+      q(102).contenido!.respuesta = 'Planta';
+      await salir(campo);
+      q(102).contenido!.respuesta = 'Mina';
+      await salir(campo);
+      q(102).contenido!.respuesta = 'Planta';
+      await salir(campo);
+      await respuestas.llamadas[0].responder({ estado: OK, data: { proceso: 1 } });
+      expect(respuestas.llamadas).toHaveLength(1);
+      expect(q(102).contenido!.respuesta).toBe('Planta');
+      // A real change after the reply still goes.
+      q(102).contenido!.respuesta = 'Mina';
+      await salir(campo);
+      expect(respuestas.llamadas[1].data).toMatchObject({ respuesta: { respuesta: 'Mina' } });
+    });
+
     it.each([
       ['a null answer', null],
       ['proceso 0', { estado: OK, data: { proceso: 0 } }],

@@ -106,6 +106,11 @@ export class EncuestaDetallePage implements OnDestroy {
 
   /** Latest answer given per question (and option free text) while another was in flight. */
   private readonly pendientes = new Map<string, Pendiente>();
+  /**
+   * The last answer sent (in flight or accepted) per field. A field loses focus again
+   * without a change, e.g. when an overlay takes the focus and gives it back.
+   */
+  private readonly enviadas = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private alerta: HTMLIonAlertElement | null = null;
   private lectura: Promise<void> = Promise.resolve();
@@ -348,15 +353,33 @@ export class EncuestaDetallePage implements OnDestroy {
       this._recalcularProgreso();
       return;
     }
+    if (op.clave !== null && this.enviadas.get(op.clave) === JSON.stringify(respuesta)) {
+      // Unchanged since it was sent: a different text waiting for that field is dropped too.
+      this.pendientes.delete(op.clave);
+      return;
+    }
     if (this.request.respuesta) {
       if (op.clave !== null) this.pendientes.set(op.clave, { pregunta: p, respuesta });
       return;
     }
-    void this._enviar(p, respuesta);
+    void this._enviar(p, respuesta, op.clave);
   }
 
-  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<void> {
+  private async _enviar(
+    p: SurveyQuestion,
+    respuesta: SurveyAnswer,
+    clave: string | null,
+  ): Promise<void> {
     if (this.encuesta_info.id === null) return;
+    const huella = JSON.stringify(respuesta);
+    if (clave !== null) {
+      this.enviadas.set(clave, huella);
+    } else {
+      // A mark tap changes the question on the back end: its fields may send again.
+      for (const k of [...this.enviadas.keys()]) {
+        if (k === `${p.id}` || k.startsWith(`${p.id}:`)) this.enviadas.delete(k);
+      }
+    }
     this.request.respuesta = true;
     if (this.visible) void this.loading.mostrar();
     const r = await this.servicio.preguntaRespuestaSet({
@@ -365,6 +388,11 @@ export class EncuestaDetallePage implements OnDestroy {
       respuesta,
     });
     this.request.respuesta = false;
+    const aceptada = r !== null && Number(r.data?.proceso) === 1;
+    if (!aceptada && clave !== null && this.enviadas.get(clave) === huella) {
+      // Not taken: the same answer may be sent again.
+      this.enviadas.delete(clave);
+    }
     if (r === null) {
       this._errorGenerico();
     } else {
@@ -393,7 +421,7 @@ export class EncuestaDetallePage implements OnDestroy {
     if (primera.done) return;
     const [clave, { pregunta, respuesta }] = primera.value;
     this.pendientes.delete(clave);
-    void this._enviar(pregunta, respuesta);
+    void this._enviar(pregunta, respuesta, clave);
   }
 
   // ---- Finish --------------------------------------------------------------
