@@ -42,6 +42,8 @@ interface Evento {
   inscrito?: number | string;
   pasado?: boolean;
   adicional?: string | null;
+  encuesta?: number | null;
+  instrucciones?: string | null;
 }
 
 /** Ids and tokens the tests refer to. */
@@ -54,6 +56,10 @@ export const PARTICIPANTE_INSCRITO = 'p-9001';
 export const TOKEN_INSCRITO = 'tk-inscrito';
 export const TOKEN_ABIERTO = 'tk-abierto';
 export const TOKEN_PASADO = 'tk-pasado';
+/** The survey of the enrolled event: a signed survey of the fake "encuesta" module. */
+export const ENCUESTA_EVENTO = 10;
+/** The check-in text the back end gives back. */
+export const CHECKIN_TEXTO = '28-12-2026 17:05';
 /** The gift's QR code carries this token. */
 export const TOKEN_REGALO = 'tk-regalo';
 
@@ -78,6 +84,9 @@ const EVENTOS: Evento[] = [
     checkin: true,
     inscrito: PARTICIPANTE_INSCRITO,
     adicional: 'Traer credencial;Llegar 15 minutos antes',
+    encuesta: ENCUESTA_EVENTO,
+    instrucciones:
+      'Acércate al puesto de comida.\nMuestra el código de tu ticket.\nRetira tus productos.',
   },
   {
     id: EVENTO_CONFIRMACION,
@@ -174,6 +183,7 @@ interface Inscripcion {
   evento: number | string;
   adultos: number;
   infantes: number;
+  check_in?: string | null;
 }
 
 /** Enrolments of this lane, the demo's own enrolment first. */
@@ -214,9 +224,9 @@ function registro(req: OpRequest, e: Evento, participante?: number | string) {
     incluir_adulto: e.incluir_adulto,
     incluir_ninio: e.incluir_ninio,
     checkin: e.checkin ?? false,
-    encuesta: null,
+    encuesta: e.encuesta ?? null,
     encuesta_resp: false,
-    instrucciones: null,
+    instrucciones: e.instrucciones ?? null,
     ...(participante !== undefined ? { participante } : {}),
   };
 }
@@ -298,9 +308,38 @@ function detalle(req: OpRequest) {
   if (!p || !e) return errores(['Inscripción no encontrada']);
   return respuesta({
     evento: registro(req, e, p.participante),
-    detalle: { cantidad_adultos: p.adultos, cantidad_infantes: p.infantes, check_in: null },
+    detalle: {
+      cantidad_adultos: p.adultos,
+      cantidad_infantes: p.infantes,
+      check_in: p.check_in ?? null,
+    },
     productos: productos(req),
   });
+}
+
+function propia(req: OpRequest): Inscripcion | undefined {
+  return inscripciones(req).find(
+    (x) => String(x.participante) === String(req.body.data['participante']),
+  );
+}
+
+/** Check-in with the event's own code. */
+function checkin(req: OpRequest) {
+  const p = propia(req);
+  const e = p && buscar(p.evento);
+  if (!p || !e || texto(req.body.data['codigo']) !== e.token) return respuesta({ proceso: 0 });
+  p.check_in = CHECKIN_TEXTO;
+  return respuesta({ proceso: 1, checkin: CHECKIN_TEXTO });
+}
+
+function cancelar(req: OpRequest) {
+  const lista = inscripciones(req);
+  const i = lista.findIndex(
+    (x) => String(x.participante) === String(req.body.data['participante']),
+  );
+  if (i < 0) return respuesta({ proceso: 0 });
+  lista.splice(i, 1);
+  return respuesta({ proceso: 1 });
 }
 
 const ICONO_SVG = (color: string) =>
@@ -338,6 +377,44 @@ export const fixtures = {
   adicionalTexto: respuesta('Almuerzo incluido;Transporte;Pulsera'),
   adicionalNulo: respuesta(null),
   detalle: (req) => detalle(req),
+  /** Kind "1" with adult products only. */
+  detalleConfirmacion: (req) => {
+    const e = buscar(EVENTO_CONFIRMACION)!;
+    return respuesta({
+      evento: registro(req, e, 'p-c1'),
+      detalle: { cantidad_adultos: 1, cantidad_infantes: 0, check_in: null },
+      productos: { adultos: productos(req).adultos },
+    });
+  },
+  /** Kind "2" without check-in, survey already registered. */
+  detalleSinCheckin: (req) => {
+    const e = buscar(EVENTO_INSCRIPCION)!;
+    return respuesta({
+      evento: {
+        ...registro(req, e, 'p-f1'),
+        checkin: false,
+        encuesta: ENCUESTA_EVENTO,
+        encuesta_resp: true,
+      },
+      detalle: { cantidad_adultos: 2, cantidad_infantes: 1, check_in: null },
+      productos: productos(req),
+    });
+  },
+  /** A gift: no buttons. */
+  detalleRegalo: (req) => {
+    const e = buscar(EVENTO_REGALO)!;
+    return respuesta({
+      evento: registro(req, e, 'p-r1'),
+      detalle: { cantidad_adultos: 1, cantidad_infantes: 0, check_in: null },
+      productos: { adultos: [], infantes: [] },
+    });
+  },
+  detalleErrores: errores(['Inscripción no encontrada']),
+  checkin: (req) => checkin(req),
+  checkinNulo: respuesta({ proceso: 1, checkin: null }),
+  checkinRechazado: respuesta({ proceso: 0 }),
+  cancelar: (req) => cancelar(req),
+  cancelarRechazado: respuesta({ proceso: 0 }),
 } satisfies Record<string, Fixture>;
 
 export const eventos = {
@@ -368,5 +445,7 @@ export const eventos = {
     eventos_solicitud_procesar_request: conSesion((req) => fixtures.procesar(req)),
     eventos_info_adicional: conSesion((req) => fixtures.adicional(req)),
     eventos_detalle_request: conSesion((req) => fixtures.detalle(req)),
+    eventos_check_in_request: conSesion((req) => fixtures.checkin(req)),
+    eventos_cancelar_participacion_request: conSesion((req) => fixtures.cancelar(req)),
   },
 } satisfies BackendModule;

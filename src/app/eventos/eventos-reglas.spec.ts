@@ -1,5 +1,6 @@
 import {
   AVISOS_REGISTRO,
+  bloquesDetalle,
   cambiarCantidad,
   codigoDeQr,
   cuerpoRegistro,
@@ -10,6 +11,7 @@ import {
   vistaSolicitud,
 } from './eventos-reglas';
 import es from '../../assets/i18n/es.json';
+import { EventRecord } from './eventos.models';
 
 describe('event QR prefix', () => {
   it.each([
@@ -154,5 +156,68 @@ describe('registration answers', () => {
       solicitud: { cantidad_infantes: 2, adulto_invitado: '1' },
       codigo: null,
     });
+  });
+});
+
+describe('enrolment detail blocks', () => {
+  const P = [{}];
+  const todo = (
+    tipo: unknown,
+    checkin: boolean,
+    check_in: string | null,
+    a: unknown[],
+    k: unknown[],
+    extra: Partial<EventRecord> = {},
+    infantes = 1,
+  ) =>
+    bloquesDetalle(
+      {
+        tipo: tipo as string,
+        checkin,
+        incluir_adulto: 1,
+        incluir_ninio: 1,
+        encuesta: 10,
+        ...extra,
+      },
+      { cantidad_adultos: 1, cantidad_infantes: infantes, check_in },
+      a,
+      k,
+    );
+  const botones = (b: ReturnType<typeof bloquesDetalle>) =>
+    [b.checkin, b.checkinBoton, b.canjear, b.cancelar, b.responder].map(Number).join('');
+
+  // checkin row, checkin button, redeem, cancel, survey
+  it.each([
+    ['kind 2 with check-in, before it', '2', true, null, P, [], '11010'],
+    ['kind 2 with check-in, just done', '2', true, '17:05', P, [], '10101'],
+    ['kind 2 as a number, empty check-in text', 2, true, '', P, [], '11010'],
+    ['kind 2 without check-in', '2', false, null, P, [], '00101'],
+    ['kind 2 without check-in nor products', 2, false, null, [], [], '00001'],
+    ['kind 1: redeem only', '1', true, null, P, [], '00100'],
+    ['kind 1 as a number without products: nothing', 1, false, null, [], [], '00000'],
+    ['kind 3: no button at all', '3', true, null, P, P, '00000'],
+    ['only child products: redeem', '1', false, null, [], P, '00100'],
+  ])('%s', (_c, tipo, c, d, a, k, esperado) => {
+    expect(botones(todo(tipo, c, d, a, k))).toBe(esperado);
+  });
+
+  it('a survey only when the event has one', () => {
+    expect(todo('2', false, null, P, [], { encuesta: null }).responder).toBe(false);
+    expect(todo('2', false, null, P, [], { encuesta: undefined }).responder).toBe(false);
+  });
+
+  it('child products with no children declared: no tiles, but redeem', () => {
+    const b = todo('1', false, null, [], P, {}, 0);
+    expect([b.serviciosInfantes, b.canjear, b.ninos]).toEqual([false, true, true]);
+  });
+
+  it('children never admitted: neither row nor child products count', () => {
+    const b = todo('1', false, null, [], P, { incluir_ninio: 0, incluir_adulto: 0 });
+    expect([b.ninos, b.adultos, b.serviciosInfantes, b.canjear]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { EventId, EventRecord, RegistrationRequest, RegistrationResult } from './eventos.models';
+import {
+  EnrolmentDetail,
+  EventId,
+  EventRecord,
+  RegistrationRequest,
+  RegistrationResult,
+} from './eventos.models';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';
@@ -165,5 +171,51 @@ export function cuerpoRegistro(
     evento,
     solicitud: { cantidad_infantes: cantidad, adulto_invitado: asistencia },
     codigo,
+  };
+}
+
+/** The blocks and buttons of the enrolment detail. */
+export interface BloquesDetalle {
+  ninos: boolean;
+  adultos: boolean;
+  /** The check-in row; `checkinBoton` while it is not done. */
+  checkin: boolean;
+  checkinBoton: boolean;
+  serviciosAdultos: boolean;
+  serviciosInfantes: boolean;
+  canjear: boolean;
+  cancelar: boolean;
+  responder: boolean;
+}
+
+const vacio = (v: unknown) => v === null || v === undefined || v === '';
+
+/**
+ * What the enrolment detail shows for its event (kinds compared as numbers), the enrolment
+ * and the two product lists. Re-read after a check-in, without a reload.
+ */
+export function bloquesDetalle(
+  evento: EventRecord | null | undefined,
+  detalle: EnrolmentDetail | null | undefined,
+  adultos: readonly unknown[],
+  infantes: readonly unknown[],
+): BloquesDetalle {
+  const t = Number(evento?.tipo);
+  const c = !!evento?.checkin;
+  const d = !vacio(detalle?.check_in);
+  const a = adultos.length > 0;
+  const k = infantes.length > 0;
+  const ninio = evento?.incluir_ninio === 1;
+  const conCheckin = t === 2 && c;
+  return {
+    ninos: ninio,
+    adultos: evento?.incluir_adulto === 1,
+    checkin: conCheckin,
+    checkinBoton: conCheckin && !d,
+    serviciosAdultos: a,
+    serviciosInfantes: ninio && Number(detalle?.cantidad_infantes) > 0 && k,
+    canjear: (a || (k && ninio)) && (t === 1 || (t === 2 && (!c || d))),
+    cancelar: conCheckin && !d,
+    responder: !vacio(evento?.encuesta) && t === 2 && (!c || d),
   };
 }

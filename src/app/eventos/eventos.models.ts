@@ -96,7 +96,7 @@ export interface RegistrationResult {
 }
 
 export interface EnrolmentQuery {
-  participante: EventId;
+  participante: EventId | null;
 }
 
 export interface EnrolmentDetail {
@@ -112,7 +112,7 @@ export interface EnrolmentData {
 }
 
 export interface CheckInRequest {
-  participante: EventId;
+  participante: EventId | null;
   codigo: string;
 }
 
@@ -136,3 +136,37 @@ export type EnrolmentAnswer = BackendAnswer<EnrolmentData>;
 export type CancelAnswer = BackendAnswer<CancelResult>;
 export type CheckInAnswer = BackendAnswer<CheckInResult>;
 export type AdditionalInfoAnswer = BackendAnswer<string | null>;
+
+/** One product of a person's tickets; `canjeada` may travel as text. */
+export interface TicketProduct {
+  icono?: string;
+  nombre?: string;
+  cantidad?: number | string;
+  canjeada?: number | string;
+  por_canjear?: number;
+  [campo: string]: unknown;
+}
+
+/** One person of an enrolment with their products. */
+export interface TicketLine {
+  id?: EventId;
+  nombre?: string;
+  productos?: TicketProduct[];
+  abierta?: boolean | number;
+}
+
+export interface TicketsData {
+  evento?: EventRecord | null;
+  productos?: TicketLine[];
+}
+
+export interface RedemptionRequest {
+  participante: EventId | null;
+  participante_nuvex: EventId | null;
+  participante_nombre: string | null;
+  productos: TicketProduct[];
+  codigo: string;
+}
+
+export type TicketsAnswer = BackendAnswer<TicketsData>;
+export type RedemptionAnswer = BackendAnswer<{ proceso?: number }>;

@@ -5,11 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, informationCircleOutline, remove } from 'ionicons/icons';
-import {
-  ESCANER_ACCESO_ILEGAL,
-  EscanerAdapter,
-  textoDeFalloEscaner,
-} from '../../platform/escaner.adapter';
+import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { LoadingService } from '../../services/loading.service';
 import { limpiarHTML } from '../../services/sanitizador.service';
 import { ToastService } from '../../services/toast.service';
@@ -17,6 +13,7 @@ import { UltimaRespuesta } from '../../services/ultima-respuesta';
 import { EventoConfirmacionPage } from '../evento-confirmacion/evento-confirmacion.page';
 import { EventoFinalizacionPage } from '../evento-finalizacion/evento-finalizacion.page';
 import { EventosDetalleService } from '../eventos-detalle.service';
+import { escanearCodigo } from '../eventos-escaneo';
 import {
   cambiarCantidad,
   codigoDeQr,
@@ -193,18 +190,8 @@ export class EventosSolicitudPage implements OnDestroy {
   }
 
   /** The scanned text, or null when the scan gave none. */
-  async _codigoEscanear(): Promise<string | null> {
-    try {
-      const r = await this.escaner.escanear();
-      return !r.cancelled && typeof r.text === 'string' && r.text !== '' ? r.text : null;
-    } catch (e) {
-      if (textoDeFalloEscaner(e) === ESCANER_ACCESO_ILEGAL) {
-        void this.toast.mostrar({ mensaje: 'error', tipo: 2 });
-      } else {
-        this._fallo();
-      }
-      return null;
-    }
+  _codigoEscanear(): Promise<string | null> {
+    return escanearCodigo(this.escaner, this.toast, () => this._fallo());
   }
 
   private async _finalizar_evento(evento: EventRecord): Promise<void> {
