@@ -92,3 +92,20 @@ export async function abrirSolicitud(page: Page, nombre: string) {
   await expect(solicitud(page).confirmar).toBeVisible();
   await listo(page);
 }
+
+/** The enrolment detail page. */
+export function detalle(page: Page) {
+  const raiz = page.locator('app-eventos-detalle');
+  return {
+    raiz,
+    card: raiz.locator('app-evento-card'),
+    ninos: raiz.locator('.detalle-ninos'),
+    adultos: raiz.locator('.detalle-adultos'),
+    checkinBoton: raiz.locator('.detalle-checkin-boton'),
+    checkinTexto: raiz.locator('.detalle-checkin-texto'),
+    canjear: raiz.locator('.detalle-canjear'),
+    cancelar: raiz.locator('.detalle-cancelar'),
+    responder: raiz.locator('.detalle-responder'),
+    atras: raiz.locator('.detalle-atras'),
+  };
+}

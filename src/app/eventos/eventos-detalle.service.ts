@@ -19,6 +19,8 @@ const MODULO = 'eventos';
 export class EventosDetalleService {
   /** Enrolment the detail page loads when it is entered. */
   solicitud_cargar: EventId | null = null;
+  /** The enrolment the detail page showed last, for an entry without a hand-over. */
+  solicitud_mostrada: EventId | null = null;
 
   constructor(private readonly config: ConfiguracionService) {}
 

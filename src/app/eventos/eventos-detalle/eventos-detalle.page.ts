@@ -63,8 +63,10 @@ export class EventosDetallePage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.dentro = true;
-    const id = this.detalle.solicitud_get();
+    const id = this.detalle.solicitud_get() ?? this.detalle.solicitud_mostrada;
     if (id !== null) this.solicitud_cargada = { id };
+    // A new instance of the page (the router may make one) goes on with the same enrolment.
+    this.detalle.solicitud_mostrada = this.solicitud_cargada.id;
     void this._vista_cargar();
   }
 
