@@ -10,6 +10,8 @@ import {
   texto,
 } from '../protocol';
 
+import { serviciosSolicitud } from './servicios-solicitud';
+
 // Module "servicios": the services home. The policy stays pending in a lane until accepted;
 // requests created in a lane join its carousel and deleted ones leave it.
 
@@ -358,13 +360,14 @@ export const fixtures = {
 } satisfies Record<string, Fixture>;
 
 export const servicios = {
-  fixtures,
+  fixtures: { ...fixtures, ...serviciosSolicitud.fixtures },
   archivos: {
     'destino.svg': raw(svgImagen('', '#0b4f6c', '#2a9d8f'), 'image/svg+xml'),
     'aprobacion.pdf': raw(
       pdfSimple('Aprobacion recibida', ['Copia del respaldo de aprobacion.']),
       'application/pdf',
     ),
+    ...serviciosSolicitud.archivos,
   },
   bajoBase: {
     [`assets/archivos_politicas_servicios/${POLITICA.ARCHIVO}`]: raw(
@@ -388,5 +391,6 @@ export const servicios = {
       fixtures.equipoTiempos(req),
     ),
     servicios_jefe_adjuntar_archivo: conSesion((req) => fixtures.adjunto(req)),
+    ...serviciosSolicitud.operations,
   },
 } satisfies BackendModule;

@@ -159,12 +159,21 @@ export interface ServicesPolicyData {
   politica_servicio?: ServicesPolicy | null;
 }
 
-/** Operation codes of the request form's operation list; the home sends 100 and 101. */
+/** A request id as the back end sends it; passed through unchanged. */
+export type RequestId = number | string;
+
+/** Every numbered operation of a request, the form's and the home's. */
+export const REQUEST_OPERATION_CODES = [
+  0, 1, 2, 3, 4, 5, 6, 7, 13, 14, 15, 100, 101, 103, 104, 105, 200, 201, 202, 203, 204, 205, 206,
+  300, 301, 302, 303, 304, 305, 306, 400, 401, 402, 403, 404, 500, 501, 502, 503, 504,
+] as const;
+export type RequestOperationCode = (typeof REQUEST_OPERATION_CODES)[number];
+
+/** The codes the home sends. */
 export const RequestOperationCode = {
   ELIMINAR: 100,
   CREAR: 101,
 } as const;
-export type RequestOperationCode = number;
 
 /** The `data` of a creation: the services chosen. */
 export interface CreateRequestData {
@@ -176,10 +185,16 @@ export interface CreateRequestData {
 }
 
 /** One entry of the operation list. */
-export interface RequestOperation<D = unknown> {
+export interface RequestOperation<D = Record<string, unknown>> {
   tipo: RequestOperationCode;
-  solicitud: number | null;
-  data: D | null;
+  /** The request the operation applies to; null while there is none and for code 101. */
+  solicitud: RequestId | null;
+  data?: D | null;
+  /** Codes 0 to 3 carry their fields beside `tipo` and `solicitud`. */
+  justificacion?: unknown;
+  usuario?: unknown;
+  usuario_nombre?: unknown;
+  centro_costo?: unknown;
 }
 
 export interface RequestOperationList {

@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../components/shared-forms.module';
+import { BloqueoDirective } from './bloqueo.directive';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 
 const routes: Routes = [
@@ -12,10 +20,26 @@ const routes: Routes = [
         (m) => m.AdjuntarArchivoPageModule,
       ),
   },
+  {
+    path: 'consideracion',
+    loadChildren: () =>
+      import('./consideracion/consideracion.module').then((m) => m.ConsideracionPageModule),
+  },
 ];
 
 @NgModule({
   declarations: [ServiciosSolicitudPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    TranslatePipe,
+    BloqueoDirective,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ServiciosSolicitudPageModule {}

@@ -1,0 +1,544 @@
+import { raw } from '../medios';
+import {
+  Answer,
+  Fixture,
+  Handler,
+  OpRequest,
+  conSesion,
+  errores,
+  memoria,
+  respuesta,
+  sesionTerminada,
+} from '../protocol';
+
+// The request form's operations: one request per test lane, kept in the lane's memory so that
+// a reload answers what was posted. A fixture of the load picks which request the lane holds.
+
+type Id = number | string;
+
+type Semilla =
+  | 'nueva'
+  | 'creacionVueloAlojamiento'
+  | 'edicion'
+  | 'vistaEnProceso'
+  | 'vistaCerrada'
+  | 'rechazoConRazon'
+  | 'rechazoSinRazon'
+  | 'enRevision'
+  | 'modoTexto';
+
+interface Pasajero {
+  id: number;
+  origen: 1 | 2 | 3;
+  nombre: string;
+  imagen: string | null;
+  direccion: string | null;
+  fecha_nacimiento: string | null;
+  tipo_identificador_pasajero: number | null;
+  telefono: string | null;
+  filial_texto: string | null;
+  centro: number | null;
+  centro_texto: string | null;
+  documento?: string | null;
+  correo?: string | null;
+  empresa_rut?: string | null;
+  empresa_nombre?: string | null;
+}
+
+interface Registro {
+  identificacion: {
+    pasajero_principal: Pasajero | null;
+    pasajero_adicional: Pasajero[];
+    justificacion: number | null;
+    adjunto: string | null;
+    nombre_adjunto: string | null;
+    costo_tipo: number | null;
+    costo: number | null;
+    filial_texto: string | null;
+    costo_texto: string | null;
+    aprobador: Record<string, unknown>;
+  };
+  vuelo: Record<string, unknown>[];
+  autoviaje: { viaje: Record<string, unknown>[] }[];
+  alojamiento: Record<string, unknown>[];
+  rentacar: Record<string, unknown>[];
+}
+
+interface Solicitud {
+  semilla: Semilla;
+  id: Id | null;
+  modo: unknown;
+  estado: number | string;
+  editar_en_espera: number | null;
+  servicios: number[];
+  razon: string | null;
+  aprobador_1: string | null;
+  aprobador_2: string | null;
+  registro: Registro;
+}
+
+const PERSONA = (req: OpRequest, n: string) =>
+  `${req.ctx.origen}archivos/servicios/${encodeURIComponent(n)}`;
+
+function principal(): Pasajero {
+  return {
+    id: 701,
+    origen: 1,
+    nombre: 'Ana Rojas Muñoz',
+    imagen: null,
+    direccion: 'Av. Grecia 1200, Antofagasta',
+    fecha_nacimiento: '1988-04-12',
+    tipo_identificador_pasajero: 1,
+    telefono: '+56 9 8765 4321',
+    filial_texto: 'Nuvex Minería',
+    centro: 3101,
+    centro_texto: 'CC 3101 Operaciones mina',
+  };
+}
+
+function adicional(): Pasajero {
+  return {
+    id: 702,
+    origen: 2,
+    nombre: 'Pedro Soto Lagos',
+    imagen: null,
+    direccion: null,
+    fecha_nacimiento: '1979-11-02',
+    tipo_identificador_pasajero: 1,
+    telefono: '+56 9 1111 2222',
+    filial_texto: 'Nuvex Minería',
+    centro: 3102,
+    centro_texto: 'CC 3102 Planta',
+    documento: '12.345.678-5',
+    correo: 'pedro.soto@nuvex.example',
+    empresa_rut: null,
+    empresa_nombre: null,
+  };
+}
+
+function vuelo(id: number, tipo: '1' | '2', editable: 0 | 1, pasajero: Pasajero | null) {
+  return {
+    id,
+    tipo,
+    origen: tipo === '1' ? 1 : 2,
+    destino: tipo === '1' ? 2 : 1,
+    fecha: tipo === '1' ? '2027-02-03' : '2027-02-10',
+    hora: '08:30:00',
+    tarifa: 1,
+    rango_inicio: 28,
+    rango_fin: 48,
+    editable,
+    comentario: '',
+    pasajero: pasajero?.id ?? null,
+    equipaje: 1,
+    equipaje_cabina: 1,
+    nombre: pasajero?.nombre ?? null,
+    imagen: pasajero?.imagen ?? null,
+    direccion: pasajero?.direccion ?? null,
+    traslado_desde: null,
+    traslado_desde_direccion: null,
+    traslado_desde_comentario: null,
+    traslado_hacia: 1,
+    traslado_hacia_direccion: 'Av. Grecia 1200',
+    traslado_hacia_comentario: '',
+  };
+}
+
+function tramo(id: number, tipo: 1 | 2, editable: 0 | 1, p: Pasajero) {
+  return {
+    tipo,
+    id,
+    descripcion: tipo === 1 ? 'Ida a faena' : 'Regreso a la ciudad',
+    origen_tipo: 1,
+    origen_direccion: tipo === 1 ? 'Av. Grecia 1200' : 'Campamento Norte',
+    destino_tipo: 2,
+    destino_direccion: tipo === 1 ? 'Campamento Norte' : 'Av. Grecia 1200',
+    fecha: tipo === 1 ? '2027-02-03' : '2027-02-10',
+    hora: '07:00:00',
+    editable,
+    destino_destino: null,
+    destino_origen: null,
+    pasajeros: [{ id: id * 10, pasajero: p.id, nombre: p.nombre, imagen: p.imagen }],
+  };
+}
+
+function vacio(): Registro {
+  return {
+    identificacion: {
+      pasajero_principal: null,
+      pasajero_adicional: [],
+      justificacion: null,
+      adjunto: null,
+      nombre_adjunto: null,
+      costo_tipo: 0,
+      costo: null,
+      filial_texto: null,
+      costo_texto: null,
+      aprobador: {
+        aprobador_1_requerido: 1,
+        aprobador_1_asignado_id: null,
+        aprobador_1_asignado_nombre: null,
+      },
+    },
+    vuelo: [],
+    autoviaje: [],
+    alojamiento: [],
+    rentacar: [],
+  };
+}
+
+/** A request with passengers and elements of every service; `editable` marks the locked ones. */
+function completo(editable: 0 | 1): Registro {
+  const p = principal();
+  const a = adicional();
+  const r = vacio();
+  r.identificacion.pasajero_principal = p;
+  r.identificacion.pasajero_adicional = [a];
+  r.identificacion.costo_tipo = 0;
+  r.identificacion.costo = 3101;
+  r.identificacion.filial_texto = 'Nuvex Minería';
+  r.identificacion.costo_texto = 'CC 3101 Operaciones mina';
+  r.identificacion.adjunto = 'https://archivos.nuvex.example/aprobaciones/aprobacion-jefatura.pdf';
+  r.identificacion.nombre_adjunto = 'aprobacion-jefatura.pdf';
+  r.identificacion.aprobador = {
+    aprobador_1_requerido: 1,
+    aprobador_1_asignado_id: 88,
+    aprobador_1_asignado_nombre: 'Carla Vega',
+  };
+  // Outbound, return, outbound: numbered 1, 1, 2.
+  r.vuelo = [vuelo(801, '1', editable, p), vuelo(802, '2', 0, p), vuelo(803, '1', 0, a)];
+  r.autoviaje = [
+    { viaje: [tramo(901, 1, editable, p), tramo(902, 2, 0, p)] },
+    { viaje: [tramo(903, 1, 0, a)] },
+  ];
+  r.alojamiento = [
+    {
+      id: 1001,
+      ciudad: 2,
+      fecha_ingreso: '2027-02-03',
+      fecha_salida: '2027-02-10',
+      descripcion: 'Cerca de la faena',
+      tipo: 1,
+      editable: 0,
+      personas: [{ id: 1101, pasajero: p.id, nombre: p.nombre, imagen: p.imagen }],
+    },
+  ];
+  r.rentacar = [
+    {
+      id: 1201,
+      retiro_fecha: '2027-02-03',
+      retiro_lugar: 1,
+      entrega_fecha: '2027-02-10',
+      entrega_lugar: 1,
+      descripcion: '',
+      editable: 0,
+      conductor_principal: p.id,
+      conductor_secundario: null,
+      retiro_ciudad: 1,
+      entrega_ciudad: 1,
+      tipo_vehiculo: 2,
+      transmision: 1,
+      traccion: 2,
+      vehiculo_minero: 1,
+      retiro_direccion: null,
+      entrega_direccion: null,
+      personas: [{ id: 1301, pasajero: p.id, nombre: p.nombre, imagen: p.imagen }],
+    },
+  ];
+  return r;
+}
+
+/** The requests a lane can hold; `nueva` is a form opened without a request. */
+const SEMILLAS = {
+  nueva: () => base(null, 0, -1, [], vacio()),
+  creacionVueloAlojamiento: () => base(5101, 0, -1, [1, 3], completoSin([2, 4])),
+  edicion: () => ({ ...base(5102, 1, -1, [1, 2, 3, 4], completo(1)) }),
+  vistaEnProceso: () => ({ ...base(5103, 2, 2, [1, 2, 3, 4], completo(0)), editar_en_espera: 0 }),
+  vistaCerrada: () => base(5104, 2, 4, [1], completoSin([2, 3, 4])),
+  rechazoConRazon: () => ({
+    ...base(5105, 2, 6, [1], completoSin([2, 3, 4])),
+    razon: 'Faltan las fechas del alojamiento',
+  }),
+  rechazoSinRazon: () => base(5106, 2, 7, [1], completoSin([2, 3, 4])),
+  enRevision: () => base(5107, 3, 5, [1], completoSin([2, 3, 4])),
+  modoTexto: () => base(5108, '1', -1, [1], completoSin([2, 3, 4])),
+} satisfies Record<Semilla, () => Omit<Solicitud, 'semilla'>>;
+
+function base(
+  id: Id | null,
+  modo: unknown,
+  estado: number,
+  servicios: number[],
+  registro: Registro,
+): Omit<Solicitud, 'semilla'> {
+  return {
+    id,
+    modo,
+    estado,
+    editar_en_espera: 1,
+    servicios,
+    razon: null,
+    aprobador_1: 'Carla Vega',
+    aprobador_2: 'Jorge Díaz',
+    registro,
+  };
+}
+
+/** A full request without the services named (1 flights, 2 car trips, 3 lodging, 4 rental cars). */
+function completoSin(sin: number[]): Registro {
+  const r = completo(0);
+  if (sin.includes(1)) r.vuelo = [];
+  if (sin.includes(2)) r.autoviaje = [];
+  if (sin.includes(3)) r.alojamiento = [];
+  if (sin.includes(4)) r.rentacar = [];
+  return r;
+}
+
+function solicitudDe(req: OpRequest, semilla?: Semilla): Solicitud {
+  const guardada = memoria<{ s: Solicitud | null }>(req, 'servicios:solicitud', () => ({
+    s: null,
+  }));
+  if (!guardada.s || (semilla && guardada.s.semilla !== semilla)) {
+    const elegida = semilla ?? 'nueva';
+    guardada.s = { ...SEMILLAS[elegida](), semilla: elegida } as Solicitud;
+  }
+  return guardada.s;
+}
+
+const CATALOGOS = {
+  identificacion: {
+    justificativos: [
+      { id: 1, texto: 'Visita a faena' },
+      { id: 2, texto: 'Capacitación' },
+    ],
+    filiales: [
+      { id: 1, texto: 'Nuvex Minería' },
+      { id: 2, texto: 'Nuvex Química' },
+    ],
+  },
+  vuelo: {
+    tarifa: [
+      { id: 1, texto: 'Económica' },
+      { id: 2, texto: 'Flexible' },
+    ],
+    destinos: [
+      { id: 1, texto: 'Antofagasta' },
+      { id: 2, texto: 'Santiago' },
+      { id: 3, texto: 'Calama' },
+    ],
+    traslado_hacia: [
+      [0, 'Sin traslado'],
+      [1, 'Domicilio'],
+      [2, 'Casa matriz'],
+    ],
+    traslado_desde: [
+      [0, 'Sin traslado'],
+      [1, 'Domicilio'],
+      [2, 'Casa matriz'],
+    ],
+  },
+  autoviaje: {
+    origen_tipo: [
+      [1, 'Domicilio'],
+      [2, 'Faena'],
+    ],
+    destino_tipo: [
+      [1, 'Domicilio'],
+      [2, 'Faena'],
+    ],
+    ciudad: [
+      { id: 1, texto: 'Antofagasta' },
+      { id: 2, texto: 'Calama' },
+    ],
+  },
+  alojamiento: {
+    ciudad: [
+      { id: 1, texto: 'Antofagasta' },
+      { id: 2, texto: 'Calama' },
+    ],
+    tipo: [
+      { id: 1, texto: 'Hotel' },
+      { id: 2, texto: 'Campamento' },
+    ],
+  },
+  rentacar: {
+    lugar_retiro: [
+      [1, 'Aeropuerto'],
+      [2, 'Oficina'],
+    ],
+    lugar_entrega: [
+      [1, 'Aeropuerto'],
+      [2, 'Oficina'],
+    ],
+    traccion: [
+      [1, '4x2'],
+      [2, '4x4'],
+    ],
+    transmision: [
+      [1, 'Manual'],
+      [2, 'Automática'],
+    ],
+    vehiculo: [
+      [1, 'Sedán'],
+      [2, 'Camioneta'],
+    ],
+    vehiculo_minero: [
+      [0, 'No'],
+      [1, 'Sí'],
+    ],
+    ciudad: [
+      { id: 1, texto: 'Antofagasta' },
+      { id: 2, texto: 'Calama' },
+    ],
+  },
+};
+
+function carga(req: OpRequest, s: Solicitud) {
+  return respuesta({
+    precio: {
+      vuelo: [
+        { id: 1, texto: 'Económica', precio: 185000 },
+        { id: 2, texto: 'Flexible', precio: 1234567 },
+      ],
+      vuelo_ida: [{ id: 1, precio: 1500 }],
+      vuelo_retorno: [{ id: 1, precio: 999 }],
+    },
+    consideracion: {
+      mensaje: 'Revisa las consideraciones antes de solicitar tus servicios.',
+      imagen: PERSONA(req, 'consideraciones.svg'),
+      consideracion: [
+        { tipo: 1, mensaje: 'Solicita tus vuelos con al menos 48 horas de anticipación.' },
+        { tipo: 2, mensaje: 'Lleva tu cédula de identidad vigente al aeropuerto.' },
+        { tipo: 3, mensaje: 'La alimentación en faena está incluida en el alojamiento.' },
+        { tipo: 4, mensaje: 'Ante dudas, escribe a servicios@nuvex.example.' },
+      ],
+    },
+    placeholder: { persona_imagen: PERSONA(req, 'persona.svg') },
+    razon: s.razon,
+    solicitud_servicios: s.servicios.map((n, i) => (i % 2 === 0 ? n : String(n))),
+    direccion_casa_matriz: 'Av. Apoquindo 4501, Las Condes',
+    rango_minimo_horas_vuelo: 2,
+    informacion: null,
+    solicitud_modo: s.modo,
+    aprobador_1_asignado_nombre: s.aprobador_1,
+    aprobador_2_asignado_nombre: s.aprobador_2,
+    solicitud_estado: String(s.estado),
+    editar_en_espera: s.editar_en_espera,
+    solicitud: CATALOGOS,
+    solicitud_registro: s.registro,
+  });
+}
+
+let siguienteId = 5200;
+
+/** One operation of the list; answers the request id and what was created. */
+function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
+  const lista = req.body.data['informacion'];
+  if (!Array.isArray(lista) || lista.length !== 1) return errores(['Operación no válida']);
+  const op = lista[0] as { tipo?: unknown; data?: Record<string, unknown> };
+  const s = solicitudDe(req);
+  if (s.id === null) s.id = ++siguienteId;
+  const servicio = Number(op.data?.['servicio']);
+  const complemento: Record<string, unknown>[] = [{}];
+  switch (op.tipo) {
+    case 104:
+      if (![1, 2, 3, 4].includes(servicio)) return errores(['Servicio no válido']);
+      if (!s.servicios.includes(servicio)) s.servicios.push(servicio);
+      s.servicios.sort();
+      break;
+    case 103:
+      s.servicios = s.servicios.filter((x) => x !== servicio);
+      break;
+    default:
+      return errores(['Operación no disponible']);
+  }
+  const c = variante === 'dos' ? [...complemento, {}] : variante === 'cero' ? [] : complemento;
+  return respuesta({ solicitud: { id: s.id, complemento: c } });
+}
+
+function aprobador(req: OpRequest, conElementos = false): Answer {
+  const s = solicitudDe(req);
+  const r = s.registro;
+  const identificacion = {
+    ...r.identificacion,
+    pasajero_principal: r.identificacion.pasajero_principal ?? principal(),
+    aprobador: {
+      aprobador_1_requerido: 1,
+      aprobador_1_asignado_id: 88,
+      aprobador_1_asignado_nombre: 'Carla Vega',
+    },
+  };
+  return respuesta({
+    solicitud_registro: conElementos ? { ...r, identificacion } : { identificacion },
+  });
+}
+
+const cargaDe =
+  (semilla: Semilla): Fixture =>
+  (req) =>
+    carga(req, solicitudDe(req, semilla));
+
+export const fixtures = {
+  solicitudNueva: cargaDe('nueva'),
+  solicitudCreacion: cargaDe('creacionVueloAlojamiento'),
+  solicitudEdicion: cargaDe('edicion'),
+  solicitudVista: cargaDe('vistaEnProceso'),
+  solicitudCerrada: cargaDe('vistaCerrada'),
+  solicitudRechazoRazon: cargaDe('rechazoConRazon'),
+  solicitudRechazoSinRazon: cargaDe('rechazoSinRazon'),
+  solicitudRevision: cargaDe('enRevision'),
+  /** Mode "1" as a text: view only. */
+  solicitudModoTexto: cargaDe('modoTexto'),
+  solicitudErrores: errores(['La solicitud no existe'], { data: {} }),
+  solicitudSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
+  procesarErrores: errores(['No se pudo agregar el servicio'], {
+    data: { solicitud: { id: 5101, complemento: [{}] } },
+  }),
+  procesarErroresSinData: errores(['No se pudo procesar']),
+  procesarDosComplementos: (req) => procesar(req, 'dos'),
+  procesarSinComplemento: (req) => procesar(req, 'cero'),
+  procesarSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
+  procesarUsuario0: sesionTerminada(),
+  aprobadorIdentificacion: (req) => aprobador(req),
+  /** An answer that also carries service elements: only the identification applies. */
+  aprobadorConElementos: (req) => aprobador(req, true),
+  aprobadorErrores: errores(['Aprobador no disponible'], { data: {} }),
+} satisfies Record<string, Fixture>;
+
+const FONDO = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<rect width="800" height="600" fill="#5b6f84"/><path d="M0 450 L200 300 L380 420 L560 260 L800 430 L800 600 L0 600Z" fill="#8a6d4b"/>
+</svg>`;
+const PERSONA_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="32" fill="#9aa9b8"/><circle cx="32" cy="26" r="11" fill="#fff"/><path d="M12 54c3-11 11-15 20-15s17 4 20 15" fill="#fff"/>
+</svg>`;
+
+const operations: Record<string, Handler> = {
+  servicios_jefe_solicitar_request: conSesion((req) => {
+    const s = solicitudDe(req);
+    // A request created on the services home opens under the id the home handed over.
+    const pedida = req.body.data['solicitud'];
+    if (
+      s.semilla === 'nueva' &&
+      s.id === null &&
+      (typeof pedida === 'number' || typeof pedida === 'string')
+    ) {
+      s.id = pedida;
+    }
+    return carga(req, s);
+  }),
+  servicios_jefe_solicitud_procesar_request: conSesion((req) => procesar(req)),
+  servicios_jefe_solicitar_aprobador_estado_request: conSesion((req) => aprobador(req)),
+};
+
+export const serviciosSolicitud = {
+  fixtures,
+  operations: operations as {
+    servicios_jefe_solicitar_request: Handler;
+    servicios_jefe_solicitud_procesar_request: Handler;
+    servicios_jefe_solicitar_aprobador_estado_request: Handler;
+  },
+  archivos: {
+    'consideraciones.svg': raw(FONDO, 'image/svg+xml'),
+    'persona.svg': raw(PERSONA_SVG, 'image/svg+xml'),
+  },
+};
