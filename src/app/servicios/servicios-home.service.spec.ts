@@ -46,7 +46,7 @@ describe('ServiciosHomeService', () => {
     historico_alojamiento: null,
     historico_rentacar: null,
   };
-  const lista = { informacion: [{ tipo: 100, solicitud: 9, data: null }] };
+  const lista = { informacion: [{ tipo: 100 as const, solicitud: 9, data: null }] };
 
   it.each([
     ['servicios_politica', () => svc.solicitud_politica(), { ia: true }],
