@@ -38,11 +38,12 @@ async function abrir(page: Page, backend: BackendLane, fixture: FixtureName) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Leaves the form and opens it again: every entry loads the request again. */
+/** Starts the app again (it opens home) and opens the form anew: one fresh load. */
 async function reabrir(page: Page) {
-  await page.goto('/#/home');
-  await expect(page.locator('app-home')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/#\/home$/);
   await page.goto('/#/servicios/solicitud');
+  await expect(form(page).raiz.locator('ion-content')).toHaveAttribute('data-modo', /.+/);
   await expect(form(page).raiz).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
