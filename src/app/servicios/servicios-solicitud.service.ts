@@ -69,6 +69,10 @@ export class ServiciosSolicitudService {
 
   /** Uploads the approval file: the caller's parts, then "ia". */
   setAdjunto(form: FormData) {
-    return this.config.postForm<ApprovalFileAnswer>('servicios_jefe_adjuntar_archivo', MODULO, form);
+    return this.config.postForm<ApprovalFileAnswer>(
+      'servicios_jefe_adjuntar_archivo',
+      MODULO,
+      form,
+    );
   }
 }

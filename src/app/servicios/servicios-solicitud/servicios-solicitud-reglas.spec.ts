@@ -21,7 +21,10 @@ describe('request form rules', () => {
     [1234567, '$1.234.567'],
     [100000, '$100.000'],
     [-25000, '$-25.000'],
+    ['185000', '$185.000'],
+    [0, '$0'],
     [null, ''],
+    [undefined, ''],
   ])('_formatoNumeroPeso(%s) is "%s"', (valor, texto) => {
     expect(_formatoNumeroPeso(valor)).toBe(texto);
   });

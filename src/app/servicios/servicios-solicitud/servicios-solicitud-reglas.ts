@@ -1,4 +1,4 @@
-import { formatoPeso } from '../numero-miles';
+import { dineroTexto } from '../servicios-reglas';
 import {
   CAMPOS_RENTACAR,
   CarTrip,
@@ -44,9 +44,9 @@ export function modoEditable(modo: RequestMode): boolean {
   return modo === 0 || modo === 1;
 }
 
-/** A fare price as shown: "$" and the amount grouped in thousands. */
+/** A fare price as shown: "$" and the amount grouped in thousands, the home's one rule. */
 export function _formatoNumeroPeso(valor: unknown): string {
-  return formatoPeso(valor);
+  return dineroTexto(valor);
 }
 
 export function _getTituloSolicitud(modo: RequestMode): string {
