@@ -9,6 +9,7 @@ import {
   memoria,
   respuesta,
   sesionTerminada,
+  texto,
 } from '../protocol';
 
 // The request form's operations: one request per test lane, kept in the lane's memory so that
@@ -430,17 +431,222 @@ function carga(req: OpRequest, s: Solicitud) {
 }
 
 let siguienteId = 5200;
+let siguientePasajero = 7100;
+
+/** Workers the search finds; their pictures are served by this module. */
+const TRABAJADORES = [
+  {
+    id: 301,
+    nombre: 'Lucía Fernández Ortiz',
+    cargo: 'Jefa de turno',
+    imagen: 'trabajador-1.svg',
+    direccion: 'Los Carrera 455, Antofagasta',
+    tipo_identificador_pasajero: 1,
+    fecha_nacimiento: '1985-06-20',
+    correo: 'lucia.fernandez@nuvex.example',
+    rut: '15.222.333-4',
+    telefono: '+56 9 5555 1234',
+    centro: {
+      filial: { texto: 'Nuvex Minería' },
+      centro_costo: { id: 3101, texto: 'CC 3101 Operaciones mina' },
+    },
+  },
+  {
+    id: 302,
+    nombre: 'Matías Herrera Pino',
+    cargo: 'Mecánico',
+    imagen: 'trabajador-2.svg',
+    direccion: 'Baquedano 120, Calama',
+    tipo_identificador_pasajero: 1,
+    fecha_nacimiento: '1990-01-15',
+    correo: 'matias.herrera@nuvex.example',
+    rut: '17.444.555-6',
+    telefono: '-',
+    celular: '987654321',
+    centro: null,
+  },
+  {
+    id: 303,
+    nombre: 'Rosa Tapia Vera',
+    cargo: 'Analista',
+    imagen: 'trabajador-3.svg',
+    direccion: 'Av. Brasil 800, Antofagasta',
+    tipo_identificador_pasajero: 1,
+    fecha_nacimiento: '1993-09-09',
+    correo: 'rosa.tapia@nuvex.example',
+    rut: '18.666.777-8',
+    telefono: '552233445',
+    centro: {
+      filial: { texto: 'Nuvex Química' },
+      centro_costo: { id: 4201, texto: 'CC 4201 Laboratorio' },
+    },
+  },
+];
+
+const CENTROS = [
+  { id: 3101, texto: 'CC 3101 Operaciones mina', codigo: 'OPM' },
+  { id: 3102, texto: 'CC 3102 Planta', codigo: 'PLA' },
+  { id: 4201, texto: 'CC 4201 Laboratorio', codigo: 'LAB' },
+];
+
+/** An external person the look-up knows. */
+const EXTERNO_CONOCIDO = {
+  IDENTIFICADOR: '11.111.111-1',
+  NOMBRE: 'Javier Contreras Rivas',
+  TELEFONO: '+56 9 4444 3333',
+  FECHANACIMIENTO: '1982-03-30',
+  CORREO: 'jcontreras@proveedor.example',
+  EMPRESA: 'Proveedora Andina',
+};
+
+function personasBuscar(req: OpRequest): Answer {
+  const buscar = texto(req.body.data['buscar']).toLowerCase();
+  if (buscar === '') return errores(['El buscador no puede quedar en blanco'], { data: {} });
+  const personas = TRABAJADORES.filter((t) => t.nombre.toLowerCase().includes(buscar)).map(
+    ({ centro: _c, ...t }) => ({ ...t, imagen: PERSONA(req, t.imagen) }),
+  );
+  return respuesta({ personas });
+}
+
+function centrosBuscar(req: OpRequest): Answer {
+  const buscar = texto(req.body.data['buscar']).toLowerCase();
+  return respuesta({
+    centros_costo: CENTROS.filter((c) => c.texto.toLowerCase().includes(buscar)),
+  });
+}
+
+function pasajeroDe(s: Solicitud, id: unknown): Pasajero | undefined {
+  const i = s.registro.identificacion;
+  return (
+    [i.pasajero_principal, ...i.pasajero_adicional].find((p) => p && p.id === Number(id)) ??
+    undefined
+  );
+}
+
+function trabajadorComoPasajero(t: (typeof TRABAJADORES)[number], origen: 1 | 2): Pasajero {
+  return {
+    id: ++siguientePasajero,
+    origen,
+    nombre: t.nombre,
+    imagen: null,
+    direccion: t.direccion,
+    fecha_nacimiento: t.fecha_nacimiento,
+    tipo_identificador_pasajero: t.tipo_identificador_pasajero,
+    telefono: t.telefono === '-' ? (t.celular ?? null) : t.telefono,
+    filial_texto: t.centro?.filial.texto ?? null,
+    centro: t.centro?.centro_costo.id ?? null,
+    centro_texto: t.centro?.centro_costo.texto ?? null,
+    documento: t.rut,
+    correo: t.correo,
+    empresa_rut: null,
+    empresa_nombre: null,
+  };
+}
 
 /** One operation of the list; answers the request id and what was created. */
 function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
   const lista = req.body.data['informacion'];
   if (!Array.isArray(lista) || lista.length !== 1) return errores(['Operación no válida']);
-  const op = lista[0] as { tipo?: unknown; data?: Record<string, unknown> };
+  const op = lista[0] as Record<string, unknown> & {
+    tipo?: unknown;
+    data?: Record<string, unknown>;
+  };
   const s = solicitudDe(req);
   if (s.id === null) s.id = ++siguienteId;
-  const servicio = Number(op.data?.['servicio']);
-  const complemento: Record<string, unknown>[] = [{}];
+  const d = op.data ?? {};
+  const ident = s.registro.identificacion;
+  const servicio = Number(d['servicio']);
+  let complemento: Record<string, unknown>[] = [{}];
   switch (op.tipo) {
+    case 1:
+    case 2: {
+      const t = TRABAJADORES.find((w) => w.id === Number(op['usuario']));
+      if (!t) return errores(['Trabajador no encontrado']);
+      if (op.tipo === 1 && ident.pasajero_principal)
+        return errores(['Ya hay un pasajero principal']);
+      const p = trabajadorComoPasajero(t, op.tipo);
+      if (op.tipo === 1) ident.pasajero_principal = p;
+      else ident.pasajero_adicional.push(p);
+      complemento = [{ pasajero: p.id, ...(t.centro ? { centro_data: t.centro } : {}) }];
+      break;
+    }
+    case 3: {
+      const c = CENTROS.find((x) => x.id === Number(op['centro_costo']));
+      ident.costo = c?.id ?? null;
+      ident.costo_texto = c?.texto ?? null;
+      break;
+    }
+    case 4: {
+      const p = pasajeroDe(s, d['pasajero']);
+      if (!p) return errores(['Pasajero no encontrado']);
+      for (const k of [
+        'nombre',
+        'telefono',
+        'documento',
+        'correo',
+        'empresa_nombre',
+        'empresa_rut',
+        'fecha_nacimiento',
+      ] as const) {
+        if (typeof d[k] === 'string') p[k] = d[k] as string;
+      }
+      const centro = CENTROS.find((x) => x.id === Number(d['centro_costo']));
+      p.centro = centro?.id ?? null;
+      p.centro_texto = centro?.texto ?? null;
+      const t = Number(d['tipo_identificador_pasajero']);
+      p.tipo_identificador_pasajero = Number.isFinite(t) && t > 0 ? t : null;
+      break;
+    }
+    case 5:
+      ident.costo_tipo = ident.costo_tipo === 1 ? 0 : 1;
+      ident.costo = null;
+      ident.costo_texto = null;
+      for (const p of [ident.pasajero_principal, ...ident.pasajero_adicional]) {
+        if (p) {
+          p.centro = null;
+          p.centro_texto = null;
+        }
+      }
+      complemento = [];
+      break;
+    case 6: {
+      const p: Pasajero = {
+        id: ++siguientePasajero,
+        origen: 3,
+        nombre: '',
+        imagen: null,
+        direccion: null,
+        fecha_nacimiento: null,
+        tipo_identificador_pasajero: null,
+        telefono: null,
+        filial_texto: null,
+        centro: null,
+        centro_texto: null,
+        documento: null,
+        correo: null,
+        empresa_rut: null,
+        empresa_nombre: null,
+      };
+      ident.pasajero_adicional.push(p);
+      complemento = [{ pasajero: p.id }];
+      break;
+    }
+    case 7: {
+      const id = Number(d['pasajero']);
+      if (ident.pasajero_principal?.id === id) ident.pasajero_principal = null;
+      else if (ident.pasajero_adicional.some((p) => p.id === id)) {
+        ident.pasajero_adicional = ident.pasajero_adicional.filter((p) => p.id !== id);
+      } else return errores(['Pasajero no encontrado']);
+      complemento = [];
+      break;
+    }
+    case 14:
+      complemento = [
+        texto(d['identificador']) === EXTERNO_CONOCIDO.IDENTIFICADOR ? { ...EXTERNO_CONOCIDO } : {},
+      ];
+      break;
+    case 15:
+      break;
     case 104:
       if (![1, 2, 3, 4].includes(servicio)) return errores(['Servicio no válido']);
       if (!s.servicios.includes(servicio)) s.servicios.push(servicio);
@@ -503,6 +709,16 @@ export const fixtures = {
   /** An answer that also carries service elements: only the identification applies. */
   aprobadorConElementos: (req) => aprobador(req, true),
   aprobadorErrores: errores(['Aprobador no disponible'], { data: {} }),
+  personasErrores: errores(['Búsqueda no disponible'], { data: {} }),
+  centrosErrores: errores(['Búsqueda no disponible'], { data: {} }),
+  /** The look-up answers without IDENTIFICADOR. */
+  busquedaSinIdentificador: (req) => {
+    const r = procesar(req);
+    const op = (req.body.data['informacion'] as { tipo?: unknown }[] | undefined)?.[0];
+    return op?.tipo === 14
+      ? respuesta({ solicitud: { id: 1, complemento: [{ NOMBRE: 'X' }] } })
+      : r;
+  },
 } satisfies Record<string, Fixture>;
 
 const FONDO = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
@@ -528,6 +744,8 @@ const operations: Record<string, Handler> = {
   }),
   servicios_jefe_solicitud_procesar_request: conSesion((req) => procesar(req)),
   servicios_jefe_solicitar_aprobador_estado_request: conSesion((req) => aprobador(req)),
+  servicios_jefe_personas_buscar_request: conSesion((req) => personasBuscar(req)),
+  servicios_jefe_centros_costo_buscar_request: conSesion((req) => centrosBuscar(req)),
 };
 
 export const serviciosSolicitud = {
@@ -540,5 +758,8 @@ export const serviciosSolicitud = {
   archivos: {
     'consideraciones.svg': raw(FONDO, 'image/svg+xml'),
     'persona.svg': raw(PERSONA_SVG, 'image/svg+xml'),
+    'trabajador-1.svg': raw(PERSONA_SVG.replace('#9aa9b8', '#2a9d8f'), 'image/svg+xml'),
+    'trabajador-2.svg': raw(PERSONA_SVG.replace('#9aa9b8', '#e38b1c'), 'image/svg+xml'),
+    'trabajador-3.svg': raw(PERSONA_SVG.replace('#9aa9b8', '#7b4fa0'), 'image/svg+xml'),
   },
 };

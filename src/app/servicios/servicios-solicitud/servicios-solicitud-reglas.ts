@@ -204,14 +204,13 @@ export function identificacionModel(): IdentificationView {
     nombre_adjunto: null,
     usuario_principal: null,
     usuarios_adicionales: [],
-    usuario_activo: null,
+    usuario_adicional_activo: null,
+    usuario_externo_nuevo_editar: true,
     justificacion: seleccion(),
     filial: seleccion(),
     centro_costo: seleccion(),
-    filial_usuario: seleccion(),
-    centro_costo_usuario: seleccion(),
-    filial_adicional: seleccion(),
-    centro_costo_adicional: seleccion(),
+    usuario_principal_centro_costo: seleccion(),
+    usuario_adicional_centro_costo: seleccion(),
     centro_costo_tipo: {
       seleccionado: null,
       opciones: [
@@ -331,26 +330,6 @@ export function _rentacarModel(): RentalCarView {
 
 const txt = (v: unknown): string | null =>
   v === null || v === undefined ? null : typeof v === 'string' ? v : String(v);
-
-export function pasajeroDe(p: PassengerAnswer) {
-  return {
-    id: p.id ?? null,
-    origen: p.origen ?? null,
-    nombre: txt(p.nombre),
-    imagen: txt(p.imagen),
-    direccion: txt(p.direccion),
-    fecha_nacimiento: txt(p.fecha_nacimiento),
-    tipo_identificador_pasajero: p.tipo_identificador_pasajero ?? null,
-    telefono: txt(p.telefono),
-    documento: txt(p.documento),
-    correo: txt(p.correo),
-    empresa_rut: txt(p.empresa_rut),
-    empresa_nombre: txt(p.empresa_nombre),
-    filial_texto: txt(p.filial_texto),
-    centro: p.centro ?? null,
-    centro_texto: txt(p.centro_texto),
-  };
-}
 
 /** A saved flight as the page keeps it, numbered within its direction. */
 export function vueloDe(v: FlightLeg, indice: number): FlightEntry {

@@ -296,21 +296,51 @@ export type AttachmentAnswer = BackendAnswer<AttachmentAnswerData | null>;
 
 /** A passenger of the request, main passenger first. */
 export interface RequestPassenger {
-  id: unknown;
+  /** The passenger's row id in the request: the key every editor refers to. */
+  identificador: unknown;
   origen: unknown;
-  nombre: string | null;
-  imagen: string | null;
-  direccion: string | null;
-  fecha_nacimiento: string | null;
-  tipo_identificador_pasajero: unknown;
-  telefono: string | null;
-  documento: string | null;
-  correo: string | null;
-  empresa_rut: string | null;
-  empresa_nombre: string | null;
-  filial_texto: string | null;
-  centro: unknown;
-  centro_texto: string | null;
+  nombre: string;
+  cargo: string;
+  imagen: string;
+  direccion: string;
+  /** "1" RUT, "2" passport; empty until chosen. */
+  tipo_identificador_pasajero: string;
+  documento: string;
+  fecha_nacimiento: string;
+  telefono: string;
+  correo: string;
+  empresa_rut: string;
+  empresa_nombre: string;
+  centro_costo: { seleccionado: string; seleccionado_texto: string };
+}
+
+/** A person of the worker search. */
+export interface FoundWorker {
+  id: unknown;
+  nombre?: string;
+  cargo?: string;
+  imagen?: string;
+  direccion?: string;
+  tipo_identificador_pasajero?: unknown;
+  fecha_nacimiento?: string;
+  correo?: string;
+  rut?: string;
+  telefono?: string;
+  celular?: string;
+  /** Set from the answer to code 1 or 2. */
+  pasajero?: unknown;
+}
+
+/** A cost centre of the search. */
+export interface CostCentre {
+  id: unknown;
+  texto: string;
+}
+
+/** The default company unit and cost centre of a new worker. */
+export interface CostCentreData {
+  filial?: { texto?: string } | null;
+  centro_costo?: { id?: unknown; texto?: string } | null;
 }
 
 export interface FlightPassengerEntry {
@@ -412,14 +442,15 @@ export interface IdentificationView {
   usuario_principal: RequestPassenger | null;
   usuarios_adicionales: RequestPassenger[];
   /** The additional passenger whose data form is open. */
-  usuario_activo: RequestPassenger | null;
+  usuario_adicional_activo: RequestPassenger | null;
+  /** Whether name, birth date, e-mail, phone and company name of the open passenger can change. */
+  usuario_externo_nuevo_editar: boolean;
   justificacion: Seleccion;
   filial: Seleccion;
   centro_costo: Seleccion;
-  filial_usuario: Seleccion;
-  centro_costo_usuario: Seleccion;
-  filial_adicional: Seleccion;
-  centro_costo_adicional: Seleccion;
+  /** Texts shown in the main passenger's and the open passenger's cost-centre fields. */
+  usuario_principal_centro_costo: Seleccion;
+  usuario_adicional_centro_costo: Seleccion;
   centro_costo_tipo: Seleccion;
   aprobador: RequestApprover | null;
 }

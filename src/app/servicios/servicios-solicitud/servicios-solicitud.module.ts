@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
+import { IdentificacionComponent } from './identificacion/identificacion.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 
 const routes: Routes = [
@@ -21,6 +22,18 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'centro-costo-buscar',
+    loadChildren: () =>
+      import('./centro-costo-buscar/centro-costo-buscar.module').then(
+        (m) => m.CentroCostoBuscarPageModule,
+      ),
+  },
+  {
+    path: 'personas-buscar',
+    loadChildren: () =>
+      import('./personas-buscar/personas-buscar.module').then((m) => m.PersonasBuscarPageModule),
+  },
+  {
     path: 'consideracion',
     loadChildren: () =>
       import('./consideracion/consideracion.module').then((m) => m.ConsideracionPageModule),
@@ -28,7 +41,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ServiciosSolicitudPage],
+  declarations: [ServiciosSolicitudPage, IdentificacionComponent],
   imports: [
     SharedFormsModule,
     IonHeader,

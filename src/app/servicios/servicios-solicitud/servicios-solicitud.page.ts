@@ -10,6 +10,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { ConsideracionPage } from './consideracion/consideracion.page';
+import { pasajeroCargado } from './identificacion-reglas';
 import {
   ColaSolicitud,
   conErrores,
@@ -35,7 +36,6 @@ import {
   ICONO_LOGO,
   identificacionModel,
   modoEditable,
-  pasajeroDe,
   rentacarDe,
   servicioBuscar,
   siguienteTab,
@@ -56,7 +56,6 @@ import {
   RequestLoadData,
   RequestMode,
   RequestOperation,
-  RequestPassenger,
   RequestViews,
   SaveResult,
   ServiceKind,
@@ -203,6 +202,14 @@ export class ServiciosSolicitudPage implements OnDestroy {
     const abiertos = this.elementos_cerrar;
     this.elementos_cerrar = [];
     for (const e of abiertos) void e.dismiss().catch(() => undefined);
+  }
+
+  /** Keeps a dialog the page or a section opened, to close it when the page is left. */
+  registrarDialogo(o: {
+    dismiss: () => Promise<unknown>;
+    onDidDismiss: () => Promise<unknown>;
+  }): void {
+    this.registrar(o);
   }
 
   private registrar<
@@ -352,14 +359,18 @@ export class ServiciosSolicitudPage implements OnDestroy {
     if (!ident) return;
     const v = this.vistas.identificacion;
     this.__servicio_helper(this.servicios_solicitados.identificacion);
-    const principal = ident.pasajero_principal;
+    const foto = this.placeholder.persona_imagen;
+    const principal = ident.pasajero_principal
+      ? pasajeroCargado(ident.pasajero_principal, false, foto)
+      : null;
     if (principal) {
-      const p: RequestPassenger = pasajeroDe(principal);
-      v.usuario_principal = p;
-      v.filial_usuario.seleccionado = p.filial_texto;
-      v.centro_costo_usuario.seleccionado = p.centro_texto;
+      v.usuario_principal = principal;
+      v.usuario_principal_centro_costo.seleccionado = principal.centro_costo.seleccionado_texto;
     }
-    for (const a of ident.pasajero_adicional ?? []) v.usuarios_adicionales.push(pasajeroDe(a));
+    for (const a of ident.pasajero_adicional ?? []) {
+      const p = pasajeroCargado(a, true, foto);
+      if (p) v.usuarios_adicionales.push(p);
+    }
     if (ident.justificacion !== undefined && ident.justificacion !== null) {
       v.justificacion.seleccionado = ident.justificacion;
     }
@@ -374,10 +385,8 @@ export class ServiciosSolicitudPage implements OnDestroy {
       v.filial.seleccionado = ident.filial_texto ?? null;
       v.centro_costo.seleccionado = ident.costo_texto ?? null;
       if (v.centro_costo_tipo.seleccionado === 0) {
-        v.filial_usuario.seleccionado = ident.filial_texto ?? null;
-        v.centro_costo_usuario.seleccionado = ident.costo_texto ?? null;
-        v.filial_adicional.seleccionado = ident.filial_texto ?? null;
-        v.centro_costo_adicional.seleccionado = ident.costo_texto ?? null;
+        v.usuario_principal_centro_costo.seleccionado = ident.costo_texto ?? null;
+        v.usuario_adicional_centro_costo.seleccionado = ident.costo_texto ?? null;
       }
     }
     if (ident.aprobador !== undefined && ident.aprobador !== null) v.aprobador = ident.aprobador;
@@ -622,7 +631,7 @@ export class ServiciosSolicitudPage implements OnDestroy {
     const v = this.vistas;
     v.identificacion.usuario_principal = null;
     v.identificacion.usuarios_adicionales = [];
-    v.identificacion.usuario_activo = null;
+    v.identificacion.usuario_adicional_activo = null;
     v.autoviaje.elemento = [];
     v.autoviaje.activo = null;
     v.autoviaje.indice = null;
