@@ -16,7 +16,6 @@ import {
   LodgingAnswer,
   LodgingStay,
   LodgingView,
-  PassengerAnswer,
   RentalCar,
   RentalCarAnswer,
   RentalCarView,
