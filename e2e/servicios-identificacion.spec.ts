@@ -207,3 +207,87 @@ test('offline, choosing the main passenger sets nobody and shows the generic toa
   await expect(t.principal).toHaveCount(0);
   await context.setOffline(false);
 });
+
+test('a look-up answer without IDENTIFICADOR keeps what was typed and opens the fields', async ({
+  page,
+  backend,
+}) => {
+  await abrir(page, backend, 'solicitudNueva');
+  await backend.scenario({ op: PROCESAR, fixture: 'busquedaSinIdentificador' });
+  const t = tab(page);
+  await t.agregarExterno.click();
+  const f = t.formulario;
+  const nombre = f.locator('.ident-nombre-campo input');
+  await expect(nombre).toBeDisabled();
+  await f.locator('.ident-documento input').fill('P-99887');
+  await expect.poll(async () => pasos(await backend.log())).toEqual(['carga', '6', '4']);
+  await elegirOpcion(page, f.locator('.ident-tipo-identificador'), 'Pasaporte');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(nombre).toBeEnabled();
+  await expect(nombre).toHaveValue('');
+  await expect(f.locator('.ident-documento input')).toHaveValue('P-99887');
+  expect(pasos(await backend.log())).toEqual(['carga', '6', '4', '14', '4']);
+  const ultimo = (await backend.log()).filter((e) => e.op === PROCESAR).at(-1)?.body as {
+    data: { informacion: { data: Record<string, unknown> }[] };
+  };
+  expect(ultimo.data.informacion[0].data).toMatchObject({
+    documento: 'P-99887',
+    tipo_identificador_pasajero: '2',
+    nombre: '',
+  });
+});
+
+test('the cost-centre search opens nothing while the company list is empty', async ({
+  page,
+  backend,
+}) => {
+  await abrir(page, backend, 'solicitudSinFiliales');
+  const t = tab(page);
+  await expect(t.centroPrincipal).toContainText('CC 3101');
+  await t.centroPrincipal.click();
+  await t.adicionales.first().click();
+  await t.formulario.locator('.ident-centro-adicional').click();
+  await expect(t.formulario).toBeVisible();
+  await expect(page.locator('app-centro-costo-buscar')).toHaveCount(0);
+  expect(
+    (await backend.log()).filter((e) => e.op === 'servicios_jefe_centros_costo_buscar_request'),
+  ).toEqual([]);
+});
+
+test('a type change refused with errores still empties every cost centre shown', async ({
+  page,
+  backend,
+}) => {
+  await abrir(page, backend, 'solicitudCreacion');
+  const t = tab(page);
+  await t.adicionales.first().click();
+  await expect(t.formulario.locator('.ident-centro-adicional')).toContainText('CC 3102');
+  await backend.scenario({ op: PROCESAR, fixture: 'procesarErrores', times: 1 });
+  await elegirOpcion(page, t.tipoCentro, 'Único por usuario');
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(t.centroPrincipal).not.toContainText('CC');
+  await expect(t.formulario.locator('.ident-centro-adicional')).not.toContainText('CC');
+  expect(pasos(await backend.log())).toEqual(['carga', '5']);
+});
+
+test('a removal whose post is dropped keeps the passenger and reloads nothing', async ({
+  page,
+  backend,
+}) => {
+  await abrir(page, backend, 'solicitudCreacion');
+  const t = tab(page);
+  // Chromium sends a dropped post once more by itself: every post is dropped.
+  await backend.scenario({ op: PROCESAR, drop: true });
+  await t.adicionales.first().locator('.ident-quitar').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'ELIMINAR' }).click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(t.adicionales).toHaveCount(1);
+  await expect(t.adicionales.first()).toContainText('Pedro Soto Lagos');
+  // The browser's own repeats of the dropped post are all code 7; no reload follows.
+  const [primero, ...resto] = pasos(await backend.log());
+  expect(primero).toBe('carga');
+  expect(resto.length).toBeGreaterThan(0);
+  expect(resto.every((p) => p === '7')).toBe(true);
+});

@@ -394,7 +394,7 @@ const CATALOGOS = {
   },
 };
 
-function carga(req: OpRequest, s: Solicitud) {
+function carga(req: OpRequest, s: Solicitud, catalogos: typeof CATALOGOS = CATALOGOS) {
   return respuesta({
     precio: {
       vuelo: [
@@ -425,7 +425,7 @@ function carga(req: OpRequest, s: Solicitud) {
     aprobador_2_asignado_nombre: s.aprobador_2,
     solicitud_estado: String(s.estado),
     editar_en_espera: s.editar_en_espera,
-    solicitud: CATALOGOS,
+    solicitud: catalogos,
     solicitud_registro: s.registro,
   });
 }
@@ -695,6 +695,12 @@ export const fixtures = {
   solicitudRevision: cargaDe('enRevision'),
   /** Mode "1" as a text: view only. */
   solicitudModoTexto: cargaDe('modoTexto'),
+  /** A request whose company-unit list came empty: the cost-centre search cannot open. */
+  solicitudSinFiliales: (req) =>
+    carga(req, solicitudDe(req, 'creacionVueloAlojamiento'), {
+      ...CATALOGOS,
+      identificacion: { ...CATALOGOS.identificacion, filiales: [] },
+    }),
   solicitudErrores: errores(['La solicitud no existe'], { data: {} }),
   solicitudSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
   procesarErrores: errores(['No se pudo agregar el servicio'], {
