@@ -237,6 +237,19 @@ test('a look-up answer without IDENTIFICADOR keeps what was typed and opens the 
   });
 });
 
+test('a request loaded with one cost centre per passenger posts no type change', async ({
+  page,
+  backend,
+}) => {
+  await abrir(page, backend, 'solicitudCentroPorUsuario');
+  const t = tab(page);
+  await expect(t.tipoCentro).toContainText('Único por usuario');
+  await t.adicionales.first().click();
+  await expect(t.formulario.locator('.ident-centro-adicional')).toContainText('CC 3102');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(pasos(await backend.log())).toEqual(['carga']);
+});
+
 test('the cost-centre search opens nothing while the company list is empty', async ({
   page,
   backend,

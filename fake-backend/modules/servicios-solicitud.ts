@@ -701,6 +701,12 @@ export const fixtures = {
       ...CATALOGOS,
       identificacion: { ...CATALOGOS.identificacion, filiales: [] },
     }),
+  /** A request with one cost centre per passenger. */
+  solicitudCentroPorUsuario: (req) => {
+    const s = solicitudDe(req, 'creacionVueloAlojamiento');
+    s.registro.identificacion.costo_tipo = 1;
+    return carga(req, s);
+  },
   solicitudErrores: errores(['La solicitud no existe'], { data: {} }),
   solicitudSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
   procesarErrores: errores(['No se pudo agregar el servicio'], {
