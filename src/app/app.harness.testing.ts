@@ -152,6 +152,10 @@ export class ToastFalso {
     this.mostrados.push(r);
   }
   async mostrar_error() {}
+  genericos = 0;
+  async mostrar_generico() {
+    this.genericos++;
+  }
 }
 
 export class LoadingFalso {
@@ -290,6 +294,9 @@ export interface Opciones {
   loginReal?: boolean;
   /** Start-up waits for this before the platform is ready. */
   listo?: Promise<void>;
+  /** A page module mounted beside the root, and providers that replace the harness's. */
+  imports?: unknown[];
+  providers?: unknown[];
 }
 
 export interface Montaje {
@@ -365,7 +372,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   for (const [k, v] of Object.entries(o.almacen ?? {})) almacen.datos.set(k, v);
 
   TestBed.configureTestingModule({
-    imports: [AppComponent, TranslateModule],
+    imports: [AppComponent, TranslateModule, ...((o.imports ?? []) as never[])],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
@@ -399,6 +406,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
         provide: RouteGuardAdService,
         useValue: { login_ad_verificado: async () => true, modal_pin_crear: async () => {} },
       },
+      ...((o.providers ?? []) as never[]),
     ],
   });
   // The shell's Ionic elements stay inert.
