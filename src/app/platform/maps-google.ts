@@ -44,6 +44,12 @@ interface GMaps {
   DirectionsRenderer: new (o: Record<string, unknown>) => GRenderizador;
   Polyline: new (o: Record<string, unknown>) => GDibujo;
   Animation?: { DROP?: unknown };
+  Geocoder?: new () => {
+    geocode(
+      pedido: { location: PuntoMapa },
+      cb: (r: { formatted_address?: string }[] | null, estado: string) => void,
+    ): void;
+  };
 }
 
 function mapsGlobal(): GMaps | null {
@@ -132,6 +138,30 @@ class MapasGoogle implements ProveedorMapas {
       );
     });
   }
+
+  direccion(p: PuntoMapa): Promise<string | null> {
+    const Geocoder = this.g.Geocoder;
+    if (!Geocoder) return Promise.resolve(null);
+    return new Promise((resolve, reject) => {
+      new Geocoder().geocode({ location: p }, (r, estado) => {
+        try {
+          resolve(direccionDeRespuesta(r, String(estado)));
+        } catch (e) {
+          reject(e);
+        }
+      });
+    });
+  }
+}
+
+/** The geocoder's answer: the first address, null for none, a rejection for an error status. */
+export function direccionDeRespuesta(
+  r: { formatted_address?: string }[] | null,
+  estado: string,
+): string | null {
+  if (estado === 'OK') return r?.[0]?.formatted_address ?? null;
+  if (estado === 'ZERO_RESULTS') return null;
+  throw new Error(`geocoder ${estado}`);
 }
 
 class MapaGoogle implements Mapa {

@@ -1,3 +1,4 @@
+import { direccionDeRespuesta } from './maps-google';
 import { MapaLocal } from './maps-local';
 import {
   claveMapas,
@@ -109,6 +110,28 @@ describe('MapasNavegador', () => {
     await mapas.crear(document.createElement('div'));
     expect(cargar).toHaveBeenCalledTimes(2);
     expect(p.creados).toBe(1);
+  });
+
+  it("reverse geocoding goes to the service's geocoder; drawn locally there is no address", async () => {
+    const p = { ...proveedor(), direccion: vi.fn(async () => 'Av. Grecia 1000') };
+    expect(await new MapasNavegador('AIza-real', async () => p).direccion(A)).toBe(
+      'Av. Grecia 1000',
+    );
+    expect(p.direccion).toHaveBeenCalledWith(A);
+    expect(await new MapasNavegador('dev-maps-key', async () => p).direccion(A)).toBeNull();
+  });
+});
+
+describe("the geocoder's answer", () => {
+  it.each<[string, { formatted_address?: string }[] | null, string | null | 'rechaza']>([
+    ['OK', [{ formatted_address: 'Calle 1' }, { formatted_address: 'Calle 2' }], 'Calle 1'],
+    ['OK', [], null],
+    ['ZERO_RESULTS', [], null],
+    ['OVER_QUERY_LIMIT', null, 'rechaza'],
+    ['ERROR', null, 'rechaza'],
+  ])('status %s with %j', (estado, r, esperado) => {
+    if (esperado === 'rechaza') expect(() => direccionDeRespuesta(r, estado)).toThrow();
+    else expect(direccionDeRespuesta(r, estado)).toBe(esperado);
   });
 });
 

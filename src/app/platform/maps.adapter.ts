@@ -104,6 +104,8 @@ export interface ProveedorMapas {
     destino: PuntoMapa,
     paradas: readonly PuntoMapa[],
   ): Promise<RespuestaRuta>;
+  /** The address at a point (null when none); rejects on a geocoder error. */
+  direccion?(p: PuntoMapa): Promise<string | null>;
 }
 
 /**
@@ -119,6 +121,11 @@ export abstract class MapsAdapter implements ProveedorMapas {
     destino: PuntoMapa,
     paradas: readonly PuntoMapa[],
   ): Promise<RespuestaRuta>;
+  /**
+   * Reverse geocoding: the address at a point, null when there is none or the maps are drawn
+   * locally; rejects on a geocoder error.
+   */
+  abstract direccion(p: PuntoMapa): Promise<string | null>;
 }
 
 /** The maps service's script when a key is set and it loads, else the local drawing. */
@@ -157,6 +164,11 @@ export class MapasNavegador extends MapsAdapter {
   ): Promise<RespuestaRuta> {
     return (await this.elegir()).ruta(origen, destino, paradas);
   }
+
+  async direccion(p: PuntoMapa): Promise<string | null> {
+    const proveedor = await this.elegir();
+    return proveedor.direccion ? proveedor.direccion(p) : null;
+  }
 }
 
 /** Test double: records maps, markers, fitted areas and route requests. */
@@ -165,6 +177,9 @@ export class MapasFalso extends MapsAdapter {
   estadoRuta = 'OK';
   readonly rutas: { origen: PuntoMapa; destino: PuntoMapa; paradas: PuntoMapa[] }[] = [];
   readonly mapas: MapaFalso[] = [];
+  /** The geocoder's answer: an address, null, an Error to reject with, or 'nunca' (no answer). */
+  geocoder: string | null | Error | 'nunca' = 'Calle 1, Antofagasta';
+  readonly consultas: PuntoMapa[] = [];
 
   async crear(elemento: HTMLElement, o: OpcionesMapa = {}): Promise<Mapa> {
     const m = new MapaFalso(elemento, o);
@@ -183,6 +198,13 @@ export class MapasFalso extends MapsAdapter {
       estado: this.estadoRuta,
       resultado: ok ? { puntos: [origen, ...paradas, destino] } : null,
     };
+  }
+
+  direccion(p: PuntoMapa): Promise<string | null> {
+    this.consultas.push(p);
+    const g = this.geocoder;
+    if (g === 'nunca') return new Promise(() => undefined);
+    return g instanceof Error ? Promise.reject(g) : Promise.resolve(g);
   }
 
   /** The map made last. */
