@@ -98,11 +98,86 @@ function planesConReportes(req: OpRequest): Registro[] {
 
 const FOTO = 'tarea.svg';
 
+/** The catalogues of "lixiviacion_core"; ids of work types travel as texts. */
+const CORE = {
+  lista_pilas: [
+    { id: 4, titulo: 'Pila 4 Norte', orden: 1 },
+    { id: 7, titulo: 'Pila 7 Sur', orden: 2 },
+  ],
+  lista_tipos: [
+    { id: '2', titulo: 'RIEGO', icon: 'clip_circulo.svg' },
+    { id: '4', titulo: 'ACIDULADO', icon: 'candado.svg' },
+  ],
+  lista_item: [{ id: 1, titulo: 'Goteros' }],
+  lista_pila_sector: [{ id: 1, titulo: 'Sector Norte', idPila: 4 }],
+  lista_tipo_tareas: [{ id: 1, titulo: 'Riego', idTipo: 2 }],
+  lista_actividad: [
+    { id: 3, titulo_act: 'Riego por goteo', idTipo: 2, precio: 1200 },
+    { id: 4, titulo_act: 'Riego por aspersión', idTipo: 2, precio: 900 },
+  ],
+  lista_personas: [
+    { id: 11, nombre: 'Luis Pérez', cargo: 'Maestro', imagen: '' },
+    { id: 12, nombre: 'Rosa Díaz', cargo: 'Ayudante', imagen: '' },
+  ],
+  lista_equipos: [{ id: 1, titulo: 'Camión aljibe', precio: 5000 }],
+};
+
+/** Repository entries of two modules: leaching files and field-reporting files. */
+const REPOSITORIOS = [
+  {
+    repositorio_id: 31,
+    nombre: 'Plan de riego',
+    modulo: '2',
+    fecha_modificacion: '2026-12-01 08:00:00',
+    archivo: 'plan.pdf',
+  },
+  {
+    repositorio_id: 32,
+    nombre: 'Pozas',
+    modulo: '3',
+    fecha_modificacion: '2026-11-20 08:00:00',
+    archivo: 'pozas.pdf',
+  },
+];
+
+/** Inspections of "encuesta_get". */
+const ENCUESTAS = [
+  {
+    id: 70,
+    titulo: 'Inspección de pila',
+    categorias: [
+      {
+        titulo: 'Estado',
+        preguntas: [
+          { id: 1, tipo: 2, contenido: { respuesta: '' } },
+          { id: 2, tipo: 10, contenido: { respuesta: null } },
+        ],
+      },
+    ],
+  },
+];
+
+interface Subida {
+  comienzos: Set<unknown>;
+  respuestas: Map<string, unknown>;
+  finales: Set<unknown>;
+}
+
+function subidas(req: OpRequest): Subida {
+  return memoria<Subida>(req, 'lixiviacion-subida', () => ({
+    comienzos: new Set(),
+    respuestas: new Map(),
+    finales: new Set(),
+  }));
+}
+
 export const fixtures = {
   reporteRechazado: errores(['La planificación ya fue finalizada']),
   reporteSinData: { errores: [] },
   planRechazado: errores(['La pila no admite nuevas planificaciones']),
   planesVacios: respuesta({ lista_planificaciones: [] }),
+  sinData: { errores: [] },
+  subidaRechazada: errores(['La encuesta ya fue cerrada']),
 } satisfies Record<string, Fixture>;
 
 export const lixiviacion = {
@@ -139,6 +214,45 @@ export const lixiviacion = {
       m.planes.set(clave, { ...d, planificacion_id: id });
       return respuesta({ new_planificacion: id });
     },
+    lixiviacion_core: conSesion(() => respuesta(structuredClone(CORE))),
+    lixiviacion_core_2: conSesion((req) =>
+      respuesta({
+        lista_repositorios: structuredClone(REPOSITORIOS),
+        lista_planificaciones: planesConReportes(req),
+        lista_lugar_trabajo: [{ id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 }],
+        lista_todas_planificaciones: planesConReportes(req),
+      }),
+    ),
+    roles_usuario_y_proveedor: conSesion(() =>
+      respuesta({ lista_roles: [{ nro_rol: 2 }], lista_usuarios_mismo_proveedor: [] }),
+    ),
+    encuesta_get: conSesion(() => respuesta({ encuestas: structuredClone(ENCUESTAS) })),
+    sincronizarRespuestasOffline: conSesion((req) => {
+      const m = subidas(req);
+      const campos = (req.body['campos'] as string[] | undefined) ?? [];
+      const archivo = req.body.data['adjunto'] as { nombre?: string } | undefined;
+      // Part names in order, and the file's own name.
+      req.ctx.log(
+        `parts ${campos.join(', ')}${archivo?.nombre ? ` (file ${archivo.nombre})` : ''}`,
+      );
+      let data: Record<string, unknown>;
+      try {
+        data = JSON.parse(texto(req.body.data['data'])) as Record<string, unknown>;
+      } catch {
+        return errores(['Datos ilegibles']);
+      }
+      // A repeated start, answer or finish is the same one.
+      for (const c of (data['encuestas_comenzar'] as Registro[] | undefined) ?? []) {
+        m.comienzos.add(c['id_encuesta']);
+      }
+      for (const p of (data['preguntas'] as Registro[] | undefined) ?? []) {
+        m.respuestas.set(`${String(p['id_encuesta'])}/${String(p['id_pregunta'])}`, p['respuesta']);
+      }
+      for (const f of (data['encuestas_finalizar'] as Registro[] | undefined) ?? []) {
+        m.finales.add(f['id_encuesta']);
+      }
+      return respuesta({ proceso: 1 });
+    }),
     finalizar_planificacion: () => respuesta({ proceso: 1 }),
     borrar_planificacion: () => respuesta({ proceso: 1 }),
     lixiviacion_cambiar_etapa: () => respuesta({ proceso: 1 }),

@@ -1,3 +1,6 @@
+// What of a stored inspection the back end has not received yet: one rule for the logout
+// warning and for the upload of offline answers.
+
 interface EncuestaLocal {
   sincronizada?: unknown;
   empezada_offline?: unknown;
@@ -5,17 +8,31 @@ interface EncuestaLocal {
   categorias?: { preguntas?: { sincronizada?: unknown }[] }[];
 }
 
+function registro(v: unknown): v is EncuestaLocal {
+  return !!v && typeof v === 'object';
+}
+
+/** A start made offline and not yet sent. */
+export function comienzoPendiente(doc: unknown): boolean {
+  return registro(doc) && doc.sincronizada !== true && doc.empezada_offline === true;
+}
+
+/** A finish made offline and not yet sent. */
+export function finPendiente(doc: unknown): boolean {
+  return registro(doc) && doc.sincronizada !== true && doc.finalizada_offline === true;
+}
+
+/** An answer counts as sent only when marked so. */
+export function preguntaPendiente(q: unknown): boolean {
+  return !!q && typeof q === 'object' && (q as { sincronizada?: unknown }).sincronizada !== true;
+}
+
 /**
- * True when a stored inspection holds a start, finish or answer the back end has not received;
- * as for the upload, an answer counts as sent only when marked so.
+ * True when a stored inspection holds a start, finish or answer the back end has not received,
+ * or is marked unsent as a whole.
  */
 export function encuestaPendiente(doc: unknown): boolean {
-  if (!doc || typeof doc !== 'object') return false;
-  const e = doc as EncuestaLocal;
-  if (e.sincronizada === false || e.empezada_offline === true || e.finalizada_offline === true) {
-    return true;
-  }
-  return (e.categorias ?? []).some((c) =>
-    (c?.preguntas ?? []).some((q) => !!q && q.sincronizada !== true),
-  );
+  if (!registro(doc)) return false;
+  if (doc.sincronizada === false || comienzoPendiente(doc) || finPendiente(doc)) return true;
+  return (doc.categorias ?? []).some((c) => (c?.preguntas ?? []).some(preguntaPendiente));
 }

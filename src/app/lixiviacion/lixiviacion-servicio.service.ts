@@ -5,6 +5,7 @@ import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
 import { ArchivosTareasService, esReferencia } from './lixiviacion-archivos';
+import type { ArchivoGuardado } from './lixiviacion-subida';
 import {
   aceptada,
   estadoDeEnvio,
@@ -21,6 +22,14 @@ import type {
 } from './lixiviacion.models';
 
 const MODULO = 'lixiviacion';
+
+/** A stored file answer as a Blob with its name. */
+async function comoBlob(a: ArchivoGuardado): Promise<{ blob: Blob; nombre: string }> {
+  if (a instanceof Blob) return { blob: a, nombre: a instanceof File ? a.name : 'adjunto' };
+  if (!a.url) throw new Error('file answer without address');
+  const blob = await (await fetch(a.url)).blob();
+  return { blob: a.type ? new Blob([blob], { type: a.type }) : blob, nombre: a.name || 'adjunto' };
+}
 const PLANES = 'lixiviacionPlanificacion';
 
 /** A failed send: the request never got an answer. */
@@ -70,6 +79,54 @@ export class LixiviacionServicioService {
     });
     if (r === null) throw new FalloTransporte(operacion);
     return r;
+  }
+
+  /** The leaching catalogues. */
+  get_tipos(): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
+    return this.versionado('lixiviacion_core', undefined, true);
+  }
+
+  /** Repository entries, plans and work places. */
+  lixiviacion_core_2(
+    estado: number,
+    tipo: number,
+    id_modulo: string,
+  ): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
+    return this.versionado('lixiviacion_core_2', { estado, tipo, id_modulo }, true);
+  }
+
+  roles_usuario_y_proveedor(
+    estado: number,
+    tipo: number,
+  ): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
+    return this.versionado('roles_usuario_y_proveedor', { estado, tipo }, true);
+  }
+
+  /** The inspections; null when refused or not answered. */
+  getEncuestas(data: object): Promise<BackendAnswer<{ encuestas?: unknown[] } | null> | null> {
+    return this.config.post('encuesta_get', MODULO, data);
+  }
+
+  /**
+   * One upload request as a multipart form: "data" (JSON text), the envelope "ia", and the
+   * file part "adjunto" under the file's own name. Null when refused or not answered.
+   */
+  async enviarRespuestasOffline(
+    data: object,
+    archivo?: ArchivoGuardado,
+  ): Promise<BackendAnswer | null> {
+    const form = new FormData();
+    form.append('data', JSON.stringify(data));
+    if (archivo) {
+      try {
+        const { blob, nombre } = await comoBlob(archivo);
+        form.append('adjunto', blob, nombre);
+      } catch (e) {
+        console.error('lixiviacion: upload file', e);
+        return null;
+      }
+    }
+    return this.config.postForm('sincronizarRespuestasOffline', MODULO, form);
   }
 
   get_planificaciones(estado: number | null, tipo: unknown): Promise<PlansAnswer> {
