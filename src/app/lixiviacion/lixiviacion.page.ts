@@ -1,8 +1,172 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Plataforma } from '../platform/plataforma';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DbStorageService } from '../services/db-storage.service';
+import { LoadingService } from '../services/loading.service';
+import { NetworkService } from '../services/network.service';
+import { ToastService } from '../services/toast.service';
+import { ReportabilidadService } from '../reportabilidad';
+import { planEnCola, reporteEnCola } from './lixiviacion-envios';
+import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { minutosDesde } from './lixiviacion-sello';
+import {
+  RELOJ,
+  SincronizacionLixiviacionService,
+  TEXTO_CONEXION,
+} from './lixiviacion-sincronizacion.service';
+import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
 
+/** Minutes after which an entry online runs the full refresh. */
+export const MINUTOS_REFRESCO = 360;
+
+interface Opcion extends ReportMenuOption {
+  modulo?: number;
+}
+
+export const OPCIONES: Opcion[] = [
+  { id: 1, titulo: 'TAREAS', icon: 'assets/iconos/calendario.svg' },
+  { id: 7, titulo: 'ENCUESTAS', icon: 'assets/iconos/iconoBackup.svg', modulo: 25 },
+  { id: 2, titulo: 'ARCHIVOS', icon: 'assets/iconos/Repositorio.svg' },
+  { id: 6, titulo: 'MAPAS', icon: 'assets/iconos/img.svg', modulo: 25 },
+];
+
+/** The leaching home: the work areas, the pending-work notice and the synchronisation. */
 @Component({
   selector: 'app-lixiviacion',
-  template: '<app-placeholder titulo="MENU.LIXIVIACION"></app-placeholder>',
+  templateUrl: './lixiviacion.page.html',
+  styleUrls: ['./lixiviacion-comun.scss', './lixiviacion.page.scss'],
   standalone: false,
 })
-export class LixiviacionPage {}
+export class LixiviacionPage implements OnInit, OnDestroy {
+  readonly seccion_reportar = [{ titulo: 'PLANIFICACIÓN', items: OPCIONES }];
+  readonly iconw = 'assets/iconos/advertencia.svg';
+  fechaActualizacion = '';
+  flagConeccion = false;
+  planificaciones_pendientes = 0;
+  tareas_pendientes = 0;
+  private red?: Subscription;
+  private atras?: Subscription;
+  private readonly reloj = inject(RELOJ);
+
+  constructor(
+    private readonly sync: SincronizacionLixiviacionService,
+    private readonly servicio: LixiviacionServicioService,
+    private readonly reportabilidad: ReportabilidadService,
+    private readonly db: DbStorageService,
+    private readonly network: NetworkService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly nav: NavController,
+    private readonly platform: Platform,
+    private readonly plataforma: Plataforma,
+  ) {
+    addIcons({ refresh });
+  }
+
+  get pendientes(): boolean {
+    return this.planificaciones_pendientes > 0 || this.tareas_pendientes > 0;
+  }
+
+  ngOnInit(): void {
+    this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
+  }
+
+  ngOnDestroy(): void {
+    this.red?.unsubscribe();
+    this.atras?.unsubscribe();
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = undefined;
+  }
+
+  private get idModulo(): string {
+    return this.reportabilidad.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad';
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (this.plataforma.esDispositivo()) {
+      // A root page of the side menu: the hardware back button does nothing here.
+      this.atras?.unsubscribe();
+      this.atras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
+    }
+    const enLinea = this.flagConeccion;
+    if (enLinea) void this.loading.mostrar({});
+    try {
+      this.reportabilidad.repositorio_id = 2;
+      this.reportabilidad.repo = false;
+      this.fechaActualizacion = this.sync.sello() ?? this.sync._actualizarFecha();
+      await this.contar();
+      await this.verificarActualizacion();
+    } finally {
+      if (enLinea) void this.loading.ocultar();
+    }
+  }
+
+  /** The refresh rule: 360 minutes or more runs the full refresh, fewer only the roles. */
+  async verificarActualizacion(): Promise<number> {
+    const minutos = minutosDesde(this.fechaActualizacion, this.reloj());
+    if (!this.flagConeccion) return minutos;
+    await this.sync._localize();
+    if (minutos >= MINUTOS_REFRESCO) {
+      await this._actualizarData();
+    } else if (await this.sync.obtenerRolesYproveedor()) {
+      void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
+    }
+    return minutos;
+  }
+
+  async _actualizarData(): Promise<void> {
+    await this.loading.mostrar({});
+    try {
+      const fin = await this.sync._actualizarData(this.flagConeccion, this.idModulo);
+      if (fin !== 'detenida') {
+        this.fechaActualizacion = this.sync.sello() ?? this.fechaActualizacion;
+        await this.contar();
+      }
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  private async contar(): Promise<void> {
+    try {
+      const planes = (await this.db.read<LeachingPlan>('lixiviacionPlanificacion')).rows.map(
+        (r) => r.doc,
+      );
+      this.planificaciones_pendientes = planes.filter(planEnCola).length;
+      this.tareas_pendientes = planes
+        .filter((p) => p.estado === '1' || p.estado === '2')
+        .reduce((n, p) => n + (p.tareas ?? []).filter(reporteEnCola).length, 0);
+    } catch (e) {
+      console.error('lixiviacion: counters', e);
+    }
+  }
+
+  _seleccionarOpcion(o: Opcion): void {
+    this.servicio.id_tipo_solicitud = o.id;
+    this.servicio.tipo_solicitud = o;
+    switch (o.id) {
+      case 1:
+        void this.nav.navigateForward('/lixiviacion/tareas');
+        break;
+      case 7:
+        void this.nav.navigateForward('/lixiviacion/encuestas');
+        break;
+      case 2:
+        this.reportabilidad.repositorio_id = 2;
+        this.reportabilidad.repo = false;
+        void this.nav.navigateForward('/lixiviacion/repositorio');
+        break;
+      case 6:
+        this.servicio.modulo = 25;
+        void this.nav.navigateForward('/lixiviacion/mapas');
+        break;
+    }
+  }
+}

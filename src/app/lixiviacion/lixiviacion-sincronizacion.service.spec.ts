@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { GeolocationAdapter, UbicacionFalsa } from '../platform/geolocation.adapter';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { ToastService } from '../services/toast.service';
+import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
+import { formatearSello, leerSello, minutosDesde, SELLO_INICIAL } from './lixiviacion-sello';
+import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import {
+  mezclarRepositorio,
+  RELOJ,
+  SincronizacionLixiviacionService,
+  TEXTO_COMPLETADA,
+  TEXTO_CONEXION,
+} from './lixiviacion-sincronizacion.service';
+import { DispositivoMemoria } from './lixiviacion.testing';
+
+describe('synchronisation stamp', () => {
+  it('is written and read back day first', () => {
+    expect(formatearSello(new Date(2026, 0, 2, 3, 4))).toBe('02/01/2026 03:04');
+    expect(leerSello('02/01/2026 03:04')).toEqual(new Date(2026, 0, 2, 3, 4));
+    expect(leerSello('13/31/2026 03:04')).toBeNull();
+  });
+
+  it.each<[string, Date, number]>([
+    ['359 minutes', new Date(2026, 11, 28, 15, 59, 59), 359],
+    ['360 minutes', new Date(2026, 11, 28, 16, 0, 30), 360],
+    ['a day change: 23 hours', new Date(2026, 11, 29, 9, 0), 1380],
+    ['a clock behind the stamp', new Date(2026, 11, 28, 9, 30), -30],
+  ])('%s', (_c, ahora, minutos) => {
+    expect(minutosDesde('28/12/2026 10:00', ahora)).toBe(minutos);
+  });
+});
+
+type Paso = 'tareas' | 'planes' | 'roles' | 'core' | 'core2' | 'subida' | 'encuestas' | 'escritura';
+
+describe('full refresh', () => {
+  let disp: DispositivoMemoria;
+  let toasts: string[];
+  let svc: Record<string, ReturnType<typeof vi.fn>>;
+  let sync: SincronizacionLixiviacionService;
+  const AHORA = new Date(2026, 11, 28, 12, 30);
+
+  beforeEach(async () => {
+    localStorage.clear();
+    localStorage.setItem(FECHA_ACTUALIZACION_LIXI, '28/12/2026 01:00');
+    disp = new DispositivoMemoria();
+    toasts = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    svc = {
+      enviar_pendientes_tareas: vi.fn(async () => []),
+      enviar_pendientes: vi.fn(async () => []),
+      roles_usuario_y_proveedor: vi.fn(async () => ({ data: { lista_roles: [{ nro_rol: 2 }] } })),
+      get_tipos: vi.fn(async () => ({ data: { lista_tipos: [{ id: '2', titulo: 'RIEGO' }] } })),
+      lixiviacion_core_2: vi.fn(async () => ({
+        data: { lista_planificaciones: [{ planificacion_id: 9, estado: '2', tareas: [] }] },
+      })),
+      getEncuestas: vi.fn(async () => ({ data: { encuestas: [{ id: 70, categorias: [] }] } })),
+      enviarRespuestasOffline: vi.fn(async () => ({ data: {}, errores: [] })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: POUCHDB_FACTORY, useValue: disp.factory },
+        { provide: LixiviacionServicioService, useValue: svc },
+        { provide: GeolocationAdapter, useValue: new UbicacionFalsa() },
+        { provide: RELOJ, useValue: () => AHORA },
+        {
+          provide: ToastService,
+          useValue: {
+            mostrar: vi.fn(async (t: { mensaje: string }) => void toasts.push(t.mensaje)),
+          },
+        },
+      ],
+    });
+    sync = TestBed.inject(SincronizacionLixiviacionService);
+    await TestBed.inject(DbStorageService).createLocalDatabases();
+    await disp.guardar('lixiviavionTipos', [{ _id: 'viejo', id: '1' }]);
+    // An inspection answered offline.
+    await disp.guardar('lixiviacionEncuestas', [
+      {
+        _id: 'e',
+        id: 70,
+        sincronizada: true,
+        categorias: [
+          { preguntas: [{ id: 1, tipo: 2, sincronizada: false, contenido: { respuesta: 'a' } }] },
+        ],
+      },
+    ]);
+  });
+
+  const ids = async (n: string) => (await disp.base(n).allDocs()).rows.map((r) => r.id);
+
+  it('completes: catalogues replaced, inspections marked synchronised, the new stamp', async () => {
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('completa');
+    expect(await ids('lixiviavionTipos')).not.toContain('viejo');
+    const encuestas = (await disp.base('lixiviacionEncuestas').allDocs({ include_docs: true }))
+      .rows;
+    expect(encuestas.map((r) => (r.doc as { sincronizada?: boolean }).sincronizada)).toEqual([
+      true,
+    ]);
+    expect(localStorage.getItem(FECHA_ACTUALIZACION_LIXI)).toBe('28/12/2026 12:30');
+    expect(toasts).toEqual([TEXTO_COMPLETADA]);
+    expect(svc['enviarRespuestasOffline']).toHaveBeenCalledTimes(1);
+    expect(svc['lixiviacion_core_2']).toHaveBeenCalledWith(1, 0, 'lixiviacion');
+  });
+
+  it.each<[Paso, string[], string]>([
+    ['tareas', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['planes', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['roles', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['core', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['core2', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['subida', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    ['encuestas', [TEXTO_CONEXION], '28/12/2026 01:00'],
+    // A write that fails after the wipe leaves the stamp at "never", so the next entry refreshes.
+    ['escritura', [TEXTO_CONEXION], SELLO_INICIAL],
+  ])('a failure at %s stops with %j; stamp %s', async (paso, avisos, sello) => {
+    const fallos: Record<Paso, () => void> = {
+      tareas: () => svc['enviar_pendientes_tareas'].mockResolvedValueOnce([{ estado: '3' }]),
+      planes: () => svc['enviar_pendientes'].mockRejectedValueOnce(new Error('store')),
+      roles: () => svc['roles_usuario_y_proveedor'].mockRejectedValueOnce(undefined),
+      core: () => svc['get_tipos'].mockResolvedValueOnce({ errores: [] }),
+      core2: () => svc['lixiviacion_core_2'].mockRejectedValueOnce(undefined),
+      subida: () =>
+        svc['enviarRespuestasOffline'].mockResolvedValueOnce({ data: {}, errores: ['cerrada'] }),
+      encuestas: () => svc['getEncuestas'].mockResolvedValueOnce(null),
+      escritura: () => {
+        const db = TestBed.inject(DbStorageService);
+        const original = db.add_data.bind(db);
+        // The plan refill fails after the wipe.
+        vi.spyOn(db, 'add_data').mockImplementation(async (docs, nombre) =>
+          nombre === 'lixiviacionPlanificacion' ? { status: 500 } : original(docs, nombre),
+        );
+      },
+    };
+    fallos[paso]();
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('detenida');
+    expect(toasts).toEqual(avisos);
+    expect(localStorage.getItem(FECHA_ACTUALIZACION_LIXI)).toBe(sello);
+    const borrado = paso === 'escritura';
+    expect((await ids('lixiviavionTipos')).includes('viejo')).toBe(!borrado);
+    // Before the wipe the unsent inspection answer is still there; after it, the server's copy.
+    if (borrado) expect(await ids('lixiviacionEncuestas')).not.toContain('e');
+    else expect(await ids('lixiviacionEncuestas')).toEqual(['e']);
+  });
+
+  it('both core fetches failing give two toasts', async () => {
+    svc['get_tipos'].mockRejectedValueOnce(undefined);
+    svc['lixiviacion_core_2'].mockResolvedValueOnce({ errores: [] });
+    await sync._actualizarData(true, 'lixiviacion');
+    expect(toasts).toEqual([TEXTO_CONEXION, TEXTO_CONEXION]);
+    expect(svc['enviarRespuestasOffline']).not.toHaveBeenCalled();
+  });
+
+  it('offline: the offline toast and no request', async () => {
+    expect(await sync._actualizarData(false, 'lixiviacion')).toBe('sin red');
+    expect(toasts).toEqual(['Sin conexión a internet.']);
+    expect(svc['enviar_pendientes_tareas']).not.toHaveBeenCalled();
+  });
+
+  it('a roles answer without data empties both role stores', async () => {
+    await disp.guardar('lixiviacionRolUsuario', [{ _id: 'r' }]);
+    svc['roles_usuario_y_proveedor'].mockResolvedValueOnce({ errores: [] });
+    expect(await sync.obtenerRolesYproveedor()).toBe(false);
+    await vi.waitFor(async () => expect(await ids('lixiviacionRolUsuario')).toEqual([]));
+  });
+});
+
+describe('repository merge', () => {
+  it('adds new entries, replaces changed ones, keeps downloaded ones, drops the rest of every module', async () => {
+    const disp = new DispositivoMemoria();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [{ provide: POUCHDB_FACTORY, useValue: disp.factory }],
+    });
+    const db = TestBed.inject(DbStorageService);
+    await disp.guardar('lixiviacionRepositorio', [
+      { _id: 'a', repositorio_id: 1, fecha_modificacion: 'f1', dowload: true },
+      { _id: 'b', repositorio_id: '2', fecha_modificacion: 'f1', dowload: true },
+      { _id: 'c', repositorio_id: 3, fecha_modificacion: 'f1', dowload: true, modulo: '3' },
+      { _id: 'd', repositorio_id: 4, fecha_modificacion: 'f1', modulo: '3' },
+      { _id: 'e', repositorio_id: 5, fecha_modificacion: 'f1' },
+    ]);
+    await mezclarRepositorio(db, [
+      { repositorio_id: '1', fecha_modificacion: 'f1' },
+      { repositorio_id: 2, fecha_modificacion: 'f2' },
+      { repositorio_id: 5, fecha_modificacion: '' },
+      { repositorio_id: 6, fecha_modificacion: 'f1' },
+    ]);
+    const docs = (
+      await disp.base('lixiviacionRepositorio').allDocs({ include_docs: true })
+    ).rows.map(
+      (r) => r.doc as unknown as { _id: string; repositorio_id: unknown; dowload?: boolean },
+    );
+    const porId = Object.fromEntries(docs.map((d) => [String(d.repositorio_id), d]));
+    expect(Object.keys(porId).sort()).toEqual(['1', '2', '3', '5', '6']);
+    expect(porId['1']._id).toBe('a');
+    expect(porId['2']._id).not.toBe('b');
+    expect(porId['2'].dowload).toBeUndefined();
+    expect(porId['5']._id).toBe('e');
+  });
+});

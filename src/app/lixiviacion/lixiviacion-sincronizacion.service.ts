@@ -1,0 +1,221 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { GeolocationAdapter } from '../platform/geolocation.adapter';
+import type { BackendAnswer } from '../services/configuracion.models';
+import { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
+import { ToastService } from '../services/toast.service';
+import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
+import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { formatearSello, SELLO_INICIAL } from './lixiviacion-sello';
+import { subirEncuestas } from './lixiviacion-subida';
+
+export const TEXTO_CONEXION = 'Problemas con su conexión a internet.';
+export const TEXTO_SIN_RED = 'Sin conexión a internet.';
+export const TEXTO_COMPLETADA = 'Actualización completada.';
+
+/** The clock of the refresh, replaceable in tests. */
+export const RELOJ = new InjectionToken<() => Date>('RELOJ', {
+  providedIn: 'root',
+  factory: () => () => new Date(),
+});
+
+/** How a refresh ended. */
+export type FinRefresco = 'completa' | 'sin red' | 'detenida';
+
+type Lista = Record<string, unknown>[];
+type Respuesta = BackendAnswer<Record<string, unknown> | null> | null;
+
+/** The catalogue lists of "lixiviacion_core" and their stores, in writing order. */
+export const CATALOGOS: [string, LocalDatabaseName][] = [
+  ['lista_pilas', 'lixiviacionPilas'],
+  ['lista_tipos', 'lixiviacionTipos'],
+  ['lista_item', 'lixiviacionItems'],
+  ['lista_pila_sector', 'lixiviacionPilaSector'],
+  ['lista_tipo_tareas', 'lixiviacionTipoTareas'],
+  ['lista_actividad', 'lixiviacionActividad'],
+  ['lista_personas', 'personas'],
+  ['lista_equipos', 'lixiviacionEquipos'],
+];
+
+function listaDe(r: Respuesta, campo: string): Lista {
+  const v = r?.data?.[campo];
+  return Array.isArray(v) ? (v as Lista) : [];
+}
+
+/** A write that did not go through: a store error instead of a per-document list. */
+function fallida(r: unknown): boolean {
+  return !Array.isArray(r) || r.some((x) => x && typeof x === 'object' && 'error' in x && x.error);
+}
+
+class EscrituraFallida extends Error {}
+
+/** The leaching home's synchronisation: queued work out, then catalogues and plans in. */
+@Injectable({ providedIn: 'root' })
+export class SincronizacionLixiviacionService {
+  private readonly reloj = inject(RELOJ);
+
+  constructor(
+    private readonly db: DbStorageService,
+    private readonly servicio: LixiviacionServicioService,
+    private readonly ubicacion: GeolocationAdapter,
+    private readonly toast: ToastService,
+  ) {}
+
+  sello(): string | null {
+    return localStorage.getItem(FECHA_ACTUALIZACION_LIXI);
+  }
+
+  /** Writes the current time as the stamp, or the first stamp when none is stored. */
+  _actualizarFecha(): string {
+    const valor = this.sello() === null ? SELLO_INICIAL : formatearSello(this.reloj());
+    localStorage.setItem(FECHA_ACTUALIZACION_LIXI, valor);
+    return valor;
+  }
+
+  /** Reads the position once and keeps it for the report's position page. */
+  async _localize(): Promise<{ latitud: number; longitud: number } | null> {
+    try {
+      const p = await this.ubicacion.posicion();
+      localStorage.setItem('latitud', String(p.latitud));
+      localStorage.setItem('longitud', String(p.longitud));
+      return p;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Refreshes the role and provider stores; true when the request failed. */
+  async obtenerRolesYproveedor(): Promise<boolean> {
+    let r: Respuesta;
+    try {
+      r = await this.servicio.roles_usuario_y_proveedor(1, 0);
+    } catch {
+      return true;
+    }
+    void this.db
+      .borrar_lixiviacionRolUsuario_database()
+      .then(() => this.db.add_data(listaDe(r, 'lista_roles'), 'lixiviacionRolUsuario'))
+      .catch((e) => console.error('lixiviacion: roles', e));
+    void this.db
+      .borrar_lixiviacionProveedorUsuarios_database()
+      .then(() =>
+        this.db.add_data(
+          listaDe(r, 'lista_usuarios_mismo_proveedor'),
+          'lixiviacionProveedorUsuarios',
+        ),
+      )
+      .catch((e) => console.error('lixiviacion: providers', e));
+    return false;
+  }
+
+  private parar(): FinRefresco {
+    void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
+    return 'detenida';
+  }
+
+  /** The full refresh; the page shows the overlay and recomputes its counters. */
+  async _actualizarData(enLinea: boolean, idModulo: string): Promise<FinRefresco> {
+    if (!enLinea) {
+      void this.toast.mostrar({ mensaje: TEXTO_SIN_RED, tipo: 2 });
+      return 'sin red';
+    }
+    // Queued work out first; the first sender that leaves something (or fails) stops here.
+    const senders = [
+      () => this.servicio.enviar_pendientes_tareas(true),
+      () => this.servicio.enviar_pendientes(),
+      () => this.servicio.enviar_pendientes_tareas(false),
+    ];
+    for (const enviar of senders) {
+      try {
+        if ((await enviar()).length > 0) return this.parar();
+      } catch {
+        return this.parar();
+      }
+    }
+    if (await this.obtenerRolesYproveedor()) return this.parar();
+    const core = await this.servicio.get_tipos().catch(() => null);
+    if (!core?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
+    const core2 = await this.servicio.lixiviacion_core_2(1, 0, idModulo).catch(() => null);
+    if (!core2?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
+    if (!core?.data || !core2?.data) return 'detenida';
+    const subida = await subirEncuestas(
+      async () => (await this.db.read('lixiviacionEncuestas')).rows.map((r) => r.doc),
+      (p) => this.servicio.enviarRespuestasOffline(p.data, p.archivo),
+    );
+    if (!subida) return this.parar();
+    // The inspections are fetched before anything is wiped.
+    const encuestas = await this.servicio.getEncuestas({ elementos: 0, tipo: 1, respondido: '[]' });
+    if (!encuestas?.data) return this.parar();
+    try {
+      await this.rellenar(core, core2, encuestas);
+    } catch (e) {
+      console.error('lixiviacion: refill', e);
+      return this.parar();
+    }
+    void this.toast.mostrar({ mensaje: TEXTO_COMPLETADA, tipo: 1 });
+    localStorage.setItem(FECHA_ACTUALIZACION_LIXI, formatearSello(this.reloj()));
+    return 'completa';
+  }
+
+  private async escribir(lista: Lista, nombre: LocalDatabaseName): Promise<void> {
+    if (fallida(await this.db.add_data(lista, nombre))) throw new EscrituraFallida(nombre);
+  }
+
+  /** Wipe and refill; the stamp says "never" until every write went through. */
+  private async rellenar(core: Respuesta, core2: Respuesta, encuestas: Respuesta): Promise<void> {
+    localStorage.setItem(FECHA_ACTUALIZACION_LIXI, SELLO_INICIAL);
+    await this.db.delete_all_databases();
+    for (const [campo, nombre] of CATALOGOS) await this.escribir(listaDe(core, campo), nombre);
+    await this.db.borrar_encuestas_lixi_database();
+    const docs = (listaDe(encuestas, 'encuestas') as Record<string, unknown>[]).map((e) => ({
+      ...e,
+      sincronizada: true,
+      categorias: (Array.isArray(e['categorias']) ? (e['categorias'] as Lista) : []).map((c) => ({
+        ...c,
+        preguntas: (Array.isArray(c['preguntas']) ? (c['preguntas'] as Lista) : []).map((q) => ({
+          ...q,
+          sincronizada: true,
+        })),
+      })),
+    }));
+    await this.escribir(docs, 'lixiviacionEncuestas');
+    await mezclarRepositorio(this.db, listaDe(core2, 'lista_repositorios'));
+    await this.db.borrar_planificaciones_database(1, 0);
+    await this.escribir(listaDe(core2, 'lista_planificaciones'), 'lixiviacionPlanificacion');
+    await this.db.borrar_todas_lugar_trabajo_database();
+    await this.escribir(listaDe(core2, 'lista_lugar_trabajo'), 'lixiviacionTodasLugarTrabajo');
+    void this._localize();
+    await this.db.borrar_todas_planificaciones_database(1, 0);
+    await this.escribir(
+      listaDe(core2, 'lista_todas_planificaciones'),
+      'lixiviacionTodasPlanificaciones',
+    );
+  }
+}
+
+/**
+ * Repository entries: new ones added; a changed `fecha_modificacion` replaces the entry (its
+ * download mark goes); an entry the answer no longer lists goes unless downloaded, whatever
+ * its module.
+ */
+export async function mezclarRepositorio(db: DbStorageService, lista: Lista): Promise<void> {
+  const nombre: LocalDatabaseName = 'lixiviacionRepositorio';
+  const locales = (await db.read<Record<string, unknown>>(nombre)).rows.map((r) => r.doc);
+  const igual = (a: unknown, b: unknown) => String(a) === String(b);
+  for (const s of lista) {
+    if (!locales.some((e) => igual(e['repositorio_id'], s['repositorio_id']))) {
+      await db.add_data([s], nombre);
+    }
+  }
+  for (const e of locales) {
+    const s = lista.find((x) => igual(x['repositorio_id'], e['repositorio_id']));
+    if (s) {
+      const fecha = s['fecha_modificacion'];
+      if (typeof fecha === 'string' && fecha !== '' && fecha !== e['fecha_modificacion']) {
+        await db.borrar_database_repo_id(e._id, nombre);
+        await db.add_data([s], nombre);
+      }
+    } else if (!e['dowload']) {
+      await db.borrar_database_repo_id(e._id, nombre);
+    }
+  }
+}
