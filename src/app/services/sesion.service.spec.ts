@@ -21,7 +21,7 @@ prepararRaiz();
 // ---- Logout ----------------------------------------------------------------
 
 describe('AppComponent logout road', () => {
-  const SOBREVIVEN_LOCAL = ['db_encuestas_lixi_v3.2.2', 'instancia', 'latitud', 'longitud'];
+  const SOBREVIVEN_LOCAL = ['db_encuestas_lixi_v3.2.2', 'instancia'];
 
   async function conSesionCompleta(o: Opciones = {}) {
     const m = await montar({
@@ -37,6 +37,8 @@ describe('AppComponent logout road', () => {
     for (const k of SOBREVIVEN_LOCAL) localStorage.setItem(k, 'v');
     localStorage.setItem('fechaActualización', 'x');
     localStorage.setItem('fechaActualizaciónLixi', 'x');
+    localStorage.setItem('latitud', '-22.3');
+    localStorage.setItem('longitud', '-68.9');
     sessionStorage.setItem('idioma_app', 'en');
     m.login.pass_requerida.required = true;
     m.nav.llamadas.length = 0;
@@ -60,6 +62,8 @@ describe('AppComponent logout road', () => {
     expect(m.almacen.datos.get('loginForzado')).toBe(true);
     expect(localStorage.getItem('fechaActualización')).toBeNull();
     expect(localStorage.getItem('fechaActualizaciónLixi')).toBeNull();
+    expect(localStorage.getItem('latitud')).toBeNull();
+    expect(localStorage.getItem('longitud')).toBeNull();
     for (const k of SOBREVIVEN_LOCAL) expect(localStorage.getItem(k)).toBe('v');
     expect(sessionStorage.getItem('idioma_app')).toBe('en');
     expect(m.db.delete_all_databases).toHaveBeenCalledTimes(1);

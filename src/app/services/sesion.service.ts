@@ -269,6 +269,9 @@ export class SesionService {
     this.salidas++;
     localStorage.removeItem('fechaActualización');
     localStorage.removeItem('fechaActualizaciónLixi');
+    // The last position must not pass to the next user of a shared device.
+    localStorage.removeItem('latitud');
+    localStorage.removeItem('longitud');
     const databases = (this.borrado = this.borrado
       .then(() => this.db.delete_all_databases())
       .catch((e) => console.error('db', e)));
