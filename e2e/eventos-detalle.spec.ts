@@ -153,8 +153,10 @@ test('offline: the generic toast and only the header; entering again reloads the
   const d = detalle(page);
   // Another page on top keeps the detail in the stack; going back enters it again.
   for (const red of [false, true]) {
-    await page.goto('/#/eventos-ticketera');
-    await expect(page.locator('app-eventos-ticketera')).toBeVisible();
+    await context.setOffline(false);
+    await page.goto('/#/eventos-resumen');
+    await expect(page.locator('app-eventos-resumen app-evento-card')).toBeVisible();
+    await listo(page);
     await context.setOffline(!red);
     await page.goBack();
     await expect(page).toHaveURL(/#\/eventos-detalle$/);

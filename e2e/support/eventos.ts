@@ -109,3 +109,51 @@ export function detalle(page: Page) {
     atras: raiz.locator('.detalle-atras'),
   };
 }
+
+/** The ticket office. */
+export function ticketera(page: Page) {
+  const raiz = page.locator('app-eventos-ticketera');
+  const linea = (nombre: string) => raiz.locator('.ticket-linea', { hasText: nombre });
+  const producto = (l: string, p: string) => linea(l).locator('.ticket-producto', { hasText: p });
+  return {
+    raiz,
+    card: raiz.locator('app-evento-card'),
+    lineas: raiz.locator('.ticket-linea'),
+    linea,
+    cabecera: (l: string) => linea(l).locator('.ticket-cabecera'),
+    disponible: (l: string, p: string) => producto(l, p).locator('.ticket-disponible'),
+    porCanjear: (l: string, p: string) => producto(l, p).locator('.ticket-por-canjear'),
+    mas: (l: string, p: string) => producto(l, p).locator('.ticket-mas'),
+    menos: (l: string, p: string) => producto(l, p).locator('.ticket-menos'),
+    canjear: (l: string) => linea(l).locator('ion-button.ticket-canjear'),
+    atras: raiz.locator('.ticketera-atras'),
+  };
+}
+
+/** The redemption summary dialog. */
+export function resumenCanje(page: Page) {
+  const raiz = page.locator('ion-modal app-resumen-canje');
+  return {
+    raiz,
+    productos: raiz.locator('.resumen-canje-productos li'),
+    ninguno: raiz.locator('.resumen-canje-ninguno'),
+    entendido: raiz.locator('.finalizacion-entendido'),
+    atras: raiz.locator('.finalizacion-atras'),
+  };
+}
+
+/** The enrolment summary page. */
+export function resumen(page: Page) {
+  const raiz = page.locator('app-eventos-resumen');
+  return {
+    raiz,
+    card: raiz.locator('app-evento-card'),
+    tipo: raiz.locator('.resumen-tipo'),
+    checkin: raiz.locator('.resumen-checkin'),
+    ninos: raiz.locator('.resumen-ninos'),
+    adultos: raiz.locator('.resumen-adultos'),
+    adultosProductos: raiz.locator('.resumen-productos-adultos'),
+    infantesProductos: raiz.locator('.resumen-productos-infantes'),
+    atras: raiz.locator('.resumen-atras'),
+  };
+}

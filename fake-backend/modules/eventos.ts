@@ -14,7 +14,9 @@ import {
 
 // Module "eventos", participant road: the start page's three lists, one event for the
 // registration page, the registration (kinds "1" confirmation, "2" enrolment, "3" gift by QR),
-// the additional information and the least enrolment detail. Enrolments are kept per lane.
+// the additional information, the enrolment detail with check-in and cancellation, the ticket
+// lines with their redemption, and the enrolment summary. Enrolments and tickets are kept per
+// lane.
 
 type Kind = '1' | '2' | '3';
 
@@ -342,6 +344,137 @@ function cancelar(req: OpRequest) {
   return respuesta({ proceso: 1 });
 }
 
+interface Producto {
+  id_producto: number;
+  icono: string;
+  nombre: string;
+  cantidad: number;
+  /** Some back ends send the count as text. */
+  canjeada: number | string;
+  por_canjear: number;
+}
+
+interface Linea {
+  id: string;
+  nombre: string;
+  productos: Producto[];
+  abierta?: boolean | number;
+}
+
+/** The names of the demo enrolment's ticket lines. */
+export const TICKET_TITULAR = 'Ana Rojas';
+export const TICKET_INVITADO = 'Pedro Soto (invitado)';
+
+/** Ticket lines of an enrolment: the holder with one product still to redeem (its count as
+ * text), the companion with everything redeemed. */
+function lineasIniciales(participante: string): Linea[] {
+  return [
+    {
+      id: `${participante}-1`,
+      nombre: TICKET_TITULAR,
+      productos: [
+        {
+          id_producto: 1,
+          icono: 'menu.svg',
+          nombre: 'Almuerzo',
+          cantidad: 1,
+          canjeada: 0,
+          por_canjear: 0,
+        },
+        {
+          id_producto: 2,
+          icono: 'bebida.svg',
+          nombre: 'Bebida',
+          cantidad: 3,
+          canjeada: '1',
+          por_canjear: 0,
+        },
+      ],
+    },
+    {
+      id: `${participante}-2`,
+      nombre: TICKET_INVITADO,
+      productos: [
+        {
+          id_producto: 1,
+          icono: 'menu.svg',
+          nombre: 'Almuerzo',
+          cantidad: 1,
+          canjeada: 1,
+          por_canjear: 0,
+        },
+        {
+          id_producto: 2,
+          icono: 'bebida.svg',
+          nombre: 'Bebida',
+          cantidad: 2,
+          canjeada: '2',
+          por_canjear: 0,
+        },
+      ],
+    },
+  ];
+}
+
+function lineasDe(req: OpRequest, participante: string): Linea[] {
+  const todas = memoria<Map<string, Linea[]>>(req, 'eventos:tickets', () => new Map());
+  if (!todas.has(participante)) todas.set(participante, lineasIniciales(participante));
+  return todas.get(participante)!;
+}
+
+function lineaParaCliente(req: OpRequest, l: Linea) {
+  return { ...l, productos: l.productos.map((p) => ({ ...p, icono: archivo(req, p.icono) })) };
+}
+
+function tickets(req: OpRequest) {
+  const p = propia(req);
+  const e = p && buscar(p.evento);
+  if (!p || !e) return errores(['Inscripción no encontrada']);
+  return respuesta({
+    evento: registro(req, e, p.participante),
+    productos: lineasDe(req, String(p.participante)).map((l) => lineaParaCliente(req, l)),
+  });
+}
+
+/** Redeems one line at the event's own code: each product's amount within what is left. */
+function canjear(req: OpRequest) {
+  const d = req.body.data;
+  const p = inscripciones(req).find(
+    (x) => String(x.participante) === String(d['participante_nuvex']),
+  );
+  const e = p && buscar(p.evento);
+  if (!p || !e || texto(d['codigo']) !== e.token) return respuesta({ proceso: 0 });
+  const linea = lineasDe(req, String(p.participante)).find((l) => l.id === d['participante']);
+  if (!linea || !Array.isArray(d['productos'])) return respuesta({ proceso: 0 });
+  for (const enviado of d['productos'] as Record<string, unknown>[]) {
+    const prod = linea.productos.find((x) => x.id_producto === enviado['id_producto']);
+    const n = Number(enviado['por_canjear']);
+    if (!prod || !Number.isInteger(n) || n < 0) continue;
+    const hecho = Number(prod.canjeada);
+    const nuevo = hecho + Math.min(n, prod.cantidad - hecho);
+    prod.canjeada = typeof prod.canjeada === 'string' ? String(nuevo) : nuevo;
+  }
+  return respuesta({ proceso: 1 });
+}
+
+/** The summary of the given enrolment; without one, the user's first enrolment. */
+function resumen(req: OpRequest) {
+  const id = req.body.data['participante'];
+  const lista = inscripciones(req);
+  const p = id === null || id === undefined ? lista[0] : propia(req);
+  const e = p && buscar(p.evento);
+  if (!p || !e) return errores(['Inscripción no encontrada']);
+  return respuesta({
+    evento: registro(req, e, p.participante),
+    detalle: {
+      cantidad_adultos: p.adultos,
+      cantidad_infantes: p.infantes,
+      check_in: p.check_in ?? null,
+    },
+    productos: productos(req),
+  });
+}
+
 const ICONO_SVG = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${color}"/></svg>`;
 
@@ -415,6 +548,48 @@ export const fixtures = {
   checkinRechazado: respuesta({ proceso: 0 }),
   cancelar: (req) => cancelar(req),
   cancelarRechazado: respuesta({ proceso: 0 }),
+  tickets: (req) => tickets(req),
+  /** One line without products. */
+  ticketsSinProductos: (req) => {
+    const r = tickets(req);
+    const d = r.data as { productos?: unknown[] } | null;
+    return d
+      ? respuesta({ ...d, productos: [{ id: 'sin-1', nombre: 'Sin productos', productos: [] }] })
+      : r;
+  },
+  /** The lines open, as some answers mark them. */
+  ticketsAbiertos: (req) => {
+    const r = tickets(req);
+    const d = r.data as { productos?: Record<string, unknown>[] } | null;
+    return d
+      ? respuesta({ ...d, productos: (d.productos ?? []).map((l) => ({ ...l, abierta: 1 })) })
+      : r;
+  },
+  ticketsErrores: errores(['Inscripción no encontrada']),
+  canjear: (req) => canjear(req),
+  canjearRechazado: respuesta({ proceso: 0 }),
+  /** Done, with messages that the ticket office does not read. */
+  canjearConErrores: respuesta({ proceso: 1 }, { errores: ['Aviso del puesto'] }),
+  resumen: (req) => resumen(req),
+  /** Kind "2" with two children, a check-in and child products. */
+  resumenCompleto: (req) => {
+    const e = buscar(EVENTO_INSCRITO)!;
+    return respuesta({
+      evento: registro(req, e, PARTICIPANTE_INSCRITO),
+      detalle: { cantidad_adultos: 2, cantidad_infantes: 2, check_in: CHECKIN_TEXTO },
+      productos: productos(req),
+    });
+  },
+  /** A gift with only the adult list, empty. */
+  resumenRegalo: (req) => {
+    const e = buscar(EVENTO_REGALO)!;
+    return respuesta({
+      evento: registro(req, e, 'p-r1'),
+      detalle: { cantidad_adultos: 1, cantidad_infantes: 0, check_in: null },
+      productos: { adultos: [] },
+    });
+  },
+  resumenErrores: errores(['Inscripción no encontrada']),
 } satisfies Record<string, Fixture>;
 
 export const eventos = {
@@ -447,5 +622,8 @@ export const eventos = {
     eventos_detalle_request: conSesion((req) => fixtures.detalle(req)),
     eventos_check_in_request: conSesion((req) => fixtures.checkin(req)),
     eventos_cancelar_participacion_request: conSesion((req) => fixtures.cancelar(req)),
+    eventos_tickets_request: conSesion((req) => fixtures.tickets(req)),
+    eventos_canjear_servicio_request: conSesion((req) => fixtures.canjear(req)),
+    eventos_resumen_request: conSesion((req) => fixtures.resumen(req)),
   },
 } satisfies BackendModule;

@@ -16,6 +16,8 @@ const MODULO = 'eventos';
 export class EventoTicketService {
   /** Enrolment the ticket office loads when it is entered. */
   solicitud_cargar: EventId | null = null;
+  /** The enrolment the ticket office showed last, for an entry without a hand-over. */
+  solicitud_mostrada: EventId | null = null;
 
   constructor(private readonly config: ConfiguracionService) {}
 

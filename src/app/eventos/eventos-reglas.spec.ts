@@ -1,17 +1,27 @@
 import {
   AVISOS_REGISTRO,
   bloquesDetalle,
+  bloquesResumen,
   cambiarCantidad,
   codigoDeQr,
   cuerpoRegistro,
   desenlaceRegistro,
   dividirInformacion,
   EVENTO_QR_PREFIJO,
+  inscripcionLeida,
+  lineaAbierta,
+  pasoPorCanjear,
   preguntaConfirmacion,
+  productosCanjeados,
+  SIN_CHECKIN,
+  solicitudCanje,
+  ticketsLeidos,
+  valida_valida_productos_disponibles,
   vistaSolicitud,
 } from './eventos-reglas';
 import es from '../../assets/i18n/es.json';
-import { EventRecord } from './eventos.models';
+import en from '../../assets/i18n/en.json';
+import { EventRecord, TicketProduct } from './eventos.models';
 
 describe('event QR prefix', () => {
   it.each([
@@ -219,5 +229,193 @@ describe('enrolment detail blocks', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('ticket stepper', () => {
+  // [case, product, steps (0 minus, 1 plus), por_canjear after each]
+  it.each([
+    ['minus at 0 does nothing', { cantidad: 2, canjeada: 0, por_canjear: 0 }, [0], [0]],
+    ['plus stops at what is left', { cantidad: 2, canjeada: 1, por_canjear: 0 }, [1, 1], [1, 1]],
+    [
+      'canjeada as the text "2"',
+      { cantidad: 3, canjeada: '2', por_canjear: 0 },
+      [1, 1, 0],
+      [1, 1, 0],
+    ],
+    ['cantidad as text too', { cantidad: '3', canjeada: '0', por_canjear: 2 }, [1, 1], [3, 3]],
+    ['fully redeemed: plus does nothing', { cantidad: 2, canjeada: '2', por_canjear: 0 }, [1], [0]],
+    ['more redeemed than granted', { cantidad: 1, canjeada: 3, por_canjear: 0 }, [1, 0], [0, 0]],
+    ['no por_canjear sent counts as 0', { cantidad: 1, canjeada: 0 }, [0, 1], [0, 1]],
+  ] as [string, TicketProduct, (0 | 1)[], number[]][])('%s', (_c, inicial, pasos, valores) => {
+    const p = { ...inicial };
+    const vistos = pasos.map((d) => (p.por_canjear = pasoPorCanjear(p, d)));
+    expect(vistos).toEqual(valores);
+  });
+});
+
+describe('redeem button of a line', () => {
+  // true: nothing left, the button is disabled
+  it.each([
+    [
+      'every product fully redeemed',
+      [
+        { cantidad: 1, canjeada: 1 },
+        { cantidad: 2, canjeada: '2' },
+      ],
+      true,
+    ],
+    [
+      'one product with "1" of 2 redeemed, steppers at 0',
+      [
+        { cantidad: 1, canjeada: 1 },
+        { cantidad: 2, canjeada: '1', por_canjear: 0 },
+      ],
+      false,
+    ],
+    ['text "10" against 9: compared as numbers', [{ cantidad: 9, canjeada: '10' }], true],
+    ['nothing redeemed yet', [{ cantidad: 1, canjeada: 0 }], false],
+  ] as [string, TicketProduct[], boolean][])('%s', (_c, productos, desactivado) => {
+    expect(valida_valida_productos_disponibles(productos)).toBe(desactivado);
+  });
+});
+
+describe('redemption request and summary', () => {
+  const linea = {
+    id: 'tl-1',
+    nombre: 'Ana Rojas',
+    abierta: true,
+    productos: [
+      { id_producto: 1, nombre: 'Almuerzo', cantidad: 1, canjeada: 0, por_canjear: 1 },
+      { id_producto: 2, nombre: 'Bebida', cantidad: 3, canjeada: '1', por_canjear: 0 },
+    ],
+  };
+
+  it('carries the line, the enrolment, every product with its fields and the code', () => {
+    expect(solicitudCanje(linea, 'p-9001', 'tk')).toEqual({
+      participante: 'tl-1',
+      participante_nuvex: 'p-9001',
+      participante_nombre: 'Ana Rojas',
+      productos: linea.productos,
+      codigo: 'tk',
+    });
+  });
+
+  it('the request is a copy: later stepper changes do not reach it', () => {
+    const r = solicitudCanje(linea, 1, 'tk');
+    linea.productos[0].por_canjear = 0;
+    expect(r.productos[0].por_canjear).toBe(1);
+    linea.productos[0].por_canjear = 1;
+  });
+
+  it.each([
+    ['only the products with an amount', linea.productos, ['Almuerzo']],
+    ['every stepper at 0: nothing', linea.productos.map((p) => ({ ...p, por_canjear: 0 })), []],
+    ['none given', undefined, []],
+  ])('the summary lists %s', (_c, productos, nombres) => {
+    expect(productosCanjeados(productos).map((p) => p.nombre)).toEqual(nombres);
+  });
+
+  it.each([
+    [1, true],
+    [true, true],
+    [0, false],
+    [false, false],
+    [undefined, false],
+  ])('a line that arrives with abierta %j is open: %j', (abierta, abre) => {
+    expect(lineaAbierta({ abierta: abierta as boolean })).toBe(abre);
+  });
+});
+
+describe('tickets answer', () => {
+  const ok = (data: unknown) => ({ data, errores: [] }) as Parameters<typeof ticketsLeidos>[0];
+  it.each([
+    ['lines and event', ok({ evento: {}, productos: [] }), true],
+    ['only the event', ok({ evento: { id: 1 } }), true],
+    ['only the lines', ok({ productos: [] }), true],
+    ['neither', ok({ otra: 1 }), false],
+    ['no data', ok(null), false],
+    ['errors', { data: { evento: {} }, errores: ['x'] }, false],
+    ['no answer', null, false],
+  ])('%s: %j', (_c, r, leido) => {
+    expect(ticketsLeidos(r) !== null).toBe(leido);
+  });
+});
+
+describe('enrolment answer of the detail and the summary', () => {
+  const ok = (data: unknown) => ({ data, errores: [] }) as Parameters<typeof inscripcionLeida>[0];
+  it.each([
+    [
+      'only the adult list: no children',
+      ok({ evento: {}, detalle: {}, productos: { adultos: [{}] } }),
+      [1, 0],
+    ],
+    ['only the child list', ok({ evento: {}, detalle: {}, productos: { infantes: [{}] } }), [0, 1]],
+    ['neither list', ok({ evento: {}, detalle: {}, productos: {} }), null],
+    ['no detalle', ok({ evento: {}, productos: { adultos: [] } }), null],
+    [
+      'errors',
+      { data: { evento: {}, detalle: {}, productos: { adultos: [] } }, errores: ['x'] },
+      null,
+    ],
+  ])('%s', (_c, r, listas) => {
+    const l = inscripcionLeida(r);
+    expect(l && [l.adultos.length, l.infantes.length]).toEqual(listas);
+  });
+});
+
+describe('enrolment summary blocks', () => {
+  const k = (c: string) => `PAGES.EVENTOS.RESUMEN.TIPOS.${c}`;
+  // [case, tipo, cantidad_infantes, cantidad_adultos, check_in, kind key, children, adults, check-in, child products]
+  it.each([
+    ['kind "2" without check-in', '2', 0, 2, null, k('GRANDE'), false, true, SIN_CHECKIN, false],
+    ['kind 2 as a number, checked in', 2, 2, 1, '17:05', k('GRANDE'), true, true, '17:05', true],
+    ['kind "2", empty check-in text', '2', '1', 1, '', k('GRANDE'), true, true, SIN_CHECKIN, true],
+    ['kind "1": no check-in row', '1', 1, 1, '17:05', k('CHICO'), true, true, null, true],
+    ['kind 3', 3, 0, 1, null, k('REGALO'), false, true, null, false],
+    ['another kind, empty counts', '9', '', 0, null, null, false, false, null, false],
+    ['children as the text "0"', '1', '0', '0', null, k('CHICO'), false, false, null, false],
+  ])('%s', (_c, tipo, ninos, adultos, check_in, clave, fNinos, fAdultos, checkin, infantes) => {
+    const b = bloquesResumen(
+      { tipo: tipo as string },
+      {
+        cantidad_infantes: ninos as number,
+        cantidad_adultos: adultos as number,
+        check_in,
+      },
+    );
+    expect(b).toEqual({
+      tipo: clave,
+      ninos: fNinos,
+      adultos: fAdultos,
+      checkin,
+      serviciosInfantes: infantes,
+    });
+  });
+
+  it('every summary key has a text in both tables', () => {
+    const claves = [
+      'INFORMACION',
+      'DESCRIPCION',
+      'EVENTO_TIPO',
+      'TIPOS.CHICO',
+      'TIPOS.GRANDE',
+      'TIPOS.REGALO',
+      'NINOS',
+      'ADULTOS',
+      'CHECKIN',
+      'SERVICIOS_ADULTOS',
+      'SIN_SERVICIOS_ADULTOS',
+      'SERVICIOS_INFANTES',
+      'SIN_SERVICIOS_INFANTES',
+    ];
+    for (const tabla of [es, en]) {
+      for (const c of claves) {
+        const v = `PAGES.EVENTOS.RESUMEN.${c}`
+          .split('.')
+          .reduce<unknown>((o, p) => (o as Record<string, unknown> | undefined)?.[p], tabla);
+        expect(typeof v === 'string' && v !== '', c).toBe(true);
+      }
+    }
   });
 });

@@ -1,9 +1,15 @@
 import {
+  EnrolmentData,
   EnrolmentDetail,
   EventId,
+  EventProduct,
   EventRecord,
+  RedemptionRequest,
   RegistrationRequest,
   RegistrationResult,
+  TicketLine,
+  TicketProduct,
+  TicketsData,
 } from './eventos.models';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
@@ -217,5 +223,148 @@ export function bloquesDetalle(
     canjear: (a || (k && ninio)) && (t === 1 || (t === 2 && (!c || d))),
     cancelar: conCheckin && !d,
     responder: !vacio(evento?.encuesta) && t === 2 && (!c || d),
+  };
+}
+
+/** A count that may travel as text, read as a whole number; anything else is 0. */
+export function entero(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number.parseInt(v, 10) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+/** How many of a product are left to redeem: `cantidad` minus `canjeada`, never below 0. */
+export function porCanjearMaximo(p: TicketProduct): number {
+  return Math.max(0, entero(p.cantidad) - entero(p.canjeada));
+}
+
+/**
+ * The ticket stepper: 0 lowers `por_canjear`, 1 raises it, each only while the result stays
+ * between 0 and what is left to redeem; otherwise the value is kept.
+ */
+export function pasoPorCanjear(p: TicketProduct, direccion: 0 | 1): number {
+  const actual = entero(p.por_canjear);
+  const siguiente = direccion === 1 ? actual + 1 : actual - 1;
+  return siguiente >= 0 && siguiente <= porCanjearMaximo(p) ? siguiente : actual;
+}
+
+/**
+ * True when nothing of the products is left to redeem (every `canjeada` reaches `cantidad`):
+ * the redeem button is then disabled. The amounts chosen play no part.
+ */
+export function valida_valida_productos_disponibles(
+  productos: readonly TicketProduct[] | null | undefined,
+): boolean {
+  return !(productos ?? []).some((p) => entero(p.canjeada) < entero(p.cantidad));
+}
+
+/** A ticket line's panel is open when it arrives with 1 or true. */
+export function lineaAbierta(l: TicketLine): boolean {
+  return l.abierta === true || l.abierta === 1;
+}
+
+/** The products a redemption summary lists: those with something chosen. */
+export function productosCanjeados(
+  productos: readonly TicketProduct[] | null | undefined,
+): TicketProduct[] {
+  return (productos ?? []).filter((p) => entero(p.por_canjear) > 0);
+}
+
+/**
+ * The redemption of one ticket line: every product with all its fields and `por_canjear` as
+ * chosen (those at 0 too), the line's id and name and the enrolment it belongs to.
+ */
+export function solicitudCanje(
+  linea: TicketLine,
+  participanteNuvex: EventId | null,
+  codigo: string,
+): RedemptionRequest {
+  return {
+    participante: linea.id ?? null,
+    participante_nuvex: participanteNuvex,
+    participante_nombre: linea.nombre ?? null,
+    productos: (linea.productos ?? []).map((p) => ({ ...p })),
+    codigo,
+  };
+}
+
+/** A tickets answer that can be shown: no errors, and `data` with lines or the event. */
+export function ticketsLeidos(
+  r: { data?: TicketsData | null; errores?: unknown } | null | undefined,
+): TicketsData | null {
+  const d = r?.data;
+  if (!r || (Array.isArray(r.errores) && r.errores.length > 0) || !d || typeof d !== 'object') {
+    return null;
+  }
+  return 'productos' in d || 'evento' in d ? d : null;
+}
+
+/** An enrolment answer of the detail or summary page, or null when it is a failed load. */
+export function inscripcionLeida(
+  r: { data?: EnrolmentData | null; errores?: unknown } | null | undefined,
+): {
+  evento: EventRecord;
+  detalle: EnrolmentDetail;
+  adultos: EventProduct[];
+  infantes: EventProduct[];
+} | null {
+  const d = r?.data;
+  const p = d?.productos;
+  if (
+    !r ||
+    (Array.isArray(r.errores) && r.errores.length > 0) ||
+    !d ||
+    !d.evento ||
+    !d.detalle ||
+    !p ||
+    (!Array.isArray(p.adultos) && !Array.isArray(p.infantes))
+  ) {
+    return null;
+  }
+  return {
+    evento: d.evento,
+    detalle: d.detalle,
+    adultos: Array.isArray(p.adultos) ? p.adultos : [],
+    infantes: Array.isArray(p.infantes) ? p.infantes : [],
+  };
+}
+
+/** Keys of the event kinds on the summary page, by value: "1" and 1 alike. */
+const TIPOS_RESUMEN: Readonly<Record<string, string>> = {
+  '1': 'PAGES.EVENTOS.RESUMEN.TIPOS.CHICO',
+  '2': 'PAGES.EVENTOS.RESUMEN.TIPOS.GRANDE',
+  '3': 'PAGES.EVENTOS.RESUMEN.TIPOS.REGALO',
+};
+
+/** Text of the summary's check-in row before a check-in, in every language. */
+export const SIN_CHECKIN = 'No se realizo check in';
+
+/** What the enrolment summary shows. */
+export interface BloquesResumen {
+  /** Key of the kind's name, or null for another kind. */
+  tipo: string | null;
+  ninos: boolean;
+  adultos: boolean;
+  /** The check-in row's text, or null when the row is not shown (kinds other than "2"). */
+  checkin: string | null;
+  /** The children's products block. */
+  serviciosInfantes: boolean;
+}
+
+const contado = (v: unknown) => !vacio(v) && v !== 0 && v !== '0';
+
+export function bloquesResumen(
+  evento: EventRecord | null | undefined,
+  detalle: EnrolmentDetail | null | undefined,
+): BloquesResumen {
+  const tipo = evento?.tipo;
+  const clave =
+    typeof tipo === 'string' || typeof tipo === 'number' ? TIPOS_RESUMEN[String(tipo)] : undefined;
+  const c = detalle?.check_in;
+  return {
+    tipo: clave ?? null,
+    ninos: contado(detalle?.cantidad_infantes),
+    adultos: contado(detalle?.cantidad_adultos),
+    checkin: String(tipo) === '2' ? (typeof c === 'string' && c !== '' ? c : SIN_CHECKIN) : null,
+    serviciosInfantes: Number(detalle?.cantidad_infantes) > 0,
   };
 }

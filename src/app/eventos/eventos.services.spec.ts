@@ -6,7 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
+import { EventoTicketService } from './evento-ticket.service';
 import { EventosDetalleService } from './eventos-detalle.service';
+import { EventosResumenService } from './eventos-resumen.service';
 import { EventosInicioService } from './eventos-inicio.service';
 import { EventosSolicitudService } from './eventos-solicitud.service';
 
@@ -17,6 +19,8 @@ describe('event services', () => {
   let inicio: EventosInicioService;
   let solicitud: EventosSolicitudService;
   let detalle: EventosDetalleService;
+  let ticket: EventoTicketService;
+  let resumen: EventosResumenService;
   let http: HttpTestingController;
   let almacen: AlmacenMemoria;
   let base: string;
@@ -36,6 +40,8 @@ describe('event services', () => {
     inicio = TestBed.inject(EventosInicioService);
     solicitud = TestBed.inject(EventosSolicitudService);
     detalle = TestBed.inject(EventosDetalleService);
+    ticket = TestBed.inject(EventoTicketService);
+    resumen = TestBed.inject(EventosResumenService);
     http = TestBed.inject(HttpTestingController);
     base = TestBed.inject(ConfiguracionService).url();
     publicados = [];
@@ -51,6 +57,14 @@ describe('event services', () => {
     solicitud: { cantidad_infantes: 2, adulto_invitado: '1' },
     codigo: null,
   } as const;
+
+  const canje = {
+    participante: 'tl-1',
+    participante_nuvex: 'p-3',
+    participante_nombre: 'Ana',
+    productos: [{ nombre: 'Bebida', cantidad: 2, canjeada: '1', por_canjear: 1 }],
+    codigo: 'tk',
+  };
 
   const operaciones = [
     [
@@ -74,6 +88,17 @@ describe('event services', () => {
       'eventos_check_in_request',
       () => detalle.realizar_checkin({ participante: 3, codigo: 'abc' }),
       { participante: 3, codigo: 'abc' },
+    ],
+    [
+      'eventos_tickets_request',
+      () => ticket.tickets_init({ participante: 'p-3' }),
+      { participante: 'p-3' },
+    ],
+    ['eventos_canjear_servicio_request', () => ticket.canjear_servicios(canje), canje],
+    [
+      'eventos_resumen_request',
+      () => resumen.solicitud_init({ participante: null }),
+      { participante: null },
     ],
   ] as const;
 
@@ -141,16 +166,18 @@ describe('event services', () => {
     [NaN, null, NaN],
     [null, null, null],
   ] as const)(
-    'evento_get and solicitud_get with %j give %j once and leave %j',
+    'evento_get and the three solicitud_get with %j give %j once and leave %j',
     (puesto, dado, queda) => {
       solicitud.evento_cargar = puesto;
-      detalle.solicitud_cargar = puesto;
       expect(solicitud.evento_get()).toBe(dado);
       expect(solicitud.evento_cargar).toBe(queda);
       expect(solicitud.evento_get()).toBeNull();
-      expect(detalle.solicitud_get()).toBe(dado);
-      expect(detalle.solicitud_cargar).toBe(queda);
-      expect(detalle.solicitud_get()).toBeNull();
+      for (const s of [detalle, ticket, resumen]) {
+        s.solicitud_cargar = puesto;
+        expect(s.solicitud_get()).toBe(dado);
+        expect(s.solicitud_cargar).toBe(queda);
+        expect(s.solicitud_get()).toBeNull();
+      }
     },
   );
 

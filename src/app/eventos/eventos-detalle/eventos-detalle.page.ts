@@ -15,7 +15,7 @@ import { EventoTicketService } from '../evento-ticket.service';
 import { EventoTicketsPage } from '../evento-tickets/evento-tickets.page';
 import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
-import { BloquesDetalle, bloquesDetalle, codigoDeQr } from '../eventos-reglas';
+import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
 
 /** One enrolment: counts, products, check-in by QR code, cancelling, tickets and survey. */
@@ -93,26 +93,17 @@ export class EventosDetallePage implements OnDestroy {
       .solicitud_init({ participante: this.solicitud_cargada.id })
       .catch(() => null);
     if (!this.cargas.vigente(n)) return;
-    const d = r?.data;
-    const p = d?.productos;
-    if (
-      !r ||
-      (r.errores?.length ?? 0) > 0 ||
-      !d ||
-      !d.evento ||
-      !d.detalle ||
-      !p ||
-      (!Array.isArray(p.adultos) && !Array.isArray(p.infantes))
-    ) {
+    const l = inscripcionLeida(r);
+    if (!l) {
       this._errorGenerico();
       return;
     }
-    this.evento = d.evento;
-    this.evento_detalle = d.detalle;
-    this.asistenciaAdulto = d.evento.incluir_adulto === 1;
-    this.asistenciaNinio = d.evento.incluir_ninio === 1;
-    this.productos_adultos = Array.isArray(p.adultos) ? p.adultos : [];
-    this.productos_infantes = Array.isArray(p.infantes) ? p.infantes : [];
+    this.evento = l.evento;
+    this.evento_detalle = l.detalle;
+    this.asistenciaAdulto = l.evento.incluir_adulto === 1;
+    this.asistenciaNinio = l.evento.incluir_ninio === 1;
+    this.productos_adultos = l.adultos;
+    this.productos_infantes = l.infantes;
     this._evaluar();
     this.carga.inicial = true;
     void this.loading.ocultar();

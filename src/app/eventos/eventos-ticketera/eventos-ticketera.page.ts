@@ -1,8 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { EventoTicketService } from '../evento-ticket.service';
+import { EventosDetalleService } from '../eventos-detalle.service';
+import { escanearCodigo } from '../eventos-escaneo';
+import {
+  codigoDeQr,
+  solicitudCanje,
+  ticketsLeidos,
+  valida_valida_productos_disponibles,
+} from '../eventos-reglas';
+import { EventId, EventRecord, TicketLine, TicketProduct } from '../eventos.models';
+import { ResumenCanjePage } from '../resumen-canje/resumen-canje.page';
 
+/** The ticket office: per person of an enrolment, redeem its products at a stall's code. */
 @Component({
   selector: 'app-eventos-ticketera',
-  template: '<app-placeholder titulo="PAGES.EVENTOS_TICKETERA.TITULO"></app-placeholder>',
+  templateUrl: './eventos-ticketera.page.html',
+  styleUrls: ['./eventos-ticketera.page.scss'],
   standalone: false,
 })
-export class EventosTicketeraPage {}
+export class EventosTicketeraPage implements OnDestroy {
+  solicitud_cargada: { id: EventId | null } = { id: null };
+  carga = { inicial: false };
+  evento: EventRecord | null = null;
+  lista_tickets: TicketLine[] = [];
+
+  private readonly cargas = new UltimaRespuesta();
+  private readonly dialogos = new Set<HTMLIonModalElement>();
+  private ocupado = false;
+  private dentro = false;
+
+  constructor(
+    private readonly tickets: EventoTicketService,
+    private readonly detalle: EventosDetalleService,
+    private readonly escaner: EscanerAdapter,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly nav: NavController,
+    private readonly modalCtrl: ModalController,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ionViewDidEnter(): void {
+    this.dentro = true;
+    const id = this.tickets.solicitud_get() ?? this.tickets.solicitud_mostrada;
+    if (id !== null) this.solicitud_cargada = { id };
+    // A new instance of the page goes on with the same enrolment.
+    this.tickets.solicitud_mostrada = this.solicitud_cargada.id;
+    void this._vista_cargar();
+  }
+
+  ionViewWillLeave(): void {
+    this.dentro = false;
+    this.cargas.invalidar();
+    for (const d of this.dialogos) void d.dismiss().catch(() => undefined);
+    this.dialogos.clear();
+    void this.loading.ocultar();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+
+  async _vista_cargar(): Promise<void> {
+    await this.loading.mostrar({});
+    if (!(await this._cargar_data())) return;
+    this.carga.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  /** Fetches the tickets; false (after the generic toast) when the load failed or went stale. */
+  async _cargar_data(): Promise<boolean> {
+    const n = this.cargas.nueva();
+    const r = await this.tickets
+      .tickets_init({ participante: this.solicitud_cargada.id })
+      .catch(() => null);
+    if (!this.cargas.vigente(n)) return false;
+    const d = ticketsLeidos(r);
+    if (!d) {
+      this._errorGenerico();
+      return false;
+    }
+    if (d.evento) this.evento = d.evento;
+    if (Array.isArray(d.productos) && d.productos.length > 0) this.lista_tickets = d.productos;
+    return true;
+  }
+
+  async _canjearProductos(linea: TicketLine): Promise<void> {
+    if (this.ocupado) return;
+    this.ocupado = true;
+    try {
+      const escaneado = await escanearCodigo(this.escaner, this.toast, () => this._errorGenerico());
+      if (escaneado === null || !this.dentro) return;
+      const solicitud = solicitudCanje(linea, this.solicitud_cargada.id, codigoDeQr(escaneado));
+      await this.loading.mostrar({});
+      const r = await this.tickets.canjear_servicios(solicitud).catch(() => null);
+      if (!this.dentro) return;
+      if (r?.data?.proceso !== 1) {
+        this._errorGenerico();
+        return;
+      }
+      // A failed reload has shown its toast; the summary still opens.
+      await this._cargar_data();
+      if (!this.dentro) return;
+      await this._resumen(solicitud.productos);
+    } finally {
+      this.ocupado = false;
+    }
+  }
+
+  valida_valida_productos_disponibles(productos: TicketProduct[] | undefined): boolean {
+    return valida_valida_productos_disponibles(productos);
+  }
+
+  _regresar(): void {
+    this.detalle.solicitud_cargar = this.solicitud_cargada.id;
+    void this.nav.navigateBack('/eventos-detalle');
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+
+  private async _resumen(productos: TicketProduct[]): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ResumenCanjePage,
+      componentProps: { data: { evento: this.evento, productos } },
+      cssClass: 'modal-evento-finalizacion',
+      backdropDismiss: false,
+    });
+    this.dialogos.add(modal);
+    try {
+      void this.loading.ocultar();
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.dialogos.delete(modal);
+    }
+  }
+}
