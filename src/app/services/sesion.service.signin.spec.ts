@@ -272,6 +272,8 @@ describe('AppComponent dialogs around sign-in', () => {
       t.events.subscribe(topic, (d) => publicados.push([topic, d]));
     }
     t.events.publish('modal:usuario:opciones', {});
+    // The dialog's code loads lazily: slow under load.
+    await vi.waitFor(() => expect(t.abiertos.length).toBeGreaterThan(0), { timeout: 4000 });
     await asentar();
     expect(t.abiertos[0]).toMatchObject({
       component: LoginOpcionesPage,
