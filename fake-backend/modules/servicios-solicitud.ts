@@ -1,4 +1,5 @@
 import { raw } from '../medios';
+import { procesarViaje } from './servicios-viajes';
 import {
   Answer,
   Fixture,
@@ -340,16 +341,18 @@ const CATALOGOS = {
   },
   autoviaje: {
     origen_tipo: [
-      [1, 'Domicilio'],
-      [2, 'Faena'],
+      [1, 'Aeropuerto'],
+      [2, 'Domicilio'],
+      [3, 'Faena'],
     ],
     destino_tipo: [
-      [1, 'Domicilio'],
-      [2, 'Faena'],
+      [1, 'Aeropuerto'],
+      [2, 'Domicilio'],
+      [3, 'Faena'],
     ],
     ciudad: [
-      { id: 1, texto: 'Antofagasta' },
-      { id: 2, texto: 'Calama' },
+      [1, 'Antofagasta'],
+      [2, 'Calama'],
     ],
   },
   alojamiento: {
@@ -655,8 +658,15 @@ function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
     case 103:
       s.servicios = s.servicios.filter((x) => x !== servicio);
       break;
-    default:
-      return errores(['Operación no disponible']);
+    default: {
+      const pasajeros = [ident.pasajero_principal, ...ident.pasajero_adicional].filter(
+        (p): p is Pasajero => p !== null,
+      );
+      const r = procesarViaje(s.registro, op.tipo, d, pasajeros);
+      if (r === null) return errores(['Operación no disponible']);
+      if ('error' in r) return errores([r.error]);
+      complemento = r.complemento;
+    }
   }
   const c = variante === 'dos' ? [...complemento, {}] : variante === 'cero' ? [] : complemento;
   return respuesta({ solicitud: { id: s.id, complemento: c } });

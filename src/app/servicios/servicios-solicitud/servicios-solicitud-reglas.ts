@@ -249,6 +249,12 @@ export function _vueloModel(): FlightView {
       pasajeros_disponibles: [],
       pasajeros_no_disponibles: [],
       rango: { texto: null, lower: 0, upper: 96 },
+      traslado_hacia: null,
+      traslado_hacia_direccion: null,
+      traslado_hacia_comentario: null,
+      traslado_desde: null,
+      traslado_desde_direccion: null,
+      traslado_desde_comentario: null,
     },
     tarifa: { opciones: [] },
     destinos: { opciones: [] },
@@ -379,7 +385,8 @@ export function personaDe(p: ElementPersonAnswer): ElementPerson {
   };
 }
 
-function tramoVacio(tipo: 1 | 2): CarTripLeg {
+/** An empty car-trip leg; its id is null until the back end makes it. */
+export function tramoVacio(tipo: 1 | 2): CarTripLeg {
   return {
     id: null,
     viaje_tipo: tipo,

@@ -455,6 +455,33 @@ export interface IdentificationView {
   aprobador: RequestApprover | null;
 }
 
+/** The detail form of the shown flight. */
+export interface FlightForm {
+  id: unknown;
+  tipo: unknown;
+  origen: unknown;
+  destino: unknown;
+  fecha: string | null;
+  hora: string | null;
+  tarifa: unknown;
+  comentario: string | null;
+  equipaje: number | null;
+  equipaje_cabina: number | null;
+  pasajero: unknown;
+  personas: unknown[];
+  pasajeros_disponibles: unknown[];
+  /** The passengers of the other flights of the shown direction. */
+  pasajeros_no_disponibles: FlightPassengerEntry[];
+  /** The time window; a knob without a position has none. */
+  rango: { texto: string | null; lower: number | null; upper: number | null };
+  traslado_hacia: unknown;
+  traslado_hacia_direccion: string | null;
+  traslado_hacia_comentario: string | null;
+  traslado_desde: unknown;
+  traslado_desde_direccion: string | null;
+  traslado_desde_comentario: string | null;
+}
+
 export interface FlightView {
   elemento: FlightEntry[];
   activo: unknown;
@@ -466,16 +493,31 @@ export interface FlightView {
   viajes_ida: number;
   viajes_regreso: number;
   editable: unknown;
-  campos: Record<string, unknown> & {
-    personas: unknown[];
-    pasajeros_disponibles: unknown[];
-    pasajeros_no_disponibles: unknown[];
-    rango: { texto: string | null; lower: number; upper: number };
-  };
+  campos: FlightForm;
   tarifa: { opciones: unknown[] };
   destinos: { opciones: unknown[] };
   traslado_hacia: unknown[];
   traslado_desde: unknown[];
+}
+
+/** The fields of the shown car-trip leg. */
+export interface CarTripForm {
+  id: unknown;
+  /** The leg tab: 1 outbound, 2 return; null once the detail is closed. */
+  viaje_tipo: unknown;
+  /** The return-leg switch: "0" off, "1" on. */
+  viaje_estado: unknown;
+  personas: ElementPerson[];
+  fecha: string | null;
+  hora: string | null;
+  origen_tipo: unknown;
+  destino_origen: unknown;
+  origen_direccion: string | null;
+  destino_tipo: unknown;
+  destino_destino: unknown;
+  destino_direccion: string | null;
+  descripcion: string | null;
+  editable: unknown;
 }
 
 export interface CarTripView {
@@ -483,7 +525,7 @@ export interface CarTripView {
   activo: unknown;
   indice: number | null;
   tiene_editables: 0 | 1;
-  campos: Record<string, unknown> & { personas: ElementPerson[] };
+  campos: CarTripForm;
   origen_tipo: unknown[];
   destino_tipo: unknown[];
   ciudad: unknown[];

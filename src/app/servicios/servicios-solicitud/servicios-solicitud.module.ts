@@ -3,14 +3,19 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
+import { AutoviajeComponent } from './autoviaje/autoviaje.component';
 import { IdentificacionComponent } from './identificacion/identificacion.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
+import { VueloComponent } from './vuelo/vuelo.component';
 
 const routes: Routes = [
   { path: '', component: ServiciosSolicitudPage },
@@ -41,7 +46,12 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ServiciosSolicitudPage, IdentificacionComponent],
+  declarations: [
+    ServiciosSolicitudPage,
+    IdentificacionComponent,
+    VueloComponent,
+    AutoviajeComponent,
+  ],
   imports: [
     SharedFormsModule,
     IonHeader,
@@ -50,6 +60,9 @@ const routes: Routes = [
     IonButtons,
     IonBackButton,
     IonContent,
+    IonRange,
+    IonSegment,
+    IonSegmentButton,
     TranslatePipe,
     BloqueoDirective,
     RouterModule.forChild(routes),
