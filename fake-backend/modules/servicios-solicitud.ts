@@ -21,6 +21,7 @@ type Id = number | string;
 type Semilla =
   | 'nueva'
   | 'creacionVueloAlojamiento'
+  | 'creacionAutoviaje'
   | 'edicion'
   | 'vistaEnProceso'
   | 'vistaCerrada'
@@ -127,8 +128,8 @@ function vuelo(id: number, tipo: '1' | '2', editable: 0 | 1, pasajero: Pasajero 
     fecha: tipo === '1' ? '2027-02-03' : '2027-02-10',
     hora: '08:30:00',
     tarifa: 1,
-    rango_inicio: 28,
-    rango_fin: 48,
+    rango_inicio: '07:00',
+    rango_fin: '12:00',
     editable,
     comentario: '',
     pasajero: pasajero?.id ?? null,
@@ -151,9 +152,9 @@ function tramo(id: number, tipo: 1 | 2, editable: 0 | 1, p: Pasajero) {
     tipo,
     id,
     descripcion: tipo === 1 ? 'Ida a faena' : 'Regreso a la ciudad',
-    origen_tipo: 1,
+    origen_tipo: 2,
     origen_direccion: tipo === 1 ? 'Av. Grecia 1200' : 'Campamento Norte',
-    destino_tipo: 2,
+    destino_tipo: 3,
     destino_direccion: tipo === 1 ? 'Campamento Norte' : 'Av. Grecia 1200',
     fecha: tipo === 1 ? '2027-02-03' : '2027-02-10',
     hora: '07:00:00',
@@ -254,6 +255,7 @@ function completo(editable: 0 | 1): Registro {
 const SEMILLAS = {
   nueva: () => base(null, 0, -1, [], vacio()),
   creacionVueloAlojamiento: () => base(5101, 0, -1, [1, 3], completoSin([2, 4])),
+  creacionAutoviaje: () => base(5109, 0, -1, [1, 2], completoSin([3, 4])),
   edicion: () => ({ ...base(5102, 1, -1, [1, 2, 3, 4], completo(1)) }),
   vistaEnProceso: () => ({ ...base(5103, 2, 2, [1, 2, 3, 4], completo(0)), editar_en_espera: 0 }),
   vistaCerrada: () => base(5104, 2, 4, [1], completoSin([2, 3, 4])),
@@ -330,13 +332,15 @@ const CATALOGOS = {
     ],
     traslado_hacia: [
       [0, 'Sin traslado'],
-      [1, 'Domicilio'],
-      [2, 'Casa matriz'],
+      [1, 'Casa matriz'],
+      [2, 'Domicilio'],
+      [3, 'Otra dirección'],
     ],
     traslado_desde: [
       [0, 'Sin traslado'],
-      [1, 'Domicilio'],
-      [2, 'Casa matriz'],
+      [1, 'Casa matriz'],
+      [2, 'Domicilio'],
+      [3, 'Otra dirección'],
     ],
   },
   autoviaje: {
@@ -697,6 +701,8 @@ const cargaDe =
 export const fixtures = {
   solicitudNueva: cargaDe('nueva'),
   solicitudCreacion: cargaDe('creacionVueloAlojamiento'),
+  /** Creation mode with flights and car trips, one of them with its return leg. */
+  solicitudAutoviaje: cargaDe('creacionAutoviaje'),
   solicitudEdicion: cargaDe('edicion'),
   solicitudVista: cargaDe('vistaEnProceso'),
   solicitudCerrada: cargaDe('vistaCerrada'),
