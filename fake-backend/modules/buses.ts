@@ -8,6 +8,7 @@ import {
   memoria,
   respuesta,
 } from '../protocol';
+import { fixturesViaje, operacionesViaje } from './buses-viaje';
 import { Categoria, Opcion, Pregunta, aplicar } from './encuesta';
 
 // Module "buses": the passenger's welcome page, and the passenger's trip survey (load by
@@ -425,12 +426,13 @@ function responder(req: OpRequest): Answer {
 }
 
 export const buses = {
-  fixtures,
+  fixtures: { ...fixtures, ...fixturesViaje },
   archivos: {
     'fondo-bienvenida.svg': raw(svgImagen('Buses Nuvex', '#1f6f8b', '#0b3d5c'), 'image/svg+xml'),
     'viaje.svg': raw(svgImagen('Ruta', '#2a7f9e', '#0b3d5c'), 'image/svg+xml'),
   },
   operations: {
+    ...operacionesViaje,
     buses_pasajero_init_request: conSesion((req) => fixtures.bienvenida(req)),
     buses_pasajero_viajes_init_request: conSesion((req) => fixtures.viajes(req)),
     buses_pasajero_viajes_encuesta_create_request: conSesion((req) =>

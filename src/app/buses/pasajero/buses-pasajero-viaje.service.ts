@@ -1,4 +1,15 @@
 import { Injectable } from '@angular/core';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import {
+  BusBookingAnswer,
+  BusBookingQuery,
+  BusSeatChangeAnswer,
+  BusSurveyCreateAnswer,
+  BusTripLoadAnswer,
+  BusTripLoadQuery,
+} from './buses-pasajero.models';
+
+const MODULO = 'buses';
 
 /** A push `origen`, kept as it came. */
 export type OrigenPush = number | string | null;
@@ -18,6 +29,36 @@ export class BusesPasajeroViajeService {
   union_id: IdBus = null;
   parada_subida_id: IdBus = null;
   parada_bajada_id: IdBus = null;
+
+  constructor(private readonly config: ConfiguracionService) {}
+
+  viaje_init(data: BusTripLoadQuery) {
+    return this.config.post<BusTripLoadAnswer>('buses_pasajero_viaje_init_request', MODULO, data);
+  }
+
+  pasajero_create(data: BusBookingQuery) {
+    return this.config.post<BusBookingAnswer>(
+      'buses_pasajero_viaje_pasajero_create_request',
+      MODULO,
+      data,
+    );
+  }
+
+  pasajero_update(data: { pasajero: number | string; asiento: number | string }) {
+    return this.config.post<BusSeatChangeAnswer>(
+      'buses_pasajero_viaje_update_request',
+      MODULO,
+      data,
+    );
+  }
+
+  encuesta_registrar(data: { pasajero: number | string }) {
+    return this.config.post<BusSurveyCreateAnswer>(
+      'buses_pasajero_viaje_encuesta_create_request',
+      MODULO,
+      data,
+    );
+  }
 
   _viaje_id(): IdBus {
     const v = this.viaje_id;

@@ -38,6 +38,13 @@ export interface BusTrip {
   } | null;
   maquina?: { codigo?: string | null; patente?: string | null; tipo?: string | null } | null;
   progreso?: BusTripProgress | null;
+  lugar?: { salida?: string | null } | null;
+  paradas?: BusStop[] | null;
+  servicios?: BusService[] | null;
+  paradas_estado?: {
+    disponible?: { subida?: BusStopOption[] | null; bajada?: BusStopOption[] | null } | null;
+  } | null;
+  pisos?: BusFloor[] | null;
 }
 
 export interface BusPassenger {
@@ -47,6 +54,66 @@ export interface BusPassenger {
   qr?: { persona?: string | null } | null;
   ruta?: BusTrip['ruta'];
   fecha?: BusTrip['fecha'];
+  parada?: {
+    subida?: { id?: number | string | null } | null;
+    bajada?: { id?: number | string | null } | null;
+  } | null;
+  paradas_disponibles?: {
+    subida?: BusStopOption[] | null;
+    bajada?: BusStopOption[] | null;
+  } | null;
+  paradas?: BusStop[] | null;
+  servicios?: BusService[] | null;
+  compartir?: { url?: string | null; mensaje?: string | null } | null;
+  /** `estado` 1: a change is allowed. */
+  cambiar?: { estado?: number | null } | null;
+  lugar?: BusTrip['lugar'];
+  /** Display texts of a past booking. */
+  viaje?: {
+    hora_presentacion?: string | null;
+    lugar_salida?: string | null;
+    parada?: string | null;
+  } | null;
+}
+
+/** 1 origin, 2 destination, 3 intermediate. */
+export type BusStopType = number;
+
+export interface BusStop {
+  id?: number | string;
+  tipo?: BusStopType | null;
+  /** 1 passed. */
+  realizada?: number | null;
+  latitud?: number | string | null;
+  longitud?: number | string | null;
+  nombre?: string | null;
+  fecha?: string | null;
+}
+
+/** "1" wifi, "2" television, "3" box, "4" snack, "5" to "7" meal. */
+export type BusServiceCode = string;
+
+export interface BusService {
+  servicio?: BusServiceCode | number | null;
+  texto?: string | null;
+  parada?: string | null;
+  fecha?: string | null;
+}
+
+/** A cell of a floor: `tipo` 0 seat, 1 maintenance, 2 toilet, other an empty cell. */
+export interface BusSeat {
+  id: number | string;
+  tipo?: number | null;
+  /** 1 accessible. */
+  discapacidad?: number | null;
+  /** The booking that holds the seat, or null. */
+  pasajero?: number | string | null;
+}
+
+/** `id` the floor number, 1 or 2. */
+export interface BusFloor {
+  id: number | string;
+  filas?: { columnas?: BusSeat[] | null }[] | null;
 }
 
 /** `id` the union, `tipo` 1 first leg, 2 second leg. */
@@ -96,3 +163,60 @@ export type BusTransferStopsAnswer = BackendAnswer<{
   paradas?: { subida?: BusStopOption[] | null; bajada?: BusStopOption[] | null } | null;
 } | null>;
 export type BusNotificationAnswer = BackendAnswer<{ union?: BusTripUnion | null } | null>;
+
+/** Marker icons of the route map. */
+export interface BusMapPins {
+  origen?: string | null;
+  destino?: string | null;
+  paradas?: (string | null)[] | null;
+  respaldo?: string | null;
+}
+
+export interface BusTripLoadQuery {
+  viaje: number | string | null;
+  union: number | string | null;
+  preseleccion_parada_subida: number | string | null;
+  preseleccion_parada_bajada: number | string | null;
+}
+
+export type BusTripLoadAnswer = BackendAnswer<{
+  union?: BusTripUnion | null;
+  mapa?: { pins?: BusMapPins | null } | null;
+  asientos?: { disponibles?: (number | string)[] | null } | null;
+  viaje?: BusTrip | null;
+  pasajero?: BusPassenger | null;
+  forzar?: {
+    parada_subida?: number | string | null;
+    parada_bajada?: number | string | null;
+  } | null;
+} | null>;
+
+export interface BusBookingQuery {
+  viaje: number | string | null;
+  asiento: number | string | null;
+  parada_subida: number | string | null;
+  parada_bajada: number | string | null;
+  union?: number | string | null;
+  viaje_2?: number | string | null;
+  asiento_2?: number | string | null;
+  parada_subida_2?: number | string | null;
+  parada_bajada_2?: number | string | null;
+}
+
+export type BusBookingAnswer = BackendAnswer<{
+  proceso?: number;
+  mensaje?: string | null;
+  pasajero?: BusPassenger | null;
+  viaje?: { progreso?: BusTripProgress | null; pisos?: BusFloor[] | null } | null;
+} | null>;
+
+export type BusSeatChangeAnswer = BackendAnswer<{
+  asientos?: { disponibles?: (number | string)[] | null } | null;
+  viaje?: { pisos?: BusFloor[] | null } | null;
+  pasajero?: Pick<BusPassenger, 'asiento' | 'compartir'> | null;
+} | null>;
+
+export type BusPastTripAnswer = BackendAnswer<{
+  viaje?: BusTrip | null;
+  pasajero?: BusPassenger | null;
+} | null>;

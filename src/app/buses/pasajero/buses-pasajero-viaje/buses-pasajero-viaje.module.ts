@@ -1,12 +1,43 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajePage } from './buses-pasajero-viaje.page';
+import { PasajeroCambiarPageModule } from './pasajero-cambiar/pasajero-cambiar.module';
+import { PasajeroCambiarPage } from './pasajero-cambiar/pasajero-cambiar.page';
+import { ViajeCambiarPageModule } from './viaje-cambiar/viaje-cambiar.module';
+import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 
-const routes: Routes = [{ path: '', component: BusesPasajeroViajePage }];
+const routes: Routes = [
+  { path: '', component: BusesPasajeroViajePage },
+  { path: 'pasajero-cambiar', component: PasajeroCambiarPage },
+  { path: 'viaje-cambiar', component: ViajeCambiarPage },
+];
 
 @NgModule({
   declarations: [BusesPasajeroViajePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    PasajeroCambiarPageModule,
+    ViajeCambiarPageModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class BusesPasajeroViajePageModule {}

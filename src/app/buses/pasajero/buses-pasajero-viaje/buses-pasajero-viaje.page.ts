@@ -1,8 +1,795 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
+import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
+import {
+  limitesDe,
+  LimitesMapa,
+  Mapa,
+  MapsAdapter,
+  RutaMapa,
+} from '../../../platform/maps.adapter';
+import { generarCodigoQR } from '../../../services/codigo-qr';
+import { CompartirService } from '../../../services/compartir.service';
+import { LoadingService } from '../../../services/loading.service';
+import { ToastService } from '../../../services/toast.service';
+import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
+import {
+  BusFloor,
+  BusMapPins,
+  BusPassenger,
+  BusSeat,
+  BusService,
+  BusStop,
+  BusTrip,
+  BusTripSurveyRef,
+  BusTripUnion,
+} from '../buses-pasajero.models';
+import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
+import {
+  botonEncuesta,
+  BusSurveyButton,
+  encuestaAbrible,
+  estiloSeguro,
+} from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import {
+  asientoLook,
+  asientoTomable,
+  BOTONERA_VACIA,
+  Botonera,
+  botoneraDe,
+  BusSeatLook,
+  chequearReserva,
+  EstadoAsientos,
+  FormReserva,
+  formVacio,
+  mismoId,
+  paradaClases,
+  puntosRuta,
+  servicioIcono,
+} from './buses-pasajero-viaje-reglas';
+import {
+  PasajeroCambiarPage,
+  PasajeroCambiarResultado,
+} from './pasajero-cambiar/pasajero-cambiar.page';
+import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 
+export type Asiento = BusSeat & { helper?: BusSeatLook };
+export type Piso = Omit<BusFloor, 'filas'> & { filas?: { columnas?: Asiento[] | null }[] | null };
+export type Parada = BusStop & { helper?: { checkpoint_clase: string[] } };
+export type Servicio = BusService & { helper?: { icono: string } };
+export type Viaje = Omit<BusTrip, 'pisos' | 'paradas' | 'servicios'> & {
+  pisos?: Piso[] | null;
+  paradas?: Parada[] | null;
+  servicios?: Servicio[] | null;
+};
+export type Reserva = Omit<BusPassenger, 'paradas' | 'servicios' | 'encuesta'> & {
+  paradas?: Parada[] | null;
+  servicios?: Servicio[] | null;
+  encuesta?: (BusTripSurveyRef & { helper?: BusSurveyButton }) | null;
+};
+
+interface Barra {
+  id: 0 | 1 | 2 | 3;
+  activo: number | null;
+  activo_2: number | null;
+}
+
+interface MapaCache {
+  bounds: LimitesMapa | null;
+  /** The route asked for this load, pending or answered (null when refused). */
+  direcciones: Promise<RutaMapa | null> | null;
+  pins: BusMapPins | null;
+}
+
+const CLAVE = 'PAGES.BUSES.PASAJERO.VIAJE.';
+const QR_PNG = 'data:image/png;base64,';
+
+/** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({
   selector: 'app-buses-pasajero-viaje',
-  template: '<app-placeholder titulo="PAGES.BUSES_PASAJERO_VIAJE.TITULO"></app-placeholder>',
+  templateUrl: './buses-pasajero-viaje.page.html',
+  styleUrls: ['./buses-pasajero-viaje.page.scss'],
   standalone: false,
 })
-export class BusesPasajeroViajePage {}
+export class BusesPasajeroViajePage implements OnDestroy {
+  readonly clave = CLAVE;
+  readonly estilo = estiloSeguro;
+
+  tab_slides: Barra = { id: 0, activo: null, activo_2: null };
+  tab_2_slides: Barra = { id: 1, activo: null, activo_2: null };
+  tab_3_slides: Barra = { id: 2, activo: null, activo_2: null };
+  tab_4_slides: Barra = { id: 3, activo: null, activo_2: null };
+
+  union_id: IdBus;
+  union: BusTripUnion | null = null;
+  viaje_id: IdBus;
+  viaje: Viaje | null = null;
+  pasajero: Reserva | null = null;
+  /** The boarding pass, made on this device from the booking's `qr` › `persona`. */
+  qrImagen: string | null = null;
+  piso_activo: Piso | null = null;
+  pasajero_cambio: { accion: 2 | null; asiento: IdBus } = { accion: null, asiento: null };
+  asientos: { disponibles: (number | string)[] } = { disponibles: [] };
+  registro_pasajero_form: FormReserva = formVacio();
+  registro_pasajero_form_2: FormReserva = formVacio();
+  botonera: Botonera = { ...BOTONERA_VACIA };
+  elementos_cerrar: HTMLIonModalElement[] = [];
+  mapa: MapaCache = { bounds: null, direcciones: null, pins: null };
+  preseleccionado: { parada_subida: IdBus; parada_bajada: IdBus };
+  forzar: { parada_subida?: IdBus; parada_bajada?: IdBus } | null = null;
+
+  private mapaEl: HTMLElement | null = null;
+  private mapaDibujado: Mapa | null = null;
+  private mostrada = false;
+
+  @ViewChild('mapa') set mapaRef(ref: ElementRef<HTMLElement> | undefined) {
+    this.mapaEl = ref?.nativeElement ?? null;
+  }
+
+  constructor(
+    private readonly servicio: BusesPasajeroViajeService,
+    private readonly solicitud: BusesPasajeroViajeSolicitudService,
+    private readonly encuesta: BusesPasajeroViajeEncuestaService,
+    private readonly maps: MapsAdapter,
+    private readonly compartir: CompartirService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly alertCtrl: AlertController,
+    private readonly modalCtrl: ModalController,
+    private readonly nav: NavController,
+    private readonly cdr: ChangeDetectorRef,
+  ) {
+    addIcons({ arrowForward, calendarOutline, timeOutline });
+    this.viaje_id = servicio._viaje_id();
+    this.union_id = servicio._union_id();
+    this.preseleccionado = {
+      parada_subida: servicio._parada_subida_id(),
+      parada_bajada: servicio._parada_bajada_id(),
+    };
+  }
+
+  // ---- Life cycle ----------------------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.mostrada = true;
+    this._limpiar();
+  }
+
+  ionViewDidEnter(): void {
+    void this._iniciar();
+  }
+
+  ionViewWillLeave(): void {
+    this.mostrada = false;
+    this._cerrar_elementos();
+  }
+
+  ngOnDestroy(): void {
+    this.mostrada = false;
+    this._cerrar_elementos();
+    this.mapaDibujado?.destruir();
+  }
+
+  _cerrar_elementos(): void {
+    for (const m of this.elementos_cerrar) void m.dismiss().catch(() => undefined);
+    this.elementos_cerrar = [];
+  }
+
+  _limpiar(): void {
+    this.piso_activo = null;
+    this.asientos = { disponibles: [] };
+    this.registro_pasajero_form = formVacio();
+    this.registro_pasajero_form_2 = formVacio();
+    this.viaje = null;
+    this.pasajero = null;
+    this.qrImagen = null;
+    this.union = null;
+    this.forzar = null;
+    this.mapa = { bounds: null, direcciones: null, pins: null };
+  }
+
+  async _iniciar(): Promise<void> {
+    if (this.viaje_id === null || this.viaje_id === undefined) return;
+    for (const b of [this.tab_slides, this.tab_2_slides, this.tab_3_slides]) {
+      b.activo = 0;
+      b.activo_2 = 0;
+    }
+    this.tab_4_slides.activo_2 = null;
+    await this._viaje_get();
+  }
+
+  // ---- Load ----------------------------------------------------------------------------
+
+  _registro_formulario_traspaso(): void {
+    const f = this.registro_pasajero_form;
+    this.registro_pasajero_form = this.registro_pasajero_form_2;
+    this.registro_pasajero_form_2 = f;
+  }
+
+  /** Loads the leg on screen; false when the load failed. */
+  async _viaje_get(): Promise<boolean> {
+    void this.loading.mostrar();
+    this._registro_formulario_traspaso();
+    const r = await this.servicio.viaje_init({
+      viaje: this.viaje_id,
+      union: this.union_id,
+      preseleccion_parada_subida: this.preseleccionado.parada_subida,
+      preseleccion_parada_bajada: this.preseleccionado.parada_bajada,
+    });
+    try {
+      if (!r) throw new Error('no answer');
+      const d = r.data;
+      if (d) {
+        if (d.union) this.union = d.union;
+        this._limpiar_mapa();
+        if (d.mapa?.pins) this.mapa.pins = d.mapa.pins;
+        if (Array.isArray(d.asientos?.disponibles))
+          this.asientos.disponibles = d.asientos.disponibles;
+        if (d.viaje) this.viaje = this._viajeConHelpers(d.viaje);
+        if ('pasajero' in d) {
+          const p = d.pasajero ? this._reservaConHelpers(d.pasajero) : null;
+          if (p) {
+            const subida = p.parada?.subida?.id;
+            const bajada = p.parada?.bajada?.id;
+            if (subida !== undefined) this.registro_pasajero_form.parada_subida = subida;
+            if (bajada !== undefined) this.registro_pasajero_form.parada_bajada = bajada;
+          }
+          this.pasajero = p;
+          this.qrImagen = p ? await this._qr(p.qr?.persona) : null;
+        }
+        if (this.viaje?.pisos) {
+          this._asientosCalcular();
+          void this._tab_cambiar(2, 0);
+        }
+        if (d.forzar) this.forzar = d.forzar;
+      }
+      this._botonera_ajustar();
+      this._tab_unidos_ajustar();
+      this._paradas_ajustar_seleccion();
+      void this.loading.ocultar();
+      return true;
+    } catch (e) {
+      if (r) console.error('viaje', e);
+      this._errorGenerico();
+      return false;
+    }
+  }
+
+  private _viajeConHelpers(v: BusTrip): Viaje {
+    return {
+      ...v,
+      paradas: this._paradas(v.paradas),
+      servicios: this._servicios(v.servicios),
+    } as Viaje;
+  }
+
+  private _reservaConHelpers(p: BusPassenger): Reserva {
+    const r: Reserva = {
+      ...p,
+      paradas: this._paradas(p.paradas),
+      servicios: this._servicios(p.servicios),
+    } as Reserva;
+    if (p.encuesta) r.encuesta = { ...p.encuesta, helper: botonEncuesta(p.encuesta) };
+    return r;
+  }
+
+  private _paradas(l: BusStop[] | null | undefined): Parada[] | null | undefined {
+    return Array.isArray(l)
+      ? l.map((s) => ({ ...s, helper: { checkpoint_clase: paradaClases(s) } }))
+      : l;
+  }
+
+  private _servicios(l: BusService[] | null | undefined): Servicio[] | null | undefined {
+    return Array.isArray(l)
+      ? l.map((s) => ({ ...s, helper: { icono: servicioIcono(s.servicio) } }))
+      : l;
+  }
+
+  /** The boarding pass image: an image address as it came, any other text encoded. */
+  private async _qr(texto: unknown): Promise<string | null> {
+    if (typeof texto !== 'string' || texto === '') return null;
+    if (texto.startsWith(QR_PNG)) return texto;
+    try {
+      return await generarCodigoQR(texto);
+    } catch (e) {
+      console.error('qr', e);
+      return null;
+    }
+  }
+
+  _tab_unidos_ajustar(): void {
+    const u = this.union;
+    if (!u || u.primero === null || u.primero === undefined) return;
+    if (u.segundo === null || u.segundo === undefined) return;
+    const i = mismoId(this.viaje_id, u.primero) ? 0 : mismoId(this.viaje_id, u.segundo) ? 1 : null;
+    if (i === null) return;
+    this.tab_4_slides.activo = i;
+    this.tab_4_slides.activo_2 = i;
+  }
+
+  _paradas_ajustar_seleccion(): void {
+    const disponible = this.viaje?.paradas_estado?.disponible;
+    if (this.pasajero || !disponible) return;
+    const elegir = (
+      lista: { id: number | string }[] | null | undefined,
+      a: IdBus | undefined,
+      b: IdBus | undefined,
+    ) => {
+      if (!Array.isArray(lista)) return undefined;
+      const en = (v: IdBus | undefined) =>
+        v !== null && v !== undefined && lista.some((o) => mismoId(o.id, v));
+      if (en(a)) return lista.find((o) => mismoId(o.id, a))!.id;
+      if (en(b)) return lista.find((o) => mismoId(o.id, b))!.id;
+      return undefined;
+    };
+    const subida = elegir(
+      disponible.subida,
+      this.preseleccionado.parada_subida,
+      this.forzar?.parada_subida,
+    );
+    if (subida !== undefined) this.registro_pasajero_form.parada_subida = subida;
+    const bajada = elegir(
+      disponible.bajada,
+      this.preseleccionado.parada_bajada,
+      this.forzar?.parada_bajada,
+    );
+    if (bajada !== undefined) this.registro_pasajero_form.parada_bajada = bajada;
+  }
+
+  // ---- Tabs ----------------------------------------------------------------------------
+
+  private _barra(id: 0 | 1 | 2 | 3): Barra {
+    return [this.tab_slides, this.tab_2_slides, this.tab_3_slides, this.tab_4_slides][id];
+  }
+
+  async _tab_cambiar(barra: 0 | 1 | 2 | 3, index: number): Promise<void> {
+    const t = this._barra(barra);
+    const antes = { activo: t.activo, activo_2: t.activo_2 };
+    t.activo_2 = index;
+    if (barra === 0) {
+      if (index === 0 && this.pasajero_cambio.accion === 2) {
+        this._pasajero_cambiar_asiento_desactivar();
+        this._botonera_ajustar();
+      }
+    } else if (barra === 2) {
+      const piso = this.viaje?.pisos?.find((p) => mismoId(p.id, index + 1));
+      if (piso) this.piso_activo = piso;
+    } else if (barra === 3) {
+      if (this.pasajero_cambio.accion === 2) {
+        this._pasajero_cambiar_asiento_desactivar();
+        this._botonera_ajustar();
+      }
+      const u = this.union;
+      const nuevo = u ? (index === 0 ? u.primero : u.segundo) : undefined;
+      if (u && nuevo !== undefined && nuevo !== null && !mismoId(nuevo, this.viaje_id)) {
+        t.activo = index;
+        await this._tramo_cambiar(nuevo, antes);
+        await this._mapaSiRuta();
+        return;
+      }
+    }
+    t.activo = index;
+    await this._mapaSiRuta();
+  }
+
+  /** A leg switch; a failed load brings back the leg, the forms and the highlight. */
+  private async _tramo_cambiar(nuevo: number | string, barra: Pick<Barra, 'activo' | 'activo_2'>) {
+    const previo = {
+      viaje_id: this.viaje_id,
+      form: this.registro_pasajero_form,
+      form_2: this.registro_pasajero_form_2,
+    };
+    this.viaje_id = nuevo;
+    if (await this._viaje_get()) return;
+    this.viaje_id = previo.viaje_id;
+    this.registro_pasajero_form = previo.form;
+    this.registro_pasajero_form_2 = previo.form_2;
+    this.tab_4_slides.activo = barra.activo;
+    this.tab_4_slides.activo_2 = barra.activo_2;
+  }
+
+  private async _mapaSiRuta(): Promise<void> {
+    if (this.tab_slides.activo === 0 && this.tab_2_slides.activo === 1) await this._mapaCargar();
+  }
+
+  get dosPisos(): boolean {
+    return (this.viaje?.pisos?.length ?? 0) === 2;
+  }
+
+  // ---- Seats ---------------------------------------------------------------------------
+
+  private _estadoAsientos(): EstadoAsientos {
+    return {
+      reserva: this.pasajero?.id ?? null,
+      elegido: this.registro_pasajero_form.asiento,
+      disponibles: this.asientos.disponibles,
+      cambiando: this.pasajero_cambio.accion === 2,
+      nuevo: this.pasajero_cambio.asiento,
+    };
+  }
+
+  __asiento_helper(c: Asiento | null | undefined): void {
+    if (c) c.helper = asientoLook(c, this._estadoAsientos());
+  }
+
+  private _asientosCalcular(): void {
+    for (const piso of this.viaje?.pisos ?? [])
+      for (const fila of piso.filas ?? [])
+        for (const c of fila.columnas ?? []) this.__asiento_helper(c);
+  }
+
+  _asiento_buscar(id: IdBus | undefined): Asiento | null {
+    if (id === null || id === undefined) return null;
+    for (const piso of this.viaje?.pisos ?? [])
+      for (const fila of piso.filas ?? [])
+        for (const c of fila.columnas ?? []) if (mismoId(c.id, id)) return c;
+    return null;
+  }
+
+  _asiento_buscar_by_pasajero(id: IdBus): Asiento | null {
+    if (id === null || id === undefined) return null;
+    for (const piso of this.viaje?.pisos ?? [])
+      for (const fila of piso.filas ?? [])
+        for (const c of fila.columnas ?? []) if (mismoId(c.pasajero, id)) return c;
+    return null;
+  }
+
+  _asiento_procesar(c: Asiento): void {
+    if (!asientoTomable(c, this.asientos.disponibles)) return;
+    if (this.pasajero_cambio.accion === 2) {
+      const antes = this._asiento_buscar(this.pasajero_cambio.asiento);
+      this.pasajero_cambio.asiento = c.id;
+      this.__asiento_helper(antes);
+      this.__asiento_helper(c);
+      return;
+    }
+    if (this.pasajero) return;
+    const antes = this._asiento_buscar(this.registro_pasajero_form.asiento);
+    this.registro_pasajero_form.asiento = c.id;
+    this.__asiento_helper(antes);
+    this.__asiento_helper(c);
+  }
+
+  // ---- Booking -------------------------------------------------------------------------
+
+  async _pasajero_registro(): Promise<void> {
+    const form = this.registro_pasajero_form;
+    const otro = this.registro_pasajero_form_2;
+    const fallo = chequearReserva(form, otro, this.union, this.viaje_id);
+    if (fallo) {
+      this._toastTraducido({ mensaje: fallo.clave, tipo: 2 });
+      if (fallo.pestana === 'detalle') {
+        await this._tab_cambiar(0, 0);
+        await this._tab_cambiar(1, 0);
+      } else if (fallo.pestana === 'asientos') {
+        await this._tab_cambiar(0, 1);
+        await this._tab_cambiar(2, 0);
+      }
+      return;
+    }
+    void this.loading.mostrar();
+    const u = this.union;
+    const r = await this.servicio.pasajero_create({
+      viaje: this.viaje_id,
+      asiento: form.asiento ?? null,
+      parada_subida: form.parada_subida ?? null,
+      parada_bajada: form.parada_bajada ?? null,
+      ...(u
+        ? {
+            union: u.id,
+            viaje_2: mismoId(this.viaje_id, u.primero) ? (u.segundo ?? null) : u.primero,
+            asiento_2: otro.asiento ?? null,
+            parada_subida_2: otro.parada_subida ?? null,
+            parada_bajada_2: otro.parada_bajada ?? null,
+          }
+        : {}),
+    });
+    try {
+      if (!r) throw new Error('no answer');
+      const d = r.data;
+      if (!d) {
+        void this.loading.ocultar();
+        return;
+      }
+      if (Array.isArray(r.errores) && r.errores.length > 0) {
+        this._errorGenerico();
+        return;
+      }
+      const proceso = Number(d.proceso);
+      if (proceso === 0) {
+        if (d.mensaje !== null && d.mensaje !== undefined) {
+          void this.toast.mostrar({ mensaje: String(d.mensaje), tipo: 3 });
+          void this.loading.ocultar();
+        } else this._errorGenerico();
+        return;
+      }
+      if (proceso !== 1) {
+        this._errorGenerico();
+        return;
+      }
+      this._toastTraducido({ mensaje: CLAVE + 'MENSAJES.PASAJERO_REGISTRADO', tipo: 1 });
+      this.registro_pasajero_form.asiento = null;
+      if (d.pasajero) {
+        this.pasajero = this._reservaConHelpers(d.pasajero);
+        this.qrImagen = await this._qr(d.pasajero.qr?.persona);
+      }
+      if (d.viaje) this._viaje_update(d.viaje);
+      this._botonera_ajustar();
+      void this._mapaRecargar();
+      void this.loading.ocultar();
+    } catch (e) {
+      if (r) console.error('reserva', e);
+      this._errorGenerico();
+    }
+  }
+
+  /** Takes `progreso` and `pisos` of a booking answer; the shown floor is selected again. */
+  _viaje_update(v: { progreso?: BusTrip['progreso']; pisos?: BusFloor[] | null }): void {
+    if (!this.viaje) return;
+    if (v.progreso && this.viaje.progreso) this.viaje.progreso = v.progreso;
+    if (Array.isArray(v.pisos)) {
+      this.viaje.pisos = v.pisos;
+      this._asientosCalcular();
+      void this._tab_cambiar(2, this.tab_3_slides.activo ?? 0);
+    } else {
+      this._asientosCalcular();
+    }
+  }
+
+  // ---- Seat change ---------------------------------------------------------------------
+
+  _pasajero_cambiar_asiento_activar(): void {
+    this.pasajero_cambio = { accion: 2, asiento: null };
+    this.tab_slides.activo = 1;
+    this.tab_slides.activo_2 = 1;
+    this.__asiento_helper(this._asiento_buscar_by_pasajero(this.pasajero?.id ?? null));
+    void this._tab_cambiar(2, 0);
+    this._botonera_ajustar();
+  }
+
+  _pasajero_cambiar_asiento(): void {
+    if (this.pasajero_cambio.accion !== 2) return;
+    if (this.pasajero_cambio.asiento === null || this.pasajero_cambio.asiento === undefined) {
+      this._toastTraducido({ mensaje: CLAVE + 'ERRORES.ASIENTO_CAMBIO_REQUERIDO', tipo: 2 });
+      return;
+    }
+    void this._pasajero_update();
+  }
+
+  async _pasajero_update(): Promise<void> {
+    const nuevo = this.pasajero_cambio.asiento;
+    if (this.pasajero_cambio.accion !== 2 || !this.pasajero || nuevo === null) return;
+    void this.loading.mostrar();
+    const r = await this.servicio.pasajero_update({ pasajero: this.pasajero.id, asiento: nuevo });
+    try {
+      if (!r) throw new Error('no answer');
+      const d = r.data;
+      if (d) {
+        if (Array.isArray(r.errores) && r.errores.length > 0) {
+          this._errorGenerico();
+          return;
+        }
+        this._toastTraducido({ mensaje: CLAVE + 'MENSAJES.ASIENTO_CAMBIADO', tipo: 1 });
+        this._pasajero_cambiar_asiento_desactivar();
+        this._botonera_ajustar();
+        if (Array.isArray(d.asientos?.disponibles))
+          this.asientos.disponibles = d.asientos.disponibles;
+        if (d.viaje?.pisos && this.viaje) this._viaje_data_update(d.viaje.pisos);
+        if (d.pasajero && this.pasajero) this._pasajero_data_update(d.pasajero);
+        void this._tab_cambiar(2, this.tab_3_slides.activo ?? 0);
+      }
+      void this.loading.ocultar();
+    } catch (e) {
+      if (r) console.error('asiento', e);
+      this._errorGenerico();
+    }
+  }
+
+  _viaje_data_update(pisos: BusFloor[]): void {
+    if (!this.viaje) return;
+    this.viaje.pisos = pisos;
+    this._asientosCalcular();
+  }
+
+  _pasajero_data_update(p: Pick<BusPassenger, 'asiento' | 'compartir'>): void {
+    if (!this.pasajero) return;
+    if (p.asiento !== undefined) this.pasajero.asiento = p.asiento;
+    if (p.compartir !== undefined) this.pasajero.compartir = p.compartir;
+  }
+
+  _pasajero_cambiar_asiento_desactivar(): void {
+    const nuevo = this._asiento_buscar(this.pasajero_cambio.asiento);
+    this.pasajero_cambio = { accion: null, asiento: null };
+    this.__asiento_helper(nuevo);
+    this.__asiento_helper(this._asiento_buscar_by_pasajero(this.pasajero?.id ?? null));
+  }
+
+  // ---- Buttons and actions -------------------------------------------------------------
+
+  _botonera_ajustar(): void {
+    this.botonera = botoneraDe(
+      this.pasajero,
+      this.viaje,
+      this.pasajero_cambio.accion === 2,
+      this.pasajero?.encuesta?.helper,
+    );
+  }
+
+  get cambiarHabilitado(): boolean {
+    return Number(this.pasajero?.cambiar?.estado) === 1;
+  }
+
+  get compartirHabilitado(): boolean {
+    return !!this.pasajero?.compartir?.url;
+  }
+
+  async _pasajero_compartir(): Promise<void> {
+    const c = this.pasajero?.compartir;
+    if (!c?.url || !c.mensaje) return;
+    await this.compartir.url2({ url: c.url, mensaje: c.mensaje });
+  }
+
+  async _pasajero_cambiar(): Promise<void> {
+    if (!this.pasajero || !this.cambiarHabilitado) return;
+    const modal = await this.modalCtrl.create({
+      component: PasajeroCambiarPage,
+      backdropDismiss: false,
+      cssClass: 'modal-pasajero-cambiar',
+    });
+    this.elementos_cerrar.push(modal);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<PasajeroCambiarResultado>();
+    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
+    if (!this.mostrada || !data?.procesado) return;
+    const pasajero = this.pasajero?.id;
+    if (data.accion === 0 || data.accion === 1) {
+      if (pasajero !== undefined) await this._viaje_cambiar({ tipo: data.accion, pasajero });
+    } else if (data.accion === 2) {
+      this._pasajero_cambiar_asiento_activar();
+    } else {
+      this._errorGenerico();
+    }
+  }
+
+  async _viaje_cambiar(data: { tipo: 0 | 1; pasajero: number | string }): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ViajeCambiarPage,
+      componentProps: { data },
+    });
+    this.elementos_cerrar.push(modal);
+    await modal.present();
+    const r = await modal.onDidDismiss<{ proceso?: number }>();
+    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
+    if (this.mostrada && Number(r.data?.proceso) === 1) {
+      await this.nav.navigateForward('buses/pasajero/viajes');
+    }
+  }
+
+  _viaje_solicitar(): void {
+    const id = this.pasajero?.id;
+    if (id === null || id === undefined || id === '') return;
+    this.solicitud.pasajero = id;
+    void this.nav.navigateForward('buses/pasajero/viaje/solicitud');
+  }
+
+  async _viaje_encuesta(): Promise<void> {
+    const ref = this.pasajero?.encuesta;
+    if (!this.pasajero || !ref || !('id' in ref) || !encuestaAbrible(ref)) return;
+    if (ref.id !== null && ref.id !== undefined) {
+      this._viaje_encuesta_ver(ref.id);
+      return;
+    }
+    const k = 'PAGES.ENCUESTA.ALERTA.INFORMACION.';
+    const [titulo, mensaje, confirmar, cancelar] = await Promise.all(
+      ['TITULO', 'MENSAJE', 'CONFIRMAR', 'CANCELAR'].map((c) => this._traducir(k + c)),
+    );
+    await this._encuesta_confirmar_registro({ titulo, mensaje, confirmar, cancelar });
+  }
+
+  async _encuesta_confirmar_registro(t: {
+    titulo: string;
+    mensaje: string;
+    confirmar: string;
+    cancelar: string;
+  }): Promise<void> {
+    const pasajero = this.pasajero?.id;
+    if (pasajero === undefined) return;
+    const alerta = await this.alertCtrl.create({
+      header: t.titulo,
+      message: t.mensaje,
+      backdropDismiss: false,
+      mode: 'md',
+      cssClass: 'alerta-encuesta',
+      buttons: [
+        { text: t.cancelar, role: 'cancel' },
+        { text: t.confirmar, handler: () => void this._encuesta_crear(pasajero) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private async _encuesta_crear(pasajero: number | string): Promise<void> {
+    void this.loading.mostrar();
+    const r = await this.servicio.encuesta_registrar({ pasajero });
+    const d = r?.data;
+    if (!d || Number(d.proceso) !== 1) {
+      this._errorGenerico();
+      return;
+    }
+    void this.loading.ocultar();
+    if (d.encuesta !== null && d.encuesta !== undefined) this._viaje_encuesta_ver(d.encuesta);
+  }
+
+  _viaje_encuesta_ver(id: number | string): void {
+    this.encuesta.encuesta_id = id;
+    void this.nav.navigateForward('buses/pasajero/viaje/encuesta');
+  }
+
+  _traducir(clave: string): Promise<string> {
+    return new Promise((resolve) =>
+      this.translate
+        .get(clave)
+        .subscribe({ next: (t: string) => resolve(t), error: () => resolve(clave) }),
+    );
+  }
+
+  // ---- Route map -----------------------------------------------------------------------
+
+  _limpiar_mapa(): void {
+    this.mapa = { bounds: null, direcciones: null, pins: this.mapa.pins };
+  }
+
+  async _mapaRecargar(): Promise<void> {
+    this._limpiar_mapa();
+    await this._mapaCargar();
+  }
+
+  async _mapaCargar(): Promise<void> {
+    this.cdr.detectChanges();
+    const el = this.mapaEl;
+    if (!el) return;
+    const paradas = this.pasajero ? this.pasajero.paradas : this.viaje?.paradas;
+    if (!paradas?.length) return;
+    const puntos = puntosRuta(paradas, this.mapa.pins);
+    if (!puntos) return;
+    const cache = this.mapa;
+    this.mapaDibujado?.destruir();
+    const mapa = await this.maps.crear(el, { zoom: 15, sinControles: true });
+    this.mapaDibujado = mapa;
+    cache.bounds ??= limitesDe([puntos.origen, ...puntos.paradas, puntos.destino]);
+    if (cache.bounds) mapa.ajustar(cache.bounds);
+    for (const m of puntos.marcadores) mapa.marcador({ posicion: m.posicion, icono: m.icono });
+    cache.direcciones ??= this.maps
+      .ruta(puntos.origen, puntos.destino, puntos.paradas)
+      .then((r) => (r.estado === 'OK' ? r.resultado : null))
+      .catch((e: unknown) => {
+        console.error('ruta', e);
+        return null;
+      });
+    const ruta = await cache.direcciones;
+    // The line goes on the map drawn last.
+    if (ruta && this.mapaDibujado === mapa) mapa.dibujarRuta(ruta);
+  }
+
+  // ---- Messages ------------------------------------------------------------------------
+
+  _toastTraducido(t: { mensaje: string; tipo: number }): void {
+    const texto = this.translate.instant(t.mensaje);
+    if (texto) void this.toast.mostrar({ mensaje: texto, tipo: t.tipo });
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+
+  placeholder(): string {
+    return this.translate.instant('PAGES.BUSES.PLACEHOLDER.GENERICO');
+  }
+}

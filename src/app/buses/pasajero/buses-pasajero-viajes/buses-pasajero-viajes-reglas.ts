@@ -1,4 +1,10 @@
+import { esEstiloAceptable } from '../../../services/sanitizador.service';
 import { BusTrip, BusTripLeg, BusTripSurveyRef } from '../buses-pasajero.models';
+
+/** Passes a style from the back end only when it can load and run nothing. */
+export function estiloSeguro(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' && esEstiloAceptable(v) ? v : null;
+}
 
 /** The look of a row and the union a tap sends into the transfer flow. */
 export interface BusTripRowMarks {

@@ -9,7 +9,6 @@ import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
 import { generarCodigoQR } from '../../../services/codigo-qr';
 import { EventsService } from '../../../services/events.service';
 import { LoadingService } from '../../../services/loading.service';
-import { esEstiloAceptable } from '../../../services/sanitizador.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../../../services/topicos';
 import { ToastService } from '../../../services/toast.service';
 import { UltimaRespuesta } from '../../../services/ultima-respuesta';
@@ -22,6 +21,7 @@ import {
   BusTripRowMarks,
   conSeparador,
   encuestaAbrible,
+  estiloSeguro,
   marcarFilas,
 } from './buses-pasajero-viajes-reglas';
 import { BusesPasajeroViajesService } from './buses-pasajero-viajes.service';
@@ -39,11 +39,6 @@ export type ReservaPasada = Omit<BusPassenger, 'encuesta'> & {
 };
 /** A confirmed booking with the QR image made on this device from its `qr.persona`, or none. */
 export type ReservaConfirmada = BusPassenger & { qrImagen: string | null };
-
-/** Passes a style from the back end only when it can load and run nothing. */
-export function estiloSeguro(v: unknown): string | null {
-  return typeof v === 'string' && v.trim() !== '' && esEstiloAceptable(v) ? v : null;
-}
 
 /** The passenger's trips: today's confirmed passes and trips, other dates, past surveys. */
 @Component({

@@ -1,0 +1,325 @@
+import { Answer, Fixture, OpRequest, conSesion, errores, memoria, respuesta } from '../protocol';
+
+// The passenger's trip page: one trip with its stops, floors and the own booking on it; the
+// booking of one trip or of both legs of a transfer, the seat change and the trip survey. Each
+// lane keeps its own bookings.
+
+/** A trip without a booking, with one floor. */
+export const VIAJE_LIBRE = 310;
+/** A booked trip (booking 7001), with two floors. */
+export const VIAJE_RESERVADO = 301;
+/** A finished booked trip. */
+export const VIAJE_TERMINADO = 302;
+/** The legs of the transfer. */
+export const TRAMO_1 = 311;
+export const TRAMO_2 = 312;
+export const UNION_VIAJE = 900;
+/** A seat taken by someone else just before the booking: the back end refuses it. */
+export const ASIENTO_TOMADO = 'A-1-4';
+/** The booking of the booked trip, and the one whose survey instance is created on request. */
+export const RESERVA_VIAJE = 7001;
+export const INSTANCIA_CREADA = 9001;
+
+interface Reserva {
+  id: number;
+  viaje: number;
+  asiento: string;
+  subida: number;
+  bajada: number;
+}
+
+const PARADAS: Record<number, { id: number; nombre: string; lat: number; lng: number }> = {
+  1: { id: 1, nombre: 'Antofagasta - Terminal', lat: -23.6509, lng: -70.3975 },
+  2: { id: 2, nombre: 'La Negra', lat: -23.7544, lng: -70.3099 },
+  3: { id: 3, nombre: 'Baquedano', lat: -23.3347, lng: -69.8464 },
+  4: { id: 4, nombre: 'Sierra Gorda', lat: -22.8925, lng: -69.3214 },
+  5: { id: 5, nombre: 'Planta Nuvex', lat: -22.6214, lng: -68.9612 },
+  // The stops of the transfer dialog.
+  51: { id: 51, nombre: 'Antofagasta - Terminal', lat: -23.6509, lng: -70.3975 },
+  61: { id: 61, nombre: 'Planta Nuvex - Portería', lat: -22.6201, lng: -68.9598 },
+  62: { id: 62, nombre: 'Planta Nuvex - Casino', lat: -22.6229, lng: -68.9633 },
+};
+
+/** The stops of each trip, in order: first the origin, last the destination. */
+const RECORRIDOS: Record<number, number[]> = {
+  [VIAJE_LIBRE]: [1, 2, 3, 5],
+  [VIAJE_RESERVADO]: [1, 2, 3, 5],
+  [VIAJE_TERMINADO]: [5, 3, 1],
+  [TRAMO_1]: [51, 2, 4],
+  [TRAMO_2]: [4, 61, 62],
+};
+
+function bookings(req: OpRequest): Reserva[] {
+  return memoria(req, 'buses:reservas', () => [
+    { id: RESERVA_VIAJE, viaje: VIAJE_RESERVADO, asiento: 'A-1-2', subida: 1, bajada: 5 },
+    { id: 7002, viaje: VIAJE_TERMINADO, asiento: 'A-2-1', subida: 5, bajada: 1 },
+  ]);
+}
+
+function opcion(id: number) {
+  return { id, texto: PARADAS[id].nombre };
+}
+
+function paradas(viaje: number, pasadas = 0) {
+  const r = RECORRIDOS[viaje] ?? [];
+  return r.map((id, i) => ({
+    id,
+    tipo: i === 0 ? 1 : i === r.length - 1 ? 2 : 3,
+    realizada: i < pasadas ? 1 : 0,
+    latitud: PARADAS[id].lat,
+    longitud: PARADAS[id].lng,
+    nombre: PARADAS[id].nombre,
+    fecha: `28-12-2026 0${7 + i}:00`,
+  }));
+}
+
+/** Cell `P-r-c` of floor P; column 3 is the aisle, the last row of floor 1 holds the toilet. */
+function pisos(viaje: number, reservas: Reserva[], dos: boolean) {
+  const ocupados = new Map(reservas.filter((b) => b.viaje === viaje).map((b) => [b.asiento, b.id]));
+  const letras = dos ? ['A', 'B'] : ['A'];
+  return letras.map((letra, p) => ({
+    id: p + 1,
+    filas: [1, 2, 3, 4, 5].map((fila) => ({
+      columnas: [1, 2, 3, 4, 5].map((col) => {
+        const id = `${letra}-${fila}-${col}`;
+        if (col === 3) return { id, tipo: 9, pasajero: null };
+        if (p === 0 && fila === 5 && col > 3) return { id, tipo: 2, pasajero: null };
+        if (p === 0 && fila === 5 && col === 1) return { id, tipo: 1, pasajero: null };
+        const otro = (fila * col) % 4 === 0 && id !== ASIENTO_TOMADO ? 99 : null;
+        return {
+          id,
+          tipo: 0,
+          discapacidad: fila === 1 && col === 1 ? 1 : 0,
+          pasajero: ocupados.get(id) ?? otro,
+        };
+      }),
+    })),
+  }));
+}
+
+function libres(viaje: number, reservas: Reserva[], dos: boolean): string[] {
+  return pisos(viaje, reservas, dos)
+    .flatMap((p) => p.filas.flatMap((f) => f.columnas))
+    .filter((c) => c.tipo === 0 && (c.pasajero === null || c.id === ASIENTO_TOMADO))
+    .map((c) => c.id);
+}
+
+function viaje(req: OpRequest, id: number, reservas: Reserva[]) {
+  const r = RECORRIDOS[id] ?? [];
+  const dos = id === VIAJE_RESERVADO;
+  const ruta = { origen: PARADAS[r[0]].nombre, destino: PARADAS[r[r.length - 1]].nombre };
+  return {
+    id,
+    estado: id === VIAJE_TERMINADO ? 2 : id === TRAMO_1 ? 1 : 0,
+    imagen: {
+      url: `${req.ctx.origen}archivos/buses/viaje.svg`,
+      mascara: 'rgba(11, 61, 92, 0.55)',
+    },
+    ruta,
+    fecha: {
+      inicio_date: '28-12-2026',
+      inicio_time: '07:30',
+      fin_date: '28-12-2026',
+      fin_time: '10:15',
+      presentacion_time: '07:10',
+    },
+    lugar: { salida: `Andén ${(id % 5) + 1}` },
+    maquina: { codigo: `B-${id}`, patente: `KX-${id}`, tipo: dos ? 'Dos pisos' : 'Semicama' },
+    progreso: { color: '#2e7d32', valor: '40%', texto: '18 / 45 asientos' },
+    paradas: paradas(id, id === TRAMO_1 ? 1 : 0),
+    servicios: [],
+    paradas_estado: {
+      disponible: {
+        subida: r.slice(0, -1).map(opcion),
+        bajada: r.slice(1).map(opcion),
+      },
+    },
+    pisos: pisos(id, reservas, dos),
+  };
+}
+
+function booking(req: OpRequest, b: Reserva) {
+  const en = req.ctx.idioma === 'en';
+  const v = viaje(req, b.viaje, [b]);
+  return {
+    id: b.id,
+    parada: { subida: { id: b.subida }, bajada: { id: b.bajada } },
+    paradas_disponibles: {
+      subida: v.paradas_estado.disponible.subida,
+      bajada: v.paradas_estado.disponible.bajada,
+    },
+    paradas: v.paradas,
+    servicios: [
+      { servicio: '1', texto: 'Wifi', parada: PARADAS[b.subida].nombre, fecha: '28-12-2026' },
+      { servicio: '4', texto: en ? 'Snack' : 'Colación', parada: null, fecha: null },
+    ],
+    encuesta: { id: null, estado: 1 },
+    asiento: { codigo: b.asiento, ubicacion: en ? 'Window' : 'Ventana' },
+    qr: { persona: `NVX-PASAJERO-${b.id}` },
+    compartir: {
+      url: `${req.ctx.origen}#/buses/pasajero/viaje?reserva=${b.id}`,
+      mensaje: en ? 'My bus trip' : 'Mi viaje en bus',
+    },
+    cambiar: { estado: b.viaje === VIAJE_TERMINADO ? 0 : 1 },
+    ruta: v.ruta,
+    fecha: v.fecha,
+    lugar: v.lugar,
+  };
+}
+
+const PINS = {
+  origen: 'assets/iconos/ios-pin.svg',
+  destino: 'assets/iconos/casa.svg',
+  paradas: ['assets/iconos/bus.svg'],
+  respaldo: 'assets/iconos/bus-2.svg',
+};
+
+function cargar(req: OpRequest): Answer {
+  const d = req.body.data;
+  const id = Number(d['viaje']);
+  if (!RECORRIDOS[id]) return respuesta({});
+  const reservas = bookings(req);
+  const propia = reservas.find((b) => b.viaje === id) ?? null;
+  const union = [TRAMO_1, TRAMO_2].includes(id)
+    ? { id: UNION_VIAJE, primero: TRAMO_1, segundo: TRAMO_2 }
+    : null;
+  return respuesta({
+    union,
+    mapa: { pins: PINS },
+    asientos: { disponibles: libres(id, reservas, id === VIAJE_RESERVADO) },
+    viaje: viaje(req, id, reservas),
+    pasajero: propia ? booking(req, propia) : null,
+    // Each leg proposes the transfer stop as its other end.
+    forzar:
+      id === TRAMO_1
+        ? { parada_subida: null, parada_bajada: 4 }
+        : id === TRAMO_2
+          ? { parada_subida: 4, parada_bajada: null }
+          : null,
+  });
+}
+
+let siguiente = 7500;
+
+function reservar(req: OpRequest): Answer {
+  const d = req.body.data;
+  const en = req.ctx.idioma === 'en';
+  const reservas = bookings(req);
+  const piernas: Reserva[] = [
+    {
+      id: 0,
+      viaje: Number(d['viaje']),
+      asiento: String(d['asiento']),
+      subida: Number(d['parada_subida']),
+      bajada: Number(d['parada_bajada']),
+    },
+  ];
+  if (d['union'] !== undefined) {
+    piernas.push({
+      id: 0,
+      viaje: Number(d['viaje_2']),
+      asiento: String(d['asiento_2']),
+      subida: Number(d['parada_subida_2']),
+      bajada: Number(d['parada_bajada_2']),
+    });
+  }
+  for (const p of piernas) {
+    if (!RECORRIDOS[p.viaje] || !PARADAS[p.subida] || !PARADAS[p.bajada]) {
+      return errores(['Datos de reserva inválidos']);
+    }
+    const ocupado = reservas.some((b) => b.viaje === p.viaje && b.asiento === p.asiento);
+    if (p.asiento === ASIENTO_TOMADO || ocupado) {
+      return respuesta({
+        proceso: 0,
+        mensaje: en
+          ? `Seat ${p.asiento} was just taken by another passenger`
+          : `El asiento ${p.asiento} acaba de ser tomado por otro pasajero`,
+      });
+    }
+  }
+  for (const p of piernas) {
+    p.id = ++siguiente;
+    reservas.push(p);
+  }
+  const propia = piernas[0];
+  const v = viaje(req, propia.viaje, reservas);
+  return respuesta({
+    proceso: 1,
+    mensaje: null,
+    pasajero: booking(req, propia),
+    viaje: { progreso: { ...v.progreso, valor: '42%', texto: '19 / 45 asientos' }, pisos: v.pisos },
+  });
+}
+
+function cambiarAsiento(req: OpRequest): Answer {
+  const d = req.body.data;
+  const reservas = bookings(req);
+  const b = reservas.find((x) => x.id === Number(d['pasajero']));
+  const nuevo = String(d['asiento']);
+  const dos = b?.viaje === VIAJE_RESERVADO;
+  if (!b || !libres(b.viaje, reservas, dos).includes(nuevo) || nuevo === ASIENTO_TOMADO) {
+    return errores(['Asiento no disponible']);
+  }
+  b.asiento = nuevo;
+  const p = booking(req, b);
+  return respuesta({
+    asientos: { disponibles: libres(b.viaje, reservas, dos) },
+    viaje: { pisos: pisos(b.viaje, reservas, dos) },
+    pasajero: { asiento: p.asiento, compartir: p.compartir },
+  });
+}
+
+export const fixturesViaje = {
+  /** The trip asked for, with the lane's own booking on it. */
+  viaje: (req) => cargar(req),
+  /** An answer without `data`. */
+  viajeCargaSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
+  /** The booking refused without a message. */
+  reservaRechazadaSinMensaje: respuesta({ proceso: 0, mensaje: null }),
+  /** The booking answered with `errores`. */
+  reservaConErrores: (() => {
+    const a = respuesta({ proceso: 1 });
+    return { ...a, errores: ['No disponible'] };
+  })(),
+  /** The survey instance created for the booking. */
+  viajeEncuestaCreada: respuesta({ proceso: 1, encuesta: INSTANCIA_CREADA }),
+} satisfies Record<string, Fixture>;
+
+/** A past trip with the lane's booking on it, as the past-trip page reads it. */
+function historico(req: OpRequest): Answer {
+  const id = Number(req.body.data['viaje']);
+  if (!RECORRIDOS[id]) return respuesta({});
+  const b = bookings(req).find((x) => x.viaje === id);
+  const v = viaje(req, id, bookings(req));
+  return respuesta({
+    viaje: v,
+    pasajero: b
+      ? {
+          ...booking(req, b),
+          encuesta: { id: null, estado: 0 },
+          viaje: {
+            hora_presentacion: v.fecha.presentacion_time,
+            lugar_salida: v.lugar.salida,
+            parada: PARADAS[b.subida].nombre,
+          },
+        }
+      : null,
+  });
+}
+
+export const operacionesViaje = {
+  buses_pasajero_historico_viaje_init_request: conSesion((req) => historico(req)),
+  buses_pasajero_historico_viaje_encuesta_create_request: conSesion((req) =>
+    bookings(req).some((b) => b.id === Number(req.body.data['pasajero']))
+      ? fixturesViaje.viajeEncuestaCreada
+      : respuesta({ proceso: 0 }),
+  ),
+  buses_pasajero_viaje_init_request: conSesion((req) => fixturesViaje.viaje(req)),
+  buses_pasajero_viaje_pasajero_create_request: conSesion((req) => reservar(req)),
+  buses_pasajero_viaje_update_request: conSesion((req) => cambiarAsiento(req)),
+  buses_pasajero_viaje_encuesta_create_request: conSesion((req) =>
+    bookings(req).some((b) => b.id === Number(req.body.data['pasajero']))
+      ? fixturesViaje.viajeEncuestaCreada
+      : respuesta({ proceso: 0 }),
+  ),
+};
