@@ -194,7 +194,7 @@ test('the route tab shows the stop timeline and the local map drawing', async ({
   await expect(mapa).toBeVisible();
   await expect(mapa.locator('.mapa-marcador')).toHaveCount(4);
   await expect(mapa.locator('polyline.mapa-ruta')).toHaveCount(1);
-  await page.screenshot({ path: 'tmp/buses-viaje-ruta.png', fullPage: true });
+  await v.raiz.locator('.mapa').screenshot({ path: 'tmp/buses-viaje-mapa.png' });
 });
 
 test('a transfer: each leg keeps its choices, and one booking carries both', async ({
@@ -287,4 +287,19 @@ test('offline: a booking keeps the form and seat; a first load shows the header 
   await expect(v.raiz.locator('.tarjeta')).toHaveCount(0);
   await page.screenshot({ path: 'tmp/buses-viaje-offline.png' });
   await context.setOffline(false);
+});
+
+test('English texts of a booked trip, wide', async ({ page }) => {
+  await page.setViewportSize(VENTANAS.wide);
+  await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
+  await ingresar(page);
+  await abrirReservado(page);
+  const v = viaje(page);
+  await expect(v.raiz.locator('ion-title')).toHaveText('CONFIRMED TRAVEL');
+  await expect(v.pestana('INFORMACION')).toHaveText('INFORMATION');
+  await expect(v.raiz.locator('ion-button.boton-compartir')).toHaveText('SHARE');
+  await expect(v.raiz.locator('.tarjeta-encuesta')).toHaveText(
+    'Respond to quality of service survey',
+  );
+  await page.screenshot({ path: 'tmp/buses-viaje-en.png', fullPage: true });
 });

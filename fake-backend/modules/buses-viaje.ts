@@ -69,7 +69,7 @@ function paradas(viaje: number, pasadas = 0) {
     latitud: PARADAS[id].lat,
     longitud: PARADAS[id].lng,
     nombre: PARADAS[id].nombre,
-    fecha: `28-12-2026 0${7 + i}:00`,
+    fecha: `28-12-2026 ${String(7 + i).padStart(2, '0')}:00`,
   }));
 }
 
