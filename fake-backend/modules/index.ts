@@ -1,4 +1,5 @@
 import type { BackendModule } from '../protocol';
+import { boutique } from './boutique';
 import { buses } from './buses';
 import { contacto } from './contacto';
 import { documentos } from './documentos';
@@ -38,6 +39,7 @@ const registry = {
   lixiviacion,
   servicios,
   ropa,
+  boutique,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

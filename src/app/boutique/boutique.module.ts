@@ -1,12 +1,43 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../components/shared-forms.module';
 import { BoutiquePage } from './boutique.page';
+import { BoutiquePersonaComponent } from './componentes/boutique-persona.component';
+import { BoutiquePrendaComponent } from './componentes/boutique-prenda.component';
 
-const routes: Routes = [{ path: '', component: BoutiquePage }];
+// The garment-line dialog opens by component; its route stays as a child here.
+const routes: Routes = [
+  { path: '', component: BoutiquePage },
+  {
+    path: 'entrega-procesar',
+    loadChildren: () =>
+      import('./entrega-procesar/entrega-procesar.module').then((m) => m.EntregaProcesarPageModule),
+  },
+];
 
 @NgModule({
   declarations: [BoutiquePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    TranslatePipe,
+    BoutiquePersonaComponent,
+    BoutiquePrendaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class BoutiquePageModule {}

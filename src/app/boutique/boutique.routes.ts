@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
-import { SESION } from '../services/route-guard.service';
+import { SESION_Y_MENU } from '../services/menu-guard.service';
 
-/** The boutique pages. */
+/** The boutique pages: they need the counter's menu entry. */
 export const BOUTIQUE_RUTAS: Routes = [
   {
     path: 'boutique',
     loadChildren: () => import('./boutique.module').then((m) => m.BoutiquePageModule),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'boutique/historial',
@@ -14,6 +14,6 @@ export const BOUTIQUE_RUTAS: Routes = [
       import('./boutique-historial/boutique-historial.module').then(
         (m) => m.BoutiqueHistorialPageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
 ];

@@ -2,3 +2,6 @@
 export { escanearCodigo } from './ropa-escaneo';
 export type { PasoEscaneo } from './ropa-escaneo';
 export * from './ropa-reglas';
+export * from './ropa.models';
+export { PrendaEntregadaComponent } from './prenda-entregada/prenda-entregada.component';
+export type { TextosPrendaEntregada } from './prenda-entregada/prenda-entregada.component';

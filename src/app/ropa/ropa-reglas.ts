@@ -2,6 +2,7 @@ import { BackendAnswer } from '../services/configuracion.models';
 import {
   Bandera,
   ClothingId,
+  DeliveredGarmentLine,
   DELIVERY_STATE,
   DeliveryStateName,
   EventGarmentLine,
@@ -288,6 +289,18 @@ export function resultadoEntrega(
   else if (entregadas > 0 && entregadas < t) resultado = 'parcial';
   else if (entregadas === 0 && t > 0) resultado = 'no_entregada';
   return { resultado, textos };
+}
+
+/** Display classes of a recorded line: its state, its half of a size pair, its mark. */
+export function clasesLineaEntregada(l: DeliveredGarmentLine): string[] {
+  const nombre = estadoEntrega(l.estado);
+  const clases = [nombre === 'inicial' ? 'box-ropa-inicial' : `box-ropa-${nombre}`];
+  const rol = l.cambio_talla_helper;
+  if (rol === 1) clases.push('box-ropa-cambio_talla-padre');
+  if (rol === 2) clases.push('box-ropa-cambio_talla-hijo');
+  if (esUno(l.confirmar) && rol === 0) clases.push('entrega-por_confirmar-unitario');
+  if (esUno(l.confirmar) && rol === 2) clases.push('entrega-por_confirmar');
+  return clases;
 }
 
 /** Style classes of a delivery row by its state, and the mark of a pending confirmation. */

@@ -1,12 +1,35 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PrendaEntregadaComponent } from '../../ropa';
+import { BoutiquePersonaComponent } from '../componentes/boutique-persona.component';
+import { BoutiquePrendaComponent } from '../componentes/boutique-prenda.component';
 import { BoutiqueHistorialPage } from './boutique-historial.page';
 
 const routes: Routes = [{ path: '', component: BoutiqueHistorialPage }];
 
 @NgModule({
   declarations: [BoutiqueHistorialPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    PrendaEntregadaComponent,
+    BoutiquePersonaComponent,
+    BoutiquePrendaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class BoutiqueHistorialPageModule {}

@@ -1,8 +1,131 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { ClothingId, DeliveredGarmentLine, DeliveryProgress } from '../../ropa';
+import { personaBoutique } from '../boutique-reglas';
+import { BoutiqueHistorialService } from '../boutique-historial.service';
+import {
+  BoutiqueDeliveredLine,
+  BoutiqueHistoryDetail,
+  BoutiqueHistoryOrigin,
+  PersonaBoutique,
+} from '../boutique.models';
 
+type Evento = NonNullable<BoutiqueHistoryDetail['ropa_evento']>;
+
+/** One past delivery of a worker, drawn by where it was made: an event or the counter. */
 @Component({
   selector: 'app-boutique-historial',
-  template: '<app-placeholder titulo="PAGES.BOUTIQUE_HISTORIAL.TITULO"></app-placeholder>',
+  templateUrl: 'boutique-historial.page.html',
+  styleUrls: ['boutique-historial.page.scss'],
   standalone: false,
 })
-export class BoutiqueHistorialPage {}
+export class BoutiqueHistorialPage {
+  id: ClothingId | null = null;
+  origen: BoutiqueHistoryOrigin | null = null;
+  persona: PersonaBoutique | null = null;
+  lineasEvento: DeliveredGarmentLine[] = [];
+  lineasBoutique: BoutiqueDeliveredLine[] = [];
+  evento: Evento | null = null;
+  documento = { estado: '', nombre: '' };
+  cabecera: { imagen: string; progreso: Required<DeliveryProgress> } = {
+    imagen: '',
+    progreso: { texto: '', valor: '' },
+  };
+  /** Set by the first answer taken; the content is drawn only then. */
+  cargado = false;
+
+  constructor(
+    private servicio: BoutiqueHistorialService,
+    private nav: NavController,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this._vistaLimpiar();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.id = this.servicio._buscar();
+    this.origen = this.servicio._buscar_origen();
+    await this._vistaCargar();
+  }
+
+  _vistaLimpiar(): void {
+    this.origen = null;
+    this.id = null;
+    this.persona = null;
+    this.lineasEvento = [];
+    this.lineasBoutique = [];
+  }
+
+  async _vistaCargar(): Promise<void> {
+    if (this.id === null || this.origen === null) return;
+    const origen = this.origen;
+    void this.loading.mostrar({});
+    const r = await this.servicio.boutiqueDetalle({ id: this.id, origen });
+    if (!r) {
+      this._errorGenerico();
+      return;
+    }
+    try {
+      const d = r.data;
+      if (d !== undefined && d !== null) {
+        if (Array.isArray(r.errores) && r.errores.length > 0) {
+          this._errorGenerico();
+          return;
+        }
+        this.tomar(d, origen);
+      }
+    } catch {
+      this._errorGenerico();
+      return;
+    }
+    this.cargado = true;
+    void this.loading.ocultar();
+  }
+
+  private tomar(d: BoutiqueHistoryDetail, origen: BoutiqueHistoryOrigin): void {
+    if (d.persona) this.persona = personaBoutique(d.persona);
+    if (origen === 1) {
+      const c = d.ropa_cabecera;
+      if (c) {
+        this.cabecera.imagen = typeof c.imagen === 'string' ? c.imagen : '';
+        if ('progreso' in c) {
+          const p = c.progreso as DeliveryProgress;
+          this.cabecera.progreso = { texto: p.texto ?? '', valor: p.valor ?? '' };
+        }
+      }
+      if (d.ropa_evento) this.evento = d.ropa_evento;
+      if (d.ropa_documento) {
+        this.documento = {
+          estado: d.ropa_documento.estado ?? '',
+          nombre: d.ropa_documento.nombre ?? '',
+        };
+      }
+    }
+    // A null `ropa` is a malformed answer: it fails here and ends in the generic toast.
+    const ropa = d.ropa as unknown[] | undefined;
+    if (ropa !== undefined && ropa.length > 0) {
+      if (origen === 1) this.lineasEvento.push(...(ropa as DeliveredGarmentLine[]));
+      else if (origen === 2) this.lineasBoutique.push(...(ropa as BoutiqueDeliveredLine[]));
+    }
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+
+  _volver(): void {
+    void this.nav.navigateBack('/boutique');
+  }
+}

@@ -9,7 +9,7 @@ import { limpiarHTML } from '../../services/sanitizador.service';
 import { escaparHTML } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
-import { esUno, estadoEntrega, respuestaFallida } from '../ropa-reglas';
+import { clasesLineaEntregada, esUno, respuestaFallida } from '../ropa-reglas';
 import {
   ClothingId,
   DeliveredGarmentLine,
@@ -24,17 +24,8 @@ export type LineaPasada = DeliveredGarmentLine & {
   talla_nueva_nombre: string | null;
 };
 
-/** Display classes of a recorded line: its state, its half of a size pair, its mark. */
-export function clasesLineaPasada(l: DeliveredGarmentLine): string[] {
-  const nombre = estadoEntrega(l.estado);
-  const clases = [nombre === 'inicial' ? 'box-ropa-inicial' : `box-ropa-${nombre}`];
-  const rol = l.cambio_talla_helper;
-  if (rol === 1) clases.push('box-ropa-cambio_talla-padre');
-  if (rol === 2) clases.push('box-ropa-cambio_talla-hijo');
-  if (esUno(l.confirmar) && rol === 0) clases.push('entrega-por_confirmar-unitario');
-  if (esUno(l.confirmar) && rol === 2) clases.push('entrega-por_confirmar');
-  return clases;
-}
+/** Display classes of a recorded line (kept under this name for its callers). */
+export const clasesLineaPasada = clasesLineaEntregada;
 
 /** The size changes to send: lines whose chosen size is set and is not their own. */
 export function cambiosElegidos(lineas: readonly LineaPasada[]): SizeConfirmSend['cambios'] {

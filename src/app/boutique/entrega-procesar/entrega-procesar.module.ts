@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../components/shared-forms.module';
+import { EntregaProcesarPage } from './entrega-procesar.page';
+
+const routes: Routes = [{ path: '', component: EntregaProcesarPage }];
+
+@NgModule({
+  declarations: [EntregaProcesarPage],
+  imports: [
+    SharedFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
+})
+export class EntregaProcesarPageModule {}

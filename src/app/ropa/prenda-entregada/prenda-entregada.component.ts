@@ -1,0 +1,52 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { swapHorizontal, warning } from 'ionicons/icons';
+import { clasesLineaEntregada, esUno } from '../ropa-reglas';
+import { DeliveredGarmentLine } from '../ropa.models';
+
+/** The texts of a delivered-line card, already in the page's language. */
+export interface TextosPrendaEntregada {
+  imagen: string;
+  talla: string;
+  motivo: string;
+  confirmar: string;
+  cambio: string;
+}
+
+/**
+ * One garment line of a recorded delivery: its state colour, its half of a size-change pair
+ * and the pending-confirmation frame. Pages set the colours of complete and changed lines and
+ * of the pair frame through `--prenda-completa`, `--prenda-con-cambios` and `--prenda-par`.
+ */
+@Component({
+  selector: 'app-prenda-entregada',
+  imports: [NgTemplateOutlet, IonIcon],
+  templateUrl: 'prenda-entregada.component.html',
+  styleUrls: ['prenda-entregada.component.scss'],
+  host: { '[class]': 'clases', '[attr.data-linea]': 'linea?.asignada_id' },
+})
+export class PrendaEntregadaComponent {
+  @Input({ required: true }) linea!: DeliveredGarmentLine;
+  @Input({ required: true }) textos!: TextosPrendaEntregada;
+  /** The size shown in place of the line's own (a size chosen on the page). */
+  @Input() talla: string | null = null;
+  /** Whether a tap on the card does something. */
+  @Input() accionable = false;
+  @Output() elegir = new EventEmitter<void>();
+
+  readonly esUno = esUno;
+
+  constructor() {
+    addIcons({ swapHorizontal, warning });
+  }
+
+  get clases(): string {
+    return ['pasada-linea', ...clasesLineaEntregada(this.linea ?? {})].join(' ');
+  }
+
+  tocar(): void {
+    if (this.accionable) this.elegir.emit();
+  }
+}
