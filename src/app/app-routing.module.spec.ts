@@ -143,8 +143,8 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(71);
-    expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(5);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(69);
+    expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(7);
   });
 
   it('loads the named page module of every row, which shows its page on the empty path', async () => {
