@@ -170,11 +170,15 @@ test('leaving on the delivery tab and coming back clears the counter', async ({ 
   await abrirBoutique(page);
   await buscar(page, BOUTIQUE.rut);
   await expect(pagina(page).locator('.boutique-seleccionada')).toBeVisible();
-  await page.goto('/#/home');
-  await expect(page.locator('app-home ion-header')).toBeVisible();
-  await page.goto('/#/boutique');
-  await expect(pagina(page).locator('.boutique-buscar')).toBeVisible();
+  await abrirMenu(page, pagina(page).locator('ion-menu-button'));
+  await page.locator('ion-menu ion-item', { hasText: /^Menu de inicio$/ }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await abrirMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: /^Boutique$/ }).click();
+  await expect(page).toHaveURL(/#\/boutique$/);
+  await expect(pagina(page).locator('.boutique-buscar')).toHaveCount(1);
   await expect(pagina(page).locator('.boutique-seleccionada')).toHaveCount(0);
+  await expect(pagina(page).locator('.boutique-buscar-texto input')).toHaveValue('');
 });
 
 test('an event detail without its summary shows no information box', async ({ page, backend }) => {

@@ -150,11 +150,16 @@ for (const [nombre, viewport] of [
       await expect(page).toHaveURL(/#\/ropa\/entrega\/detalle$/);
       await expect(d.locator('.detalle-nombre')).toHaveText('Rodrigo Fuentes');
       await expect(d.locator('.detalle-pendiente')).toHaveCount(1);
+      // The pending list reloads on the way back; its request may still be on the way.
+      await expect
+        .poll(async () =>
+          (await backend.log()).filter(
+            (e) => e.op === 'ropa_entrega_detalle_pendientes_confirmacion_get',
+          ),
+        )
+        .toHaveLength(2);
       const log = await backend.log();
       expect(log.filter((e) => e.op === 'ropa_entrega_detalle_get')).toHaveLength(antes.length);
-      expect(
-        log.filter((e) => e.op === 'ropa_entrega_detalle_pendientes_confirmacion_get'),
-      ).toHaveLength(2);
     });
 
     test('a past event pages its deliveries to the end', async ({ page, backend }) => {
