@@ -10,8 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { BoutiquePage } from './boutique.page';
-import { BoutiquePersonaComponent } from './componentes/boutique-persona.component';
-import { BoutiquePrendaComponent } from './componentes/boutique-prenda.component';
+import { BoutiqueComponentesModule } from './componentes/boutique-componentes.module';
 
 // The garment-line dialog opens by component; its route stays as a child here.
 const routes: Routes = [
@@ -35,8 +34,7 @@ const routes: Routes = [
     IonMenuButton,
     IonContent,
     TranslatePipe,
-    BoutiquePersonaComponent,
-    BoutiquePrendaComponent,
+    BoutiqueComponentesModule,
     RouterModule.forChild(routes),
   ],
 })

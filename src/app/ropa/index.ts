@@ -3,5 +3,8 @@ export { escanearCodigo } from './ropa-escaneo';
 export type { PasoEscaneo } from './ropa-escaneo';
 export * from './ropa-reglas';
 export * from './ropa.models';
-export { PrendaEntregadaComponent } from './prenda-entregada/prenda-entregada.component';
-export type { TextosPrendaEntregada } from './prenda-entregada/prenda-entregada.component';
+export {
+  PrendaEntregadaComponent,
+  PrendaEntregadaModule,
+} from './prenda-entregada/prenda-entregada.component';
+export type { ClavesPrendaEntregada } from './prenda-entregada/prenda-entregada.component';

@@ -8,9 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PrendaEntregadaComponent } from '../../ropa';
-import { BoutiquePersonaComponent } from '../componentes/boutique-persona.component';
-import { BoutiquePrendaComponent } from '../componentes/boutique-prenda.component';
+import { PrendaEntregadaModule } from '../../ropa';
+import { BoutiqueComponentesModule } from '../componentes/boutique-componentes.module';
 import { BoutiqueHistorialPage } from './boutique-historial.page';
 
 const routes: Routes = [{ path: '', component: BoutiqueHistorialPage }];
@@ -26,9 +25,8 @@ const routes: Routes = [{ path: '', component: BoutiqueHistorialPage }];
     IonContent,
     IonIcon,
     TranslatePipe,
-    PrendaEntregadaComponent,
-    BoutiquePersonaComponent,
-    BoutiquePrendaComponent,
+    PrendaEntregadaModule,
+    BoutiqueComponentesModule,
     RouterModule.forChild(routes),
   ],
 })

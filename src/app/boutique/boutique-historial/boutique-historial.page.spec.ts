@@ -77,7 +77,7 @@ describe('BoutiqueHistorialPage', () => {
     expect(el().querySelector('.historial-lugar')?.textContent).toBe('Bodega <central>');
     expect(el().querySelector('.historial-documento-nombre')).toBeNull();
     expect(el().querySelector('.persona-nombre')?.textContent).toBe('Muñoz');
-    const clases = [...el().querySelectorAll('app-prenda-entregada')].map((c) =>
+    const clases = [...el().querySelectorAll('.pasada-linea')].map((c) =>
       [...c.classList].filter((x) => /^(box-|entrega-)/.test(x)).sort(),
     );
     expect(clases).toEqual([

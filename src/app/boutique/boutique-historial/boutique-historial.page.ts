@@ -5,7 +5,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
-import { ClothingId, DeliveredGarmentLine, DeliveryProgress } from '../../ropa';
+import {
+  ClavesPrendaEntregada,
+  ClothingId,
+  DeliveredGarmentLine,
+  DeliveryProgress,
+} from '../../ropa';
 import { personaBoutique } from '../boutique-reglas';
 import { BoutiqueHistorialService } from '../boutique-historial.service';
 import {
@@ -14,6 +19,8 @@ import {
   BoutiqueHistoryOrigin,
   PersonaBoutique,
 } from '../boutique.models';
+
+const K = 'PAGES.BOUTIQUE.HISTORIAL.ROPA_2.';
 
 type Evento = NonNullable<BoutiqueHistoryDetail['ropa_evento']>;
 
@@ -35,6 +42,13 @@ export class BoutiqueHistorialPage {
   cabecera: { imagen: string; progreso: Required<DeliveryProgress> } = {
     imagen: '',
     progreso: { texto: '', valor: '' },
+  };
+  readonly clavesPrenda: ClavesPrendaEntregada = {
+    imagen: K + 'IMAGEN_REFERENCIAL',
+    talla: K + 'TALLA',
+    motivo: K + 'MOTIVO',
+    confirmar: K + 'CONFIRMAR_TALLA',
+    cambio: K + 'CAMBIO_REALIZADO',
   };
   /** Set by the first answer taken; the content is drawn only then. */
   cargado = false;

@@ -4,6 +4,7 @@ import type { PersonaBoutique } from '../boutique.models';
 /** A worker of the counter: photo, name, an area line and the position. */
 @Component({
   selector: 'app-boutique-persona',
+  standalone: false,
   template: `
     <img
       class="persona-foto"

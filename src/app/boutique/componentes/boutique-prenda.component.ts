@@ -1,7 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal } from 'ionicons/icons';
 import type { PrendaVista } from '../boutique.models';
@@ -12,7 +9,7 @@ import type { PrendaVista } from '../boutique.models';
  */
 @Component({
   selector: 'app-boutique-prenda',
-  imports: [NgTemplateOutlet, IonIcon, TranslatePipe],
+  standalone: false,
   templateUrl: 'boutique-prenda.component.html',
   host: { '[class.historial]': 'historial' },
   styleUrls: ['boutique-prenda.component.scss'],

@@ -1,13 +1,14 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { swapHorizontal, warning } from 'ionicons/icons';
 import { clasesLineaEntregada, esUno } from '../ropa-reglas';
 import { DeliveredGarmentLine } from '../ropa.models';
 
-/** The texts of a delivered-line card, already in the page's language. */
-export interface TextosPrendaEntregada {
+/** Translation keys of the texts of a delivered-line card. */
+export interface ClavesPrendaEntregada {
   imagen: string;
   talla: string;
   motivo: string;
@@ -22,14 +23,13 @@ export interface TextosPrendaEntregada {
  */
 @Component({
   selector: 'app-prenda-entregada',
-  imports: [NgTemplateOutlet, IonIcon],
+  standalone: false,
   templateUrl: 'prenda-entregada.component.html',
   styleUrls: ['prenda-entregada.component.scss'],
-  host: { '[class]': 'clases', '[attr.data-linea]': 'linea?.asignada_id' },
 })
 export class PrendaEntregadaComponent {
   @Input({ required: true }) linea!: DeliveredGarmentLine;
-  @Input({ required: true }) textos!: TextosPrendaEntregada;
+  @Input({ required: true }) claves!: ClavesPrendaEntregada;
   /** The size shown in place of the line's own (a size chosen on the page). */
   @Input() talla: string | null = null;
   /** Whether a tap on the card does something. */
@@ -43,10 +43,17 @@ export class PrendaEntregadaComponent {
   }
 
   get clases(): string {
-    return ['pasada-linea', ...clasesLineaEntregada(this.linea ?? {})].join(' ');
+    return clasesLineaEntregada(this.linea ?? {}).join(' ');
   }
 
   tocar(): void {
     if (this.accionable) this.elegir.emit();
   }
 }
+
+@NgModule({
+  declarations: [PrendaEntregadaComponent],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe],
+  exports: [PrendaEntregadaComponent],
+})
+export class PrendaEntregadaModule {}

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PrendaEntregadaComponent } from '../prenda-entregada/prenda-entregada.component';
+import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaEntregaHistoricoDetallePage } from './ropa-entrega-historico-detalle.page';
 
 const routes: Routes = [{ path: '', component: RopaEntregaHistoricoDetallePage }];
@@ -24,7 +24,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaHistoricoDetallePage }
     IonContent,
     IonIcon,
     TranslatePipe,
-    PrendaEntregadaComponent,
+    PrendaEntregadaModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -8,6 +8,7 @@ import { LoadingService } from '../../services/loading.service';
 import { limpiarHTML } from '../../services/sanitizador.service';
 import { escaparHTML } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
+import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { clasesLineaEntregada, esUno, respuestaFallida } from '../ropa-reglas';
 import {
@@ -16,6 +17,8 @@ import {
   SizeConfirmationOption,
   SizeConfirmSend,
 } from '../ropa.models';
+
+const K = 'PAGES.ROPA.ENTREGA_HISTORICO_DETALLE.';
 
 /** A recorded line with its display classes and the new size chosen on the page. */
 export type LineaPasada = DeliveredGarmentLine & {
@@ -48,6 +51,13 @@ export function cambiosElegidos(lineas: readonly LineaPasada[]): SizeConfirmSend
 })
 export class RopaEntregaHistoricoDetallePage {
   entrega: { id: ClothingId | null; elementos: LineaPasada[] | null };
+  readonly clavesPrenda: ClavesPrendaEntregada = {
+    imagen: K + 'IMAGEN_REFERENCIAL',
+    talla: K + 'TALLA',
+    motivo: K + 'ENTREGA.MOTIVO',
+    confirmar: K + 'CONFIRMAR_TALLA',
+    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
+  };
   cambios: SizeConfirmationOption[] = [];
   rectificar: unknown = 0;
   private alerta: HTMLIonAlertElement | null = null;
