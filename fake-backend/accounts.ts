@@ -248,6 +248,30 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  controlador: {
+    clave: 'controlador',
+    correo: 'marta.pino@correo.cl',
+    rut: '16.802.431-7',
+    nombre_usuario: 'mpino',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Marta',
+      ap_paterno: 'Pino',
+      cargo: 'Controladora de buses',
+      area: 'Transporte',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1006',
+    },
+    fecha: '2026-01-18 06:30:00',
+    // The bus controller (17) besides home and news.
+    menu: [0, 1, 2, 4, 17],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;
@@ -290,6 +314,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Clothing distributor',
       `${cuentas.distribuidor.correo}, no password`,
       'clothing delivery at events, his own clothing and the clothing counter',
+    ],
+    [
+      'Bus controller',
+      `${cuentas.controlador.correo}, no password`,
+      "the controller's trips: start a trip, confirm its stops, add passengers",
     ],
     [
       'Guest',

@@ -9,6 +9,11 @@ import {
   respuesta,
 } from '../protocol';
 import { fixturesViaje, operacionesViaje } from './buses-viaje';
+import {
+  archivosControlador,
+  fixturesControlador,
+  operacionesControlador,
+} from './buses-controlador';
 import { Categoria, Opcion, Pregunta, aplicar } from './encuesta';
 
 // Module "buses": the passenger's welcome page, and the passenger's trip survey (load by
@@ -327,6 +332,7 @@ function listaViajes(req: OpRequest): Answer {
 }
 
 export const fixtures = {
+  ...fixturesControlador,
   /** The trips of the tab and sub-tab asked for. */
   viajes: (req) => listaViajes(req),
   /** A today request answered with the history, the tabs forced to it. */
@@ -430,9 +436,11 @@ export const buses = {
   archivos: {
     'fondo-bienvenida.svg': raw(svgImagen('Buses Nuvex', '#1f6f8b', '#0b3d5c'), 'image/svg+xml'),
     'viaje.svg': raw(svgImagen('Ruta', '#2a7f9e', '#0b3d5c'), 'image/svg+xml'),
+    ...archivosControlador,
   },
   operations: {
     ...operacionesViaje,
+    ...operacionesControlador,
     buses_pasajero_init_request: conSesion((req) => fixtures.bienvenida(req)),
     buses_pasajero_viajes_init_request: conSesion((req) => fixtures.viajes(req)),
     buses_pasajero_viajes_encuesta_create_request: conSesion((req) =>

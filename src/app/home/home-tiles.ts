@@ -1,5 +1,6 @@
 import { idDeCatalogo, menu_base, ordenarPorComplemento } from '../services/menu-lateral-reglas';
 import { MenuComplement, MenuId } from '../services/configuracion.models';
+import { direccionImagen, fondoDeImagen } from '../services/imagen';
 import { esEstiloAceptable } from '../services/sanitizador.service';
 import { HomeTile, TileDibujo, TileLado } from './home.models';
 
@@ -82,31 +83,16 @@ export function resultadoBusqueda(tiles: readonly HomeTile[], ids: readonly unkn
   return tiles.filter((t) => t.complemento !== null && ids.includes(t.complemento.id2));
 }
 
-/** An absolute http(s) address, resolved against the app's page; anything else null. */
-export function direccionImagen(url: unknown, base = document.baseURI): string | null {
-  if (typeof url !== 'string' || url.trim() === '') return null;
-  try {
-    const u = new URL(url.trim(), base);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
+export { direccionImagen };
 
 const IMAGEN_EN_LINEA = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=]+$/i;
-
-function fondoCss(direccion: string | null): string | null {
-  return direccion === null
-    ? null
-    : `url("${direccion.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
-}
 
 /** What a tile shows; addresses and style values that could load or run anything are dropped. */
 export function dibujoDeTile(c: MenuComplement): TileDibujo {
   const base64 = typeof c.fondo_base64 === 'string' ? c.fondo_base64.replace(/\s/g, '') : '';
   const estilo = (v: unknown) => (v !== null && v !== '' && esEstiloAceptable(v) ? v : null);
   return {
-    fondo: fondoCss(direccionImagen(c.fondo)),
+    fondo: fondoDeImagen(c.fondo),
     fondo_offline: IMAGEN_EN_LINEA.test(base64) ? `url("${base64}")` : null,
     color: estilo(c.fondo_color),
     texto_color: estilo(c.texto_color),

@@ -78,3 +78,22 @@ export async function resizeImage(
   ctx.drawImage(img, 0, 0, m.ancho, m.alto);
   return canvas.toDataURL('image/png');
 }
+
+/** An absolute http(s) address, resolved against the app's page; anything else null. */
+export function direccionImagen(url: unknown, base = document.baseURI): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const u = new URL(url.trim(), base);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A picture address as one quoted CSS `url()`, or null when it is not an http(s) address. */
+export function fondoDeImagen(url: unknown, base = document.baseURI): string | null {
+  const direccion = direccionImagen(url, base);
+  return direccion === null
+    ? null
+    : `url("${direccion.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
+}

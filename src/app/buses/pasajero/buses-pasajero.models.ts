@@ -88,6 +88,8 @@ export interface BusStop {
   longitud?: number | string | null;
   nombre?: string | null;
   fecha?: string | null;
+  /** 1 or "1": the controller page draws a bus on the row. */
+  confirmar?: number | string | null;
 }
 
 /** "1" wifi, "2" television, "3" box, "4" snack, "5" to "7" meal. */
@@ -219,4 +221,149 @@ export type BusSeatChangeAnswer = BackendAnswer<{
 export type BusPastTripAnswer = BackendAnswer<{
   viaje?: BusTrip | null;
   pasajero?: BusPassenger | null;
+} | null>;
+
+// ---- Stops, services and the controller's records ---------------------------------------
+
+/** A service of a trip as the controller pages read it. */
+export type BusTripService = BusService;
+
+/** -1 not on the trip (search hits only), 1 got off, 2 on board, 3 booked, 4 removed. */
+export type BusPassengerState = number;
+
+/** A passenger in a controller list. */
+export interface BusPassengerRow {
+  id: number | string;
+  persona?: number | string | null;
+  nombre?: string | null;
+  imagen?: string | null;
+  asiento?: string | null;
+  parada_bajada?: string | null;
+  estado?: BusPassengerState | null;
+}
+
+export interface BusPerson {
+  id: number | string;
+  nombre?: string | null;
+  ap_paterno?: string | null;
+  ap_materno?: string | null;
+  imagen?: string | null;
+  /** Only in the hits of the controller home's search. */
+  area?: string | null;
+  cargo?: string | null;
+}
+
+export interface BusCrewMember {
+  tipo?: string | null;
+  imagen?: string | null;
+  nombre?: string | null;
+  apellidos?: string | null;
+  rut?: string | null;
+  celular?: string | null;
+}
+
+/** The controller's next stop; null when nothing is left to process. */
+export interface BusNextStop {
+  id?: number | string | null;
+  tipo?: BusStopType | null;
+}
+
+export interface BusControllerStopsState {
+  siguiente?: BusNextStop | null;
+  disponible?: { bajada?: BusStopOption[] | null } | null;
+}
+
+export interface BusTripBox {
+  fecha?: string | null;
+  fecha_llegada?: string | null;
+  hora_salida?: string | null;
+  hora_llegada?: string | null;
+  hora_abordaje?: string | null;
+  lugar_salida?: string | null;
+}
+
+export interface BusVehicleBox {
+  marca?: string | null;
+  patente?: string | null;
+  anio?: string | null;
+  proveedor?: string | null;
+}
+
+/** A trip as the controller pages read it. */
+export interface BusControllerTrip extends BusTrip {
+  paradas?: BusStop[] | null;
+  servicios?: BusTripService[] | null;
+  pasajeros?: BusPassengerRow[] | null;
+  paradas_estado?: BusControllerStopsState | null;
+  tripulacion?: BusCrewMember[] | null;
+  box_viaje?: BusTripBox | null;
+  box_maquina?: BusVehicleBox | null;
+  /** Only in the start summary: numbers or numeric texts. */
+  resumen?: {
+    pasajeros?: { total?: number | string | null; subidos?: number | string | null } | null;
+  } | null;
+}
+
+/** A row of a stop checkpoint's lists; `procesar` is the client's mark. */
+export interface BusCheckpointRow {
+  id: number | string;
+  nombre?: string | null;
+  imagen?: string | null;
+  asiento?: string | null;
+  procesar?: 0 | 1;
+}
+
+export interface BusStopCheckpoint {
+  id?: number | string | null;
+  tipo?: BusStopType | null;
+  nombre?: string | null;
+  pasajeros?: {
+    disponible?: { subir?: BusCheckpointRow[] | null; bajar?: BusCheckpointRow[] | null } | null;
+  } | null;
+}
+
+/** The card of a person booked at a stop. */
+export interface BusNewPassengerCard {
+  nombre: string;
+  imagen: string;
+  asiento: string;
+}
+
+/** A controller booking opened alone. */
+export interface BusControllerPassenger {
+  id: number | string;
+  estado?: BusPassengerState | null;
+  persona?: BusPerson | null;
+  asiento?: { codigo?: string | null; ubicacion?: string | null } | null;
+  parada?: {
+    subida?: { id?: number | string | null } | null;
+    bajada?: { id?: number | string | null } | null;
+  } | null;
+  paradas_disponibles?: { subida?: BusStopOption[] | null; bajada?: BusStopOption[] | null } | null;
+}
+
+/** `viaje` a trip id, `pasajero` the person's booking on it. */
+export interface BusPersonTripLink {
+  viaje: number | string;
+  pasajero: number | string;
+}
+
+export type BusControllerTripAnswer = BackendAnswer<{ viaje?: BusControllerTrip | null } | null>;
+export type BusCheckpointAnswer = BackendAnswer<{ parada?: BusStopCheckpoint | null } | null>;
+export type BusControllerListAnswer = BackendAnswer<{
+  viajes?: BusTrip[] | null;
+  viajes_complemento?: (BusTripLeg | null)[] | null;
+} | null>;
+/** A create or process answer: `proceso` 1 done, 0 refused with `mensaje`. */
+export interface BusProcessResult {
+  proceso?: number | string | null;
+  mensaje?: string | null;
+  pasajero?: BusControllerPassenger | null;
+  viaje?: BusControllerTrip | null;
+}
+export type BusProcessAnswer = BackendAnswer<BusProcessResult | null>;
+export type BusStopPersonSearchAnswer = BackendAnswer<{
+  personas?: BusPerson[] | null;
+  personas_complemento?: ({ paradas_bajada?: BusStopOption[] | null } | null)[] | null;
+  viaje?: BusControllerTrip | null;
 } | null>;

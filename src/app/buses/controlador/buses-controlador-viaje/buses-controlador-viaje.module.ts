@@ -1,12 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesControladorViajePage } from './buses-controlador-viaje.page';
+import { CheckpointPageModule } from './checkpoint/checkpoint.module';
+import { CheckpointPage } from './checkpoint/checkpoint.page';
+import { PasajeroCrearPageModule } from './checkpoint/parada-pasajero-crear/parada-pasajero-crear.module';
+import { ParadaPasajeroCrearPage } from './checkpoint/parada-pasajero-crear/parada-pasajero-crear.page';
+import { PasajeroCrearDosPageModule } from './pasajero-crear-dos/pasajero-crear-dos.module';
+import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
 
-const routes: Routes = [{ path: '', component: BusesControladorViajePage }];
+// The modal pages have child paths of their own; the page opens them as modals only.
+const routes: Routes = [
+  { path: '', component: BusesControladorViajePage },
+  { path: 'checkpoint', component: CheckpointPage },
+  { path: 'pasajero-crear', component: ParadaPasajeroCrearPage },
+  { path: 'pasajero-crear-dos', component: PasajeroCrearDosPage },
+];
 
 @NgModule({
   declarations: [BusesControladorViajePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CheckpointPageModule,
+    PasajeroCrearPageModule,
+    PasajeroCrearDosPageModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class BusesControladorViajePageModule {}

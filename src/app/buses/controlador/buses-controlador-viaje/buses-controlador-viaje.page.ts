@@ -1,8 +1,367 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Plataforma } from '../../../platform/plataforma';
+import { direccionImagen, fondoDeImagen } from '../../../services/imagen';
+import { LoadingService } from '../../../services/loading.service';
+import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import { escaparHTML } from '../../../services/texto';
+import { ToastService } from '../../../services/toast.service';
+import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
+import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
+import { esUno } from '../../pasajero/buses-registros-reglas';
+import { BusesControladorViajeService } from '../buses-controlador-viaje.service';
+import {
+  BotoneraActiva,
+  botoneraActiva,
+  CLAVES_ALERTA,
+  ClaveAlerta,
+  decorarViaje,
+  fusionarViaje,
+  marcarUltima,
+  OPCIONES_BOTONERA,
+  ParadaVista,
+  PasajeroVista,
+  paradaOrigen,
+  paradaSiguiente,
+  resumenInicio,
+  ViajeVista,
+  viajeProcesable,
+} from './buses-controlador-viaje-reglas';
+import { CheckpointPage, CheckpointResult, ESTILO_DIALOGO } from './checkpoint/checkpoint.page';
 
+const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
+
+type Cerrable = HTMLIonModalElement | HTMLIonAlertElement;
+
+/** One trip of the day as its controller runs it: start, stops, destination. */
 @Component({
   selector: 'app-buses-controlador-viaje',
-  template: '<app-placeholder titulo="PAGES.BUSES_CONTROLADOR_VIAJE.TITULO"></app-placeholder>',
+  templateUrl: './buses-controlador-viaje.page.html',
+  styleUrls: ['./buses-controlador-viaje.page.scss'],
   standalone: false,
 })
-export class BusesControladorViajePage {}
+export class BusesControladorViajePage implements OnDestroy {
+  readonly clave = CLAVE;
+  readonly fondo = fondoDeImagen;
+  readonly foto = direccionImagen;
+  readonly uno = esUno;
+  readonly estilo = estiloSeguro;
+  readonly opciones = OPCIONES_BOTONERA;
+
+  viaje_id: IdBus = null;
+  viaje: ViajeVista | null = null;
+  tab_slides: { activo: number | null } = { activo: null };
+  viaje_botonera: { activa: BotoneraActiva } = { activa: null };
+  pasajero_buscar: string | null = null;
+  personas_filtro: { activo: boolean; opciones: PasajeroVista[] } = {
+    activo: false,
+    opciones: [],
+  };
+  request = { inicial: false };
+  dispositivo = 0;
+  opacar = true;
+  elementos_cerrar: Cerrable[] = [];
+  traduccion: { realizada: boolean; traducir: Record<ClaveAlerta, string> };
+
+  /** Counts entries, so that an answer for a page that was left opens nothing. */
+  protected visita = 0;
+  protected mostrada = false;
+
+  constructor(
+    protected readonly servicio: BusesControladorViajeService,
+    protected readonly loading: LoadingService,
+    protected readonly toast: ToastService,
+    protected readonly translate: TranslateService,
+    protected readonly modalCtrl: ModalController,
+    protected readonly alertCtrl: AlertController,
+    protected readonly plataforma: Plataforma,
+  ) {
+    addIcons({ arrowForward });
+    this.traduccion = {
+      realizada: false,
+      traducir: Object.fromEntries(CLAVES_ALERTA.map((k) => [k, k])) as Record<ClaveAlerta, string>,
+    };
+    this._traduccion();
+  }
+
+  // ---- Life cycle ----------------------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.visita++;
+    this.mostrada = true;
+    this._limpiar();
+  }
+
+  ionViewDidEnter(): void {
+    void this._iniciar();
+  }
+
+  ionViewWillLeave(): void {
+    this.visita++;
+    this.mostrada = false;
+    this._cerrar_elementos();
+  }
+
+  ngOnDestroy(): void {
+    this.visita++;
+    this.mostrada = false;
+    this._cerrar_elementos();
+  }
+
+  _limpiar(): void {
+    this.viaje_id = null;
+    this.viaje = null;
+    this.tab_slides.activo = null;
+    this.viaje_botonera.activa = null;
+    this.pasajero_buscar = null;
+    this.personas_filtro = { activo: false, opciones: [] };
+    this.request.inicial = false;
+    this.dispositivo = 0;
+    this.opacar = true;
+    this._cerrar_elementos();
+  }
+
+  _cerrar_elementos(): void {
+    for (const e of this.elementos_cerrar) void e.dismiss().catch(() => undefined);
+    this.elementos_cerrar = [];
+  }
+
+  async _iniciar(): Promise<void> {
+    const id = this.servicio._viaje_id();
+    if (id === null || id === undefined) return;
+    this.viaje_id = id;
+    this.dispositivo = this.plataforma.esDispositivo() ? 1 : 0;
+    this.tab_slides.activo = 0;
+    this.opacar = false;
+    await this._viaje_get();
+  }
+
+  /** The nine texts of the start alert, asked once; an entry shows its key until it comes. */
+  _traduccion(): void {
+    this.traduccion.realizada = true;
+    for (const k of CLAVES_ALERTA) {
+      this.translate.get(k).subscribe((t: unknown) => {
+        if (typeof t === 'string') this.traduccion.traducir[k] = t;
+      });
+    }
+  }
+
+  // ---- Load, refresh, merge ------------------------------------------------------------
+
+  async _viaje_get(): Promise<void> {
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.buses_controlador_viaje_init({ viaje: this.viaje_id });
+    if (visita !== this.visita) return;
+    if (!r) {
+      this._errorGenerico();
+      return;
+    }
+    if (r.data && this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    const v = r.data?.viaje;
+    if (v && typeof v === 'object') {
+      if (!Array.isArray(v.paradas) || !Array.isArray(v.pasajeros)) {
+        this.request.inicial = true;
+        this._errorGenerico();
+        return;
+      }
+      this.viaje = decorarViaje(v);
+      this._pasajeros_separador_ajustar();
+      this._botonera_helper();
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  async _viaje_update_get(): Promise<void> {
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.buses_controlador_viaje_update({
+      viaje: this.viaje_id,
+      actualizar: 0,
+    });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    if (r.data?.viaje) this._viaje_update(r.data.viaje);
+    void this.loading.ocultar();
+  }
+
+  /** Takes over the running members of an updated trip and clears the passenger search. */
+  _viaje_update(nuevo: BusControllerTrip | null | undefined): void {
+    if (!nuevo || !this.viaje) return;
+    this.viaje = fusionarViaje(this.viaje, nuevo);
+    this.pasajero_buscar = null;
+    this.personas_filtro = { activo: false, opciones: [] };
+    this._pasajeros_separador_ajustar();
+    this._botonera_helper();
+  }
+
+  /** The list the passenger tab shows. */
+  get pasajeros_mostrados(): PasajeroVista[] {
+    return this.personas_filtro.activo
+      ? this.personas_filtro.opciones
+      : (this.viaje?.pasajeros ?? []);
+  }
+
+  _pasajeros_separador_ajustar(): void {
+    marcarUltima(this.pasajeros_mostrados);
+  }
+
+  _botonera_helper(): void {
+    this.viaje_botonera.activa = botoneraActiva(
+      this.viaje?.paradas_estado,
+      this.viaje_botonera.activa,
+    );
+  }
+
+  _viaje_procesar_check(): boolean {
+    return viajeProcesable(this.viaje);
+  }
+
+  // ---- Main button ---------------------------------------------------------------------
+
+  _botonera_parada_procesar(): void {
+    const e = this.viaje?.estado;
+    if (e === 0) void this._viaje_iniciar();
+    else if (e === 1) {
+      const p = paradaSiguiente(this.viaje);
+      if (p) void this._parada_read(p);
+    }
+  }
+
+  async _viaje_iniciar(): Promise<void> {
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.buses_controlador_viaje_comenzar({
+      viaje: this.viaje?.id ?? null,
+    });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    if (r.data?.viaje) await this._viaje_iniciar_mostrar(r.data.viaje);
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  /** The alert's message: warning picture, confirmed count sentence, question. */
+  _mensajeInicio(v: BusControllerTrip): string {
+    const t = this.traduccion.traducir;
+    const r = resumenInicio(v);
+    const e = escaparHTML;
+    return (
+      `<p class="alerta-centro"><img src="assets/images/miscelaneos/warning.svg" alt="" /></p>` +
+      `<p>${e(t[r.confirmado])} <b>${e(r.subidos)}</b> ${e(t[CLAVES_ALERTA[8]])} ` +
+      `<b>${e(r.total)}</b> ${e(t[r.pasajero])}.</p>` +
+      `<p>${e(t[CLAVES_ALERTA[3]])}</p>`
+    );
+  }
+
+  async _viaje_iniciar_mostrar(v: BusControllerTrip): Promise<void> {
+    const visita = this.visita;
+    const t = this.traduccion.traducir;
+    const alerta = await this.alertCtrl.create({
+      header: t[CLAVES_ALERTA[0]],
+      message: this._mensajeInicio(v),
+      backdropDismiss: false,
+      cssClass: ['style-backdrop-desabilitado-1', 'alerta-style-1', 'alerta-comenzar-viaje'],
+      buttons: [
+        { text: t[CLAVES_ALERTA[1]], role: 'cancel', cssClass: 'secondary' },
+        { text: t[CLAVES_ALERTA[2]], handler: () => void this._parada_update() },
+      ],
+    });
+    if (visita !== this.visita) return;
+    this.elementos_cerrar.push(alerta);
+    await alerta.present();
+  }
+
+  /** Marks the origin once the start is confirmed; a trip without one sends nothing. */
+  async _parada_update(): Promise<void> {
+    const visita = this.visita;
+    const origen = paradaOrigen(this.viaje);
+    if (!origen) {
+      this._errorGenerico();
+      return;
+    }
+    void this.loading.mostrar();
+    const r = await this.servicio.parada_update({ parada: origen.id ?? null });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    if (r.data?.viaje) this._viaje_update(r.data.viaje);
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  async _parada_read(p: ParadaVista): Promise<void> {
+    if (!this._viaje_procesar_check()) return;
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.parada_read({ parada: p.id ?? null });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    const parada = r.data?.parada;
+    if (!parada) {
+      void this.loading.ocultar();
+      return;
+    }
+    await this._checkpoint_procesar(parada);
+  }
+
+  async _checkpoint_procesar(parada: unknown): Promise<void> {
+    const visita = this.visita;
+    const modal = await this.modalCtrl.create({
+      component: CheckpointPage,
+      componentProps: { parada },
+      cssClass: ESTILO_DIALOGO,
+      backdropDismiss: false,
+    });
+    if (visita !== this.visita) {
+      void this.loading.ocultar();
+      return;
+    }
+    this.elementos_cerrar.push(modal);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<CheckpointResult>();
+    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
+    if (visita !== this.visita || !data || data.cerrado !== false) return;
+    // A confirmed stop, or a cancel after additions: either way the trip has changed.
+    if (data.viaje) this._viaje_update(data.viaje);
+    else void this._viaje_update_get();
+  }
+
+  // ---- Helpers -------------------------------------------------------------------------
+
+  _tab_cambiar(i: number): void {
+    this.tab_slides.activo = i;
+  }
+
+  placeholder(): string {
+    return this.translate.instant('PAGES.BUSES.PLACEHOLDER.GENERICO');
+  }
+
+  protected _conErrores(errores: unknown): boolean {
+    return Array.isArray(errores) && errores.length > 0;
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

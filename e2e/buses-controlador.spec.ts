@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+import { abrirMenu, ingresar, toast } from './support/app';
+import type { LogEntry } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+// The bus controller against the fake back end: today's trips, a trip run from its start to
+// its destination through the stop checkpoints, people added at a stop, refusals, offline.
+
+const VENTANAS = { narrow: { width: 390, height: 844 }, wide: { width: 1366, height: 900 } };
+
+const datos = (e: LogEntry) => (e.body as { data: Record<string, unknown> }).data;
+
+async function enviados(backend: { log(): Promise<LogEntry[]> }, op: string) {
+  return (await backend.log()).filter((e) => e.op === op).map(datos);
+}
+
+async function listo(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+function viaje(page: Page) {
+  const raiz = page.locator('app-buses-controlador-viaje');
+  return {
+    raiz,
+    boton: raiz.locator('ion-button.viaje-boton-principal'),
+    tab: (i: number) => raiz.locator(`.viaje-tab[data-tab="${i}"]`),
+    timeline: raiz.locator('.timeline-fila'),
+    pasajero: (id: number) => raiz.locator(`.pasajero-fila[data-id="${id}"]`),
+  };
+}
+
+function checkpoint(page: Page) {
+  const raiz = page.locator('app-checkpoint');
+  return {
+    raiz,
+    fila: (id: number) => raiz.locator(`.checkpoint-fila[data-id="${id}"]`),
+    marca: (id: number) => raiz.locator(`.checkpoint-fila[data-id="${id}"] .fila-marca`),
+    suben: raiz.locator('.tab-suben'),
+    bajan: raiz.locator('.tab-bajan'),
+    agregar: raiz.locator('ion-button.checkpoint-agregar'),
+    nuevos: raiz.locator('.checkpoint-nuevo'),
+    confirmar: raiz.locator('ion-button.checkpoint-confirmar'),
+    cancelar: raiz.locator('ion-button.checkpoint-cancelar'),
+  };
+}
+
+/** From home through the side menu to today's trips, then one of them. */
+async function abrirViaje(page: Page, id: number) {
+  await abrirMenu(page);
+  await page
+    .locator('ion-menu ion-item', { hasText: /^(Buses controlador|Bus controller)$/ })
+    .click();
+  await expect(page).toHaveURL(/#\/buses\/controlador$/);
+  const tarjeta = page.locator(`app-buses-controlador .viaje-tarjeta[data-id="${id}"]`);
+  await expect(tarjeta).toBeVisible();
+  await listo(page);
+  await tarjeta.click();
+  await expect(page).toHaveURL(/#\/buses\/controlador\/viaje$/);
+  await expect(viaje(page).boton).toBeVisible();
+  await listo(page);
+}
+
+/** The person search of the add-at-stop modal: search, pick the first hit, choose a stop. */
+async function agregarEnParada(page: Page, texto: string, parada: string) {
+  const m = page.locator('app-pasajero-crear');
+  await m.locator('input.buscador-texto').fill(texto);
+  await m.locator('.buscador-buscar').click();
+  await m.locator('.hit').first().click();
+  await m.locator('ion-select.selector-bajada').click();
+  await page.locator('ion-alert.selector-desplegable-style-1 button', { hasText: parada }).click();
+  await page
+    .locator('ion-alert.selector-desplegable-style-1 .alert-button', {
+      hasText: /SELECCIONAR|SELECT/,
+    })
+    .click();
+  await m.locator('ion-button.modal-agregar').click();
+  await expect(
+    toast(page, /Pasajero agregado correctamente|Passenger added correctly/),
+  ).toBeVisible();
+  await expect(m.locator('.asiento-codigo b')).not.toHaveText('-');
+  await m.locator('ion-button.modal-cerrar').click();
+  await expect(m).toHaveCount(0);
+}
+
+for (const [ancho, ventana] of Object.entries(VENTANAS)) {
+  test.describe(`bus controller, ${ancho}`, () => {
+    test.use({ viewport: ventana });
+
+    test('runs a trip: start after the summary, a stop with changes, the destination', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page, 'controlador');
+      await abrirViaje(page, 501);
+      const v = viaje(page);
+      await expect(v.boton).toContainText('COMENZAR VIAJE');
+      await expect(v.timeline).toHaveCount(0);
+      await expect(v.raiz.locator('.caja-maquina')).toContainText('2022');
+
+      await v.boton.click();
+      const alerta = page.locator('ion-alert.alerta-comenzar-viaje');
+      await expect(alerta).toContainText('Han sido confirmados 2 de 4 pasajeros.');
+      await alerta.locator('button', { hasText: 'COMENZAR' }).click();
+      await expect(v.boton).toContainText('MARCAR PARADA');
+      await expect(v.timeline).toHaveCount(4);
+      await expect(v.timeline.first()).toHaveClass(/checkpoint-icono-activo/);
+      await listo(page);
+
+      // Baquedano: Carmen is due to get off but stays; Diego boards; Felipe is added.
+      await v.boton.click();
+      const c = checkpoint(page);
+      await expect(c.raiz).toContainText('HAS LLEGADO A LA PARADA Baquedano');
+      await expect(c.fila(50103)).toBeVisible();
+      await listo(page);
+      await c.marca(50103).click();
+      await c.suben.click();
+      await c.marca(50104).click();
+      await c.agregar.click();
+      await agregarEnParada(page, 'Felipe', 'Planta Nuvex');
+      await expect(c.nuevos).toHaveCount(1);
+      await expect(c.nuevos).toContainText('Felipe Herrera');
+      await c.confirmar.click();
+      await expect(c.raiz).toHaveCount(0);
+      expect(
+        (await enviados(backend, 'buses_controlador_viaje_parada_update_request')).slice(-1),
+      ).toEqual([{ parada: 5012, suben: [{ pasajero: 50104 }], bajan: [] }]);
+      await expect(v.timeline.nth(1)).toHaveClass(/checkpoint-icono-activo/);
+
+      // Sierra Gorda, then the destination, where everybody gets off.
+      await listo(page);
+      await v.boton.click();
+      await expect(c.raiz).toContainText('Sierra Gorda');
+      await listo(page);
+      await c.confirmar.click();
+      await expect(c.raiz).toHaveCount(0);
+      await expect(v.boton).toContainText('FINALIZAR VIAJE');
+      await listo(page);
+      await v.boton.click();
+      await expect(c.raiz).toContainText('ESTA PARADA ES EL FINAL DEL VIAJE');
+      await expect(c.raiz.locator('.checkpoint-tabs-bloqueadas')).toBeVisible();
+      await listo(page);
+      await c.confirmar.click();
+      await expect(c.raiz).toHaveCount(0);
+      await expect(v.boton).toHaveCount(0);
+      const ultimo = (
+        await enviados(backend, 'buses_controlador_viaje_parada_update_request')
+      ).pop();
+      expect(ultimo?.['suben']).toEqual([]);
+      expect((ultimo?.['bajan'] as unknown[]).length).toBeGreaterThan(0);
+
+      await v.tab(1).click();
+      await expect(v.pasajero(50103)).toHaveClass(/pasajero-bajado/);
+      await expect(v.raiz.locator('.pasajero-fila').last()).toHaveClass(/fila-separador-ocultar/);
+      await v.tab(2).click();
+      await expect(v.raiz.locator('.tripulante')).toHaveCount(2);
+    });
+
+    test('a cancelled checkpoint after an addition refreshes the trip', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page, 'controlador');
+      await abrirViaje(page, 502);
+      const v = viaje(page);
+      await expect(v.boton).toContainText('MARCAR PARADA');
+      await expect(v.raiz.locator('.caja-anio')).toHaveCount(0);
+      await v.boton.click();
+      const c = checkpoint(page);
+      await listo(page);
+      await c.suben.click();
+      await c.agregar.click();
+      await agregarEnParada(page, 'Gabriela', 'Sierra Gorda');
+      await c.cancelar.click();
+      await expect(c.raiz).toHaveCount(0);
+      await expect
+        .poll(() => enviados(backend, 'buses_controlador_viaje_update_request'))
+        .toEqual([{ viaje: 502, actualizar: 0 }]);
+      expect(await enviados(backend, 'buses_controlador_viaje_parada_update_request')).toEqual([]);
+      await listo(page);
+      await v.tab(1).click();
+      await expect(v.raiz.locator('.pasajero-fila', { hasText: 'Gabriela Ibáñez' })).toHaveClass(
+        /pasajero-subido/,
+      );
+    });
+  });
+}
+
+test('English: the home heading and the start alert', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
+  await ingresar(page, 'controlador');
+  await page.goto('/#/buses/controlador');
+  await expect(page.locator('app-buses-controlador')).toContainText('TRAVELS TO MAKE TODAY');
+  await listo(page);
+  await page.locator('app-buses-controlador .viaje-tarjeta[data-id="501"]').click();
+  const v = viaje(page);
+  await expect(v.boton).toContainText('START TRAVEL');
+  await listo(page);
+  await v.boton.click();
+  const alerta = page.locator('ion-alert.alerta-comenzar-viaje');
+  await expect(alerta).toContainText('Have been confirmed 2 of 4 passengers.');
+  await alerta.locator('button', { hasText: 'CANCEL' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(v.boton).toContainText('START TRAVEL');
+});
+
+test('a worker without the controller entry gets no controller data', async ({ page, backend }) => {
+  await ingresar(page, 'trabajador');
+  await page.goto('/#/buses/controlador');
+  await expect
+    .poll(async () => (await backend.log()).some((e) => e.op === 'buses_controlador_init_request'))
+    .toBe(true);
+  await expect(page).toHaveURL(/#\/home/);
+  await expect(page.locator('.viaje-tarjeta')).toHaveCount(0);
+});
+
+test('offline, the main button gives the generic toast and changes nothing', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await ingresar(page, 'controlador');
+  await abrirViaje(page, 501);
+  await context.setOffline(true);
+  const v = viaje(page);
+  await v.boton.click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await listo(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(v.boton).toContainText('COMENZAR VIAJE');
+  await context.setOffline(false);
+  expect(await enviados(backend, 'buses_controlador_viaje_comenzar_request')).toEqual([]);
+});
+
+test('a trip without an origin stop cannot be started and sends no mark', async ({
+  page,
+  backend,
+}) => {
+  await backend.scenario({
+    op: 'buses_controlador_viaje_init_request',
+    fixture: 'controladorViajeSinOrigen',
+  });
+  await ingresar(page, 'controlador');
+  await abrirViaje(page, 501);
+  await viaje(page).boton.click();
+  await page.locator('ion-alert.alerta-comenzar-viaje button', { hasText: 'COMENZAR' }).click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await listo(page);
+  expect(await enviados(backend, 'buses_controlador_viaje_parada_update_request')).toEqual([]);
+});

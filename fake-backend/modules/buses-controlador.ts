@@ -1,0 +1,587 @@
+import { raw, svgImagen } from '../medios';
+import {
+  Answer,
+  Fixture,
+  OpRequest,
+  Operations,
+  Session,
+  conSesion,
+  errores,
+  estadoOk,
+  memoria,
+  respuesta,
+} from '../protocol';
+
+// The bus controller's side of module "buses": today's and past trips, the running trip with
+// its stops, checkpoints and passengers, and the people a controller can add. Each lane keeps
+// its own copy of the trips, so a confirmed stop moves the trip on.
+
+/** Trips of the demo controller. */
+export const VIAJE_NUEVO = 501;
+export const VIAJE_EN_CURSO = 502;
+export const VIAJE_FINALIZADO = 503;
+export const VIAJE_SIN_RESUMEN = 506;
+export const UNION_CONTROLADOR = 950;
+
+interface Parada {
+  id: number;
+  tipo: number;
+  nombre: string;
+  fecha: string;
+  realizada: number;
+  confirmar: number;
+}
+
+interface Pasajero {
+  id: number;
+  persona: number;
+  nombre: string;
+  ap_paterno: string;
+  asiento: string;
+  subida: number;
+  bajada: number;
+  estado: number;
+}
+
+interface Viaje {
+  id: number;
+  estado: number;
+  origen: string;
+  destino: string;
+  hora: string;
+  paradas: Parada[];
+  pasajeros: Pasajero[];
+  siguiente: number | null;
+  resumen: boolean;
+  anio: string | null;
+}
+
+export interface Persona {
+  id: number;
+  nombre: string;
+  ap_paterno: string;
+  ap_materno: string;
+  area: string;
+  cargo: string;
+}
+
+export const PERSONAS: Persona[] = [
+  {
+    id: 801,
+    nombre: 'Ana',
+    ap_paterno: 'Rojas',
+    ap_materno: 'Pérez',
+    area: 'Mina',
+    cargo: 'Operadora',
+  },
+  {
+    id: 802,
+    nombre: 'Bruno',
+    ap_paterno: 'Castro',
+    ap_materno: 'Leiva',
+    area: 'Planta',
+    cargo: 'Mecánico',
+  },
+  {
+    id: 803,
+    nombre: 'Carmen',
+    ap_paterno: 'Díaz',
+    ap_materno: 'Soto',
+    area: 'Lixiviación',
+    cargo: 'Supervisora',
+  },
+  {
+    id: 804,
+    nombre: 'Diego',
+    ap_paterno: 'Fuentes',
+    ap_materno: 'Mora',
+    area: 'Mina',
+    cargo: 'Perforista',
+  },
+  {
+    id: 805,
+    nombre: 'Elena',
+    ap_paterno: 'Gómez',
+    ap_materno: 'Vidal',
+    area: 'Bodega',
+    cargo: 'Bodeguera',
+  },
+  {
+    id: 806,
+    nombre: 'Felipe',
+    ap_paterno: 'Herrera',
+    ap_materno: 'Núñez',
+    area: 'Planta',
+    cargo: 'Electricista',
+  },
+  {
+    id: 807,
+    nombre: 'Gabriela',
+    ap_paterno: 'Ibáñez',
+    ap_materno: 'Toro',
+    area: 'Mina',
+    cargo: 'Geóloga',
+  },
+  {
+    id: 808,
+    nombre: 'Hugo',
+    ap_paterno: 'Jara',
+    ap_materno: 'Silva',
+    area: 'Planta',
+    cargo: 'Operador',
+  },
+];
+
+function paradas(base: number, nombres: [string, string, string, string]): Parada[] {
+  const tipos = [1, 3, 3, 2];
+  const horas = ['07:30', '08:10', '08:45', '09:30'];
+  return nombres.map((nombre, i) => ({
+    id: base + i + 1,
+    tipo: tipos[i],
+    nombre,
+    fecha: horas[i],
+    realizada: 0,
+    confirmar: 0,
+  }));
+}
+
+function pasajero(
+  viaje: number,
+  n: number,
+  persona: Persona,
+  subida: number,
+  bajada: number,
+  estado: number,
+): Pasajero {
+  return {
+    id: viaje * 100 + n,
+    persona: persona.id,
+    nombre: persona.nombre,
+    ap_paterno: persona.ap_paterno,
+    asiento: `${n + 1}${n % 2 ? 'B' : 'A'}`,
+    subida,
+    bajada,
+    estado,
+  };
+}
+
+const NOMBRES: [string, string, string, string] = [
+  'Antofagasta - Terminal',
+  'Baquedano',
+  'Sierra Gorda',
+  'Planta Nuvex - Portería',
+];
+
+function viajeNuevo(id: number, resumen: boolean): Viaje {
+  const p = paradas(id * 10, NOMBRES);
+  const [o, b, s, d] = p.map((x) => x.id);
+  return {
+    id,
+    estado: 0,
+    origen: 'Antofagasta',
+    destino: 'Planta Nuvex',
+    hora: '07:30',
+    paradas: p,
+    pasajeros: [
+      pasajero(id, 1, PERSONAS[0], o, s, 2),
+      pasajero(id, 2, PERSONAS[1], o, d, 3),
+      pasajero(id, 3, PERSONAS[2], o, b, 2),
+      pasajero(id, 4, PERSONAS[3], b, d, 3),
+      pasajero(id, 5, PERSONAS[4], o, b, 4),
+    ],
+    siguiente: o,
+    resumen,
+    anio: '2022',
+  };
+}
+
+function viajeEnCurso(): Viaje {
+  const v = viajeNuevo(VIAJE_EN_CURSO, true);
+  v.estado = 1;
+  v.origen = 'Calama';
+  v.destino = 'Mina Norte';
+  v.hora = '06:00';
+  v.paradas[0].realizada = 1;
+  v.paradas[0].confirmar = 1;
+  v.pasajeros[1].estado = 2;
+  v.siguiente = v.paradas[1].id;
+  v.anio = null;
+  return v;
+}
+
+function viajeFinalizado(): Viaje {
+  const v = viajeNuevo(VIAJE_FINALIZADO, true);
+  v.estado = 2;
+  v.origen = 'Mejillones';
+  v.hora = '05:00';
+  v.paradas.forEach((p) => (p.realizada = 1));
+  v.pasajeros.forEach((p) => (p.estado = p.estado === 4 ? 4 : 1));
+  v.siguiente = null;
+  return v;
+}
+
+function estadoInicial(): Record<number, Viaje> {
+  const tramo1 = viajeNuevo(504, true);
+  tramo1.origen = 'Antofagasta';
+  tramo1.destino = 'Sierra Gorda';
+  // Running, but its origin is still to be confirmed.
+  tramo1.estado = 1;
+  const tramo2 = viajeNuevo(505, true);
+  tramo2.origen = 'Sierra Gorda';
+  tramo2.destino = 'Planta Nuvex';
+  tramo2.hora = '10:00';
+  return {
+    [VIAJE_NUEVO]: viajeNuevo(VIAJE_NUEVO, true),
+    [VIAJE_EN_CURSO]: viajeEnCurso(),
+    [VIAJE_FINALIZADO]: viajeFinalizado(),
+    504: tramo1,
+    505: tramo2,
+    [VIAJE_SIN_RESUMEN]: viajeNuevo(VIAJE_SIN_RESUMEN, false),
+  };
+}
+
+const HOY = [VIAJE_NUEVO, VIAJE_EN_CURSO, 504, 505, VIAJE_FINALIZADO, VIAJE_SIN_RESUMEN];
+
+function viajes(req: OpRequest): Record<number, Viaje> {
+  return memoria(req, 'buses:controlador', estadoInicial);
+}
+
+function archivo(req: OpRequest, nombre: string): string {
+  return `${req.ctx.origen}archivos/buses/${encodeURIComponent(nombre)}`;
+}
+
+function fotoPersona(req: OpRequest, id: number): string {
+  return archivo(req, `persona-${id % 4}.svg`);
+}
+
+function tarjeta(req: OpRequest, v: Viaje): Record<string, unknown> {
+  const hechos = v.paradas.filter((p) => p.realizada === 1).length;
+  const valor = `${Math.round((hechos * 100) / v.paradas.length)}%`;
+  return {
+    id: v.id,
+    estado: v.estado,
+    imagen: { url: archivo(req, 'viaje.svg'), mascara: 'rgba(11, 61, 92, 0.55)' },
+    ruta: { origen: v.origen, destino: v.destino },
+    fecha: { inicio_date: '28-12-2026', inicio_time: v.hora },
+    progreso: { color: '#2e7d32', valor, texto: `${hechos} / ${v.paradas.length} paradas` },
+  };
+}
+
+function fila(req: OpRequest, v: Viaje, p: Pasajero): Record<string, unknown> {
+  return {
+    id: p.id,
+    persona: p.persona,
+    nombre: `${p.nombre} ${p.ap_paterno}`,
+    imagen: fotoPersona(req, p.persona),
+    asiento: p.asiento,
+    parada_bajada: v.paradas.find((x) => x.id === p.bajada)?.nombre ?? '',
+    estado: p.estado,
+  };
+}
+
+function siguiente(v: Viaje) {
+  if (v.siguiente === null) return null;
+  const p = v.paradas.find((x) => x.id === v.siguiente);
+  return p ? { id: p.id, tipo: p.tipo } : null;
+}
+
+/** The running members that every update hands back. */
+function enCurso(req: OpRequest, v: Viaje): Record<string, unknown> {
+  const t = tarjeta(req, v);
+  return {
+    pasajeros: v.pasajeros.map((p) => fila(req, v, p)),
+    paradas: v.paradas.map((p) => ({ ...p })),
+    estado: v.estado,
+    progreso: t['progreso'],
+    paradas_estado: { siguiente: siguiente(v) },
+  };
+}
+
+function completo(req: OpRequest, v: Viaje): Record<string, unknown> {
+  return {
+    ...tarjeta(req, v),
+    ...enCurso(req, v),
+    servicios: [
+      { servicio: '1', texto: 'Wifi', parada: 'Todo el viaje', fecha: v.hora },
+      { servicio: '3', texto: 'Colación', parada: NOMBRES[1], fecha: '08:10' },
+      { servicio: '4', texto: 'Snack', parada: NOMBRES[2], fecha: '08:45' },
+      { servicio: '7', texto: 'Almuerzo', parada: NOMBRES[3], fecha: '09:30' },
+      { texto: 'Mantas', parada: 'A pedido', fecha: '-' },
+    ],
+    box_viaje: {
+      fecha: '28-12-2026',
+      fecha_llegada: '28-12-2026',
+      hora_salida: v.hora,
+      hora_llegada: '09:30',
+      hora_abordaje: '07:15',
+      lugar_salida: NOMBRES[0],
+    },
+    box_maquina: {
+      marca: 'Mercedes-Benz',
+      patente: `KX-${v.id}`,
+      anio: v.anio,
+      proveedor: 'Buses Atacama',
+    },
+    tripulacion: [
+      {
+        tipo: 'Conductor',
+        imagen: fotoPersona(req, 1),
+        nombre: 'Rodrigo',
+        apellidos: 'Alvarado Cerda',
+        rut: '12.345.678-5',
+        celular: '+56 9 8765 4321',
+      },
+      {
+        tipo: 'Auxiliar',
+        imagen: fotoPersona(req, 2),
+        nombre: 'Patricia',
+        apellidos: 'Salinas Rey',
+        rut: '14.222.333-K',
+        celular: '+56 9 1234 5678',
+      },
+    ],
+  };
+}
+
+function deId(req: OpRequest, clave = 'viaje'): Viaje | null {
+  return viajes(req)[Number(req.body.data[clave])] ?? null;
+}
+
+function deParada(req: OpRequest): { v: Viaje; p: Parada } | null {
+  const id = Number(req.body.data['parada']);
+  for (const v of Object.values(viajes(req))) {
+    const p = v.paradas.find((x) => x.id === id);
+    if (p) return { v, p };
+  }
+  return null;
+}
+
+/** The next stop after `p`, or null at the destination. */
+function despues(v: Viaje, p: Parada): number | null {
+  const i = v.paradas.indexOf(p);
+  return i >= 0 && i < v.paradas.length - 1 ? v.paradas[i + 1].id : null;
+}
+
+function reducida(req: OpRequest, p: Pasajero) {
+  return {
+    id: p.id,
+    nombre: `${p.nombre} ${p.ap_paterno}`,
+    imagen: fotoPersona(req, p.persona),
+    asiento: p.asiento,
+  };
+}
+
+function checkpoint(req: OpRequest): Answer {
+  const x = deParada(req);
+  if (!x) return respuesta({});
+  const { v, p } = x;
+  const bajar =
+    p.tipo === 1
+      ? []
+      : v.pasajeros.filter((s) => s.estado === 2 && (p.tipo === 2 || s.bajada === p.id));
+  const subir = p.tipo === 2 ? [] : v.pasajeros.filter((s) => s.estado === 3 && s.subida === p.id);
+  return respuesta({
+    parada: {
+      id: p.id,
+      tipo: p.tipo,
+      nombre: p.nombre,
+      pasajeros: {
+        disponible: {
+          subir: subir.map((s) => reducida(req, s)),
+          bajar: bajar.map((s) => reducida(req, s)),
+        },
+      },
+    },
+  });
+}
+
+const ids = (l: unknown): number[] =>
+  Array.isArray(l)
+    ? l
+        .map((e) =>
+          e && typeof e === 'object' ? Number((e as Record<string, unknown>)['pasajero']) : NaN,
+        )
+        .filter((n) => Number.isFinite(n))
+    : [];
+
+/** Marks a stop done: who got off and on, the next stop, the end of the trip. */
+function pararEn(req: OpRequest): Answer {
+  const x = deParada(req);
+  if (!x) return errores(['Parada desconocida']);
+  const { v, p } = x;
+  const d = req.body.data;
+  const soloOrigen = !('suben' in d) && !('bajan' in d);
+  if (soloOrigen) {
+    if (p.tipo !== 1) return errores(['Solo el origen inicia el viaje']);
+    v.estado = 1;
+  } else {
+    const bajan = ids(d['bajan']);
+    const suben = ids(d['suben']);
+    for (const s of v.pasajeros) {
+      if (bajan.includes(s.id)) s.estado = 1;
+      else if (suben.includes(s.id)) s.estado = 2;
+    }
+  }
+  p.realizada = 1;
+  p.confirmar = 1;
+  v.siguiente = despues(v, p);
+  if (p.tipo === 2) v.estado = 2;
+  return respuesta({ viaje: enCurso(req, v) });
+}
+
+function persona(id: unknown): Persona | null {
+  return PERSONAS.find((p) => p.id === Number(id)) ?? null;
+}
+
+function conFoto(req: OpRequest, p: Persona) {
+  return { ...p, imagen: fotoPersona(req, p.id) };
+}
+
+/** People whose name holds the text; an empty text finds everybody. */
+function buscar(texto: unknown): Persona[] {
+  const t = typeof texto === 'string' ? texto.trim().toLowerCase() : '';
+  return PERSONAS.filter((p) =>
+    `${p.nombre} ${p.ap_paterno} ${p.ap_materno}`.toLowerCase().includes(t),
+  );
+}
+
+function nuevoPasajero(v: Viaje, p: Persona, subida: number, bajada: number): Pasajero {
+  const n = v.pasajeros.length + 1;
+  const s = pasajero(v.id, n, p, subida, bajada, 2);
+  v.pasajeros.push(s);
+  return s;
+}
+
+function pasajeroCreado(s: Pasajero) {
+  return { id: s.id, asiento: { codigo: s.asiento, ubicacion: 'Pasillo' } };
+}
+
+/** Only accounts with the controller's menu entry reach these operations. */
+function conControlador(handler: (req: OpRequest, s: Session) => Answer): Operations[string] {
+  return conSesion((req, s) =>
+    s.cuenta.menu.includes(17)
+      ? handler(req, s)
+      : { estado: { ...estadoOk(), _p: false }, data: null, errores: [] },
+  );
+}
+
+const PROCESO_0 = ['La persona ya viaja en otro bus', 'This person already travels on another bus'];
+
+export const fixturesControlador = {
+  /** A trip that holds no stop of the origin type. */
+  controladorViajeSinOrigen: (req: OpRequest) => {
+    const v = viajeNuevo(VIAJE_NUEVO, true);
+    const c = completo(req, v);
+    c['paradas'] = (c['paradas'] as Parada[]).map((p) => ({
+      ...p,
+      tipo: p.tipo === 1 ? 3 : p.tipo,
+    }));
+    return respuesta({ viaje: c });
+  },
+  /** A trip whose state comes as text. */
+  controladorViajeEstadoTexto: (req: OpRequest) =>
+    respuesta({ viaje: { ...completo(req, viajeNuevo(VIAJE_NUEVO, true)), estado: '1' } }),
+  /** A load refused with `errores`. */
+  controladorErrores: errores(['Viaje no disponible']),
+  /** `errores` beside a full `data`. */
+  controladorErroresConData: (req: OpRequest) => ({
+    ...respuesta({ viaje: completo(req, viajeNuevo(VIAJE_NUEVO, true)) }),
+    errores: ['Viaje no disponible'],
+  }),
+  /** An answer with an empty `data`. */
+  controladorDataVacia: respuesta({}),
+  /** A checkpoint without the boarding list. */
+  checkpointSinSubir: respuesta({
+    parada: { id: 5022, tipo: 3, nombre: 'Baquedano', pasajeros: { disponible: { bajar: [] } } },
+  }),
+  /** A create refused with the back end's message. */
+  creacionRechazada: (req: OpRequest) =>
+    respuesta({ proceso: 0, mensaje: PROCESO_0[req.ctx.idioma === 'en' ? 1 : 0] }),
+  /** A create refused without a message. */
+  creacionRechazadaSinMensaje: respuesta({ proceso: 0 }),
+  /** Created, without the passenger record. */
+  creacionSinPasajero: respuesta({ proceso: 1 }),
+  /** An unknown `proceso`. */
+  creacionProcesoDesconocido: respuesta({ proceso: 7 }),
+} satisfies Record<string, Fixture>;
+
+export const archivosControlador = Object.fromEntries(
+  [
+    ['#1f6f8b', '#0b3d5c'],
+    ['#8b5a1f', '#5c3a0b'],
+    ['#2a8b1f', '#0b5c16'],
+    ['#6f1f8b', '#3d0b5c'],
+  ].map(([a, b], i) => [`persona-${i}.svg`, raw(svgImagen('', a, b), 'image/svg+xml')]),
+);
+
+export const operacionesControlador = {
+  buses_controlador_init_request: conControlador((req) => {
+    const todos = viajes(req);
+    const lista = HOY.map((id) => todos[id]);
+    return respuesta({
+      viajes: lista.map((v) => tarjeta(req, v)),
+      viajes_complemento: lista.map((v) =>
+        v.id === 504
+          ? { id: UNION_CONTROLADOR, tipo: 1 }
+          : v.id === 505
+            ? { id: UNION_CONTROLADOR, tipo: 2 }
+            : null,
+      ),
+    });
+  }),
+  buses_controlador_viaje_init_request: conControlador((req) => {
+    const v = deId(req);
+    return respuesta(v ? { viaje: completo(req, v) } : {});
+  }),
+  buses_controlador_viaje_update_request: conControlador((req) => {
+    const v = deId(req);
+    return respuesta(v ? { viaje: enCurso(req, v) } : {});
+  }),
+  buses_controlador_viaje_comenzar_request: conControlador((req) => {
+    const v = deId(req);
+    if (!v) return respuesta({});
+    const total = v.pasajeros.filter((p) => p.estado !== 4).length;
+    const subidos = v.pasajeros.filter((p) => p.estado === 2).length;
+    return respuesta({
+      viaje: {
+        ...tarjeta(req, v),
+        ...(v.resumen ? { resumen: { pasajeros: { total, subidos } } } : {}),
+      },
+    });
+  }),
+  buses_controlador_viaje_parada_update_request: conControlador((req) => pararEn(req)),
+  buses_controlador_viaje_parada_read_request: conControlador((req) => checkpoint(req)),
+  buses_controlador_viaje_parada_buscar_persona_request: conControlador((req) => {
+    const x = deParada(req);
+    const hits = buscar(req.body.data['buscar']);
+    const bajadas = x
+      ? x.v.paradas.slice(x.v.paradas.indexOf(x.p) + 1).map((p) => ({ id: p.id, texto: p.nombre }))
+      : [];
+    return respuesta({
+      personas: hits.map((p) => conFoto(req, p)),
+      personas_complemento: hits.map(() => ({ paradas_bajada: bajadas })),
+    });
+  }),
+  buses_controlador_viaje_parada_pasajero_crear_request: conControlador((req) => {
+    const x = deParada(req);
+    const p = persona(req.body.data['persona']);
+    const bajada = Number(req.body.data['parada_bajada']);
+    if (!x || !p || !x.v.paradas.some((s) => s.id === bajada)) return respuesta({ proceso: 0 });
+    if (x.v.pasajeros.some((s) => s.persona === p.id && s.estado !== 4))
+      return fixturesControlador.creacionRechazada(req);
+    return respuesta({
+      proceso: 1,
+      pasajero: pasajeroCreado(nuevoPasajero(x.v, p, x.p.id, bajada)),
+    });
+  }),
+  buses_controlador_viaje_pasajero_crear_request: conControlador((req) => {
+    const v = deId(req);
+    const p = persona(req.body.data['persona']);
+    const bajada = Number(req.body.data['parada_bajada']);
+    if (!v || !p || !v.paradas.some((s) => s.id === bajada)) return respuesta({ proceso: 0 });
+    if (v.pasajeros.some((s) => s.persona === p.id && s.estado !== 4))
+      return fixturesControlador.creacionRechazada(req);
+    const s = nuevoPasajero(v, p, v.siguiente ?? v.paradas[0].id, bajada);
+    return respuesta({ proceso: 1, pasajero: pasajeroCreado(s), viaje: enCurso(req, v) });
+  }),
+};
