@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 // The bus controller against the fake back end: today's trips, a trip run from its start to
 // its destination through the stop checkpoints, people added at a stop, refusals, offline.
 
+const VIAJE_NUEVO_E2E = 501;
 const VENTANAS = { narrow: { width: 390, height: 844 }, wide: { width: 1366, height: 900 } };
 
 const datos = (e: LogEntry) => (e.body as { data: Record<string, unknown> }).data;
@@ -246,4 +247,202 @@ test('a trip without an origin stop cannot be started and sends no mark', async 
   await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
   await listo(page);
   expect(await enviados(backend, 'buses_controlador_viaje_parada_update_request')).toEqual([]);
+});
+
+function pestanaPasajeros(page: Page) {
+  const raiz = page.locator('app-buses-controlador-viaje .tab-pasajeros');
+  return {
+    raiz,
+    buscar: raiz.locator('input.buscador-texto'),
+    lupa: raiz.locator('.buscador-buscar'),
+    fila: (texto: string) => raiz.locator('.pasajero-fila', { hasText: texto }),
+    accion: (texto: string) =>
+      raiz.locator('.pasajero-fila', { hasText: texto }).locator('.pasajero-accion'),
+    vacio: raiz.locator('.pasajeros-vacio'),
+  };
+}
+
+async function alPasajeros(page: Page, id = 502) {
+  await ingresar(page, 'controlador');
+  await abrirViaje(page, id);
+  await viaje(page).tab(1).click();
+  await expect(pestanaPasajeros(page).raiz.locator('.pasajero-fila').first()).toBeVisible();
+}
+
+for (const [ancho, ventana] of Object.entries(VENTANAS)) {
+  test.describe(`trip passengers, ${ancho}`, () => {
+    test.use({ viewport: ventana });
+
+    test('confirm a booked passenger, remove another after the question', async ({
+      page,
+      backend,
+    }) => {
+      await alPasajeros(page);
+      const t = pestanaPasajeros(page);
+      await expect(t.fila('Diego Fuentes')).toHaveClass(/pasajero-no_subido/);
+      await t.accion('Diego Fuentes').click();
+      const m = page.locator('app-pasajero-procesar');
+      await expect(m.locator('.informacion-nombre')).toHaveText('Diego');
+      await m.locator('ion-button[data-accion="1"]').click();
+      await expect(m).toHaveCount(0);
+      await expect(t.fila('Diego Fuentes')).toHaveClass(/pasajero-subido/);
+      await listo(page);
+
+      await t.accion('Bruno Castro').click();
+      await m.locator('ion-button[data-accion="0"]').click();
+      const alerta = page.locator('ion-alert.alerta-eliminar-pasajero');
+      await expect(alerta).toContainText(
+        '¿Está seguro de querer eliminar del viaje al pasajero Bruno Castro?',
+      );
+      await alerta.locator('button', { hasText: 'CANCELAR' }).click();
+      await expect(alerta).toHaveCount(0);
+      expect(
+        (await enviados(backend, 'buses_controlador_viaje_pasajero_procesar_request')).map(
+          (d) => d['accion'],
+        ),
+      ).toEqual([1]);
+      await m.locator('ion-button[data-accion="0"]').click();
+      await alerta.locator('button', { hasText: 'CONFIRMAR' }).click();
+      await expect(m).toHaveCount(0);
+      await expect(t.fila('Bruno Castro')).toHaveClass(/pasajero-eliminado/);
+    });
+
+    test('search: add a person who is not on the trip, confirm a booked one', async ({ page }) => {
+      await alPasajeros(page, VIAJE_NUEVO_E2E);
+      const t = pestanaPasajeros(page);
+      await t.buscar.fill('Hugo');
+      await t.lupa.click();
+      await expect(t.fila('Hugo Jara')).toHaveClass(/pasajero-no_registrado/);
+      await listo(page);
+      await t.accion('Hugo Jara').click();
+      const crear = page.locator('app-pasajero-crear-dos');
+      await crear.locator('ion-select.selector-bajada').click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 button', { hasText: 'Sierra Gorda' })
+        .click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 .alert-button', { hasText: 'SELECCIONAR' })
+        .click();
+      await crear.locator('ion-button.modal-agregar').click();
+      await expect(toast(page, 'Pasajero agregado correctamente')).toBeVisible();
+      await crear.locator('ion-button.modal-cerrar').click();
+      await expect(crear).toHaveCount(0);
+      await expect(t.buscar).toHaveValue('');
+      await expect(t.fila('Hugo Jara')).toHaveClass(/pasajero-subido/);
+
+      await listo(page);
+      await t.buscar.fill('Bruno');
+      await t.lupa.click();
+      await listo(page);
+      await t.accion('Bruno Castro').click();
+      const confirmar = page.locator('app-pasajero-confirmar');
+      await expect(confirmar.locator('.informacion-paterno')).toHaveText('Castro');
+      await confirmar.locator('ion-button.modal-confirmar').click();
+      await expect(toast(page, 'Pasajero confirmado correctamente')).toBeVisible();
+      await expect(confirmar).toHaveCount(0);
+      await expect(t.fila('Bruno Castro')).toHaveClass(/pasajero-subido/);
+    });
+  });
+}
+
+test('a stop change shows its toast in English; a refused one puts the old stop back', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
+  await alPasajeros(page);
+  const t = pestanaPasajeros(page);
+  await t.accion('Ana Rojas').click();
+  const m = page.locator('app-pasajero-procesar');
+  const selector = m.locator('ion-select.selector-bajada');
+  await expect(selector).toContainText('Sierra Gorda');
+  await selector.click();
+  await page
+    .locator('ion-alert.selector-desplegable-style-1 button', { hasText: 'Planta Nuvex' })
+    .click();
+  await page
+    .locator('ion-alert.selector-desplegable-style-1 .alert-button', { hasText: 'SELECT' })
+    .click();
+  await expect(toast(page, 'Parada actualizada satisfactoriamente')).toBeVisible();
+  await listo(page);
+
+  await backend.scenario({
+    op: 'buses_controlador_viaje_pasajero_parada_update_request',
+    fixture: 'controladorErrores',
+  });
+  await selector.click();
+  await page
+    .locator('ion-alert.selector-desplegable-style-1 button', { hasText: 'Sierra Gorda' })
+    .click();
+  await page
+    .locator('ion-alert.selector-desplegable-style-1 .alert-button', { hasText: 'SELECT' })
+    .click();
+  await expect(toast(page, 'Your request could not be processed')).toBeVisible();
+  await expect(selector).toContainText('Planta Nuvex');
+  expect(
+    (await enviados(backend, 'buses_controlador_viaje_pasajero_parada_update_request')).map(
+      (d) => d['parada'],
+    ),
+  ).toEqual([5024, 5023]);
+});
+
+test('a refused confirmation shows the back end text and no success toast', async ({
+  page,
+  backend,
+}) => {
+  await backend.scenario({
+    op: 'buses_controlador_viaje_pasajero_confirmar_request',
+    fixture: 'confirmarRechazado',
+  });
+  await alPasajeros(page, VIAJE_NUEVO_E2E);
+  const t = pestanaPasajeros(page);
+  await t.buscar.fill('Bruno');
+  await t.lupa.click();
+  await listo(page);
+  await t.accion('Bruno Castro').click();
+  const confirmar = page.locator('app-pasajero-confirmar');
+  await confirmar.locator('ion-button.modal-confirmar').click();
+  await expect(toast(page, 'El pasajero no tiene su credencial vigente')).toBeVisible();
+  await expect(toast(page, 'Pasajero confirmado correctamente')).toHaveCount(0);
+  await expect(confirmar).toBeVisible();
+  await listo(page);
+});
+
+test('offline, the search and a row tap give the generic toast and keep the list', async ({
+  page,
+  context,
+}) => {
+  await alPasajeros(page);
+  const t = pestanaPasajeros(page);
+  await context.setOffline(true);
+  await t.buscar.fill('Ana');
+  await t.lupa.click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await listo(page);
+  await t.buscar.fill('');
+  await t.lupa.click();
+  await expect(t.fila('Diego Fuentes')).toBeVisible();
+  await t.accion('Diego Fuentes').click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toHaveCount(1);
+  await listo(page);
+  await expect(page.locator('app-pasajero-procesar')).toHaveCount(0);
+  await expect(t.raiz.locator('.pasajero-fila')).toHaveCount(5);
+  await context.setOffline(false);
+});
+
+test('names from the back end are shown as text', async ({ page, backend }) => {
+  await backend.scenario({
+    op: 'buses_controlador_viaje_personas_buscar_request',
+    fixture: 'busquedaConMarcas',
+  });
+  await alPasajeros(page);
+  const t = pestanaPasajeros(page);
+  await t.buscar.fill('x');
+  await t.lupa.click();
+  await expect(t.raiz.locator('.pasajero-fila b').first()).toHaveText(
+    '<img src=x onerror="window.__xss=1">',
+  );
+  expect(
+    await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
+  ).toBeUndefined();
 });

@@ -465,6 +465,53 @@ function conControlador(handler: (req: OpRequest, s: Session) => Answer): Operat
   );
 }
 
+/** The passenger of a booking id, with its trip. */
+function dePasajero(req: OpRequest): { v: Viaje; s: Pasajero } | null {
+  const id = Number(req.body.data['pasajero']);
+  for (const v of Object.values(viajes(req))) {
+    const s = v.pasajeros.find((x) => x.id === id);
+    if (s) return { v, s };
+  }
+  return null;
+}
+
+function opcionesDe(s: Pasajero) {
+  // Flags come as 1, "1" or true, as the back end sends them.
+  switch (s.estado) {
+    case 3:
+      return { confirmar: 1, reingresar: 0, desconfirmar: 0, eliminar: '1' };
+    case 2:
+      return { confirmar: 0, reingresar: 0, desconfirmar: true, eliminar: 1 };
+    case 1:
+    case 4:
+      return { confirmar: 0, reingresar: 1, desconfirmar: 0, eliminar: 0 };
+    default:
+      return { confirmar: 0, reingresar: 0, desconfirmar: 0, eliminar: 0 };
+  }
+}
+
+/** A booking opened alone, as the processing and confirming modals read it. */
+function detalle(req: OpRequest, v: Viaje, s: Pasajero): Record<string, unknown> {
+  const p = persona(s.persona);
+  const i = v.paradas.findIndex((x) => x.id === s.subida);
+  return {
+    id: s.id,
+    estado: s.estado,
+    persona: p ? conFoto(req, p) : null,
+    asiento: {
+      codigo: s.asiento,
+      ubicacion: Number(s.asiento.slice(0, -1)) % 2 ? 'Ventana' : 'Pasillo',
+    },
+    parada: { subida: { id: s.subida }, bajada: { id: s.bajada } },
+    paradas_disponibles: {
+      bajada: v.paradas.slice(i + 1).map((x) => ({ id: x.id, texto: x.nombre })),
+    },
+  };
+}
+
+/** The state a processing action leaves: remove, confirm, re-enter and confirm, unconfirm, re-enter. */
+const TRAS_ACCION: Record<number, number> = { 0: 4, 1: 2, 2: 2, 3: 3, 4: 3 };
+
 const PROCESO_0 = ['La persona ya viaja en otro bus', 'This person already travels on another bus'];
 
 export const fixturesControlador = {
@@ -503,6 +550,64 @@ export const fixturesControlador = {
   creacionSinPasajero: respuesta({ proceso: 1 }),
   /** An unknown `proceso`. */
   creacionProcesoDesconocido: respuesta({ proceso: 7 }),
+  /** A hit whose name holds markup. */
+  busquedaConMarcas: respuesta({
+    personas: [
+      {
+        id: null,
+        persona: 801,
+        nombre: '<img src=x onerror="window.__xss=1">',
+        asiento: '-',
+        estado: -1,
+      },
+    ],
+  }),
+  /** The processing information without `opciones`. */
+  procesarSinOpciones: (req: OpRequest) => {
+    const x = dePasajero(req);
+    return respuesta(x ? { pasajero: detalle(req, x.v, x.s) } : {});
+  },
+  /** The processing information of a passenger without `parada`. */
+  procesarSinParada: (req: OpRequest) => {
+    const x = dePasajero(req);
+    if (!x) return respuesta({});
+    const pasajero = detalle(req, x.v, x.s);
+    delete pasajero['parada'];
+    return respuesta({ pasajero, opciones: opcionesDe(x.s) });
+  },
+  /** Every action offered. */
+  procesarTodo: (req: OpRequest) => {
+    const x = dePasajero(req);
+    return respuesta(
+      x
+        ? {
+            pasajero: detalle(req, x.v, x.s),
+            opciones: { confirmar: 1, reingresar: '1', desconfirmar: true, eliminar: 1 },
+          }
+        : {},
+    );
+  },
+  /** An action refused with the back end's message. */
+  procesarRechazado: (req: OpRequest) =>
+    respuesta({
+      proceso: 0,
+      mensaje: req.ctx.idioma === 'en' ? 'The bus has already left' : 'El bus ya partió',
+    }),
+  /** An action refused without a message. */
+  procesarRechazadoSinMensaje: respuesta({ proceso: 0 }),
+  /** An action with an unknown `proceso`. */
+  procesarOtro: respuesta({ proceso: 3 }),
+  /** A refusal with `errores`, with data. */
+  erroresConData: { ...respuesta({ proceso: 1 }), errores: ['No permitido'] },
+  /** A confirmation refused with the back end's message. */
+  confirmarRechazado: (req: OpRequest) =>
+    respuesta({
+      proceso: 0,
+      mensaje:
+        req.ctx.idioma === 'en'
+          ? 'The passenger has no valid ID'
+          : 'El pasajero no tiene su credencial vigente',
+    }),
 } satisfies Record<string, Fixture>;
 
 export const archivosControlador = Object.fromEntries(
@@ -583,5 +688,70 @@ export const operacionesControlador = {
       return fixturesControlador.creacionRechazada(req);
     const s = nuevoPasajero(v, p, v.siguiente ?? v.paradas[0].id, bajada);
     return respuesta({ proceso: 1, pasajero: pasajeroCreado(s), viaje: enCurso(req, v) });
+  }),
+  buses_controlador_viaje_personas_buscar_request: conControlador((req) => {
+    const v = deId(req);
+    if (!v) return respuesta({ personas: [] });
+    const personas = buscar(req.body.data['buscar']).map((p) => {
+      const s = v.pasajeros.find((x) => x.persona === p.id);
+      // A booking not yet boarded is found like a person still to register.
+      if (s && s.estado !== 3) return fila(req, v, s);
+      return {
+        id: null,
+        persona: p.id,
+        nombre: `${p.nombre} ${p.ap_paterno}`,
+        imagen: fotoPersona(req, p.id),
+        asiento: '-',
+        parada_bajada: '',
+        estado: -1,
+      };
+    });
+    return respuesta({ personas });
+  }),
+  buses_controlador_viaje_pasajero_procesar_informacion_request: conControlador((req) => {
+    const x = dePasajero(req);
+    return respuesta(x ? { pasajero: detalle(req, x.v, x.s), opciones: opcionesDe(x.s) } : {});
+  }),
+  buses_controlador_viaje_pasajero_procesar_request: conControlador((req) => {
+    const x = dePasajero(req);
+    const accion = req.body.data['accion'];
+    if (!x || typeof accion !== 'number' || !(accion in TRAS_ACCION))
+      return errores(['Acción desconocida']);
+    x.s.estado = TRAS_ACCION[accion];
+    return respuesta({ proceso: 1, viaje: enCurso(req, x.v) });
+  }),
+  buses_controlador_viaje_pasajero_parada_update_request: conControlador((req) => {
+    const x = dePasajero(req);
+    const parada = Number(req.body.data['parada']);
+    if (!x || !x.v.paradas.some((p) => p.id === parada) || req.body.data['accion'] !== 0)
+      return errores(['Parada no válida']);
+    x.s.bajada = parada;
+    return respuesta({ pasajero: x.s.id });
+  }),
+  buses_controlador_viaje_pasajero_confirmar_informacion_request: conControlador((req) => {
+    const v = deId(req);
+    const p = persona(req.body.data['persona']);
+    if (!v || !p) return respuesta({});
+    const s = v.pasajeros.find((x) => x.persona === p.id);
+    if (s) return respuesta({ proceso: 1, pasajero: detalle(req, v, s), opciones: opcionesDe(s) });
+    const i = v.paradas.findIndex((x) => x.id === v.siguiente);
+    return respuesta({
+      proceso: 0,
+      persona: conFoto(req, p),
+      viaje: {
+        id: v.id,
+        paradas_estado: {
+          disponible: {
+            bajada: v.paradas.slice(Math.max(i, 0) + 1).map((x) => ({ id: x.id, texto: x.nombre })),
+          },
+        },
+      },
+    });
+  }),
+  buses_controlador_viaje_pasajero_confirmar_request: conControlador((req) => {
+    const x = dePasajero(req);
+    if (!x || x.s.estado !== 3) return errores(['Pasajero no confirmable']);
+    x.s.estado = 2;
+    return respuesta({ proceso: 1, viaje: enCurso(req, x.v) });
   }),
 };

@@ -4,6 +4,7 @@ import {
   BusCheckpointAnswer,
   BusControllerTripAnswer,
   BusProcessAnswer,
+  BusTripPersonSearchAnswer,
 } from '../pasajero/buses-pasajero.models';
 import { IdBus } from '../pasajero/buses-pasajero-viaje.service';
 
@@ -84,7 +85,7 @@ export class BusesControladorViajeService extends EntregaViaje {
   }
 
   personas_buscar(data: { buscar: string; viaje: IdBus }) {
-    return this.config.post<BusProcessAnswer>(
+    return this.config.post<BusTripPersonSearchAnswer>(
       'buses_controlador_viaje_personas_buscar_request',
       MODULO,
       data,

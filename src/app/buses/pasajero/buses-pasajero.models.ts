@@ -360,10 +360,22 @@ export interface BusProcessResult {
   mensaje?: string | null;
   pasajero?: BusControllerPassenger | null;
   viaje?: BusControllerTrip | null;
+  /** The person of a confirm-information answer for someone not on the trip. */
+  persona?: BusPerson | null;
+  /** The actions offered for a passenger: 1, "1" or true each. */
+  opciones?: {
+    confirmar?: unknown;
+    reingresar?: unknown;
+    desconfirmar?: unknown;
+    eliminar?: unknown;
+  } | null;
 }
 export type BusProcessAnswer = BackendAnswer<BusProcessResult | null>;
 export type BusStopPersonSearchAnswer = BackendAnswer<{
   personas?: BusPerson[] | null;
   personas_complemento?: ({ paradas_bajada?: BusStopOption[] | null } | null)[] | null;
   viaje?: BusControllerTrip | null;
+} | null>;
+export type BusTripPersonSearchAnswer = BackendAnswer<{
+  personas?: BusPassengerRow[] | null;
 } | null>;

@@ -183,3 +183,29 @@ export function resumenInicio(v: BusControllerTrip | null | undefined): ResumenI
     pasajero: esUno(p.total) ? `${M}PASAJERO` : `${M}PASAJEROS`,
   };
 }
+
+/** Which modal a confirm-information answer opens. */
+export type RutaConfirmar = 'crear' | 'procesar' | 'confirmar' | null;
+
+export function rutaConfirmarInformacion(
+  d: { proceso?: unknown; pasajero?: { estado?: unknown } | null } | null | undefined,
+): RutaConfirmar {
+  if (!d) return null;
+  if (d.proceso === 0) return 'crear';
+  if (d.proceso !== 1) return null;
+  switch (d.pasajero?.estado) {
+    case 1:
+    case 2:
+    case 4:
+      return 'procesar';
+    case 3:
+      return 'confirmar';
+    default:
+      return null;
+  }
+}
+
+/** A search text that holds something other than blanks; it is then sent as typed. */
+export function textoBuscable(t: string | null | undefined): t is string {
+  return typeof t === 'string' && t.trim() !== '';
+}

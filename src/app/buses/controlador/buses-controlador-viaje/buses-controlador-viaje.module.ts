@@ -7,12 +7,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesControladorViajePage } from './buses-controlador-viaje.page';
 import { CheckpointPageModule } from './checkpoint/checkpoint.module';
 import { CheckpointPage } from './checkpoint/checkpoint.page';
 import { PasajeroCrearPageModule } from './checkpoint/parada-pasajero-crear/parada-pasajero-crear.module';
 import { ParadaPasajeroCrearPage } from './checkpoint/parada-pasajero-crear/parada-pasajero-crear.page';
+import { PasajeroConfirmarPageModule } from './pasajero-confirmar/viaje-pasajero-confirmar.module';
+import { ViajePasajeroConfirmarPage } from './pasajero-confirmar/viaje-pasajero-confirmar.page';
+import { PasajeroProcesarPageModule } from './pasajero-procesar/pasajero-procesar.module';
+import { PasajeroProcesarPage } from './pasajero-procesar/pasajero-procesar.page';
 import { PasajeroCrearDosPageModule } from './pasajero-crear-dos/pasajero-crear-dos.module';
 import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
 
@@ -20,8 +25,10 @@ import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.pa
 const routes: Routes = [
   { path: '', component: BusesControladorViajePage },
   { path: 'checkpoint', component: CheckpointPage },
+  { path: 'pasajero-confirmar', component: ViajePasajeroConfirmarPage },
   { path: 'pasajero-crear', component: ParadaPasajeroCrearPage },
   { path: 'pasajero-crear-dos', component: PasajeroCrearDosPage },
+  { path: 'pasajero-procesar', component: PasajeroProcesarPage },
 ];
 
 @NgModule({
@@ -38,6 +45,9 @@ const routes: Routes = [
     CheckpointPageModule,
     PasajeroCrearPageModule,
     PasajeroCrearDosPageModule,
+    PasajeroConfirmarPageModule,
+    PasajeroProcesarPageModule,
+    ListaLargaComponent,
     RouterModule.forChild(routes),
   ],
 })

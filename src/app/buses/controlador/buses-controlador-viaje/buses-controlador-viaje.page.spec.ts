@@ -15,6 +15,9 @@ import {
 } from '../buses-controlador-viaje.service';
 import { BusesControladorViajePageModule } from './buses-controlador-viaje.module';
 import { BusesControladorViajePage } from './buses-controlador-viaje.page';
+import { ViajePasajeroConfirmarPage } from './pasajero-confirmar/viaje-pasajero-confirmar.page';
+import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
+import { PasajeroProcesarPage } from './pasajero-procesar/pasajero-procesar.page';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
 
@@ -42,6 +45,7 @@ describe('BusesControladorViajePage', () => {
   let modal: { resolver: (d: unknown) => void; dismiss: () => Promise<void> } | null;
   let alertas: { buttons: { handler?: () => void }[] }[];
   let servicio: BusesControladorViajeService;
+  let creados: { component: unknown; data: unknown }[];
 
   beforeEach(() => {
     llamadas = [];
@@ -49,6 +53,7 @@ describe('BusesControladorViajePage', () => {
     overlay = [];
     modal = null;
     alertas = [];
+    creados = [];
     respuestas = {
       buses_controlador_viaje_init: { estado: OK, errores: [], data: { viaje: viaje() } },
       buses_controlador_viaje_comenzar: {
@@ -63,6 +68,13 @@ describe('BusesControladorViajePage', () => {
       },
       parada_read: { estado: OK, errores: [], data: { parada: { id: 12, tipo: 3 } } },
       buses_controlador_viaje_update: { estado: OK, errores: [], data: { viaje: { estado: 1 } } },
+      personas_buscar: { estado: OK, errores: [], data: { personas: [] } },
+      pasajero_procesar_informacion: {
+        estado: OK,
+        errores: [],
+        data: { pasajero: { id: 1 }, opciones: { confirmar: 1 } },
+      },
+      confirmar_pasajero: { estado: OK, errores: [], data: { proceso: 0 } },
     };
     const falso: Record<string, unknown> = { viaje_id: null };
     for (const op of Object.keys(respuestas)) {
@@ -100,7 +112,8 @@ describe('BusesControladorViajePage', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async () => {
+            create: async (o: { component: unknown; componentProps: { data?: unknown } }) => {
+              creados.push({ component: o.component, data: o.componentProps.data });
               let resolver!: (d: unknown) => void;
               const cerrado = new Promise((r) => (resolver = r));
               modal = { resolver, dismiss: async () => resolver({}) };
@@ -272,5 +285,208 @@ describe('BusesControladorViajePage', () => {
     const m = p._mensajeInicio({ id: 1, resumen: { pasajeros: { total: '<b>x', subidos: 3 } } });
     expect(m).toContain('<b>3</b>');
     expect(m).toContain('&lt;b&gt;x');
+  });
+
+  it.each([
+    ['null', null, false, []],
+    ['blank', '   ', false, []],
+    ['padded', ' Ana ', true, [{ buscar: ' Ana ', viaje: 501 }]],
+  ])('a %s search text: filter %s, sends %j', async (_, texto, activo, enviado) => {
+    const p = await entrar();
+    p.personas_filtro.activo = true;
+    p.pasajero_buscar = texto;
+    await p._pasajeros_filtrar_2();
+    expect(p.personas_filtro.activo).toBe(activo);
+    expect(llamadas.filter((l) => l.op === 'personas_buscar').map((l) => l.data)).toEqual(enviado);
+  });
+
+  it('the shown list follows the filter: hits decorated and marked, then the trip again', async () => {
+    respuestas['personas_buscar'] = {
+      estado: OK,
+      errores: [],
+      data: {
+        personas: [
+          { id: null, persona: 9, estado: -1 },
+          { id: 1, estado: 2 },
+        ],
+      },
+    };
+    const p = await entrar();
+    p.pasajero_buscar = 'a';
+    await p._pasajeros_filtrar_2();
+    expect(p.pasajeros_mostrados.map((x) => x.clases)).toEqual([
+      ['pasajero-no_registrado'],
+      ['pasajero-subido', 'fila-separador-ocultar'],
+    ]);
+    respuestas['personas_buscar'] = { estado: OK, errores: [], data: { personas: [] } };
+    await p._pasajeros_filtrar_2();
+    expect(p.pasajeros_mostrados).toEqual([]);
+    p.pasajero_buscar = ' ';
+    await p._pasajeros_filtrar_2();
+    expect(p.pasajeros_mostrados.map((x) => x.id)).toEqual([1]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['errores', { estado: OK, errores: ['x'], data: {} }],
+  ])('a failed search (%s) keeps the filter on and the hits it had', async (_, r) => {
+    const p = await entrar();
+    p.personas_filtro = { activo: true, opciones: [{ id: 3, estado: 2, clases: [], icono: null }] };
+    respuestas['personas_buscar'] = r;
+    p.pasajero_buscar = 'x';
+    await p._pasajeros_filtrar_2();
+    expect(toasts).toBe(1);
+    expect(p.personas_filtro.opciones.map((x) => x.id)).toEqual([3]);
+    expect(overlay.slice(-1)).toEqual(['ocultar']);
+  });
+
+  const abre = (c: unknown) =>
+    c === PasajeroProcesarPage
+      ? 'procesar'
+      : c === ViajePasajeroConfirmarPage
+        ? 'confirmar'
+        : c === PasajeroCrearDosPage
+          ? 'crear'
+          : c;
+
+  it.each([
+    [
+      { proceso: 0, persona: { id: 9 }, viaje: { id: 501 } },
+      'crear',
+      { viaje: { id: 501 }, persona: { id: 9 } },
+    ],
+    [{ proceso: 0 }, 'crear', { viaje: null, persona: null }],
+    [{ proceso: 1, pasajero: { id: 2, estado: 1 } }, 'procesar', null],
+    [{ proceso: 1, pasajero: { id: 2, estado: 2 }, opciones: {} }, 'procesar', null],
+    [{ proceso: 1, pasajero: { id: 2, estado: 4 } }, 'procesar', null],
+    [
+      { proceso: 1, pasajero: { id: 2, estado: 3 } },
+      'confirmar',
+      { pasajero: { id: 2, estado: 3 } },
+    ],
+    [{ proceso: 1, pasajero: { id: 2, estado: '3' } }, undefined, null],
+    [{ proceso: 1, pasajero: { id: 2 } }, undefined, null],
+    [{ proceso: '0' }, undefined, null],
+    [{}, undefined, null],
+  ])('confirm information %j opens %s', async (d, modalAbierto, data) => {
+    respuestas['confirmar_pasajero'] = { estado: OK, errores: [], data: d };
+    const p = await entrar();
+    void p._pasajero_procesar({
+      id: null as never,
+      persona: 9,
+      estado: -1,
+      clases: [],
+      icono: null,
+    });
+    await vi.waitFor(() =>
+      expect(llamadas.slice(-1)).toEqual([
+        { op: 'confirmar_pasajero', data: { codigo: null, viaje: 501, persona: 9 } },
+      ]),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(creados.map((c) => abre(c.component))[0]).toBe(modalAbierto);
+    if (modalAbierto) expect(creados[0].data).toEqual(data ?? d);
+    expect(overlay.slice(-1)).toEqual(['ocultar']);
+  });
+
+  it.each([
+    [
+      'procesar',
+      { proceso: 1, pasajero: { id: 2, estado: 2 } },
+      { procesado: true, viaje: { estado: 2 } },
+      true,
+    ],
+    [
+      'procesar',
+      { proceso: 1, pasajero: { id: 2, estado: 2 } },
+      { procesado: false, viaje: { estado: 2 } },
+      false,
+    ],
+    [
+      'confirmar',
+      { proceso: 1, pasajero: { id: 2, estado: 3 } },
+      { cerrado: false, viaje: { estado: 2 } },
+      true,
+    ],
+    [
+      'confirmar',
+      { proceso: 1, pasajero: { id: 2, estado: 3 } },
+      { cerrado: true, viaje: { estado: 2 } },
+      false,
+    ],
+    ['crear', { proceso: 0 }, { procesado: true, viaje: { estado: 2 } }, true],
+    ['crear', { proceso: 0 }, { procesado: true, viaje: null }, false],
+    ['crear', { proceso: 0 }, undefined, false],
+  ])('the %s modal closed with %j: merged %s', async (_, d, resultado, mergea) => {
+    respuestas['confirmar_pasajero'] = { estado: OK, errores: [], data: d };
+    respuestas['buses_controlador_viaje_init'] = {
+      estado: OK,
+      errores: [],
+      data: { viaje: viaje({ estado: 1 }) },
+    };
+    const p = await entrar();
+    p.pasajero_buscar = 'x';
+    void p._pasajero_procesar({
+      id: null as never,
+      persona: 9,
+      estado: -1,
+      clases: [],
+      icono: null,
+    });
+    await vi.waitFor(() => expect(modal).not.toBe(null));
+    modal!.resolver({ data: resultado });
+    await vi.waitFor(() => expect(p.elementos_cerrar).toEqual([]));
+    await Promise.resolve();
+    expect(p.viaje!.estado).toBe(mergea ? 2 : 1);
+    expect(p.pasajero_buscar).toBe(mergea ? null : 'x');
+  });
+
+  it.each([
+    ['both members', { pasajero: { id: 1 }, opciones: {} }, 1],
+    ['no opciones', { pasajero: { id: 1 } }, 0],
+    ['no passenger', { opciones: {} }, 0],
+  ])('processing information with %s opens %s modal', async (_, d, n) => {
+    respuestas['pasajero_procesar_informacion'] = { estado: OK, errores: [], data: d };
+    const p = await entrar();
+    overlay = [];
+    void p._pasajero_procesar(p.viaje!.pasajeros![0]);
+    await vi.waitFor(() => expect(ops()).toContain('pasajero_procesar_informacion'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(creados.length).toBe(n);
+    // The processing modal hides the overlay it finds; without one the page hides it.
+    expect(overlay.slice(-1)).toEqual(n ? ['mostrar'] : ['ocultar']);
+  });
+
+  it('on a finished trip a passenger tap does nothing, a hit off the trip still asks', async () => {
+    respuestas['buses_controlador_viaje_init'] = {
+      estado: OK,
+      errores: [],
+      data: { viaje: viaje({ estado: 2 }) },
+    };
+    const p = await entrar();
+    await p._pasajero_procesar(p.viaje!.pasajeros![0]);
+    expect(ops()).toEqual(['buses_controlador_viaje_init']);
+    void p._pasajero_procesar({
+      id: null as never,
+      persona: 9,
+      estado: -1,
+      clases: [],
+      icono: null,
+    });
+    await vi.waitFor(() =>
+      expect(ops()).toEqual(['buses_controlador_viaje_init', 'confirmar_pasajero']),
+    );
+  });
+
+  it('an answer that comes after the page was left opens no modal', async () => {
+    let soltar!: (r: unknown) => void;
+    const p = await entrar();
+    (servicio as unknown as Record<string, unknown>)['pasajero_procesar_informacion'] = () =>
+      new Promise((r) => (soltar = r));
+    void p._pasajero_procesar(p.viaje!.pasajeros![0]);
+    p.ionViewWillLeave();
+    soltar(respuestas['pasajero_procesar_informacion']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(creados).toEqual([]);
   });
 });

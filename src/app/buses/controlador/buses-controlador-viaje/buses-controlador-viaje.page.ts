@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward, search } from 'ionicons/icons';
 import { Plataforma } from '../../../platform/plataforma';
 import { direccionImagen, fondoDeImagen } from '../../../services/imagen';
 import { LoadingService } from '../../../services/loading.service';
@@ -27,11 +27,29 @@ import {
   PasajeroVista,
   paradaOrigen,
   paradaSiguiente,
+  decorarPasajeros,
   resumenInicio,
+  rutaConfirmarInformacion,
+  textoBuscable,
   ViajeVista,
   viajeProcesable,
 } from './buses-controlador-viaje-reglas';
 import { CheckpointPage, CheckpointResult, ESTILO_DIALOGO } from './checkpoint/checkpoint.page';
+import {
+  PasajeroConfirmarDatos,
+  ViajePasajeroConfirmarPage,
+  TripPassengerConfirmResult,
+} from './pasajero-confirmar/viaje-pasajero-confirmar.page';
+import {
+  PasajeroCrearDosEntrada,
+  PasajeroCrearDosPage,
+  PasajeroCrearDosResultado,
+} from './pasajero-crear-dos/pasajero-crear-dos.page';
+import {
+  PasajeroProcesarEntrada,
+  PasajeroProcesarPage,
+  PassengerProcessResult,
+} from './pasajero-procesar/pasajero-procesar.page';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
 
@@ -80,7 +98,7 @@ export class BusesControladorViajePage implements OnDestroy {
     protected readonly alertCtrl: AlertController,
     protected readonly plataforma: Plataforma,
   ) {
-    addIcons({ arrowForward });
+    addIcons({ arrowForward, search });
     this.traduccion = {
       realizada: false,
       traducir: Object.fromEntries(CLAVES_ALERTA.map((k) => [k, k])) as Record<ClaveAlerta, string>,
@@ -204,6 +222,10 @@ export class BusesControladorViajePage implements OnDestroy {
     this.personas_filtro = { activo: false, opciones: [] };
     this._pasajeros_separador_ajustar();
     this._botonera_helper();
+  }
+
+  get v_pasajeros(): boolean {
+    return Array.isArray(this.viaje?.pasajeros);
   }
 
   /** The list the passenger tab shows. */
@@ -344,6 +366,126 @@ export class BusesControladorViajePage implements OnDestroy {
     // A confirmed stop, or a cancel after additions: either way the trip has changed.
     if (data.viaje) this._viaje_update(data.viaje);
     else void this._viaje_update_get();
+  }
+
+  // ---- Passenger tab -------------------------------------------------------------------
+
+  /** The search icon: blanks show the trip's list again; any other text is sent as typed. */
+  async _pasajeros_filtrar_2(): Promise<void> {
+    const texto = this.pasajero_buscar;
+    if (!textoBuscable(texto)) {
+      this.personas_filtro.activo = false;
+      return;
+    }
+    const visita = this.visita;
+    this.personas_filtro.activo = true;
+    void this.loading.mostrar();
+    const r = await this.servicio.personas_buscar({ buscar: texto, viaje: this.viaje?.id ?? null });
+    if (visita !== this.visita) return;
+    if (!r || (r.data && this._conErrores(r.errores))) {
+      this._errorGenerico();
+      return;
+    }
+    const personas = r.data?.personas;
+    if (Array.isArray(personas)) {
+      this.personas_filtro.opciones = decorarPasajeros(personas);
+      this._pasajeros_separador_ajustar();
+    }
+    void this.loading.ocultar();
+  }
+
+  /** A row's state icon: a hit off the trip asks who the person is; a passenger, what to do. */
+  async _pasajero_procesar(p: PasajeroVista): Promise<void> {
+    if (p.estado === -1) {
+      await this._pasajero_confirmar_read(p.persona ?? null);
+      return;
+    }
+    if (p.id === null || p.id === undefined || !this._viaje_procesar_check()) return;
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.pasajero_procesar_informacion({ pasajero: p.id });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    const d = r.data as PasajeroProcesarEntrada | null | undefined;
+    if (d && d.pasajero && d.opciones) await this._pasajero_procesar_mostrar(d);
+    else void this.loading.ocultar();
+  }
+
+  async _pasajero_confirmar_read(persona: IdBus): Promise<void> {
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.confirmar_pasajero({
+      codigo: null,
+      viaje: this.viaje_id,
+      persona,
+    });
+    if (visita !== this.visita) return;
+    if (!r || this._conErrores(r.errores)) {
+      this._errorGenerico();
+      return;
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+    const d = r.data;
+    switch (rutaConfirmarInformacion(d)) {
+      case 'crear':
+        await this._pasajero_crear_mostrar({
+          viaje: d?.viaje ?? null,
+          persona: d?.persona ?? null,
+        });
+        break;
+      case 'procesar':
+        await this._pasajero_procesar_mostrar(d as PasajeroProcesarEntrada);
+        break;
+      case 'confirmar':
+        await this._pasajero_confirmar_mostrar({ pasajero: d?.pasajero ?? null });
+        break;
+    }
+  }
+
+  async _pasajero_procesar_mostrar(data: PasajeroProcesarEntrada): Promise<void> {
+    const r = await this._modal<PassengerProcessResult>(PasajeroProcesarPage, data, true);
+    if (r?.procesado === true) this._viaje_update(r.viaje);
+  }
+
+  async _pasajero_confirmar_mostrar(data: PasajeroConfirmarDatos): Promise<void> {
+    const r = await this._modal<TripPassengerConfirmResult>(ViajePasajeroConfirmarPage, data);
+    if (r && r.cerrado === false) this._viaje_update(r.viaje);
+  }
+
+  async _pasajero_crear_mostrar(data: PasajeroCrearDosEntrada): Promise<void> {
+    const r = await this._modal<PasajeroCrearDosResultado>(PasajeroCrearDosPage, data);
+    if (r?.procesado === true) this._viaje_update(r.viaje);
+  }
+
+  /**
+   * Opens a dialog modal with `data` and gives its result, or null when it was dismissed
+   * without one or the page was left meanwhile (then nothing opens or applies).
+   */
+  private async _modal<T>(
+    component: unknown,
+    data: unknown,
+    ocultaOverlay = false,
+  ): Promise<T | null> {
+    const visita = this.visita;
+    const modal = await this.modalCtrl.create({
+      component: component as never,
+      componentProps: { data },
+      cssClass: ESTILO_DIALOGO,
+      backdropDismiss: false,
+    });
+    if (visita !== this.visita) {
+      if (ocultaOverlay) void this.loading.ocultar();
+      return null;
+    }
+    this.elementos_cerrar.push(modal);
+    await modal.present();
+    const { data: r } = await modal.onDidDismiss<T>();
+    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
+    return visita === this.visita && r ? r : null;
   }
 
   // ---- Helpers -------------------------------------------------------------------------

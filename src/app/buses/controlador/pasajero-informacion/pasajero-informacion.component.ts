@@ -24,11 +24,17 @@ export interface PersonaInformacion {
 export class PasajeroInformacionComponent {
   /** The modal's key prefix, ending in ".". */
   @Input({ required: true }) clave = '';
+  /** The block's own key group under `clave` (the home's modals write it accented). */
+  @Input() grupo = 'INFORMACION_PASAJERO.';
   @Input() persona: PersonaInformacion | null = null;
   @Input() asiento: { codigo?: string | null; ubicacion?: string | null } | null = null;
   /** The stop choices; null shows no selector. */
   @Input() paradas: BusStopOption[] | null = null;
   @Input() bloqueado = false;
+  /** Without the alighting row (the confirmation modal). */
+  @Input() conBajada = true;
+  /** Where the selector's button keys lie, under `clave`. */
+  @Input() claveSelector = 'SELECTOR.';
   @Input() parada: number | string | null = null;
   @Output() readonly paradaChange = new EventEmitter<number | string | null>();
 
