@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { ingresar, toast } from './support/app';
+import { abrirMenu, ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
 import { confirmar } from './support/encuesta';
 import { expect, test } from './support/fixtures';
@@ -54,8 +54,7 @@ async function listo(page: Page) {
 
 /** Side menu, the welcome page and its "ENTENDIDO". */
 async function abrirDesdeMenu(page: Page) {
-  const boton = page.locator('app-home ion-menu-button');
-  if (await boton.isVisible()) await boton.click();
+  await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: /^Viaje en bus$/ }).click();
   const entendido = page.locator('app-buses-pasajero ion-button.bienvenida-entendido');
   await expect(entendido).toBeVisible();
