@@ -10,6 +10,9 @@ import {
   progresoEntrega,
   respuestaFallida,
   vistaLinea,
+  cambioSolicitado,
+  clasesLineaEntregada,
+  dimensionesDe,
 } from './ropa-reglas';
 import { EventGarmentLine } from './ropa.models';
 
@@ -226,5 +229,69 @@ describe('publishing rules', () => {
     ['1', 2, ['box-entrega-inicial']],
   ])('a delivery of state %j marked %j has %j', (estado, confirmar, clases) => {
     expect(clasesEntrega(estado, confirmar, 'm')).toEqual(clases);
+  });
+});
+
+describe("the worker's own clothing", () => {
+  it.each([
+    // estado, confirmar: the row's classes
+    [1, 0, ['box-entrega-entregada']],
+    [2, null, ['box-entrega-parcial']],
+    [3, 1, ['box-entrega-no_entregada', 'entrega-por_confirmar']],
+    [4, '1', ['box-entrega-entregada_con_cambios', 'entrega-por_confirmar']],
+    [null, true, ['box-entrega-inicial', 'entrega-por_confirmar']],
+    [7, '0', ['box-entrega-inicial']],
+    ['1', 0, ['box-entrega-inicial']],
+  ] as [unknown, unknown, string[]][])(
+    'a history row %j with confirmar %j',
+    (estado, confirmar, clases) => {
+      expect(clasesEntrega(estado, confirmar, 'entrega-por_confirmar')).toEqual(clases);
+    },
+  );
+
+  it.each([
+    // estado, role, confirmar: the line's classes (state, pair half, frame)
+    [1, 0, 1, ['box-ropa-entregada', 'entrega-por_confirmar-unitario']],
+    [4, 1, 1, ['box-ropa-entregada_con_cambios', 'box-ropa-cambio_talla-padre']],
+    [1, 2, '1', ['box-ropa-entregada', 'box-ropa-cambio_talla-hijo', 'entrega-por_confirmar']],
+    [2, 2, 0, ['box-ropa-parcial', 'box-ropa-cambio_talla-hijo']],
+    [3, 0, true, ['box-ropa-no_entregada', 'entrega-por_confirmar-unitario']],
+    [null, 5, 1, ['box-ropa-inicial']],
+    [0, null, 1, ['box-ropa-inicial']],
+  ] as [unknown, unknown, unknown, string[]][])(
+    'a delivered line %j, role %j, confirmar %j',
+    (estado, rol, confirmar, clases) => {
+      expect(
+        clasesLineaEntregada({
+          estado: estado as number,
+          cambio_talla_helper: rol as number,
+          confirmar: confirmar as number,
+        }),
+      ).toEqual(clases);
+    },
+  );
+
+  it.each([
+    [1, 'M', 'L', true],
+    ['1', 'M', 'L', true],
+    [1, 'M', 'M', false],
+    [0, 'M', 'L', false],
+    [null, 'M', 'L', false],
+  ])('estado %j, %s to %s: requested change shown %s', (estado, talla, talla_cambio, visto) => {
+    expect(cambioSolicitado({ cambio_talla_estado: estado, talla, talla_cambio })).toBe(visto);
+  });
+
+  it('the measures of a size by its id, number or text', () => {
+    const opciones = [
+      { id: 61, dimension: [{ nombre: 'Pecho', medida: '96' }] },
+      { id: '62', dimension: [] },
+      { id: 63 },
+    ];
+    expect(dimensionesDe(opciones, '61')).toEqual([{ nombre: 'Pecho', medida: '96' }]);
+    expect(dimensionesDe(opciones, 62)).toEqual([]);
+    expect(dimensionesDe(opciones, 63)).toEqual([]);
+    expect(dimensionesDe(opciones, 99)).toEqual([]);
+    expect(dimensionesDe(opciones, null)).toEqual([]);
+    expect(dimensionesDe(undefined, 61)).toEqual([]);
   });
 });

@@ -8,7 +8,12 @@ import {
   EventGarmentLine,
   GarmentSizeOption,
   LineReduction,
+  DeliveryEvent,
+  SizeDimension,
+  WorkerGarmentSize,
+  WorkerSizeOption,
 } from './ropa.models';
+import { escaparHTML } from '../services/texto';
 
 // Pure rules of the clothing pages: flags, counts, states, progress and code matching.
 
@@ -308,4 +313,56 @@ export function clasesEntrega(estado: unknown, confirmar: unknown, marca: string
   const nombre = estadoEntrega(estado);
   const clase = nombre === 'inicial' ? 'box-entrega-inicial' : `box-entrega-${nombre}`;
   return esUno(confirmar) ? [clase, marca] : [clase];
+}
+
+// ---- The worker's own clothing ----------------------------------------------------------
+
+/** "Cambio solicitado": a change is requested and the requested size is another one. */
+export function cambioSolicitado(g: WorkerGarmentSize): boolean {
+  return esUno(g.cambio_talla_estado) && g.talla_cambio !== g.talla;
+}
+
+/** The measures of the size whose id is `id` (number and text alike); empty when none. */
+export function dimensionesDe(
+  opciones: readonly WorkerSizeOption[] | null | undefined,
+  id: ClothingId | null | undefined,
+): SizeDimension[] {
+  if (id === null || id === undefined || !Array.isArray(opciones)) return [];
+  const o = opciones.find(
+    (x) => x.id !== null && x.id !== undefined && String(x.id) === String(id),
+  );
+  return Array.isArray(o?.dimension) ? o.dimension : [];
+}
+
+// ---- Event details dialog -------------------------------------------------------------
+
+/** The texts of an event's details dialog, by the last part of their keys. */
+export const CLAVES_DETALLE_EVENTO = [
+  'DETALLE_ENTREGA',
+  'CONTINUAR',
+  'LUGAR_ENTREGA',
+  'CENTRO',
+  'FECHA_INICIO',
+  'FECHA_TERMINO',
+  'HORA_INICIO',
+  'HORA_TERMINO',
+  'CARGO',
+  'CARGOS',
+] as const;
+
+export type ClaveDetalleEvento = (typeof CLAVES_DETALLE_EVENTO)[number];
+
+/** The details grid of an event, every value inserted as plain text. */
+export function detalleEventoHtml(e: DeliveryEvent, t: Record<ClaveDetalleEvento, string>): string {
+  const v = (x: unknown) => escaparHTML(x === null || x === undefined ? '' : String(x));
+  const celda = (etiqueta: string, valor: unknown) =>
+    `<div class="ropa-celda"><strong>${escaparHTML(etiqueta)}</strong><span>${v(valor)}</span></div>`;
+  const fila = (...celdas: string[]) => `<div class="ropa-fila">${celdas.join('')}</div>`;
+  const filas = [
+    fila(celda(t.LUGAR_ENTREGA, e.lugar_entrega), celda(t.CENTRO, e.centro)),
+    fila(celda(t.FECHA_INICIO, e.fecha_inicio), celda(t.FECHA_TERMINO, e.fecha_termino)),
+    fila(celda(t.HORA_INICIO, e.hora_inicio), celda(t.HORA_TERMINO, e.hora_termino)),
+  ];
+  if (e.cargos) filas.push(fila(celda(esUno(e.cargos_cantidad) ? t.CARGO : t.CARGOS, e.cargos)));
+  return filas.join('');
 }

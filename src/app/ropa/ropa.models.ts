@@ -339,3 +339,35 @@ export interface SizeConfirmSend {
 }
 
 export type SizeConfirmAnswer = BackendAnswer<{ mensaje?: string } | null>;
+
+// ---- The worker's own clothing ----------------------------------------------------------
+
+export type ActiveEventsAnswer = BackendAnswer<{ eventos?: DeliveryEvent[] }>;
+
+export type MyDeliveriesAnswer = BackendAnswer<{ historica?: WorkerDelivery[] }>;
+
+export type MyGarmentSizesAnswer = BackendAnswer<{
+  ropa?: WorkerGarmentSize[];
+  placeholder?: string | null;
+}>;
+
+export type ActiveEventDetailAnswer = BackendAnswer<{
+  evento?: DeliveryEvent | null;
+  ropa?: DeliveredGarmentLine[];
+}>;
+
+/** The event block of a past delivery (its own field names). */
+export interface PastDeliveryEvent {
+  fecha_inicio?: string;
+  fecha_fin?: string;
+  hora_inicio?: string;
+  hora_fin?: string;
+  lugar?: string;
+}
+
+export type MyPastDeliveryAnswer = BackendAnswer<{
+  ropa?: DeliveredGarmentLine[];
+  cabecera?: { imagen?: string; progreso?: DeliveryProgress } | null;
+  documento?: { estado?: string; nombre?: string } | null;
+  evento?: PastDeliveryEvent | null;
+}>;

@@ -32,6 +32,8 @@ export class PrendaEntregadaComponent {
   @Input({ required: true }) claves!: ClavesPrendaEntregada;
   /** The size shown in place of the line's own (a size chosen on the page). */
   @Input() talla: string | null = null;
+  /** The confirmation strip boxed on its sides and bottom, closing the frame above it. */
+  @Input() cajaConfirmar = false;
   /** Whether a tap on the card does something. */
   @Input() accionable = false;
   @Output() elegir = new EventEmitter<void>();

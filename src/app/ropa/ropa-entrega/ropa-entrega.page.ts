@@ -8,47 +8,27 @@ import { informationCircle, people, shirt } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../../services/loading.service';
-import { escaparHTML } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { RopaEntregaService } from '../ropa-entrega.service';
-import { esUno } from '../ropa-reglas';
+import {
+  CLAVES_DETALLE_EVENTO,
+  ClaveDetalleEvento,
+  detalleEventoHtml,
+  esUno,
+} from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
 
 /** Above every other handler: the back button does nothing here. */
 const PRIORIDAD_ATRAS = 10000;
 
 const K = 'PAGES.ROPA.ENTREGA.INFORMACION.HISTORICA.';
-const CLAVES_ALERTA = [
-  'DETALLE_ENTREGA',
-  'CONTINUAR',
-  'LUGAR_ENTREGA',
-  'CENTRO',
-  'FECHA_INICIO',
-  'FECHA_TERMINO',
-  'HORA_INICIO',
-  'HORA_TERMINO',
-  'CARGO',
-  'CARGOS',
-] as const;
+const CLAVES_ALERTA = CLAVES_DETALLE_EVENTO;
+type ClaveAlerta = ClaveDetalleEvento;
 
-type ClaveAlerta = (typeof CLAVES_ALERTA)[number];
-
-/** The details grid of an event, every value inserted as plain text. */
-export function detalleEventoHtml(e: DeliveryEvent, t: Record<ClaveAlerta, string>): string {
-  const v = (x: unknown) => escaparHTML(x === null || x === undefined ? '' : String(x));
-  const celda = (etiqueta: string, valor: unknown) =>
-    `<div class="ropa-celda"><strong>${escaparHTML(etiqueta)}</strong><span>${v(valor)}</span></div>`;
-  const fila = (...celdas: string[]) => `<div class="ropa-fila">${celdas.join('')}</div>`;
-  const filas = [
-    fila(celda(t.LUGAR_ENTREGA, e.lugar_entrega), celda(t.CENTRO, e.centro)),
-    fila(celda(t.FECHA_INICIO, e.fecha_inicio), celda(t.FECHA_TERMINO, e.fecha_termino)),
-    fila(celda(t.HORA_INICIO, e.hora_inicio), celda(t.HORA_TERMINO, e.hora_termino)),
-  ];
-  if (e.cargos) filas.push(fila(celda(esUno(e.cargos_cantidad) ? t.CARGO : t.CARGOS, e.cargos)));
-  return filas.join('');
-}
+// The grid is shared with the worker's own events; kept importable from here.
+export { detalleEventoHtml };
 
 /** The distributor's start: delivery events under way and past, each with its details. */
 @Component({

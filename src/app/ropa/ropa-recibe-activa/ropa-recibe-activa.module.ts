@@ -1,12 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../components/shared-forms.module';
+import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaPage } from './ropa-recibe-activa.page';
 
 const routes: Routes = [{ path: '', component: RopaRecibeActivaPage }];
-
 @NgModule({
   declarations: [RopaRecibeActivaPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    PrendaEntregadaModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class RopaRecibeActivaPageModule {}

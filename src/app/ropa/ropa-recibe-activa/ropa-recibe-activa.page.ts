@@ -1,8 +1,69 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
+import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
+import { ClothingId, DeliveredGarmentLine, DeliveryEvent } from '../ropa.models';
 
+const K = 'PAGES.ROPA.RECIBE_ACTIVA.';
+
+/** The garments the worker receives at one open event, with the event's details. */
 @Component({
   selector: 'app-ropa-recibe-activa',
-  template: '<app-placeholder titulo="PAGES.ROPA_RECIBE_ACTIVA.TITULO"></app-placeholder>',
+  templateUrl: 'ropa-recibe-activa.page.html',
+  styleUrls: ['ropa-recibe-activa.page.scss'],
   standalone: false,
 })
-export class RopaRecibeActivaPage {}
+export class RopaRecibeActivaPage {
+  readonly k = K;
+  evento: {
+    id: ClothingId | null;
+    informacion: DeliveryEvent | null;
+    ropa: DeliveredGarmentLine[];
+  };
+  request = { inicial: false };
+  readonly clavesPrenda: ClavesPrendaEntregada = {
+    imagen: K + 'IMAGEN_REFERENCIAL',
+    talla: K + 'TALLA',
+    motivo: K + 'ENTREGA.MOTIVO',
+    confirmar: K + 'CONFIRMAR_TALLA',
+    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
+  };
+
+  constructor(
+    private servicio: RopaRecibeActivaService,
+    private nav: NavController,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ arrowBack });
+    this.evento = { id: this.servicio._id(), informacion: null, ropa: [] };
+    void this._ropaRecibeActivaInformacion();
+  }
+
+  async _ropaRecibeActivaInformacion(): Promise<void> {
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaRecibeActivaInformacionGet({ evento: this.evento.id });
+    if (!r) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      void this.loading.ocultar();
+      return;
+    }
+    const d = r.data;
+    if (d) {
+      if (d.evento) this.evento.informacion = d.evento;
+      if (Array.isArray(d.ropa)) this.evento.ropa = d.ropa;
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  _volver(): void {
+    void this.nav.navigateBack('/ropa/recibe');
+  }
+}

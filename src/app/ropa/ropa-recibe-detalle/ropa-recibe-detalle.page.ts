@@ -1,8 +1,79 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
+import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
+import { ClothingId, DeliveredGarmentLine, PastDeliveryEvent } from '../ropa.models';
 
+const K = 'PAGES.ROPA.RECIBE_DETALLE.';
+
+/** One past delivery of the worker: event, document state and garments. */
 @Component({
   selector: 'app-ropa-recibe-detalle',
-  template: '<app-placeholder titulo="PAGES.ROPA_RECIBE_DETALLE.TITULO"></app-placeholder>',
+  templateUrl: 'ropa-recibe-detalle.page.html',
+  styleUrls: ['ropa-recibe-detalle.page.scss'],
   standalone: false,
 })
-export class RopaRecibeDetallePage {}
+export class RopaRecibeDetallePage {
+  readonly detalle_id: ClothingId | null;
+  cabecera = { imagen: '', progreso: { texto: '', valor: '' } };
+  evento: PastDeliveryEvent = {};
+  informacion = { documento: { estado: '', nombre: '' } };
+  elementos: DeliveredGarmentLine[] = [];
+  request = { inicial: false };
+  readonly clavesPrenda: ClavesPrendaEntregada = {
+    imagen: K + 'IMAGEN_REFERENCIAL',
+    talla: K + 'TALLA',
+    motivo: K + 'ENTREGA.MOTIVO',
+    confirmar: K + 'CONFIRMAR_TALLA',
+    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
+  };
+
+  constructor(
+    private servicio: RopaRecibeDetalleService,
+    private nav: NavController,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ arrowBack });
+    this.detalle_id = this.servicio._id();
+    void this._ropaRecibeHistoricaDetalle();
+  }
+
+  async _ropaRecibeHistoricaDetalle(): Promise<void> {
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaRecibeHistoricaDetalleGet({ buscar: this.detalle_id });
+    if (!r) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      void this.loading.ocultar();
+      return;
+    }
+    const d = r.data;
+    if (d) {
+      if (Array.isArray(d.ropa)) this.elementos = d.ropa;
+      if (d.cabecera) {
+        this.cabecera.imagen = d.cabecera.imagen ?? '';
+        const p = d.cabecera.progreso;
+        if (p) this.cabecera.progreso = { texto: p.texto ?? '', valor: p.valor ?? '' };
+      }
+      if (d.documento) {
+        this.informacion.documento = {
+          estado: d.documento.estado ?? '',
+          nombre: d.documento.nombre ?? '',
+        };
+      }
+      if (d.evento) this.evento = d.evento;
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  _volver(): void {
+    void this.nav.navigateBack('/ropa/recibe');
+  }
+}

@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
 
-const routes: Routes = [{ path: '', component: RopaRecibePage }];
-
+// The size-change dialog opens by component; its route stays as a child here.
+const routes: Routes = [
+  { path: '', component: RopaRecibePage },
+  {
+    path: 'talla-cambio',
+    loadChildren: () =>
+      import('../talla-cambio/talla-cambio.module').then((m) => m.TallaCambioPageModule),
+  },
+];
 @NgModule({
   declarations: [RopaRecibePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    IonMenuButton,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class RopaRecibePageModule {}

@@ -1,8 +1,212 @@
 import { Component } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, informationCircle, warning } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Plataforma } from '../../platform/plataforma';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
+import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
+import { RopaRecibeService } from '../ropa-recibe.service';
+import {
+  CLAVES_DETALLE_EVENTO,
+  ClaveDetalleEvento,
+  cambioSolicitado,
+  clasesEntrega,
+  detalleEventoHtml,
+  esUno,
+  respuestaFallida,
+} from '../ropa-reglas';
+import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
+import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
 
+/** Above every other handler: the back button does nothing here. */
+const PRIORIDAD_ATRAS = 10000;
+const K = 'PAGES.ROPA.RECIBE.';
+
+export type FilaHistorica = WorkerDelivery & { clases: string[] };
+
+/** The worker's own clothing: open events, past deliveries and registered sizes. */
 @Component({
   selector: 'app-ropa-recibe',
-  template: '<app-placeholder titulo="MENU.ROPA_RECIBE"></app-placeholder>',
+  templateUrl: 'ropa-recibe.page.html',
+  styleUrls: ['ropa-recibe.page.scss'],
   standalone: false,
 })
-export class RopaRecibePage {}
+export class RopaRecibePage {
+  readonly k = K;
+  tab_activo: 0 | 1 | 2 = 0;
+  eventos = { activos: [] as DeliveryEvent[] };
+  historica: FilaHistorica[] = [];
+  ropas: WorkerGarmentSize[] = [];
+  tallas_placeholder = '';
+  request = { activa: false, historica: false, ropas: false, inicial: false };
+  traducciones = Object.fromEntries(
+    CLAVES_DETALLE_EVENTO.map((c) => [c, K + 'ACTIVA.' + c]),
+  ) as Record<ClaveDetalleEvento, string>;
+  traduccion_realizada = false;
+  readonly cambioSolicitado = cambioSolicitado;
+  readonly esUno = esUno;
+  private modales = new Set<HTMLIonModalElement>();
+  private alerta: HTMLIonAlertElement | null = null;
+  private back_button_registro: Subscription | null = null;
+
+  constructor(
+    private servicio: RopaRecibeService,
+    private activa: RopaRecibeActivaService,
+    private detalle: RopaRecibeDetalleService,
+    private nav: NavController,
+    private alertCtrl: AlertController,
+    private modalCtrl: ModalController,
+    private platform: Platform,
+    private plataforma: Plataforma,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ eye, informationCircle, warning });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.plataforma.esDispositivo()) return;
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = this.platform.backButton.subscribeWithPriority(
+      PRIORIDAD_ATRAS,
+      () => {
+        /* the side menu is the way out */
+      },
+    );
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this._traducir();
+    await this._tabCambiar(this.tab_activo);
+  }
+
+  ionViewWillLeave(): void {
+    for (const m of this.modales) void m.dismiss().catch(() => false);
+    this.modales.clear();
+    void this.alerta?.dismiss().catch(() => false);
+    this.alerta = null;
+    this.back_button_registro?.unsubscribe();
+    this.back_button_registro = null;
+  }
+
+  /** The dialog's texts, looked up once in the language of the first entry. */
+  _traducir(): void {
+    if (this.traduccion_realizada) return;
+    let alguna = false;
+    for (const c of CLAVES_DETALLE_EVENTO) {
+      const clave = K + 'ACTIVA.' + c;
+      const texto = this.translate.instant(clave) as string;
+      this.traducciones[c] = texto;
+      if (texto !== clave) alguna = true;
+    }
+    this.traduccion_realizada = alguna;
+  }
+
+  async _tabCambiar(tab: 0 | 1 | 2): Promise<void> {
+    this.tab_activo = tab;
+    if (tab === 0) await this._ropaRecibeActiva();
+    else if (tab === 1) await this._ropaRecibeHistorica();
+    else await this._ropasDisponibles();
+  }
+
+  async _ropaRecibeActiva(): Promise<void> {
+    this.request.activa = false;
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaRecibeActivaGet();
+    if (!r) return this._errorGenerico();
+    if (r.data && 'eventos' in r.data && Array.isArray(r.data.eventos)) {
+      this.eventos.activos = r.data.eventos;
+    }
+    this.terminar('activa');
+  }
+
+  async _ropaRecibeHistorica(): Promise<void> {
+    this.request.historica = false;
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropaRecibeHistoricaGet();
+    if (!r) return this._errorGenerico();
+    if (r.data && Array.isArray(r.data.historica)) {
+      this.historica = r.data.historica.map((h) => ({
+        ...h,
+        clases: clasesEntrega(h?.estado, h?.confirmar, 'entrega-por_confirmar'),
+      }));
+    }
+    this.terminar('historica');
+  }
+
+  async _ropasDisponibles(): Promise<void> {
+    this.request.ropas = false;
+    void this.loading.mostrar({});
+    const r = await this.servicio.ropasGet();
+    if (respuestaFallida(r)) return this._errorGenerico();
+    const data = r?.data;
+    if (data) {
+      if (Array.isArray(data.ropa)) this.ropas = data.ropa;
+      if (data.placeholder !== null && data.placeholder !== undefined) {
+        this.tallas_placeholder = String(data.placeholder);
+      }
+    }
+    this.terminar('ropas');
+  }
+
+  private terminar(tab: 'activa' | 'historica' | 'ropas'): void {
+    this.request[tab] = true;
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  _evento(e: DeliveryEvent): void {
+    this.activa.evento_id = e.id ?? null;
+    void this.nav.navigateForward('/ropa/recibe/activa');
+  }
+
+  _historicaDetalle(h: WorkerDelivery): void {
+    if (!h.id) return;
+    this.detalle.detalle_id = h.id;
+    void this.nav.navigateForward('/ropa/recibe/detalle');
+  }
+
+  async _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
+    ev.stopPropagation();
+    const t = this.traducciones;
+    const a = await this.alertCtrl.create({
+      mode: 'md',
+      cssClass: 'alerta-informacion-ropa-evento',
+      header: t.DETALLE_ENTREGA,
+      message: detalleEventoHtml(e, t),
+      buttons: [{ text: t.CONTINUAR, role: 'cancel' }],
+    });
+    this.alerta = a;
+    await a.present();
+  }
+
+  /** The size-change dialog; a saved request reloads the sizes. */
+  async _ropaTallaCambiar(g: WorkerGarmentSize): Promise<void> {
+    const m = await this.modalCtrl.create({
+      component: TallaCambioPage,
+      componentProps: { data: { ropa: g } },
+      cssClass: 'style-modal-pantalla_completa',
+    });
+    this.modales.add(m);
+    try {
+      await m.present();
+      const { data } = await m.onDidDismiss<ModalProcesado>();
+      if (data && esUno(data.procesado)) await this._ropasDisponibles();
+    } finally {
+      this.modales.delete(m);
+    }
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

@@ -1,8 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { dimensionesDe, respuestaFallida } from '../ropa-reglas';
+import {
+  ClothingId,
+  ModalProcesado,
+  SizeDimension,
+  WorkerGarmentSize,
+  WorkerSizeOption,
+} from '../ropa.models';
+import { TallaCambioService } from '../talla-cambio.service';
 
+/** The worker asks for another size of a registered garment; its texts are fixed Spanish. */
 @Component({
   selector: 'app-talla-cambio',
-  template: '<app-placeholder titulo="PAGES.TALLA_CAMBIO.TITULO"></app-placeholder>',
+  templateUrl: 'talla-cambio.page.html',
+  styleUrls: ['talla-cambio.page.scss'],
   standalone: false,
 })
-export class TallaCambioPage {}
+export class TallaCambioPage {
+  /** Set by the clothing page; reached through a route there is none. */
+  @Input() data?: { ropa?: WorkerGarmentSize | null } | null;
+
+  ropa: WorkerGarmentSize | null = null;
+  cambio: { seleccionado: ClothingId | null; opcion: WorkerSizeOption[] } = {
+    seleccionado: null,
+    opcion: [],
+  };
+  dimension: SizeDimension[] = [];
+  data_modal: ModalProcesado = { procesado: false };
+
+  /** A size id and its text form are the same size. */
+  readonly mismaTalla = (a: unknown, b: unknown) =>
+    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+  constructor(
+    private modalCtrl: ModalController,
+    private servicio: TallaCambioService,
+    private loading: LoadingService,
+    private toast: ToastService,
+    private translate: TranslateService,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ionViewDidEnter(): void {
+    this._vistaCargar();
+  }
+
+  _vistaCargar(): void {
+    const g = this.data?.ropa;
+    if (g === null || g === undefined) return;
+    this.ropa = g;
+    if (Array.isArray(g.cambio)) {
+      this.cambio = { seleccionado: g.talla_id ?? null, opcion: g.cambio };
+      this._tallaCambio();
+    }
+  }
+
+  _tallaCambio(valor?: ClothingId | null): void {
+    if (valor !== undefined) this.cambio.seleccionado = valor;
+    this.dimension = dimensionesDe(this.cambio.opcion, this.cambio.seleccionado);
+  }
+
+  /** GUARDAR: the registered size may go as its own replacement; the dialog stays open. */
+  async _procesarTallaCambio(): Promise<void> {
+    const g = this.ropa;
+    const nueva = this.cambio.seleccionado;
+    if (!g || nueva === null || nueva === undefined) return;
+    if (g.talla_id === null || g.talla_id === undefined) return;
+    void this.loading.mostrar({});
+    const r = await this.servicio.procesarCambioTalla({
+      id_talla: g.talla_id,
+      id_talla_cambio: nueva,
+    });
+    if (respuestaFallida(r)) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      void this.loading.ocultar();
+      return;
+    }
+    this.data_modal.procesado = true;
+    void this.loading.ocultar();
+  }
+
+  _cerrar(): void {
+    void this.modalCtrl.dismiss({ ...this.data_modal }).catch(() => false);
+  }
+}
