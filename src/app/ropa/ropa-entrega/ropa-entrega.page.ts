@@ -12,12 +12,7 @@ import { ToastService } from '../../services/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { RopaEntregaService } from '../ropa-entrega.service';
-import {
-  CLAVES_DETALLE_EVENTO,
-  ClaveDetalleEvento,
-  detalleEventoHtml,
-  esUno,
-} from '../ropa-reglas';
+import { CLAVES_DETALLE_EVENTO, ClaveDetalleEvento, detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
 
 /** Above every other handler: the back button does nothing here. */
