@@ -28,7 +28,9 @@ type Semilla =
   | 'rechazoConRazon'
   | 'rechazoSinRazon'
   | 'enRevision'
-  | 'modoTexto';
+  | 'modoTexto'
+  | 'alojamientoRentacar'
+  | 'edicionElementos';
 
 interface Pasajero {
   id: number;
@@ -266,6 +268,8 @@ const SEMILLAS = {
   rechazoSinRazon: () => base(5106, 2, 7, [1], completoSin([2, 3, 4])),
   enRevision: () => base(5107, 3, 5, [1], completoSin([2, 3, 4])),
   modoTexto: () => base(5108, '1', -1, [1], completoSin([2, 3, 4])),
+  alojamientoRentacar: () => base(5109, 0, -1, [3, 4], conPasajeros()),
+  edicionElementos: () => base(5110, 1, -1, [3, 4], elementosEdicion()),
 } satisfies Record<Semilla, () => Omit<Solicitud, 'semilla'>>;
 
 function base(
@@ -286,6 +290,43 @@ function base(
     aprobador_2: 'Jorge Díaz',
     registro,
   };
+}
+
+/** Main and additional passenger, no service element yet. */
+function conPasajeros(): Registro {
+  const r = completoSin([1, 2, 3, 4]);
+  return r;
+}
+
+/** Edition: a locked stay and car (`editable` 1) beside open ones. */
+function elementosEdicion(): Registro {
+  const r = conPasajeros();
+  const [p, a] = [principal(), adicional()];
+  r.alojamiento = [
+    { ...completo(0).alojamiento[0], editable: 1 },
+    {
+      id: 1002,
+      ciudad: 1,
+      fecha_ingreso: '2027-03-01',
+      fecha_salida: '2027-03-04',
+      descripcion: null,
+      tipo: 2,
+      editable: 0,
+      personas: [{ id: 1102, pasajero: a.id, nombre: a.nombre, imagen: a.imagen }],
+    },
+  ];
+  r.rentacar = [
+    { ...completo(0).rentacar[0], editable: 1 },
+    {
+      ...completo(0).rentacar[0],
+      id: 1202,
+      editable: 0,
+      conductor_principal: a.id,
+      conductor_secundario: p.id,
+      descripcion: 'Retiro temprano',
+    },
+  ];
+  return r;
 }
 
 /** A full request without the services named (1 flights, 2 car trips, 3 lodging, 4 rental cars). */
@@ -365,18 +406,18 @@ const CATALOGOS = {
       { id: 2, texto: 'Calama' },
     ],
     tipo: [
-      { id: 1, texto: 'Hotel' },
-      { id: 2, texto: 'Campamento' },
+      [1, 'Hotel'],
+      [2, 'Campamento'],
     ],
   },
   rentacar: {
     lugar_retiro: [
-      [1, 'Aeropuerto'],
-      [2, 'Oficina'],
+      { id: 1, texto: 'Aeropuerto' },
+      { id: 2, texto: 'Oficina' },
     ],
     lugar_entrega: [
-      [1, 'Aeropuerto'],
-      [2, 'Oficina'],
+      { id: 1, texto: 'Aeropuerto' },
+      { id: 2, texto: 'Oficina' },
     ],
     traccion: [
       [1, '4x2'],
@@ -395,8 +436,8 @@ const CATALOGOS = {
       [1, 'Sí'],
     ],
     ciudad: [
-      { id: 1, texto: 'Antofagasta' },
-      { id: 2, texto: 'Calama' },
+      [1, 'Antofagasta'],
+      [2, 'Calama'],
     ],
   },
 };
@@ -654,6 +695,19 @@ function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
       break;
     case 15:
       break;
+    case 400:
+    case 401:
+    case 402:
+    case 403:
+    case 404:
+    case 500:
+    case 501:
+    case 502: {
+      const r = elementoProcesar(s, op.tipo, d);
+      if (typeof r === 'string') return errores([r]);
+      complemento = r;
+      break;
+    }
     case 104:
       if (![1, 2, 3, 4].includes(servicio)) return errores(['Servicio no válido']);
       if (!s.servicios.includes(servicio)) s.servicios.push(servicio);
@@ -675,6 +729,111 @@ function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
   const c = variante === 'dos' ? [...complemento, {}] : variante === 'cero' ? [] : complemento;
   return respuesta({ solicitud: { id: s.id, complemento: c } });
 }
+
+let siguienteElemento = 6000;
+
+/** Lodging stays (400 to 404) and rental cars (500 to 502), kept in the lane's request. */
+function elementoProcesar(
+  s: Solicitud,
+  tipo: number,
+  d: Record<string, unknown>,
+): Record<string, unknown>[] | string {
+  const r = s.registro;
+  const estadia = (id: unknown) => r.alojamiento.find((e) => String(e['id']) === String(id));
+  const auto = (id: unknown) => r.rentacar.find((e) => String(e['id']) === String(id));
+  switch (tipo) {
+    case 400: {
+      const id = ++siguienteElemento;
+      r.alojamiento.push({
+        id,
+        ciudad: null,
+        fecha_ingreso: null,
+        fecha_salida: null,
+        descripcion: null,
+        tipo: null,
+        editable: 0,
+        personas: [],
+      });
+      return [{ alojamiento: id }];
+    }
+    case 401: {
+      if (!estadia(d['alojamiento'])) return 'Alojamiento no encontrado';
+      r.alojamiento = r.alojamiento.filter((e) => String(e['id']) !== String(d['alojamiento']));
+      return [{}];
+    }
+    case 402: {
+      const e = estadia(d['alojamiento']);
+      if (!e) return 'Alojamiento no encontrado';
+      for (const k of ['ciudad', 'fecha_ingreso', 'fecha_salida', 'descripcion', 'tipo']) {
+        e[k] = d[k] ?? null;
+      }
+      return [{}];
+    }
+    case 403: {
+      const e = estadia(d['alojamiento']);
+      const p = pasajeroDe(s, d['pasajero']);
+      if (!e || !p) return 'Pasajero no encontrado';
+      const id = ++siguienteElemento;
+      (e['personas'] as Record<string, unknown>[]).push({
+        id,
+        pasajero: p.id,
+        nombre: p.nombre,
+        imagen: p.imagen,
+      });
+      return [{ pasajero: id }];
+    }
+    case 404: {
+      const id = String(d['pasajero']);
+      const e = r.alojamiento.find((x) =>
+        (x['personas'] as Record<string, unknown>[]).some((g) => String(g['id']) === id),
+      );
+      if (!e) return 'Pasajero no encontrado';
+      e['personas'] = (e['personas'] as Record<string, unknown>[]).filter(
+        (g) => String(g['id']) !== id,
+      );
+      return [{}];
+    }
+    case 500: {
+      const i = r.identificacion;
+      const pasajeros = (i.pasajero_principal ? 1 : 0) + i.pasajero_adicional.length;
+      if (r.rentacar.length >= pasajeros) return 'No hay pasajeros disponibles';
+      const id = ++siguienteElemento;
+      const nuevo: Record<string, unknown> = { id, editable: 0, personas: [] };
+      for (const k of CAMPOS_AUTO) nuevo[k] = null;
+      r.rentacar.push(nuevo);
+      return [{ rentacar: id }];
+    }
+    case 501: {
+      if (!auto(d['rentacar'])) return 'Rent a car no encontrado';
+      r.rentacar = r.rentacar.filter((e) => String(e['id']) !== String(d['rentacar']));
+      return [{}];
+    }
+    default: {
+      const e = auto(d['rentacar']);
+      if (!e) return 'Rent a car no encontrado';
+      for (const k of CAMPOS_AUTO) e[k] = d[k] ?? null;
+      return [{}];
+    }
+  }
+}
+
+const CAMPOS_AUTO = [
+  'retiro_fecha',
+  'retiro_lugar',
+  'entrega_fecha',
+  'entrega_lugar',
+  'descripcion',
+  'conductor_principal',
+  'conductor_secundario',
+  'retiro_ciudad',
+  'entrega_ciudad',
+  'tipo_vehiculo',
+  'transmision',
+  'traccion',
+  'vehiculo_minero',
+  'retiro_direccion',
+  'entrega_direccion',
+];
 
 function aprobador(req: OpRequest, conElementos = false): Answer {
   const s = solicitudDe(req);
@@ -723,6 +882,10 @@ export const fixtures = {
     s.registro.identificacion.costo_tipo = 1;
     return carga(req, s);
   },
+  /** Creation with two passengers and lodging and rental cars requested, none added yet. */
+  solicitudAlojamientoRentacar: cargaDe('alojamientoRentacar'),
+  /** Edition with a locked and an open stay, and a locked and an open rental car. */
+  solicitudEdicionElementos: cargaDe('edicionElementos'),
   solicitudErrores: errores(['La solicitud no existe'], { data: {} }),
   solicitudSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
   procesarErrores: errores(['No se pudo agregar el servicio'], {

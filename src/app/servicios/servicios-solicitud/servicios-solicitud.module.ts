@@ -13,7 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
 import { AutoviajeComponent } from './autoviaje/autoviaje.component';
+import { AlojamientoComponent } from './alojamiento/alojamiento.component';
 import { IdentificacionComponent } from './identificacion/identificacion.component';
+import { RentacarComponent } from './rentacar/rentacar.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 import { VueloComponent } from './vuelo/vuelo.component';
 
@@ -51,6 +53,8 @@ const routes: Routes = [
     IdentificacionComponent,
     VueloComponent,
     AutoviajeComponent,
+    AlojamientoComponent,
+    RentacarComponent,
   ],
   imports: [
     SharedFormsModule,
