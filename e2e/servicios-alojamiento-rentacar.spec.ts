@@ -222,7 +222,7 @@ for (const [nombre, viewport] of [
       expect(codigos(await backend.log())).toEqual([400, 401]);
     });
 
-    test('rental cars: one per passenger, driver lists, "Seleccionar conductor", place 2', async ({
+    test('rental car drivers: lists that exclude each other, "Seleccionar conductor", place 2', async ({
       page,
       backend,
     }) => {
@@ -248,16 +248,8 @@ for (const [nombre, viewport] of [
       await expect(r.retiroCiudad.locator('.select-control')).toHaveClass(/select-disabled/);
       await expect(r.retiroCiudad).toContainText('Calama');
 
-      await r.agregar.click();
-      await sinCarga(page);
-      await expect(r.tiles).toHaveText(['1', '2']);
-      // Ana drives car 1, so car 2 offers only Pedro as main driver.
-      expect(await opciones(page, r.principal)).toEqual(['Pedro Soto Lagos']);
-      await r.agregar.click();
-      await expect(toast(page, 'No hay pasajeros disponibles')).toBeVisible();
-
       const log = await backend.log();
-      expect(codigos(log)).toEqual([500, 502, 502, 502, 502, 502, 502, 500]);
+      expect(codigos(log)).toEqual([500, 502, 502, 502, 502, 502, 502]);
       const guardados = ops(log).filter((o) => o.tipo === 502);
       expect(guardados[2].data?.['conductor_secundario']).toBe('null');
       expect(guardados.at(-1)?.data).toMatchObject({
@@ -266,6 +258,26 @@ for (const [nombre, viewport] of [
         retiro_lugar: 2,
         retiro_ciudad: 2,
       });
+      await page.screenshot({ path: `tmp/rentacar-${nombre}.png`, fullPage: true });
+    });
+
+    test('rental cars: one per passenger, "+" refused, then accepted after a deletion', async ({
+      page,
+      backend,
+    }) => {
+      await abrir(page, backend, 'solicitudAlojamientoRentacar', 4);
+      const r = rentacar(page);
+      await r.agregar.click();
+      await sinCarga(page);
+      await elegir(page, r.principal, 'Ana Rojas Muñoz');
+      await r.agregar.click();
+      await sinCarga(page);
+      await expect(r.tiles).toHaveText(['1', '2']);
+      // Ana drives car 1, so car 2 offers only Pedro as main driver.
+      expect(await opciones(page, r.principal)).toEqual(['Pedro Soto Lagos']);
+      await r.agregar.click();
+      await expect(toast(page, 'No hay pasajeros disponibles')).toBeVisible();
+      expect(codigos(await backend.log())).toEqual([500, 502, 500]);
 
       await r.tiles.nth(0).locator('.rentacar-quitar').click();
       await expect(page.locator('ion-alert')).toContainText(
@@ -279,8 +291,7 @@ for (const [nombre, viewport] of [
       await r.agregar.click();
       await sinCarga(page);
       await expect(r.tiles).toHaveText(['1', '2']);
-      expect(codigos(await backend.log()).slice(-2)).toEqual([501, 500]);
-      await page.screenshot({ path: `tmp/rentacar-${nombre}.png`, fullPage: true });
+      expect(codigos(await backend.log())).toEqual([500, 502, 500, 501, 500]);
     });
 
     test('edition locks the editable car and leaves the other open', async ({ page, backend }) => {
