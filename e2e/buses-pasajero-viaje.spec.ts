@@ -164,7 +164,7 @@ test('a booked trip: share copies the link; change, seat: a new seat', async ({
   await v.raiz.locator('ion-button.boton-cambiar').click();
   const cambiar = page.locator('app-pasajero-cambiar');
   await expect(cambiar).toContainText('¿QUÉ CAMBIO DESEA REALIZAR?');
-  await cambiar.locator('ion-button.cambiar-asiento').click();
+  await cambiar.locator('.cambiar-asiento').click();
   await expect(v.raiz.locator('ion-button.boton-cambiar-asiento')).toBeVisible();
   await expect(v.raiz.locator('ion-button.boton-contacto')).toHaveCount(0);
   await expect(v.pestana('ASIENTOS')).toHaveClass(/pestana--activa/);

@@ -307,7 +307,48 @@ function historico(req: OpRequest): Answer {
   });
 }
 
+/** A date whose search finds no trips, and one answered with `errores`. */
+export const FECHA_SIN_VIAJES = '2026-12-31';
+export const FECHA_CON_ERRORES = '2026-12-30';
+
+/** The trips a booking can move to: by date (with a transfer pair) or the day's other buses. */
+function cambiarViajes(req: OpRequest): Answer {
+  const d = req.body.data;
+  const en = req.ctx.idioma === 'en';
+  const fecha = typeof d['fecha'] === 'string' ? d['fecha'] : '';
+  if (Number(d['tipo']) === 0 && fecha.startsWith(FECHA_CON_ERRORES)) {
+    return { ...respuesta({ viajes: [] }), errores: ['Servicio no disponible'] };
+  }
+  if (Number(d['tipo']) === 0 && fecha.startsWith(FECHA_SIN_VIAJES)) {
+    return respuesta({ viajes: [], viajes_complemento_2: [] });
+  }
+  const reservas = bookings(req);
+  const dia = fecha ? fecha.slice(0, 10).split('-').reverse().join('-') : '28-12-2026';
+  const con = (id: number) => ({
+    ...viaje(req, id, reservas),
+    fecha: { ...viaje(req, id, reservas).fecha, inicio_date: dia },
+  });
+  return Number(d['tipo']) === 1
+    ? respuesta({
+        informacion: {
+          mensaje: en ? 'Other buses of the day' : 'Otros buses del día',
+          mensaje_2: en ? 'Same date, another bus' : 'Misma fecha, otro bus',
+        },
+        viajes: [con(VIAJE_LIBRE)],
+        viajes_complemento_2: [null],
+      })
+    : respuesta({
+        informacion: {
+          mensaje: en ? 'Trips of the chosen date' : 'Viajes de la fecha elegida',
+          mensaje_2: en ? 'Choose the new trip' : 'Elige el nuevo viaje',
+        },
+        viajes: [con(VIAJE_LIBRE), con(TRAMO_1), con(TRAMO_2)],
+        viajes_complemento_2: [null, { id: UNION_VIAJE, tipo: 1 }, { id: UNION_VIAJE, tipo: 2 }],
+      });
+}
+
 export const operacionesViaje = {
+  buses_pasajero_viaje_cambiar_viajes_request: conSesion((req) => cambiarViajes(req)),
   buses_pasajero_historico_viaje_init_request: conSesion((req) => historico(req)),
   buses_pasajero_historico_viaje_encuesta_create_request: conSesion((req) =>
     bookings(req).some((b) => b.id === Number(req.body.data['pasajero']))

@@ -13,6 +13,7 @@ import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajePage } from './buses-pasajero-viaje.page';
 import { PasajeroCambiarPageModule } from './pasajero-cambiar/pasajero-cambiar.module';
 import { PasajeroCambiarPage } from './pasajero-cambiar/pasajero-cambiar.page';
+import { ViajeCambiarDetallePage } from './viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { ViajeCambiarPageModule } from './viaje-cambiar/viaje-cambiar.module';
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 
@@ -20,6 +21,7 @@ const routes: Routes = [
   { path: '', component: BusesPasajeroViajePage },
   { path: 'pasajero-cambiar', component: PasajeroCambiarPage },
   { path: 'viaje-cambiar', component: ViajeCambiarPage },
+  { path: 'viaje-cambiar-detalle', component: ViajeCambiarDetallePage },
 ];
 
 @NgModule({

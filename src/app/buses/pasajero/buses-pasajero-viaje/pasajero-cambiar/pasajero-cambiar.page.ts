@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 
 /** What the change chooser closes with: 0 another date, 1 another bus, 2 another seat. */
 export interface PasajeroCambiarResultado {
@@ -17,7 +19,9 @@ export interface PasajeroCambiarResultado {
 export class PasajeroCambiarPage {
   readonly clave = 'PAGES.BUSES.PASAJERO.VIAJE.MODAL.CAMBIAR.';
 
-  constructor(private readonly modalCtrl: ModalController) {}
+  constructor(private readonly modalCtrl: ModalController) {
+    addIcons({ calendarOutline });
+  }
 
   elegir(accion: 0 | 1 | 2): void {
     void this.modalCtrl.dismiss({ procesado: true, accion } satisfies PasajeroCambiarResultado);
