@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { ingresar, toast } from './support/app';
+import { confirmar } from './support/encuesta';
 import type { LogEntry } from './support/backend';
 import { expect, test } from './support/fixtures';
 
@@ -302,4 +303,24 @@ test('English texts of a booked trip, wide', async ({ page }) => {
     'Respond to quality of service survey',
   );
   await page.screenshot({ path: 'tmp/buses-viaje-en.png', fullPage: true });
+});
+
+test('a booked trip: CONTACTO opens the claim page; the survey asks, then opens its page', async ({
+  page,
+  backend,
+}) => {
+  await ingresar(page);
+  await abrirReservado(page);
+  const v = viaje(page);
+  await v.raiz.locator('ion-button.boton-contacto').click();
+  await expect(page).toHaveURL(/#\/buses\/pasajero\/viaje\/solicitud$/);
+  await page.goBack();
+  await expect(v.qr).toBeVisible();
+  await listo(page);
+  await v.raiz.locator('.tarjeta-encuesta').click();
+  await confirmar(page, 'CONFIRMAR');
+  await expect(page).toHaveURL(/#\/buses\/pasajero\/viaje\/encuesta$/);
+  expect(await pedidos(backend, 'buses_pasajero_viaje_encuesta_create_request')).toEqual([
+    { pasajero: 7001 },
+  ]);
 });
