@@ -23,13 +23,7 @@ function archivo(nombre: string, tamano = 1000): File {
   return f;
 }
 
-// These run the real modal controller in the window the unit files share. They pass alone and
-// in most full runs, but in some file orders every presentation waits until the test times out;
-// until that order dependence is found they are left out of CI runs (they still run locally).
-const enCi = !!(globalThis as { process?: { env: Record<string, string | undefined> } }).process
-  ?.env['CI'];
-
-describe.skipIf(enCi)('AdjuntarArchivoPage', () => {
+describe('AdjuntarArchivoPage', () => {
   let http: HttpTestingController;
   let base: string;
   let toast: {
