@@ -1,6 +1,7 @@
 import type { BackendModule } from '../protocol';
 import { boutique } from './boutique';
 import { buses } from './buses';
+import { compliance } from './compliance';
 import { contacto } from './contacto';
 import { documentos } from './documentos';
 import { encuesta } from './encuesta';
@@ -40,6 +41,7 @@ const registry = {
   servicios,
   ropa,
   boutique,
+  compliance,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

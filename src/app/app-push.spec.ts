@@ -280,10 +280,14 @@ describe('Push routing table', () => {
     m.router.navegaciones.length = 0;
     m.procesar({ mostrar: true, data: { tipo: FORMULARIO, origen } });
     await asentar();
+    // The compliance service's code is loaded for the tap first.
+    if (origen) await vi.waitFor(() => expect(pedir).toHaveBeenCalled());
     expect(pedir).toHaveBeenCalledTimes(origen === '' ? 0 : 1);
     if (origen) expect(pedir).toHaveBeenCalledWith(origen);
-    expect(m.router.navegaciones).toEqual(
-      navegaciones.map(([r]) => [r, { url }]) as unknown as unknown[][],
+    await vi.waitFor(() =>
+      expect(m.router.navegaciones).toEqual(
+        navegaciones.map(([r]) => [r, { url }]) as unknown as unknown[][],
+      ),
     );
     expect(m.device.splash).toBe(false);
   });

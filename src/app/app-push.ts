@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { entero, PushPayload } from './services/enlaces';
 import { BusesPasajeroViajeService } from './buses/pasajero/buses-pasajero-viaje.service';
-import { ComplianceService } from './compliance/compliance.service';
 import { ContactoService } from './contacto/contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto/contacto.topicos';
 import { EncuestaService } from './encuesta/encuesta.service';
@@ -139,6 +138,8 @@ async function abrirEnlace(c: ContextoPush): Promise<void> {
 async function abrirFormulario(c: ContextoPush): Promise<void> {
   const origen = c.data.origen;
   if (origen === '' || origen === null || origen === undefined) return;
+  // The compliance service and its dialogs load only for such a tap.
+  const { ComplianceService } = await import('./compliance/compliance.service');
   const url = await c.get(ComplianceService).formularioVigenteCapacitacion(origen);
   if (url) await c.get(Router).navigate(['/compliance/formulario', { url }]);
 }

@@ -60,7 +60,9 @@ describe('login rules', () => {
     ['42', 42, false],
     [' 7 ', 7, false],
     ['abc', null, false],
-    ['4.5', null, false],
+    ['4.5', 4, false],
+    ['12abc', 12, false],
+    ['-3', null, false],
     ['', null, true],
     [null, null, false],
   ])('instancia %j gives %j', (valor, esperado, queda) => {

@@ -1,8 +1,163 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { LoadingService } from '../../services/loading.service';
+import { SanitizadorService } from '../../services/sanitizador.service';
+import { crearManejador, direccionAceptada } from '../compliance-puente';
+import { ComplianceService } from '../compliance.service';
 
+/** Longest the overlay waits for the frame (offline it never loads). */
+export const ESPERA_MARCO_MS = 10000;
+/** After the first load, how long a second one may take before the first counts as the form's. */
+export const ESPERA_SEGUNDA_CARGA_MS = 1500;
+export const PRIORIDAD_ATRAS = 9999;
+
+/** The frame shown now; the app-wide message handler only listens to it. */
+let marcoActual: HTMLIFrameElement | null = null;
+let manejadorInstalado = false;
+
+/** Test hook: forget the installed handler (it is never removed in the app). */
+export function olvidarManejador(): void {
+  manejadorInstalado = false;
+  marcoActual = null;
+}
+
+/** A hosted compliance form in a sandboxed frame, bridged to the app by window messages. */
 @Component({
   selector: 'app-compliance-formulario',
-  template: '<app-placeholder titulo="PAGES.COMPLIANCE_FORMULARIO.TITULO"></app-placeholder>',
+  templateUrl: './compliance-formulario.page.html',
+  styleUrls: ['./compliance-formulario.page.scss'],
   standalone: false,
 })
-export class ComplianceFormularioPage {}
+export class ComplianceFormularioPage implements OnInit, OnDestroy {
+  /** The frame address, once checked. */
+  instancia: string | null = null;
+  seguro: SafeResourceUrl | null = null;
+  cargaIframe = 0;
+
+  private sub: Subscription | null = null;
+  private atras: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private overlay = false;
+
+  @ViewChild('marco') set elementoMarco(ref: ElementRef<HTMLIFrameElement> | undefined) {
+    const el = ref?.nativeElement ?? null;
+    if (el) marcoActual = el;
+    else if (marcoActual === this.marco) marcoActual = null;
+    this.marco = el;
+  }
+  private marco: HTMLIFrameElement | null = null;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly compliance: ComplianceService,
+    private readonly loading: LoadingService,
+    private readonly sanitizador: SanitizadorService,
+    private readonly platform: Platform,
+    private readonly zone: NgZone,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.mostrar();
+    this.sub = this.route.paramMap.subscribe((p) => this.cargar(p.get('url')));
+    this.instalarManejador();
+    this.despues(ESPERA_MARCO_MS, () => this.ocultar());
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+    this.atras?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    if (marcoActual === this.marco) marcoActual = null;
+    this.ocultar();
+  }
+
+  ionViewDidEnter(): void {
+    this.atras?.unsubscribe();
+    this.atras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+      // Only the arrow, the hosted form and the signature dialogs leave this page.
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  private cargar(url: string | null): void {
+    const ok = direccionAceptada(url, this.compliance.base_url);
+    this.cargaIframe = 0;
+    if (!ok) {
+      this.instancia = null;
+      this.seguro = null;
+      this.ocultar();
+      return;
+    }
+    this.mostrar();
+    this.instancia = ok;
+    this.seguro = this.sanitizador.sanitizarURL(ok);
+  }
+
+  /** Load events of the frame: the overlay goes at the second, or soon after a lone first. */
+  _onloadIframe(): void {
+    this.cargaIframe++;
+    if (this.cargaIframe >= 2) {
+      this.ocultar();
+      return;
+    }
+    this.despues(ESPERA_SEGUNDA_CARGA_MS, () => this.ocultar());
+  }
+
+  _regresar(): void {
+    void this.router.navigateByUrl('/compliance');
+  }
+
+  private instalarManejador(): void {
+    if (manejadorInstalado) return;
+    manejadorInstalado = true;
+    const compliance = this.compliance;
+    const router = this.router;
+    const loading = this.loading;
+    const zone = this.zone;
+    const manejar = crearManejador({
+      origen: new URL(compliance.base_url).origin,
+      marco: () => marcoActual?.contentWindow ?? null,
+      navegar: (r) => void zone.run(() => router.navigateByUrl(r)),
+      valida: (i) => compliance.valida_usuario_instancia(i),
+      firma: (i) => compliance.firma_instancia(i),
+      certificado: (i) => compliance.generar_certificado(i),
+      mostrar: () => void loading.mostrar(),
+      ocultar: () => void loading.ocultar(),
+      guardar: (k, v) => localStorage.setItem(k, v),
+    });
+    window.addEventListener('message', (ev) => void zone.run(() => manejar(ev)));
+  }
+
+  private mostrar(): void {
+    if (this.overlay) return;
+    this.overlay = true;
+    void this.loading.mostrar();
+  }
+
+  private ocultar(): void {
+    if (!this.overlay) return;
+    this.overlay = false;
+    void this.loading.ocultar();
+  }
+
+  private despues(ms: number, f: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      f();
+    }, ms);
+    this.timers.add(t);
+  }
+}

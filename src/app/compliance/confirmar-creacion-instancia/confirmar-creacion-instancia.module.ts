@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ConfirmarCreacionInstanciaPage } from './confirmar-creacion-instancia.page';
+
+export { ConfirmarCreacionInstanciaPage } from './confirmar-creacion-instancia.page';
 
 const routes: Routes = [{ path: '', component: ConfirmarCreacionInstanciaPage }];
 
 @NgModule({
   declarations: [ConfirmarCreacionInstanciaPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ConfirmarCreacionInstanciaPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ConfirmarFormularioPage } from './confirmar-formulario.page';
 
 const routes: Routes = [{ path: '', component: ConfirmarFormularioPage }];
 
 @NgModule({
   declarations: [ConfirmarFormularioPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ConfirmarFormularioPageModule {}

@@ -1,8 +1,21 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+/** Confirmation before a form is sent; ENVIAR does nothing and no code opens it. */
 @Component({
   selector: 'app-confirmar-formulario',
-  template: '<app-placeholder titulo="PAGES.CONFIRMAR_FORMULARIO.TITULO"></app-placeholder>',
+  templateUrl: './confirmar-formulario.page.html',
+  styleUrls: ['../compliance-modales.scss'],
   standalone: false,
 })
-export class ConfirmarFormularioPage {}
+export class ConfirmarFormularioPage {
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  cerrar(): void {
+    void this.modalCtrl.dismiss({}).catch(() => undefined);
+  }
+
+  enviar(): void {
+    // Sending is the hosted form's own step.
+  }
+}

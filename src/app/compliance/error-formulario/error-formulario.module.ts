@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ErrorFormularioPage } from './error-formulario.page';
+
+export { ErrorFormularioPage } from './error-formulario.page';
 
 const routes: Routes = [{ path: '', component: ErrorFormularioPage }];
 
 @NgModule({
   declarations: [ErrorFormularioPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ErrorFormularioPageModule {}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ExitoFirmaHomeCertificadoPage } from './exito-firma-home-certificado.page';
+
+export { ExitoFirmaHomeCertificadoPage } from './exito-firma-home-certificado.page';
 
 const routes: Routes = [{ path: '', component: ExitoFirmaHomeCertificadoPage }];
 
 @NgModule({
   declarations: [ExitoFirmaHomeCertificadoPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ExitoFirmaHomeCertificadoPageModule {}

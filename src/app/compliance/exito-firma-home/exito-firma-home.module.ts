@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ExitoFirmaHomePage } from './exito-firma-home.page';
+
+export { ExitoFirmaHomePage } from './exito-firma-home.page';
 
 const routes: Routes = [{ path: '', component: ExitoFirmaHomePage }];
 
 @NgModule({
   declarations: [ExitoFirmaHomePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ExitoFirmaHomePageModule {}

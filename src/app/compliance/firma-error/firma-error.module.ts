@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FirmaErrorPage } from './firma-error.page';
+
+export { FirmaErrorPage } from './firma-error.page';
 
 const routes: Routes = [{ path: '', component: FirmaErrorPage }];
 
 @NgModule({
   declarations: [FirmaErrorPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [TranslatePipe, RouterModule.forChild(routes)],
 })
 export class FirmaErrorPageModule {}

@@ -1,8 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import { DbStorageService } from '../../services/db-storage.service';
+import { LoginService } from '../../services/login.service';
+import { CuentaRegresiva } from '../cuenta-regresiva';
 
+/** An invalid signature: counts down, then signs the user out to the login page. */
 @Component({
   selector: 'app-firma-error',
-  template: '<app-placeholder titulo="PAGES.FIRMA_ERROR.TITULO"></app-placeholder>',
+  templateUrl: './firma-error.page.html',
+  styleUrls: ['../compliance-modales.scss'],
   standalone: false,
 })
-export class FirmaErrorPage {}
+export class FirmaErrorPage implements OnInit, OnDestroy {
+  readonly cuenta = new CuentaRegresiva();
+  /** The sign-out, once started. */
+  salida: Promise<void> | null = null;
+
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly router: Router,
+    private readonly login: LoginService,
+    private readonly config: ConfiguracionService,
+    private readonly db: DbStorageService,
+  ) {}
+
+  get number(): number {
+    return this.cuenta.number;
+  }
+
+  ngOnInit(): void {
+    this.cuenta.iniciar(() => (this.salida = this.cerrarSesion()));
+  }
+
+  ngOnDestroy(): void {
+    this.cuenta.detener();
+  }
+
+  /** A forced sign-out: it asks nothing about unsent field work and keeps the local flags. */
+  private async cerrarSesion(): Promise<void> {
+    await this.login.regid_reset({ regid: null });
+    void this.config.borrar_informacion();
+    this.login.pass_requerida.required = false;
+    void this.router.navigateByUrl('/login');
+    try {
+      await this.db.delete_all_databases();
+    } finally {
+      void this.modalCtrl.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NoExisteFormularioPage } from './no-existe-formulario.page';
+
+export { NoExisteFormularioPage } from './no-existe-formulario.page';
 
 const routes: Routes = [{ path: '', component: NoExisteFormularioPage }];
 
 @NgModule({
   declarations: [NoExisteFormularioPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class NoExisteFormularioPageModule {}
