@@ -16,6 +16,7 @@ import { noticias } from './noticias';
 import { notificaciones } from './notificaciones';
 import { radio } from './radio';
 import { reconocimiento } from './reconocimiento';
+import { reportabilidad } from './reportabilidad';
 import { servicios } from './servicios';
 import { ropa } from './ropa';
 import { sustentabilidad } from './sustentabilidad';
@@ -38,6 +39,7 @@ const registry = {
   eventos,
   buses,
   lixiviacion,
+  reportabilidad,
   servicios,
   ropa,
   boutique,

@@ -23,6 +23,8 @@ interface Memoria {
   planes: Map<string, Registro>;
   siguienteTarea: number;
   siguientePlan: number;
+  /** Start, finish or delete taken for a plan number: a repeat changes nothing more. */
+  etapas: Map<string, Registro>;
 }
 
 /** Plans the back end holds for the demo worker; work type ids travel as texts. */
@@ -78,22 +80,52 @@ function mem(req: OpRequest): Memoria {
     planes: new Map(),
     siguienteTarea: 9100,
     siguientePlan: 700,
+    etapas: new Map(),
   }));
 }
 
-/** The plans with the reports the app sent merged in, as registered reports. */
+/**
+ * The plans the back end holds: the demo plans and those the app registered, with their
+ * stage changes applied, deleted ones left out, and the reports the app sent merged in.
+ */
 function planesConReportes(req: OpRequest): Registro[] {
   const m = mem(req);
-  return PLANES.map((p) => {
-    const tareas = (p['tareas'] as Registro[]).map((t) => ({ ...t }));
-    for (const r of m.reportes.values()) {
-      if (String(r['planificacion_id']) !== String(p['planificacion_id'])) continue;
-      const i = tareas.findIndex((t) => t['tarea_id'] === r['tarea_id']);
-      if (i >= 0) tareas[i] = r;
-      else tareas.push(r);
-    }
-    return { ...p, tareas };
+  // A registered plan is listed as the back end keeps it: no device marks, its reports sent.
+  const registrados = [...m.planes.values()].map((p): Registro => {
+    const { allOffline, finalizarOffline, comenzarOffline, _id, _rev, ...plan } = p;
+    void [allOffline, finalizarOffline, comenzarOffline, _id, _rev];
+    const tareas = ((plan['tareas'] as Registro[] | undefined) ?? []).map((t) => ({
+      ...t,
+      estado: t['estado'] === '3' ? '1' : t['estado'],
+    }));
+    return { ...plan, tareas, estado: plan['estado'] === '1' ? '1' : '2' };
   });
+  return [...PLANES, ...registrados]
+    .map((p): Registro => ({ ...p, ...(m.etapas.get(String(p['planificacion_id'])) ?? {}) }))
+    .filter((p) => p['estado'] !== '0')
+    .map((p) => {
+      const tareas = ((p['tareas'] as Registro[] | undefined) ?? []).map((t) => ({ ...t }));
+      for (const r of m.reportes.values()) {
+        if (String(r['planificacion_id']) !== String(p['planificacion_id'])) continue;
+        const i = tareas.findIndex((t) => t['tarea_id'] === r['tarea_id']);
+        if (i >= 0) tareas[i] = r;
+        else tareas.push(r);
+      }
+      return { ...p, tareas };
+    });
+}
+
+/** Start, finish and delete of a numbered plan; a repeat is taken as the same change. */
+function etapaPlan(req: OpRequest, cambio: 'etapa' | 'finalizar' | 'borrar') {
+  const d = req.body.data;
+  const id = String(d['planificacion_id'] ?? '');
+  if (id === '') return errores(['La planificación no existe']);
+  const m = mem(req);
+  const previo = m.etapas.get(id) ?? {};
+  if (cambio === 'borrar' || d['estado'] === '0') m.etapas.set(id, { ...previo, estado: '0' });
+  else if (cambio === 'finalizar') m.etapas.set(id, { ...previo, etapa: '4', estado: '1' });
+  else m.etapas.set(id, { ...previo, etapa: '3', estado: '1', iniciada: true });
+  return respuesta({ proceso: 1 });
 }
 
 const FOTO = 'tarea.svg';
@@ -157,6 +189,13 @@ const ENCUESTAS = [
   },
 ];
 
+/** Places of work of "obtener_lugar_de_trabajo" and "lixiviacion_core_2". */
+const LUGARES = [{ id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 }];
+
+function encuestaPorId(id: unknown): Registro | null {
+  return structuredClone(ENCUESTAS.find((e) => String(e.id) === String(id)) ?? null);
+}
+
 interface Subida {
   comienzos: Set<unknown>;
   respuestas: Map<string, unknown>;
@@ -178,6 +217,7 @@ export const fixtures = {
   planesVacios: respuesta({ lista_planificaciones: [] }),
   sinData: { errores: [] },
   subidaRechazada: errores(['La encuesta ya fue cerrada']),
+  procesoCero: respuesta({ proceso: 0 }),
 } satisfies Record<string, Fixture>;
 
 export const lixiviacion = {
@@ -219,7 +259,7 @@ export const lixiviacion = {
       respuesta({
         lista_repositorios: structuredClone(REPOSITORIOS),
         lista_planificaciones: planesConReportes(req),
-        lista_lugar_trabajo: [{ id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 }],
+        lista_lugar_trabajo: structuredClone(LUGARES),
         lista_todas_planificaciones: planesConReportes(req),
       }),
     ),
@@ -253,8 +293,41 @@ export const lixiviacion = {
       }
       return respuesta({ proceso: 1 });
     }),
-    finalizar_planificacion: () => respuesta({ proceso: 1 }),
-    borrar_planificacion: () => respuesta({ proceso: 1 }),
-    lixiviacion_cambiar_etapa: () => respuesta({ proceso: 1 }),
+    finalizar_planificacion: (req) => etapaPlan(req, 'finalizar'),
+    borrar_planificacion: (req) => etapaPlan(req, 'borrar'),
+    lixiviacion_cambiar_etapa: (req) => etapaPlan(req, 'etapa'),
+    obtener_lugar_de_trabajo: conSesion(() =>
+      respuesta({ lista_lugar_trabajo: structuredClone(LUGARES) }),
+    ),
+    roles_usuario: conSesion(() => respuesta({ lista_roles: [{ nro_rol: 2 }] })),
+    usuarios_proveedor: conSesion(() => respuesta({ lista_usuarios_mismo_proveedor: [] })),
+    lixiviacion_obtener_repositorios: conSesion((req) => {
+      const modulo = texto(req.body.data['id_modulo']);
+      const lista = structuredClone(REPOSITORIOS).filter(
+        (r) =>
+          modulo === '' || (modulo === 'lixiviacion') === (r.modulo === '2' || r.modulo === '5'),
+      );
+      return respuesta({ lista_repositorios: lista });
+    }),
+    encuesta_get_request: conSesion((req) =>
+      respuesta({ encuesta: encuestaPorId(req.body.data['encuesta']) }),
+    ),
+    encuesta_detalle_get: conSesion((req) =>
+      respuesta({ encuesta: encuestaPorId(req.body.data['encuesta']) }),
+    ),
+    encuesta_registro_set: conSesion(() => respuesta({ proceso: 1 })),
+    encuesta_pregunta_respuesta_set: conSesion((req) => {
+      let data: Registro;
+      try {
+        data = JSON.parse(texto(req.body.data['data'])) as Registro;
+      } catch {
+        return errores(['Datos ilegibles']);
+      }
+      return respuesta({ proceso: 1, contenido: { respuesta: data['respuesta'] ?? null } });
+    }),
+    encuesta_finalizar: conSesion(() =>
+      respuesta({ proceso: 1, mensaje: 'Inspección finalizada' }),
+    ),
+    encuesta_anonima_finalizar: () => respuesta({ proceso: 1, mensaje: 'Inspección finalizada' }),
   },
 } satisfies BackendModule;

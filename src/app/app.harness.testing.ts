@@ -201,6 +201,8 @@ export class InteraccionFalsa {
 export class DbFalsa {
   readonly registro: string[] = [];
   encuestas: unknown[] = [];
+  /** The documents of "lixiviacionPlanificacion". */
+  planes: unknown[] = [];
   borrado: Promise<void> = Promise.resolve();
   wipe: Promise<true> = Promise.resolve(true);
   createLocalDatabases = vi.fn(async () => {
@@ -216,10 +218,11 @@ export class DbFalsa {
   });
   read = vi.fn(async (nombre: string) => {
     this.registro.push(`read:${nombre}`);
+    const docs = nombre === 'lixiviacionPlanificacion' ? this.planes : this.encuestas;
     return {
-      total_rows: this.encuestas.length,
+      total_rows: docs.length,
       offset: 0,
-      rows: this.encuestas.map((doc, i) => ({
+      rows: docs.map((doc, i) => ({
         id: String(i),
         key: String(i),
         value: { rev: '1-a' },
@@ -236,7 +239,13 @@ export const TRADUCCIONES = {
     MENU: { INICIO: 'Menu de inicio', NOTICIAS: 'Noticias', SALIR: 'Salir', PERFIL: 'Mi perfil' },
     GENERAL: {
       DATOS_EN_LINEA_RETIRO: 'Por seguridad, tu acceso a datos en línea a expirado',
-      SALIR_PENDIENTES: { TITULO: 'T', MENSAJE: 'M', CANCELAR: 'C', SALIR: 'S' },
+      SALIR_PENDIENTES: {
+        TITULO: 'T',
+        MENSAJE: 'M',
+        MENSAJE_PLANES: 'P',
+        CANCELAR: 'C',
+        SALIR: 'S',
+      },
     },
     PAGES: { LOGIN: { POLITICAS_PRIVACIDAD: 'Políticas de privacidad' } },
   },
@@ -244,7 +253,13 @@ export const TRADUCCIONES = {
     MENU: { INICIO: 'Start menu', NOTICIAS: 'News', SALIR: 'Exit', PERFIL: 'My profile' },
     GENERAL: {
       DATOS_EN_LINEA_RETIRO: 'For security, your access to online data has expired',
-      SALIR_PENDIENTES: { TITULO: 'T', MENSAJE: 'M', CANCELAR: 'C', SALIR: 'S' },
+      SALIR_PENDIENTES: {
+        TITULO: 'T',
+        MENSAJE: 'M',
+        MENSAJE_PLANES: 'P',
+        CANCELAR: 'C',
+        SALIR: 'S',
+      },
     },
     PAGES: { LOGIN: { POLITICAS_PRIVACIDAD: 'Privacy policy' } },
   },

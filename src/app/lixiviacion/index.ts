@@ -1,2 +1,2 @@
 // What other folders may use of the leaching field work.
-export { encuestaPendiente } from './lixiviacion-pendientes';
+export { encuestaPendiente, planPendiente } from './lixiviacion-pendientes';

@@ -11,7 +11,10 @@ export type { PlanViewMode } from './lixiviacion.models';
 /** Local storage key of the date of the last leaching catalogue download. */
 export const FECHA_ACTUALIZACION_LIXI = 'fechaActualizaciónLixi';
 
-/** Hand-over between the leaching pages: the chosen work type, plan and report. */
+/**
+ * Hand-over between the leaching pages: the chosen work type, plan and report. Plain fields,
+ * kept until the next writer; nothing resets them, logout neither.
+ */
 @Injectable({ providedIn: 'root' })
 export class LixiviacionEstadoService {
   tipo_solicitud: LeachingWorkType | null = null;
@@ -23,4 +26,6 @@ export class LixiviacionEstadoService {
   /** True when the report's position counts as confirmed. */
   estadoCoordenada = false;
   planificacionesArray: LeachingPlan[] = [];
+  /** The hub's tab on screen: "REPORTAR" or "HISTORICOS". */
+  historicos_reportado: 'REPORTAR' | 'HISTORICOS' | string = 'REPORTAR';
 }

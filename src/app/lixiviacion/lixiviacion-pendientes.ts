@@ -36,3 +36,29 @@ export function encuestaPendiente(doc: unknown): boolean {
   if (doc.sincronizada === false || comienzoPendiente(doc) || finPendiente(doc)) return true;
   return (doc.categorias ?? []).some((c) => (c?.preguntas ?? []).some(preguntaPendiente));
 }
+
+/**
+ * True when a stored plan waits to be sent (created, started, finished or deleted on the
+ * device) or holds a queued task report.
+ */
+export function planPendiente(doc: unknown): boolean {
+  if (!registro(doc)) return false;
+  const p = doc as {
+    estado?: unknown;
+    allOffline?: unknown;
+    finalizarOffline?: unknown;
+    comenzarOffline?: unknown;
+    tareas?: unknown;
+  };
+  if (
+    p.estado === '3' ||
+    p.estado === '0' ||
+    !!p.allOffline ||
+    !!p.finalizarOffline ||
+    !!p.comenzarOffline
+  ) {
+    return true;
+  }
+  const tareas = Array.isArray(p.tareas) ? (p.tareas as { estado?: unknown }[]) : [];
+  return (p.estado === '1' || p.estado === '2') && tareas.some((t) => t?.estado === '3');
+}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceAdapter, DispositivoFalso } from '../platform/device.adapter';
+import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
@@ -41,10 +41,7 @@ describe('LixiviacionServicioService senders', () => {
         { provide: POUCHDB_FACTORY, useValue: disp.factory },
         { provide: FilesAdapter, useValue: archivos },
         { provide: ConfiguracionService, useValue: { post, plataforma: 1 } },
-        {
-          provide: DeviceAdapter,
-          useValue: Object.assign(new DispositivoFalso(), { versionTexto: '3.2.2' }),
-        },
+        { provide: DeviceInfoAdapter, useValue: new InfoDispositivoFalso() },
         {
           provide: Plataforma,
           useValue: { esDispositivo: () => dispositivo, sistema: () => 'otro' },
@@ -252,7 +249,7 @@ describe('LixiviacionServicioService senders', () => {
 
   it.each([
     [false, null],
-    [true, { version: '3.2.2', plataforma: 1 }],
+    [true, { platform: 'android', model: 'Prueba', version: '3.2.2' }],
   ])('on the phone app %s the version is %j', async (enDispositivo, version) => {
     dispositivo = enDispositivo;
     await svc.get_todas_planificaciones(1, 0);

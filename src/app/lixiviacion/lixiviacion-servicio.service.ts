@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { DeviceAdapter } from '../platform/device.adapter';
+import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
-import { ArchivosTareasService, esReferencia } from './lixiviacion-archivos';
+import { InfoService } from '../services/info.service';
+import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
 import type { ArchivoGuardado } from './lixiviacion-subida';
 import {
   aceptada,
@@ -22,6 +23,7 @@ import type {
 } from './lixiviacion.models';
 
 const MODULO = 'lixiviacion';
+const REPORTABILIDAD = 'reportabilidad';
 
 /** A stored file answer as a Blob with its name. */
 async function comoBlob(a: ArchivoGuardado): Promise<{ blob: Blob; nombre: string }> {
@@ -47,6 +49,16 @@ export class LixiviacionServicioService {
   tipo_solicitud: ReportMenuOption | null = null;
   /** 25: the map page was opened from the leaching home (24 from field reporting). */
   modulo: number | null = null;
+  /** The inspection opened from the list, read once by the answering page. */
+  encuesta_id: unknown = null;
+  instancia_id: unknown = null;
+  encuesta_estado: unknown = null;
+  /** An inspection to open from outside the list; nothing writes it. */
+  buscar_encuesta: unknown = null;
+  /** The side-file reader's last directory, text and outcome. */
+  pathDirectry?: string;
+  dataOffline?: string;
+  infoOfflineState?: boolean;
 
   /** The sender runs, one after the other. */
   private cola: Promise<unknown> = Promise.resolve();
@@ -55,14 +67,15 @@ export class LixiviacionServicioService {
     private readonly config: ConfiguracionService,
     private readonly db: DbStorageService,
     private readonly archivos: ArchivosTareasService,
-    private readonly device: DeviceAdapter,
+    private readonly device: DeviceInfoAdapter,
     private readonly plataforma: Plataforma,
+    private readonly info: InfoService,
   ) {}
 
   /** Device information on the phone app; null in a browser. */
   private async version(): Promise<unknown> {
     if (!this.plataforma.esDispositivo()) return null;
-    return { version: await this.device.version(), plataforma: this.config.plataforma };
+    return this.device.informacion();
   }
 
   /** A versioned request: no state check; rejects when no answer came (or no user is signed in). */
@@ -70,8 +83,9 @@ export class LixiviacionServicioService {
     operacion: string,
     data: object | undefined,
     exigeUsuario: boolean,
+    modulo = MODULO,
   ): Promise<A> {
-    const r = await this.config.post<A>(operacion, MODULO, data, {
+    const r = await this.config.post<A>(operacion, modulo, data, {
       estado: 'ninguno',
       sinEstado: true,
       exigeUsuario,
@@ -111,7 +125,12 @@ export class LixiviacionServicioService {
    * One upload request as a multipart form: "data" (JSON text), the envelope "ia", and the
    * file part "adjunto" under the file's own name. Null when refused or not answered.
    */
-  async enviarRespuestasOffline(
+  enviarRespuestasOffline(data: object, archivo?: ArchivoGuardado): Promise<BackendAnswer | null> {
+    return this.multipart('sincronizarRespuestasOffline', data, archivo);
+  }
+
+  private async multipart(
+    operacion: string,
     data: object,
     archivo?: ArchivoGuardado,
   ): Promise<BackendAnswer | null> {
@@ -122,11 +141,150 @@ export class LixiviacionServicioService {
         const { blob, nombre } = await comoBlob(archivo);
         form.append('adjunto', blob, nombre);
       } catch (e) {
-        console.error('lixiviacion: upload file', e);
+        console.error(`lixiviacion: ${operacion} file`, e);
         return null;
       }
     }
-    return this.config.postForm('sincronizarRespuestasOffline', MODULO, form);
+    return this.config.postForm(operacion, MODULO, form);
+  }
+
+  /** A call that gives null where a versioned request would reject. */
+  private async oNull<A>(llamada: () => Promise<A>): Promise<A | null> {
+    try {
+      return await llamada();
+    } catch {
+      return null;
+    }
+  }
+
+  /** A plan or a field report registered by the caller's "<operation>&m=<module>" text. */
+  async guardar_planificación(operacion: string, data: object): Promise<BackendAnswer | null> {
+    const [op, modulo = MODULO] = operacion.split('&m=');
+    try {
+      return await this.versionado(op, data, true, modulo);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Repository entries of a module ("lixiviacion" or "reportabilidad") and a document kind. */
+  async get_repositorios(
+    id_modulo?: string | null,
+    tipo_documento?: number | string | null,
+  ): Promise<BackendAnswer<{ lista_repositorios?: unknown[] } | null> | null> {
+    const data: Record<string, unknown> = {};
+    if (tipo_documento) data['tipo_documento'] = tipo_documento;
+    if (id_modulo) data['id_modulo'] = id_modulo;
+    return this.oNull(() => this.versionado('lixiviacion_obtener_repositorios', data, true));
+  }
+
+  get_lugares_trabajos(estado: number, tipo: unknown): Promise<BackendAnswer | null> {
+    return this.oNull(() => this.versionado('obtener_lugar_de_trabajo', { estado, tipo }, true));
+  }
+
+  roles_usuario(estado: number, tipo: unknown): Promise<BackendAnswer | null> {
+    return this.oNull(() => this.versionado('roles_usuario', { estado, tipo }, true));
+  }
+
+  usuarios_proveedor(estado: number, tipo: unknown): Promise<BackendAnswer | null> {
+    return this.oNull(() => this.versionado('usuarios_proveedor', { estado, tipo }, true));
+  }
+
+  /** Field reports and their plans. */
+  get_reportes(): Promise<BackendAnswer | null> {
+    return this.oNull(() =>
+      this.versionado('reportabilidad_obtener_reportes', {}, true, REPORTABILIDAD),
+    );
+  }
+
+  /** Field-reporting plans and their backups (the back end spells the operation so). */
+  get_planificacionesRepo(): Promise<BackendAnswer | null> {
+    return this.oNull(() =>
+      this.versionado('reportabilidad_obtener_planificacioness', {}, true, REPORTABILIDAD),
+    );
+  }
+
+  /** A field-reporting stage change: the answer, or null; never rejects. */
+  cambiar_etapa(plan: object): Promise<BackendAnswer | null> {
+    return this.oNull(() =>
+      this.versionado('reportabilidad_cambiar_etapa', plan, true, REPORTABILIDAD),
+    );
+  }
+
+  /** 1 on a phone or small screen, 2 on a large one. */
+  getResponsivo(): number {
+    const clase = this.info.responsivo();
+    return clase === 1 || clase === 2 || clase === 3 ? 1 : 2;
+  }
+
+  // Inspection operations: {ia, data}, the answer through the state check; null otherwise.
+
+  encuestaGet(data: object) {
+    return this.config.post<BackendAnswer>('encuesta_get_request', MODULO, data);
+  }
+
+  setEncuestaRegistro(data: object) {
+    return this.config.post<BackendAnswer>('encuesta_registro_set', MODULO, data);
+  }
+
+  getEncuesta(data: object) {
+    return this.config.post<BackendAnswer>('encuesta_detalle_get', MODULO, data);
+  }
+
+  encuestaFinalizar(data: object) {
+    return this.config.post<BackendAnswer>('encuesta_finalizar', MODULO, data);
+  }
+
+  encuestaAnonimaFinalizar(data: object) {
+    return this.config.post<BackendAnswer>('encuesta_anonima_finalizar', MODULO, data);
+  }
+
+  /** One answer as a multipart form; a file goes as "adjunto" under its own name. */
+  preguntaRespuestaSet(data: object, archivo?: ArchivoGuardado): Promise<BackendAnswer | null> {
+    return this.multipart('encuesta_pregunta_respuesta_set', data, archivo);
+  }
+
+  // Take-once hand-over of the inspection opened from the list.
+
+  buscar(): unknown {
+    const v = this.encuesta_id;
+    this.encuesta_id = null;
+    return v;
+  }
+
+  buscar_instancia(): unknown {
+    const v = this.instancia_id;
+    this.instancia_id = null;
+    return v;
+  }
+
+  buscar_encuesta_estado(): unknown {
+    const v = this.encuesta_estado;
+    this.encuesta_estado = null;
+    return v;
+  }
+
+  _buscar_encuesta(): unknown {
+    const v = this.buscar_encuesta;
+    this.buscar_encuesta = null;
+    return v;
+  }
+
+  /** Reads a side file "<nombre>.log"; the text lands in `dataOffline` only on success. */
+  async readAccessFile(nombre: string): Promise<void> {
+    this.pathDirectry = this.archivos.directorio();
+    try {
+      this.dataOffline = await this.archivos.leer(referencia(nombre));
+      this.infoOfflineState = true;
+    } catch (e) {
+      console.warn('lixiviacion: side file', (e as Error)?.message ?? e);
+      this.infoOfflineState = false;
+    }
+  }
+
+  async deleteAccessFile(nombre: string): Promise<void> {
+    await this.archivos.borrar(referencia(nombre));
+    this.infoOfflineState = false;
   }
 
   get_planificaciones(estado: number | null, tipo: unknown): Promise<PlansAnswer> {
@@ -150,19 +308,19 @@ export class LixiviacionServicioService {
   }
 
   finalizar_planificacion(plan: LeachingPlan): Promise<BackendAnswer> {
-    return this.versionado('finalizar_planificacion', plan, false);
+    return this.versionado('finalizar_planificacion', plan, true);
   }
 
   borrar_planificacion(plan: LeachingPlan): Promise<BackendAnswer> {
-    return this.versionado('borrar_planificacion', plan, false);
+    return this.versionado('borrar_planificacion', plan, true);
   }
 
   cambiar_etap_lixi(plan: LeachingPlan): Promise<BackendAnswer> {
-    return this.versionado('lixiviacion_cambiar_etapa', plan, false);
+    return this.versionado('lixiviacion_cambiar_etapa', plan, true);
   }
 
   registrar_planificacion(plan: LeachingPlan): Promise<BackendAnswer> {
-    return this.versionado('registrar_planificacion', plan, false);
+    return this.versionado('registrar_planificacion', plan, true);
   }
 
   private enSerie<T>(paso: () => Promise<T>): Promise<T> {

@@ -6,6 +6,9 @@ export type PlanViewMode = 1 | 2;
 /** "3" created on the device, "2" registered, "1" started, "0" deleted on the device. */
 export type PlanState = '0' | '1' | '2' | '3';
 
+/** "2" planned, "3" started, "4" finished. */
+export type PlanStage = '1' | '2' | '3' | '4' | '5';
+
 /** "2" open, "3" reported and queued on the device, "1" sent to the back end. */
 export type TaskReportState = '1' | '2' | '3';
 
@@ -67,6 +70,39 @@ export interface LeachingPlan {
   totalPorcentaje?: number;
   valorFaltante?: number;
   tareas: LeachingTaskReport[];
+  /** `PlanStage`: "2" planned, "3" started, "4" finished ("1" and "5" come from the back end). */
+  etapa?: PlanStage | string;
+  iniciada?: boolean;
+  abierta?: boolean;
+  /** "yyyy-MM-DD HH:mm:00" start and end of the plan. */
+  fecha?: string;
+  fecha_fin?: string;
+  hora?: string;
+  hora_fin?: string;
+  fecha_creacion?: string;
+  /** "yyyy-MM-DD HH:mm" of the start and the finish. */
+  fecha_reporte_inicio?: string;
+  fecha_reporte_fin?: string;
+  tipo_nombre?: string;
+  tipo_imagen?: string;
+  pila_id?: number | string | null;
+  item_id?: number | string | null;
+  item?: string;
+  precio?: number | string | null;
+  id_lugar_de_trabajo?: number | string | null;
+  nombre_campo?: string;
+  latitud?: number | string;
+  longitud?: number | string;
+  maestro?: string;
+  maestro_id?: number | string;
+  ayudante?: string;
+  ayudante_id?: number | string;
+  folio?: string | null;
+  comentario?: string | null;
+  cuadrilla?: unknown;
+  pn?: unknown;
+  diametro?: unknown;
+  id?: unknown;
   allOffline?: boolean;
   finalizarOffline?: boolean;
   comenzarOffline?: boolean;

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { encuestaPendiente } from '../lixiviacion/lixiviacion-pendientes';
+import { encuestaPendiente, planPendiente } from '../lixiviacion/lixiviacion-pendientes';
 import { LoginAnswer } from '../services/login.models';
 
 import {
@@ -215,6 +215,39 @@ describe('AppComponent logout confirmation', () => {
     await asentar();
     expect(m.alert.creadas).toEqual([]);
     expect(m.nav.llamadas).toEqual([['root', '/login']]);
+  });
+
+  it('queued plans or reports ask with their own message; inspections come first', async () => {
+    const m = await conEncuestas([ENVIADA]);
+    m.db.planes = [{ _id: 'p', estado: '3', tareas: [] }];
+    m.alert.rol = 'cancel';
+    (await salida(m)).click();
+    await asentar();
+    expect(m.alert.creadas[0]).toMatchObject({ header: 'T', message: 'P' });
+    expect(m.nav.llamadas).toEqual([]);
+    m.db.encuestas = [PENDIENTE];
+    m.alert.creadas.length = 0;
+    (await salida(m)).click();
+    await asentar();
+    expect(m.alert.creadas[0]).toMatchObject({ message: 'M' });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['created on the device', { estado: '3' }, true],
+    ['deleted on the device', { estado: '0' }, true],
+    ['started offline', { estado: '1', comenzarOffline: true }, true],
+    ['finished offline', { estado: '1', finalizarOffline: true }, true],
+    ['finished before it was registered', { estado: '1', allOffline: true }, true],
+    ['a queued report in a started plan', { estado: '1', tareas: [{ estado: '3' }] }, true],
+    [
+      'a queued report in a plan of another state',
+      { estado: '4', tareas: [{ estado: '3' }] },
+      false,
+    ],
+    ['sent work only', { estado: '2', tareas: [{ estado: '1' }] }, false],
+    ['no document', null, false],
+  ])('a plan %s is pending: %s', (_c, doc, pendiente) => {
+    expect(planPendiente(doc)).toBe(pendiente);
   });
 
   it('forced logouts never ask', async () => {

@@ -2,11 +2,11 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { RouteGuardAdService } from '../active-directory';
-import { encuestaPendiente } from '../lixiviacion';
+import { encuestaPendiente, planPendiente } from '../lixiviacion';
 import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
-import { DbStorageService } from './db-storage.service';
+import { DbStorageService, LocalDatabaseName } from './db-storage.service';
 import { InteraccionService } from './interaccion.service';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
@@ -225,21 +225,30 @@ export class SesionService {
 
   // ---- Logout ---------------------------------------------------------------
 
-  /** Asks before a logout that would lose inspection answers not yet sent. */
+  /**
+   * Asks before a logout that would lose inspection answers not yet sent, or that leaves
+   * queued plans and reports on the device for the next sign-in.
+   */
   async _confirmarSalida(): Promise<boolean> {
-    let pendientes = false;
-    try {
-      const r = await this.db.read('lixiviacionEncuestas');
-      pendientes = r.rows.some((row) => encuestaPendiente(row.doc));
-    } catch {
-      pendientes = false;
+    const alguno = async (nombre: LocalDatabaseName, regla: (doc: unknown) => boolean) => {
+      try {
+        return (await this.db.read(nombre)).rows.some((row) => regla(row.doc));
+      } catch {
+        return false;
+      }
+    };
+    let mensaje: string | null = null;
+    if (await alguno('lixiviacionEncuestas', encuestaPendiente)) {
+      mensaje = 'GENERAL.SALIR_PENDIENTES.MENSAJE';
+    } else if (await alguno('lixiviacionPlanificacion', planPendiente)) {
+      mensaje = 'GENERAL.SALIR_PENDIENTES.MENSAJE_PLANES';
     }
-    if (!pendientes) return true;
+    if (mensaje === null) return true;
     const alert = await (
       await this.overlays.alert()
     ).create({
       header: this.translate.instant('GENERAL.SALIR_PENDIENTES.TITULO'),
-      message: this.translate.instant('GENERAL.SALIR_PENDIENTES.MENSAJE'),
+      message: this.translate.instant(mensaje),
       cssClass: 'alerta-salir-pendientes',
       backdropDismiss: false,
       buttons: [
