@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { RouteGuardAdService } from '../active-directory';
-import { encuestaPendiente, planPendiente } from '../lixiviacion';
 import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
@@ -230,6 +229,14 @@ export class SesionService {
    * queued plans and reports on the device for the next sign-in.
    */
   async _confirmarSalida(): Promise<boolean> {
+    // Loaded only when a logout is asked for; if it cannot be, ask anyway.
+    let reglas: typeof import('../lixiviacion');
+    try {
+      reglas = await import('../lixiviacion');
+    } catch {
+      reglas = { encuestaPendiente: () => true, planPendiente: () => false };
+    }
+    const { encuestaPendiente, planPendiente } = reglas;
     const alguno = async (nombre: LocalDatabaseName, regla: (doc: unknown) => boolean) => {
       try {
         return (await this.db.read(nombre)).rows.some((row) => regla(row.doc));
