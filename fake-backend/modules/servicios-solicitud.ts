@@ -22,6 +22,7 @@ type Semilla =
   | 'nueva'
   | 'creacionVueloAlojamiento'
   | 'creacionAutoviaje'
+  | 'incompleta'
   | 'edicion'
   | 'vistaEnProceso'
   | 'vistaCerrada'
@@ -258,6 +259,7 @@ const SEMILLAS = {
   nueva: () => base(null, 0, -1, [], vacio()),
   creacionVueloAlojamiento: () => base(5101, 0, -1, [1, 3], completoSin([2, 4])),
   creacionAutoviaje: () => base(5109, 0, -1, [1, 2], completoSin([3, 4])),
+  incompleta: () => base(5111, 0, -1, [1, 3], incompleta()),
   edicion: () => ({ ...base(5102, 1, -1, [1, 2, 3, 4], completo(1)) }),
   vistaEnProceso: () => ({ ...base(5103, 2, 2, [1, 2, 3, 4], completo(0)), editar_en_espera: 0 }),
   vistaCerrada: () => base(5104, 2, 4, [1], completoSin([2, 3, 4])),
@@ -326,6 +328,22 @@ function elementosEdicion(): Registro {
       descripcion: 'Retiro temprano',
     },
   ];
+  return r;
+}
+
+/** Flights and lodging with gaps: a flight without date, a stay without city, a guest without phone. */
+function incompleta(): Registro {
+  const r = completoSin([2, 4]);
+  r.vuelo[0]['fecha'] = null;
+  r.alojamiento[0]['ciudad'] = null;
+  r.identificacion.pasajero_adicional.push({
+    ...adicional(),
+    id: 703,
+    origen: 3,
+    nombre: 'Marta Silva',
+    telefono: null,
+    empresa_nombre: 'Proveedora Andina',
+  });
   return r;
 }
 
@@ -592,7 +610,7 @@ function trabajadorComoPasajero(t: (typeof TRABAJADORES)[number], origen: 1 | 2)
 }
 
 /** One operation of the list; answers the request id and what was created. */
-function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
+function procesar(req: OpRequest, variante?: 'dos' | 'cero' | 'editarEspera'): Answer {
   const lista = req.body.data['informacion'];
   if (!Array.isArray(lista) || lista.length !== 1) return errores(['Operación no válida']);
   const op = lista[0] as Record<string, unknown> & {
@@ -715,6 +733,20 @@ function procesar(req: OpRequest, variante?: 'dos' | 'cero'): Answer {
       break;
     case 103:
       s.servicios = s.servicios.filter((x) => x !== servicio);
+      break;
+    case 13:
+      // Sent for approval: the next load shows it in view mode, with the first approver.
+      s.modo = 2;
+      s.estado = 3;
+      break;
+    case 105:
+      if (variante === 'editarEspera') {
+        s.editar_en_espera = 0;
+        complemento = [{ canEdit: 0 }];
+      } else {
+        s.modo = 1;
+        complemento = [{ canEdit: 1 }];
+      }
       break;
     default: {
       const pasajeros = [ident.pasajero_principal, ...ident.pasajero_adicional].filter(
@@ -860,6 +892,8 @@ const cargaDe =
 export const fixtures = {
   solicitudNueva: cargaDe('nueva'),
   solicitudCreacion: cargaDe('creacionVueloAlojamiento'),
+  /** Creation mode with gaps the final check finds. */
+  solicitudIncompleta: cargaDe('incompleta'),
   /** Creation mode with flights and car trips, one of them with its return leg. */
   solicitudAutoviaje: cargaDe('creacionAutoviaje'),
   solicitudEdicion: cargaDe('edicion'),
@@ -894,6 +928,8 @@ export const fixtures = {
   procesarErroresSinData: errores(['No se pudo procesar']),
   procesarDosComplementos: (req) => procesar(req, 'dos'),
   procesarSinComplemento: (req) => procesar(req, 'cero'),
+  /** A reopen that waits for approval: code 105 answers canEdit 0. */
+  procesarEditarEspera: (req) => procesar(req, 'editarEspera'),
   procesarSinData: { estado: { actualizar: 0, usuario: 1, _p: true }, errores: [] },
   procesarUsuario0: sesionTerminada(),
   aprobadorIdentificacion: (req) => aprobador(req),

@@ -7,6 +7,7 @@ import {
   RequestMode,
   RequestOperation,
   SaveResult,
+  ServiceKind,
   TabEntry,
 } from './servicios-solicitud.models';
 
@@ -25,6 +26,8 @@ export interface FormularioElementos {
   debounce: { input: number };
   diferidos: GuardadosDiferidos;
   _solicitud_data_almacenar(ops: RequestOperation[], force?: 1 | 2): Promise<SaveResult>;
+  /** Lists a tab's findings of the final check. */
+  _mostrarErrorAlerta(kind: ServiceKind): Promise<void>;
   registrarDialogo(o: {
     dismiss: () => Promise<unknown>;
     onDidDismiss: () => Promise<unknown>;

@@ -42,6 +42,11 @@ export class FormularioArnes {
   /** What a radio alert hands back. */
   valoresAlerta: unknown = undefined;
   readonly alertas: string[] = [];
+  /** What a modal page hands back when it closes; the props it was given. */
+  resultadoModal: unknown = undefined;
+  readonly modales: unknown[] = [];
+  /** Addresses the form went back to. */
+  readonly navegado: string[] = [];
 
   async crear(carga: RequestLoadAnswer): Promise<void> {
     vi.useFakeTimers();
@@ -92,8 +97,26 @@ export class FormularioArnes {
             },
           },
         },
-        { provide: ModalController, useValue: {} },
-        { provide: NavController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (o: { componentProps?: { data?: unknown } }) => {
+              this.modales.push(o.componentProps?.data);
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: this.resultadoModal }),
+                dismiss: async () => undefined,
+              };
+            },
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateBack: async (u: string) => void this.navegado.push(u),
+            back: async () => void this.navegado.push('back'),
+          },
+        },
       ],
     });
     this.fixture = TestBed.createComponent(ServiciosSolicitudPage);

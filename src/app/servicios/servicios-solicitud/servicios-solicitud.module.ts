@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
+import { ErroresBloqueComponent } from './errores-bloque/errores-bloque.component';
 import { AutoviajeComponent } from './autoviaje/autoviaje.component';
 import { AlojamientoComponent } from './alojamiento/alojamiento.component';
 import { IdentificacionComponent } from './identificacion/identificacion.component';
@@ -41,6 +42,11 @@ const routes: Routes = [
       import('./personas-buscar/personas-buscar.module').then((m) => m.PersonasBuscarPageModule),
   },
   {
+    path: 'solicitud-editar',
+    loadChildren: () =>
+      import('./solicitud-editar/solicitud-editar.module').then((m) => m.SolicitudEditarPageModule),
+  },
+  {
     path: 'consideracion',
     loadChildren: () =>
       import('./consideracion/consideracion.module').then((m) => m.ConsideracionPageModule),
@@ -55,6 +61,7 @@ const routes: Routes = [
     AutoviajeComponent,
     AlojamientoComponent,
     RentacarComponent,
+    ErroresBloqueComponent,
   ],
   imports: [
     SharedFormsModule,

@@ -10,12 +10,19 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { ConsideracionPage } from './consideracion/consideracion.page';
+import { SolicitudEditarPage } from './solicitud-editar/solicitud-editar.page';
+import {
+  reaperturaPedida,
+  ReopenResult,
+  reopenPrompt,
+} from './solicitud-editar/solicitud-editar-reglas';
 import { pasajeroCargado } from './identificacion-reglas';
 import {
   ColaSolicitud,
   conErrores,
   GuardadosDiferidos,
   idPresente,
+  unComplemento,
 } from './servicios-solicitud-cola';
 import {
   _alojamientoModel,
@@ -64,6 +71,13 @@ import {
   TabEntry,
   TabKey,
 } from './servicios-solicitud.models';
+import {
+  _solicitudFinalizarValidar,
+  erroresPorTab,
+  RequestValidationError,
+  VALIDACION,
+  ValidationResult,
+} from './validacion-reglas';
 
 const PRECIOS = ['vuelo', 'vuelo_ida', 'vuelo_retorno'] as const;
 
@@ -713,15 +727,118 @@ export class ServiciosSolicitudPage implements OnDestroy {
     return true;
   }
 
-  // ---- Actions of later steps -------------------------------------------------
+  // ---- Finalize -------------------------------------------------------------------
 
-  /** Finalize: validated and sent for approval. */
-  _solicitudFinalizar(): void {
-    return;
+  /** "FINALIZAR SOLICITUD": checked tab by tab, then sent for approval (code 13). */
+  async _solicitudFinalizar(): Promise<void> {
+    this.diferidos.vaciar();
+    const r = this._solicitudFinalizarValidar();
+    if (r.estado !== 1) {
+      await this._mostrarError({ alerta: true, error: r.error });
+      return;
+    }
+    const g = await this._solicitud_data_almacenar([{ tipo: 13, solicitud: this.solicitud.id }]);
+    if (g.estado === 1) void this.nav.navigateBack('/servicios');
   }
 
-  /** The pencil: reopen a viewed request. */
-  _editarSolicitud(): void {
-    return;
+  _solicitudFinalizarValidar(): ValidationResult {
+    const v = this.vistas;
+    return _solicitudFinalizarValidar({
+      servicios: this.servicios_solicitados,
+      identificacion: v.identificacion,
+      vuelo: v.vuelo,
+      autoviaje: v.autoviaje,
+      alojamiento: v.alojamiento,
+      rentacar: v.rentacar,
+    });
+  }
+
+  /** Files the findings under their tabs and, with `alerta`, shows the summary alert. */
+  async _mostrarError(o: { alerta: boolean; error: RequestValidationError[] }): Promise<void> {
+    const tabs = erroresPorTab(o.error, (e) => this._traducirVariable(e.mensaje, e.value ?? {}));
+    for (const k of TAB_ORDEN) {
+      const e = this.servicios_solicitados[k];
+      e.error = tabs[e.id];
+    }
+    if (!o.alerta) return;
+    const base = VALIDACION + 'MODAL.';
+    await this.alerta({
+      header: this._traducir(base + 'HEADER'),
+      message: this._traducir(base + 'MENSAJE'),
+      boton: this._traducir(base + 'BOTON'),
+    });
+  }
+
+  /** The findings of one tab, each once, in a list; nothing when the tab has none. */
+  async _mostrarErrorAlerta(kind: ServiceKind): Promise<void> {
+    const e = this._servicioBuscar(kind);
+    if (!e || e.error.length === 0) return;
+    await this.alerta({
+      header: 'Información',
+      message: e.error.map((t) => `• ${t}`).join('\n'),
+      boton: 'CONTINUAR',
+      cssClass: 'solicitud-errores-alerta',
+    });
+  }
+
+  private async alerta(o: {
+    header: string;
+    message: string;
+    boton: string;
+    cssClass?: string;
+  }): Promise<void> {
+    const a = await this.alertCtrl.create({
+      mode: 'md',
+      backdropDismiss: false,
+      cssClass: o.cssClass,
+      header: o.header,
+      message: o.message,
+      buttons: [{ text: o.boton, role: 'cancel' }],
+    });
+    this.registrar(a);
+    await a.present();
+    await a.onDidDismiss();
+  }
+
+  // ---- Reopen ---------------------------------------------------------------------
+
+  /** The pencil: asks, posts code 105 and turns into edition mode or shows the pending edit. */
+  async _editarSolicitud(): Promise<void> {
+    const r = await this._solicitud_editar_confirmar();
+    if (!reaperturaPedida(r)) return;
+    const g = await this._solicitud_data_almacenar(
+      [
+        {
+          tipo: 105,
+          solicitud: this.solicitud.id,
+          data: { comentario: r.comentario, tipo_editar: r.tipo_editar },
+        },
+      ],
+      2,
+    );
+    if (!unComplemento(g)) return;
+    const c = g.data?.solicitud?.complemento?.[0];
+    if (entero(c?.['canEdit']) === 1) {
+      this.solicitud_modo = 1;
+    } else {
+      this.solicitud_estado = null;
+      this.solicitud_editar_espera = 0;
+    }
+  }
+
+  /** Opens the reopen dialog; its result when confirmed, else false. */
+  async _solicitud_editar_confirmar(): Promise<ReopenResult | false> {
+    const modal = await this.modalCtrl.create({
+      component: SolicitudEditarPage,
+      backdropDismiss: false,
+      cssClass: 'modal-solicitud-editar',
+      componentProps: {
+        data: reopenPrompt(this.solicitud_estado, this.aprobador_1_nombre, this.aprobador_2_nombre),
+      },
+    });
+    this.registrar(modal);
+    await modal.present();
+    const { data } = (await modal.onDidDismiss()) as { data?: ReopenResult };
+    return data?.procesado === true ? data : false;
   }
 }
