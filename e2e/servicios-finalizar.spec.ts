@@ -106,8 +106,7 @@ test('a state without reason reopens at once and the same page turns editable', 
   await page.locator('.tab-identificacion').click();
   await page.locator('.ident-adicional').first().locator('.ident-quitar').click();
   await page.locator('ion-alert').getByRole('button', { name: 'ELIMINAR' }).click();
-  await esperarOverlay(page);
-  expect(await codigos(backend)).toEqual([105, 7]);
+  await expect.poll(() => codigos(backend)).toEqual([105, 7]);
 });
 
 test('a state with reason waits for a text; a reason tapped at once arrives whole', async ({
