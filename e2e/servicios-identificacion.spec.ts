@@ -159,7 +159,7 @@ for (const [nombre, viewport] of [
       await t.adicionales.first().locator('.ident-quitar').click();
       await dialogo.getByRole('button', { name: 'ELIMINAR' }).click();
       await expect(t.adicionales).toHaveCount(0);
-      expect(pasos(await backend.log())).toEqual(['carga', '7', 'carga']);
+      await expect.poll(async () => pasos(await backend.log())).toEqual(['carga', '7', 'carga']);
 
       await expect(t.centroPrincipal).toContainText('CC 3101');
       await elegirOpcion(page, t.tipoCentro, 'Único por usuario');

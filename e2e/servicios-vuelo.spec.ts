@@ -107,16 +107,23 @@ test('a slider run and a run of baggage presses each post once with the final va
   await esperarOverlay(page);
   await expect(v.detalle.locator('.vuelo-rango-texto')).toHaveText('07:00 a 12:00');
   const perilla = v.detalle.locator('ion-range .range-knob-handle').first();
-  await perilla.focus();
-  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  // The moves and the presses are made in one go, so they fall within the 500 ms however
+  // slow the machine.
+  await perilla.evaluate((k) => {
+    for (let i = 0; i < 3; i++) {
+      k.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    }
+  });
   await expect(v.detalle.locator('.vuelo-rango-texto')).toHaveText('07:45 a 12:00');
   await expect.poll(() => codigos(backend)).toEqual([200]);
 
   const bodega = v.detalle.locator('[data-equipaje="0"]');
-  const cabina = v.detalle.locator('[data-equipaje="1"]');
   await expect(bodega.locator('.vuelo-cuenta')).toHaveText('1');
-  for (let i = 0; i < 3; i++) await bodega.locator('.vuelo-mas').click();
-  await cabina.locator('.vuelo-menos').click();
+  await v.detalle.evaluate((d) => {
+    const mas = d.querySelector<HTMLElement>('[data-equipaje="0"] .vuelo-mas')!;
+    for (let i = 0; i < 3; i++) mas.click();
+    d.querySelector<HTMLElement>('[data-equipaje="1"] .vuelo-menos')!.click();
+  });
   await expect(bodega.locator('.vuelo-cuenta')).toHaveText('4');
   await expect.poll(() => codigos(backend)).toEqual([200, 200]);
   await page.waitForTimeout(700);

@@ -38,17 +38,16 @@ function carga(extra: Record<string, unknown> = {}): RequestLoadAnswer {
 }
 
 describe('finalize and reopen', () => {
-  let a: FormularioArnes;
-
-  async function abrir(c: RequestLoadAnswer) {
-    a = new FormularioArnes();
+  async function abrir(c: RequestLoadAnswer): Promise<FormularioArnes> {
+    const a = new FormularioArnes();
     await a.crear(c);
+    return a;
   }
 
   afterEach(() => vi.useRealTimers());
 
   it('findings are filed per tab, summarised in one alert and posted nothing', async () => {
-    await abrir(carga());
+    const a = await abrir(carga());
     const hecho = a.page._solicitudFinalizar();
     await a.asentar();
     await hecho;
@@ -75,7 +74,7 @@ describe('finalize and reopen', () => {
     const ident = c.data!.solicitud_registro!.identificacion!;
     ident.pasajero_adicional = [];
     c.data!.solicitud_registro!.alojamiento![0].ciudad = 2;
-    await abrir(c);
+    const a = await abrir(c);
     a.respuestas.push(respuesta);
     await a.page._solicitudFinalizar();
     expect(a.codigos()).toEqual([13]);
@@ -130,7 +129,7 @@ describe('finalize and reopen', () => {
       6,
     ],
   ])('reopen %s', async (_c, estado, resultado, respuesta, codigos, modo, estadoFinal) => {
-    await abrir(vista(estado));
+    const a = await abrir(vista(estado));
     expect(a.page._solicitudEditable()).toBe(true);
     a.resultadoModal = resultado;
     if (respuesta) a.respuestas.push(respuesta);

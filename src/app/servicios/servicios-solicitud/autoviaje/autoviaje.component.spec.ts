@@ -58,21 +58,20 @@ function carga(viajes: CarTripAnswer[], modo: unknown = 0): RequestLoadAnswer {
 }
 
 describe('car-trip editor', () => {
-  let a: FormularioArnes;
-
-  async function abrir(c: RequestLoadAnswer, primero = true) {
-    a = new FormularioArnes();
+  async function abrir(c: RequestLoadAnswer, primero = true): Promise<FormularioArnes> {
+    const a = new FormularioArnes();
     await a.crear(c);
     a.page._vistaCambiar(a.page.servicios_solicitados.autoviaje);
     await a.asentar();
     if (primero) await a.clic('.autoviaje-tile');
+    return a;
   }
-  const retorno = async () => {
+  const retorno = async (a: FormularioArnes) => {
     await a.evento('.autoviaje-tramos', 'ionChange', '2');
     await a.asentar(1000);
   };
-  const estado = () => a.valorSelect('.autoviaje-estado');
-  const campos = () => a.el.querySelector('.autoviaje-campos');
+  const estado = (a: FormularioArnes) => a.valorSelect('.autoviaje-estado');
+  const campos = (a: FormularioArnes) => a.el.querySelector('.autoviaje-campos');
 
   afterEach(() => vi.useRealTimers());
 
@@ -81,17 +80,17 @@ describe('car-trip editor', () => {
     ['a refused switch-on goes back', RECHAZADO, [301], '0', null],
     ['a switch-on with two entries goes back', guardado([{}, {}]), [301], '0', null],
   ])('return leg %s', async (_c, respuesta, codigos, valor, id) => {
-    await abrir(carga([{ viaje: [tramo(90, 1)] }]));
-    await retorno();
-    expect(estado()).toBe('0');
-    expect(campos()).toBeNull();
+    const a = await abrir(carga([{ viaje: [tramo(90, 1)] }]));
+    await retorno(a);
+    expect(estado(a)).toBe('0');
+    expect(campos(a)).toBeNull();
     a.respuestas.push(respuesta);
     await a.elegir('.autoviaje-estado', '1');
     expect(a.codigos()).toEqual(codigos);
     expect(a.datos(0)).toEqual({ autoviaje: 90 });
-    expect(estado()).toBe(valor);
+    expect(estado(a)).toBe(valor);
     expect(a.page.vistas.autoviaje.elemento[0].viaje[1].id).toBe(id);
-    expect(campos() !== null).toBe(id !== null);
+    expect(campos(a) !== null).toBe(id !== null);
   });
 
   it.each([
@@ -101,23 +100,23 @@ describe('car-trip editor', () => {
   ] as const)(
     'switching the return leg off %s',
     async (_c, rol, respuesta, codigos, valor, queda) => {
-      await abrir(carga([{ viaje: [tramo(90, 1), tramo(92, 2)] }]));
-      await retorno();
-      expect(estado()).toBe('1');
+      const a = await abrir(carga([{ viaje: [tramo(90, 1), tramo(92, 2)] }]));
+      await retorno(a);
+      expect(estado(a)).toBe('1');
       a.rolAlerta = rol;
       if (respuesta) a.respuestas.push(respuesta);
       await a.elegir('.autoviaje-estado', '0');
       expect(a.codigos()).toEqual(codigos);
       if (codigos.length) expect(a.datos(0)).toEqual({ autoviaje: 92 });
-      expect(estado()).toBe(valor);
-      expect(campos() !== null).toBe(queda);
+      expect(estado(a)).toBe(valor);
+      expect(campos(a) !== null).toBe(queda);
       expect(a.page.vistas.autoviaje.elemento[0].viaje[1].id).toBe(queda ? 92 : null);
     },
   );
 
   it('after a declined switch-off the next change of the switch is handled', async () => {
-    await abrir(carga([{ viaje: [tramo(90, 1), tramo(92, 2)] }]));
-    await retorno();
+    const a = await abrir(carga([{ viaje: [tramo(90, 1), tramo(92, 2)] }]));
+    await retorno(a);
     a.rolAlerta = 'cancel';
     await a.elegir('.autoviaje-estado', '0');
     a.rolAlerta = 'confirm';
@@ -126,14 +125,14 @@ describe('car-trip editor', () => {
   });
 
   it('showing another car trip or leg posts nothing; a text typed before is saved into its own leg', async () => {
-    await abrir(
+    const a = await abrir(
       carga([
         { viaje: [tramo(90, 1), tramo(92, 2)] },
         { viaje: [tramo(95, 1, { descripcion: null })] },
       ]),
     );
     await a.evento('.autoviaje-descripcion', 'ionInput', 'con equipaje');
-    await retorno();
+    await retorno(a);
     expect(a.codigos()).toEqual([303]);
     expect(a.datos(0)).toMatchObject({ autoviaje: 90, descripcion: 'con equipaje' });
     expect(a.page.vistas.autoviaje.campos.descripcion).toBe('Tramo 92');
@@ -152,7 +151,7 @@ describe('car-trip editor', () => {
   });
 
   it('pick-up kind 1 empties the city, keeps the address and posts once', async () => {
-    await abrir(carga([{ viaje: [tramo(90, 1)] }]));
+    const a = await abrir(carga([{ viaje: [tramo(90, 1)] }]));
     await a.elegir('.autoviaje-origen-tipo', 1);
     await a.asentar(2000);
     expect(a.codigos()).toEqual([303]);
@@ -172,7 +171,7 @@ describe('car-trip editor', () => {
   });
 
   it('the person chooser offers who is not on the leg; a removal follows the answer', async () => {
-    await abrir(carga([{ viaje: [tramo(90, 1)] }]));
+    const a = await abrir(carga([{ viaje: [tramo(90, 1)] }]));
     a.valoresAlerta = '2';
     a.respuestas.push(guardado([{ pasajero: 77 }]));
     await a.clic('.autoviaje-persona-agregar');
@@ -192,7 +191,7 @@ describe('car-trip editor', () => {
   });
 
   it('deleting the shown car trip closes the detail; another one renumbers', async () => {
-    await abrir(carga([{ viaje: [tramo(90, 1)] }, { viaje: [tramo(95, 1)] }]), false);
+    const a = await abrir(carga([{ viaje: [tramo(90, 1)] }, { viaje: [tramo(95, 1)] }]), false);
     a.el.querySelectorAll<HTMLElement>('.autoviaje-tile')[1].click();
     await a.asentar();
     await a.clic('.autoviaje-tile-quitar');
@@ -205,7 +204,7 @@ describe('car-trip editor', () => {
   });
 
   it('in edition mode a car trip marked editable has no close icon and a locked detail', async () => {
-    await abrir(
+    const a = await abrir(
       carga([{ viaje: [tramo(90, 1, { editable: 1 })] }, { viaje: [tramo(95, 1)] }], 1),
       false,
     );

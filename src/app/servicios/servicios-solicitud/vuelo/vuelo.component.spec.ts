@@ -52,20 +52,21 @@ function carga(modo: unknown = 0, vuelos: FlightLeg[] = []): RequestLoadAnswer {
 }
 
 describe('flight editor', () => {
-  let a: FormularioArnes;
-
-  async function abrir(c: RequestLoadAnswer) {
-    a = new FormularioArnes();
+  async function abrir(c: RequestLoadAnswer): Promise<FormularioArnes> {
+    const a = new FormularioArnes();
     await a.crear(c);
     a.page._vistaCambiar(a.page.servicios_solicitados.vuelo);
     await a.asentar();
+    return a;
   }
   const tile = (id: number) => `.vuelo-tile[data-vuelo="${id}"]`;
 
   afterEach(() => vi.useRealTimers());
 
   it('a comment typed on one flight and a tap on another is saved into the first, once', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1), vuelo(13, '1', 2, { comentario: 'previo' })]));
+    const a = await abrir(
+      carga(0, [vuelo(11, '1', 1), vuelo(13, '1', 2, { comentario: 'previo' })]),
+    );
     await a.clic(tile(11));
     await a.evento('.vuelo-comentario', 'ionInput', 'ventana');
     expect(a.posts).toEqual([]);
@@ -79,7 +80,7 @@ describe('flight editor', () => {
   });
 
   it('leaving the tab with a pending window save posts it for its flight', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1)]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1)]));
     await a.clic(tile(11));
     await a.evento('.vuelo-rango', 'ionInput', { lower: 8, upper: 40 });
     a.page._vistaCambiar(a.page.servicios_solicitados.identificacion);
@@ -89,7 +90,7 @@ describe('flight editor', () => {
   });
 
   it('a slider drag and a run of baggage presses each end in one post with the final values', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1)]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1)]));
     await a.clic(tile(11));
     for (const [lower, upper] of [
       [4, 90],
@@ -118,7 +119,7 @@ describe('flight editor', () => {
   });
 
   it('an untouched window is saved as the whole day with the first change of another field', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1)]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1)]));
     await a.clic(tile(11));
     expect(a.page.vistas.vuelo.campos.rango).toMatchObject({ texto: null, lower: 0, upper: 96 });
     await a.elegir('.vuelo-origen', 2);
@@ -126,7 +127,7 @@ describe('flight editor', () => {
   });
 
   it('an emptied comment is posted; an empty pick warns and posts nothing', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1, { comentario: 'algo' })]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1, { comentario: 'algo' })]));
     await a.clic(tile(11));
     await a.evento('.vuelo-comentario', 'ionInput', '');
     await a.asentar(1000);
@@ -138,7 +139,9 @@ describe('flight editor', () => {
   });
 
   it('a return flight given the passenger of an outbound one takes its route reversed', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1, { origen: 1, destino: 2 }), vuelo(12, '2', null)]));
+    const a = await abrir(
+      carga(0, [vuelo(11, '1', 1, { origen: 1, destino: 2 }), vuelo(12, '2', null)]),
+    );
     await a.clic(tile(12));
     await a.elegir('.vuelo-pasajero', 1);
     expect(a.codigos()).toEqual([200]);
@@ -150,7 +153,7 @@ describe('flight editor', () => {
   });
 
   it('a transfer choice posts one 203 and fills the address by its rule', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1)]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1)]));
     await a.clic(tile(11));
     await a.elegir('.vuelo-traslado-eleccion', 1);
     await a.asentar(2000);
@@ -170,7 +173,7 @@ describe('flight editor', () => {
   });
 
   it('"+" warns when a direction has a flight per passenger; add and delete follow the answer', async () => {
-    await abrir(carga(0, [vuelo(11, '1', 1), vuelo(12, '1', 2), vuelo(13, '2', 1)]));
+    const a = await abrir(carga(0, [vuelo(11, '1', 1), vuelo(12, '1', 2), vuelo(13, '2', 1)]));
     await a.clic('.vuelo-tiles[data-direccion="1"] .vuelo-agregar');
     expect(a.posts).toEqual([]);
     expect(a.toasts).toEqual(['No hay pasajeros disponibles']);
@@ -202,7 +205,7 @@ describe('flight editor', () => {
   });
 
   it('in edition mode a flight marked editable has no close mark and a locked detail', async () => {
-    await abrir(carga(1, [vuelo(11, '1', 1, { editable: 1 }), vuelo(12, '1', 2)]));
+    const a = await abrir(carga(1, [vuelo(11, '1', 1, { editable: 1 }), vuelo(12, '1', 2)]));
     expect(a.el.querySelector(`${tile(11)} .vuelo-tile-quitar`)).toBeNull();
     expect(a.el.querySelector(`${tile(12)} .vuelo-tile-quitar`)).not.toBeNull();
     await a.clic(tile(11));
