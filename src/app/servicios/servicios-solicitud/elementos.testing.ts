@@ -62,6 +62,7 @@ export function formularioPrueba(modo: unknown = 0): FormularioPrueba {
       f.enviadas.push(...ops.map((o) => structuredClone(o)));
       return f.respuestas.shift() ?? guardado();
     },
+    _mostrarErrorAlerta: async () => undefined,
     registrarDialogo: () => undefined,
   };
   f.vistas.identificacion.usuario_principal = pasajero(701, 'Ana');
