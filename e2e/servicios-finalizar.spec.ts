@@ -10,7 +10,7 @@ function form(page: Page) {
     tab: (k: string) => page.locator(`.tab-servicio[data-servicio="${k}"]`),
     identificacion: page.locator('.tab-identificacion'),
     finalizar: page.locator('.solicitud-finalizar'),
-    bloque: page.locator('app-solicitud-errores .solicitud-errores'),
+    bloque: page.locator('app-solicitud-errores .solicitud-errores, .elemento-errores'),
     alertas: page.locator('.solicitud-tabs .tab-alerta'),
     lapiz: page.locator('.solicitud-editar'),
     titulo: page.locator('.solicitud-titulo'),
