@@ -446,3 +446,157 @@ test('names from the back end are shown as text', async ({ page, backend }) => {
     await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
   ).toBeUndefined();
 });
+
+function home(page: Page) {
+  const raiz = page.locator('app-buses-controlador');
+  return {
+    raiz,
+    buscar: raiz.locator('input.buscador-texto'),
+    lupa: raiz.locator('.buscador-buscar'),
+    qr: raiz.locator('.buscador-qr'),
+    hit: (texto: string) => raiz.locator('.hit', { hasText: texto }),
+    tarjeta: (id: number) => raiz.locator(`.viaje-tarjeta[data-id="${id}"]`),
+    tab: (t: 'hoy' | 'historicos') => raiz.locator(`.slide-tab[data-tab="${t}"]`),
+  };
+}
+
+async function alHome(page: Page) {
+  await ingresar(page, 'controlador');
+  await page.goto('/#/buses/controlador');
+  await expect(home(page).tarjeta(501)).toBeVisible();
+  await listo(page);
+}
+
+for (const [ancho, ventana] of Object.entries(VENTANAS)) {
+  test.describe(`controller home, ${ancho}`, () => {
+    test.use({ viewport: ventana });
+
+    test('a person found by name: confirm a waiting booking, back to today reloaded', async ({
+      page,
+      backend,
+    }) => {
+      await alHome(page);
+      const h = home(page);
+      await h.buscar.fill('Bruno');
+      await h.lupa.click();
+      await h.hit('Bruno').click();
+      await expect(h.raiz).toContainText('Viaje disponible para Bruno Castro');
+      await listo(page);
+      await h.tarjeta(501).click();
+      const m = page.locator('app-pasajero-confirmar');
+      await expect(m).toContainText('CONFIRMAR VIAJE');
+      await m.locator('ion-button.modal-confirmar').click();
+      await expect(toast(page, 'Pasajero confirmado correctamente')).toBeVisible();
+      await expect(m).toHaveCount(0);
+      await expect(h.raiz).toContainText('VIAJES A REALIZAR HOY');
+      await expect(h.buscar).toHaveValue('');
+      expect(await enviados(backend, 'buses_controlador_buscar_persona_viajes_request')).toEqual([
+        { persona: 802, codigo: null },
+      ]);
+    });
+
+    test('a person without trips is assigned to one of today', async ({ page, backend }) => {
+      await alHome(page);
+      const h = home(page);
+      await h.buscar.fill('Hugo');
+      await h.lupa.click();
+      await h.hit('Hugo').click();
+      const sin = page.locator('app-persona-sin-viajes');
+      await sin.locator('ion-button.modal-agregar-viaje').click();
+      await expect(h.raiz).toContainText('Inscribir a Hugo Jara en un viaje');
+      await expect(h.tarjeta(501)).toBeVisible();
+      await listo(page);
+
+      await backend.scenario({
+        op: 'buses_controlador_pasajero_crear_request',
+        fixture: 'asignacionRechazada',
+        times: 1,
+      });
+      await h.tarjeta(501).click();
+      const asignar = page.locator('app-pasajero-crear');
+      await asignar.locator('ion-select.selector-subida').click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 button', { hasText: 'Baquedano' })
+        .click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 .alert-button', {
+          hasText: /OK|SELECCIONAR|Aceptar/,
+        })
+        .click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await asignar.locator('ion-select.selector-bajada').click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 button', { hasText: 'Sierra Gorda' })
+        .click();
+      await page
+        .locator('ion-alert.selector-desplegable-style-1 .alert-button', {
+          hasText: /OK|SELECCIONAR|Aceptar/,
+        })
+        .click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await asignar.locator('ion-button.modal-asignar').click();
+      await expect(toast(page, 'La persona ya tiene un viaje a esa hora')).toBeVisible();
+      await expect(asignar.locator('ion-select.selector-subida')).toContainText('Baquedano');
+      await listo(page);
+      await asignar.locator('ion-button.modal-asignar').click();
+      const creado = page.locator('app-pasajero-creado');
+      await expect(creado).toContainText('VIAJE ASIGNADO');
+      await expect(creado).toContainText('Hugo');
+      expect((await enviados(backend, 'buses_controlador_pasajero_crear_request')).pop()).toEqual({
+        persona: 808,
+        viaje: 501,
+        parada_subida: 5012,
+        parada_bajada: 5013,
+        union: null,
+      });
+      await creado.locator('ion-button.modal-continuar').click();
+      await expect(h.raiz).toContainText('VIAJES A REALIZAR HOY');
+    });
+
+    test('the past tab opens a past trip whose name filter hides and shows rows', async ({
+      page,
+    }) => {
+      await alHome(page);
+      const h = home(page);
+      await h.tab('historicos').click();
+      await h.tarjeta(520).click();
+      const p = page.locator('app-buses-controlador-historico-viaje');
+      await expect(p.locator('.timeline-fila')).toHaveCount(4);
+      await p.locator('.viaje-tab[data-tab="1"]').click();
+      const filas = p.locator('.pasajero-fila:not(.ocultar)');
+      await expect(filas).toHaveCount(5);
+      await p.locator('input.buscador-texto').fill('CASTRO');
+      await p.locator('.buscador-buscar').click();
+      await expect(filas).toHaveCount(1);
+      await expect(filas.first()).toHaveClass(/fila-separador-ocultar/);
+      await p.locator('input.buscador-texto').fill('nadie');
+      await p.locator('.buscador-buscar').click();
+      await expect(filas).toHaveCount(0);
+      await expect(p.locator('.pasajeros-vacio')).toBeVisible();
+      await p.locator('input.buscador-texto').fill('');
+      await p.locator('.buscador-buscar').click();
+      await expect(filas).toHaveCount(5);
+    });
+  });
+}
+
+test('in a browser the QR icon is dimmed and starts no scan', async ({ page }) => {
+  await alHome(page);
+  const qr = home(page).qr;
+  await expect(qr).toHaveClass(/qr-bloqueado/);
+  await expect(qr).toHaveCSS('pointer-events', 'none');
+  await qr.click({ force: true });
+  await expect(page.locator('.escaner-vista, video')).toHaveCount(0);
+});
+
+test('offline, a tab change gives the generic toast and the overlay goes', async ({
+  page,
+  context,
+}) => {
+  await alHome(page);
+  await context.setOffline(true);
+  await home(page).tab('historicos').click();
+  await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+  await listo(page);
+  await context.setOffline(false);
+});

@@ -237,7 +237,37 @@ function estadoInicial(): Record<number, Viaje> {
     504: tramo1,
     505: tramo2,
     [VIAJE_SIN_RESUMEN]: viajeNuevo(VIAJE_SIN_RESUMEN, false),
+    520: pasado(520, 'Calama', '21-12-2026'),
+    521: { ...viajeNuevo(521, true), origen: 'Tocopilla', destino: 'Planta Nuvex' },
   };
+}
+
+function pasado(id: number, origen: string, _fecha: string): Viaje {
+  const v = viajeFinalizado();
+  return {
+    ...v,
+    id,
+    origen,
+    paradas: v.paradas.map((p) => ({ ...p })),
+    pasajeros: v.pasajeros.map((p) => ({ ...p })),
+  };
+}
+
+/** Past trips of the demo controller: a finished one and one that never started. */
+export const PASADOS = [520, 521];
+
+/** The trip box as the home's booking modals read it. */
+function cajaViaje(v: Viaje) {
+  return {
+    fecha: '28-12-2026',
+    hora_salida: v.hora,
+    hora_llegada: '09:30',
+    lugar_salida: NOMBRES[0],
+  };
+}
+
+function historico(req: OpRequest, v: Viaje): Record<string, unknown> {
+  return completo(req, v);
 }
 
 const HOY = [VIAJE_NUEVO, VIAJE_EN_CURSO, 504, 505, VIAJE_FINALIZADO, VIAJE_SIN_RESUMEN];
@@ -608,6 +638,28 @@ export const fixturesControlador = {
           ? 'The passenger has no valid ID'
           : 'El pasajero no tiene su credencial vigente',
     }),
+  /** A booking refused with the back end's message. */
+  asignacionRechazada: respuesta({
+    proceso: 0,
+    mensaje: 'La persona ya tiene un viaje a esa hora',
+  }),
+  /** A booking refused without a message. */
+  asignacionRechazadaSinMensaje: respuesta({ proceso: 0 }),
+  /** `proceso` as text, which the client does not take. */
+  asignacionProcesoTexto: respuesta({ proceso: '1' }),
+  /** A home confirmation answered without `data`. */
+  confirmarSinData: { estado: estadoOk(), errores: [] },
+  /** A past trip with `errores` beside it. */
+  historicoConErrores: (req: OpRequest) => ({
+    ...respuesta({ viaje: historico(req, estadoInicial()[520]) }),
+    errores: ['Aviso'],
+  }),
+  /** A past trip without its passenger list. */
+  historicoSinPasajeros: (req: OpRequest) => {
+    const v = historico(req, estadoInicial()[520]);
+    delete v['pasajeros'];
+    return respuesta({ viaje: v });
+  },
 } satisfies Record<string, Fixture>;
 
 export const archivosControlador = Object.fromEntries(
@@ -622,7 +674,17 @@ export const archivosControlador = Object.fromEntries(
 export const operacionesControlador = {
   buses_controlador_init_request: conControlador((req) => {
     const todos = viajes(req);
-    const lista = HOY.map((id) => todos[id]);
+    const d = req.body.data;
+    const quien = d['persona'] === null || d['persona'] === undefined ? null : Number(d['persona']);
+    const ids =
+      Number(d['solicitado']) === 1
+        ? PASADOS
+        : HOY.filter(
+            (id) =>
+              quien === null ||
+              (todos[id].estado !== 2 && !todos[id].pasajeros.some((s) => s.persona === quien)),
+          );
+    const lista = ids.map((id) => todos[id]);
     return respuesta({
       viajes: lista.map((v) => tarjeta(req, v)),
       viajes_complemento: lista.map((v) =>
@@ -753,5 +815,96 @@ export const operacionesControlador = {
     if (!x || x.s.estado !== 3) return errores(['Pasajero no confirmable']);
     x.s.estado = 2;
     return respuesta({ proceso: 1, viaje: enCurso(req, x.v) });
+  }),
+  buses_controlador_buscar_persona_request: conControlador((req) =>
+    respuesta({ personas: buscar(req.body.data['buscar']).map((p) => conFoto(req, p)) }),
+  ),
+  buses_controlador_buscar_persona_viajes_request: conControlador((req) => {
+    const d = req.body.data;
+    const codigo = typeof d['codigo'] === 'string' ? d['codigo'] : null;
+    const p = persona(codigo !== null ? Number(codigo.replace(/^NVX-PERSONA-/, '')) : d['persona']);
+    if (!p) return respuesta({ viajes: [], complemento: [] });
+    const suyos = HOY.map((id) => viajes(req)[id]).filter((v) =>
+      v.pasajeros.some((s) => s.persona === p.id),
+    );
+    return respuesta({
+      persona: conFoto(req, p),
+      // The trip ids of the links come as text.
+      complemento: suyos.map((v) => ({
+        viaje: String(v.id),
+        pasajero: v.pasajeros.find((s) => s.persona === p.id)!.id,
+      })),
+      viajes: suyos.map((v) => tarjeta(req, v)),
+    });
+  }),
+  buses_controlador_pasajero_informacion_request: conControlador((req) => {
+    const x = dePasajero(req);
+    if (!x) return errores(['Pasajero desconocido']);
+    return respuesta({ pasajero: detalle(req, x.v, x.s), viaje: { box_viaje: cajaViaje(x.v) } });
+  }),
+  buses_controlador_pasajero_confirmar_request: conControlador((req) => {
+    const x = dePasajero(req);
+    if (!x || x.s.estado !== 3) return errores(['Pasajero no confirmable']);
+    x.s.estado = 2;
+    return respuesta({ proceso: 1 });
+  }),
+  buses_controlador_persona_agregar_informacion_request: conControlador((req) => {
+    const v = deId(req);
+    const p = persona(req.body.data['persona']);
+    if (!v || !p) return errores(['Viaje o persona desconocidos']);
+    const union = req.body.data['union'];
+    const segundo = union === UNION_CONTROLADOR && v.id === 504 ? viajes(req)[505] : null;
+    const opciones = (l: Parada[]) => l.map((x) => ({ id: x.id, texto: x.nombre }));
+    return respuesta({
+      persona: conFoto(req, p),
+      viaje: {
+        id: v.id,
+        ruta: { origen: v.origen, destino: v.destino },
+        fecha: tarjeta(req, v)['fecha'],
+      },
+      viaje_2: segundo
+        ? { id: segundo.id, ruta: { origen: segundo.origen, destino: segundo.destino } }
+        : null,
+      paradas: {
+        subida: opciones(v.paradas.slice(0, -1)),
+        bajada: opciones((segundo ?? v).paradas.slice(1)),
+      },
+      union: segundo ? { id: UNION_CONTROLADOR, primero: 504, segundo: 505 } : null,
+    });
+  }),
+  buses_controlador_pasajero_crear_request: conControlador((req) => {
+    const d = req.body.data;
+    const v = deId(req);
+    const p = persona(d['persona']);
+    if (!v || !p) return respuesta({ proceso: 0 });
+    const subida = Number(d['parada_subida']);
+    const destino = d['union'] === UNION_CONTROLADOR && v.id === 504 ? viajes(req)[505] : v;
+    const bajada = Number(d['parada_bajada']);
+    if (!v.paradas.some((x) => x.id === subida) || !destino.paradas.some((x) => x.id === bajada))
+      return respuesta({
+        proceso: 0,
+        mensaje:
+          req.ctx.idioma === 'en'
+            ? 'Choose where to get on and off'
+            : 'Elija dónde sube y dónde baja',
+      });
+    const s = pasajero(
+      v.id,
+      v.pasajeros.length + 1,
+      p,
+      subida,
+      destino === v ? bajada : v.paradas[v.paradas.length - 1].id,
+      3,
+    );
+    v.pasajeros.push(s);
+    return respuesta({
+      proceso: 1,
+      pasajero: detalle(req, v, s),
+      viaje: { box_viaje: cajaViaje(v) },
+    });
+  }),
+  buses_controlador_historico_viaje_init_request: conControlador((req) => {
+    const v = deId(req);
+    return respuesta(v && PASADOS.includes(v.id) ? { viaje: historico(req, v) } : {});
   }),
 };

@@ -1,9 +1,119 @@
 import { Component } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, search } from 'ionicons/icons';
+import { direccionImagen, fondoDeImagen } from '../../../services/imagen';
+import { LoadingService } from '../../../services/loading.service';
+import { ToastService } from '../../../services/toast.service';
+import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
+import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import { esUno } from '../../pasajero/buses-registros-reglas';
+import { BusesControladorHistoricoViajeService } from '../buses-controlador-viaje.service';
+import {
+  ajustarSeparador,
+  decorarViajePasado,
+  filtrarPasajeros,
+  ViajePasado,
+} from './buses-controlador-historico-viaje-reglas';
 
+/** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */
 @Component({
   selector: 'app-buses-controlador-historico-viaje',
-  template:
-    '<app-placeholder titulo="PAGES.BUSES_CONTROLADOR_HISTORICO_VIAJE.TITULO"></app-placeholder>',
+  templateUrl: './buses-controlador-historico-viaje.page.html',
+  styleUrls: ['../buses-controlador-viaje/buses-controlador-viaje.page.scss'],
   standalone: false,
 })
-export class BusesControladorHistoricoViajePage {}
+export class BusesControladorHistoricoViajePage {
+  readonly clave = 'PAGES.BUSES.CONTROLADOR.HISTORICO_VIAJE.';
+  readonly fondo = fondoDeImagen;
+  readonly foto = direccionImagen;
+  readonly estilo = estiloSeguro;
+  readonly uno = esUno;
+
+  viaje_id: IdBus = null;
+  viaje: ViajePasado | null = null;
+  tab_slides: { activo: number | null } = { activo: null };
+  pasajero_buscar: string | null = null;
+  pasajeros_filtrados = 0;
+  opacar = true;
+  request = { inicial: false };
+  private visita = 0;
+
+  constructor(
+    private readonly servicio: BusesControladorHistoricoViajeService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+  ) {
+    addIcons({ arrowForward, search });
+  }
+
+  ionViewWillEnter(): void {
+    this.visita++;
+    this._limpiar();
+  }
+
+  ionViewDidEnter(): void {
+    void this._iniciar();
+  }
+
+  ionViewWillLeave(): void {
+    this.visita++;
+  }
+
+  _limpiar(): void {
+    this.opacar = true;
+    this.viaje_id = null;
+    this.viaje = null;
+    this.tab_slides.activo = null;
+    this.pasajero_buscar = null;
+    this.request.inicial = false;
+    this.pasajeros_filtrados = 0;
+  }
+
+  async _iniciar(): Promise<void> {
+    const id = this.servicio._viaje_id();
+    if (id === null || id === undefined) return;
+    this.viaje_id = id;
+    this.tab_slides.activo = 0;
+    this.opacar = false;
+    await this._viaje_get();
+  }
+
+  async _viaje_get(): Promise<void> {
+    const visita = this.visita;
+    void this.loading.mostrar();
+    const r = await this.servicio.viaje_init({ viaje: this.viaje_id });
+    if (visita !== this.visita) return;
+    const v = r?.data?.viaje;
+    if (!r || (v && (!Array.isArray(v.paradas) || !Array.isArray(v.pasajeros)))) {
+      this._errorGenerico();
+      return;
+    }
+    if (v) {
+      this.viaje = decorarViajePasado(v);
+      ajustarSeparador(this.viaje.pasajeros ?? []);
+    }
+    this.request.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  _tab_cambiar(i: number): void {
+    this.tab_slides.activo = i;
+  }
+
+  _pasajeros_filtrar(): void {
+    this.pasajeros_filtrados = filtrarPasajeros(this.viaje?.pasajeros ?? [], this.pasajero_buscar);
+  }
+
+  /** The placeholder: no passengers, or every row hidden. */
+  get sinFilas(): boolean {
+    const n = this.viaje?.pasajeros?.length ?? 0;
+    return n === 0 || this.pasajeros_filtrados === n;
+  }
+
+  _errorGenerico(): void {
+    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    void this.loading.ocultar();
+  }
+}

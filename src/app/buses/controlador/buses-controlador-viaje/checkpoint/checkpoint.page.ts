@@ -14,6 +14,7 @@ import {
   ParadaPasajeroCrearPage,
   ParadaPasajeroCrearResultado,
 } from './parada-pasajero-crear/parada-pasajero-crear.page';
+import { ESTILO_DIALOGO } from '../../dialogo';
 import { CheckpointService, PasajeroParada } from './checkpoint.service';
 
 export interface CheckpointResult {
@@ -25,12 +26,7 @@ export interface CheckpointResult {
 /** The body shows, and the overlay the trip page left goes, this long after opening. */
 export const REVELAR_MS = 1500;
 
-export const ESTILO_DIALOGO = [
-  'style-backdrop-desabilitado-1',
-  'modal-autoheight-style-1',
-  'style-modal-width-1',
-  'style-modal-1',
-];
+export { ESTILO_DIALOGO };
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.MODAL.CHECKPOINT.';
 
