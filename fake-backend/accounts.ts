@@ -296,6 +296,30 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  revisora: {
+    clave: 'revisora',
+    correo: 'marta.leon@correo.cl',
+    rut: '14.725.836-9',
+    nombre_usuario: 'mleon',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Marta',
+      ap_paterno: 'León',
+      cargo: 'Jefa de turno',
+      area: 'Operaciones',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1007',
+    },
+    fecha: '2026-01-16 08:15:00',
+    // The risk review (28).
+    menu: [0, 1, 28],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;
@@ -343,6 +367,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Bus controller',
       `${cuentas.controlador.correo}, no password`,
       "the controller's trips: start a trip, confirm its stops, add passengers",
+    ],
+    [
+      'Risk reviewer',
+      `${cuentas.revisora.correo}, no password`,
+      'the risk review with its heat map, list and guided walk',
     ],
     [
       'Guest',

@@ -17,6 +17,7 @@ import { notificaciones } from './notificaciones';
 import { radio } from './radio';
 import { reconocimiento } from './reconocimiento';
 import { reportabilidad } from './reportabilidad';
+import { riesgos } from './riesgos';
 import { servicios } from './servicios';
 import { ropa } from './ropa';
 import { sustentabilidad } from './sustentabilidad';
@@ -44,6 +45,7 @@ const registry = {
   ropa,
   boutique,
   compliance,
+  riesgos,
 } satisfies Record<string, BackendModule>;
 
 export const modules: Record<string, BackendModule> = registry;

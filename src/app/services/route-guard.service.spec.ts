@@ -199,6 +199,23 @@ describe('RouteGuardService', () => {
     },
   );
 
+  it.each([
+    ['/login', 0, true],
+    ['/login?x=1', 0, true],
+    ['/home', 1, false],
+    ['/login/registro', 1, false],
+  ])('leaving "/riesgos" for %s asks %i times', async (destino, veces, pasa) => {
+    rol = 'cancel';
+    const r = await guard.canDeactivate(
+      null,
+      {} as ActivatedRouteSnapshot,
+      { url: '/riesgos' } as RouterStateSnapshot,
+      { url: destino } as RouterStateSnapshot,
+    );
+    expect(r).toBe(pasa);
+    expect(alertas).toHaveLength(veces);
+  });
+
   it.each(['/home', '/riesgos-historial', '/riesgo'])('leaving %s never asks', async (url) => {
     expect(await salir(url)).toBe(true);
     expect(alertas).toEqual([]);

@@ -125,8 +125,11 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     _component: unknown,
     _route: ActivatedRouteSnapshot,
     state: RouterStateSnapshot,
+    siguiente?: RouterStateSnapshot,
   ): Promise<boolean> {
     if (rutaDe(state.url) !== RUTA_RIESGOS) return true;
+    // A logout's way to the login page is never held back: the session is already gone.
+    if (siguiente && rutaDe(siguiente.url) === '/login') return true;
     return this.unaVez('riesgos', () => this.alertaSalirRiesgos());
   }
 

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { CommonModule } from '@angular/common';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 import { AdvertenciaPage } from './advertencia.page';
-
-const routes: Routes = [{ path: '', component: AdvertenciaPage }];
 
 @NgModule({
   declarations: [AdvertenciaPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  exports: [AdvertenciaPage],
 })
 export class AdvertenciaPageModule {}

@@ -1,8 +1,17 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+/** The incomplete-review warning. */
 @Component({
   selector: 'app-advertencia',
-  template: '<app-placeholder titulo="PAGES.ADVERTENCIA.TITULO"></app-placeholder>',
+  templateUrl: 'advertencia.page.html',
+  styleUrls: ['../riesgos-dialogo.scss'],
   standalone: false,
 })
-export class AdvertenciaPage {}
+export class AdvertenciaPage {
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  cerrar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { CommonModule } from '@angular/common';
+import { SharedFormsModule } from '../../components/shared-forms.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { AntesFinalizarPage } from './antes-finalizar.page';
-
-const routes: Routes = [{ path: '', component: AntesFinalizarPage }];
 
 @NgModule({
   declarations: [AntesFinalizarPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    SharedFormsModule,
+  ],
+  exports: [AntesFinalizarPage],
 })
 export class AntesFinalizarPageModule {}

@@ -1,8 +1,17 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+/** The early-finish confirmation. */
 @Component({
   selector: 'app-confirmar-finalizar',
-  template: '<app-placeholder titulo="PAGES.CONFIRMAR_FINALIZAR.TITULO"></app-placeholder>',
+  templateUrl: 'confirmar-finalizar.page.html',
+  styleUrls: ['../riesgos-dialogo.scss'],
   standalone: false,
 })
-export class ConfirmarFinalizarPage {}
+export class ConfirmarFinalizarPage {
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  cerrar(estado: boolean): void {
+    void this.modalCtrl.dismiss({ estado });
+  }
+}

@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { CommonModule } from '@angular/common';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { InformacionVistaPage } from './informacion-vista.page';
-
-const routes: Routes = [{ path: '', component: InformacionVistaPage }];
 
 @NgModule({
   declarations: [InformacionVistaPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
+  exports: [InformacionVistaPage],
 })
 export class InformacionVistaPageModule {}
