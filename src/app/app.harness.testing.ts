@@ -1,5 +1,5 @@
-import { NgComponentOutlet } from '@angular/common';
 // The root component mounted with fakes around it, for the specs of the roads it wires.
+import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
