@@ -259,10 +259,12 @@ export function rechazada(r: { errores?: unknown; data?: unknown } | null): bool
   return r === null || (Array.isArray(r.errores) && r.errores.length > 0);
 }
 
-/** Digits grouped by three with ".": 1234567 gives "1.234.567"; null or missing gives "". */
+/** Integer digits grouped by three with ".": 1234567 gives "1.234.567", decimals stay as they are; null or missing gives "". */
 export function _numeroMilesFormateo(valor: unknown): string {
   if (valor === null || valor === undefined) return '';
-  return String(valor).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
+  return String(valor).replace(/\.\d*|\d+/g, (run) =>
+    run.startsWith('.') ? run : run.replace(/\B(?=(\d{3})+$)/g, '.'),
+  );
 }
 
 /** Money: "$" before the grouped digits; nothing for a value that is not there. */
