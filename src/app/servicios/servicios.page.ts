@@ -55,6 +55,7 @@ import {
   ReportPeriod,
   ServiceRequestSummary,
   ServicesHomeAnswer,
+  TeamReportQuery,
   TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
@@ -773,76 +774,93 @@ export class ServiciosPage implements OnDestroy {
   }
 
   /** The two team reports (views 5 and 6). */
-  async _equipoReporteMontosCarga(): Promise<void> {
-    this.cargado.vista_5 = false;
-    const visita = this.visita;
+  _equipoReporteMontosCarga(): Promise<void> {
     const m = this.reporte.equipo.montos;
-    const q = consultaEquipo(m.fecha, m.cargado, this.tab.opcion_7);
-    m.cargado = true;
-    const r = await this._postear(() => this.servicio.equipoReporteMontos(q));
-    if (visita !== this.visita) return;
-    if (r.estado !== 1 || !r.data) {
-      // The summary and the chart are asked for again next time.
-      if (q.resumen) m.cargado = false;
-      return;
-    }
-    const d = r.data;
-    if (d.resumen) {
-      m.resumen = {
-        solicitado: comoLlega(d.resumen.solicitado),
-        monto: dineroTexto(d.resumen.monto),
-        promedio: dineroTexto(d.resumen.promedio),
-        gasto: dineroTexto(d.resumen.gasto),
-      };
-    }
-    if (d.grafico) {
-      this.cdr.detectChanges();
-      this._graficoDibujar('equipo_reporte_montos_grafico_1_canvas', 0, [
-        d.grafico.autorizado,
-        d.grafico.solicitado,
-      ]);
-    }
-    const dinero = (f: TeamReportRow) => ({
-      ...f,
-      monto: dineroTexto(f.monto),
-      promedio: dineroTexto(f.promedio),
-    });
-    if (Array.isArray(d.persona)) m.persona = d.persona.map(dinero);
-    if (Array.isArray(d.rumbo)) m.rumbo = d.rumbo.map(dinero);
-    if (this.vista_activa === 5) this.cargado.vista_5 = true;
+    return this._equipoReporteCargar(
+      5,
+      m,
+      this.tab.opcion_7,
+      (q) => this.servicio.equipoReporteMontos(q),
+      (d) => {
+        if (d.resumen) {
+          m.resumen = {
+            solicitado: comoLlega(d.resumen.solicitado),
+            monto: dineroTexto(d.resumen.monto),
+            promedio: dineroTexto(d.resumen.promedio),
+            gasto: dineroTexto(d.resumen.gasto),
+          };
+        }
+        if (d.grafico) {
+          this.cdr.detectChanges();
+          this._graficoDibujar('equipo_reporte_montos_grafico_1_canvas', 0, [
+            d.grafico.autorizado,
+            d.grafico.solicitado,
+          ]);
+        }
+        const dinero = (f: TeamReportRow) => ({
+          ...f,
+          monto: dineroTexto(f.monto),
+          promedio: dineroTexto(f.promedio),
+        });
+        if (Array.isArray(d.persona)) m.persona = d.persona.map(dinero);
+        if (Array.isArray(d.rumbo)) m.rumbo = d.rumbo.map(dinero);
+      },
+    );
   }
 
-  async _equipoReporteTiemposCarga(): Promise<void> {
-    this.cargado.vista_6 = false;
-    const visita = this.visita;
+  _equipoReporteTiemposCarga(): Promise<void> {
     const t = this.reporte.equipo.tiempos;
-    const q = consultaEquipo(t.fecha, t.cargado, this.tab.opcion_8);
-    t.cargado = true;
-    const r = await this._postear(() => this.servicio.equipoReporteTiempos(q));
+    return this._equipoReporteCargar(
+      6,
+      t,
+      this.tab.opcion_8,
+      (q) => this.servicio.equipoReporteTiempos(q),
+      (d) => {
+        if (d.resumen) {
+          t.resumen = {
+            solicitado: comoLlega(d.resumen.solicitado),
+            en_plazo: comoLlega(d.resumen.en_plazo),
+            fuera_plazo: comoLlega(d.resumen.fuera_plazo),
+          };
+        }
+        if (d.grafico) {
+          t.tiempo = d.grafico.tiempo;
+          this.cdr.detectChanges();
+          this._graficoDibujar('equipo_reporte_tiempos_grafico_1_canvas', 1, [
+            d.grafico.en_plazo,
+            d.grafico.fuera_plazo,
+          ]);
+        }
+        if (Array.isArray(d.persona)) t.persona = d.persona;
+        if (Array.isArray(d.rumbo)) t.rumbo = d.rumbo;
+      },
+    );
+  }
+
+  /**
+   * One team report: asks for its period and option, hands the answer on and marks its view
+   * loaded; a refused first load leaves the summary and the chart to be asked for again next time.
+   */
+  private async _equipoReporteCargar<D>(
+    vista: 5 | 6,
+    estado: { fecha: ReportPeriod; cargado: boolean },
+    opcion: string,
+    pedir: (q: TeamReportQuery) => Promise<BackendAnswer<D> | null>,
+    aplicar: (d: D) => void,
+  ): Promise<void> {
+    const clave = vista === 5 ? 'vista_5' : 'vista_6';
+    this.cargado[clave] = false;
+    const visita = this.visita;
+    const q = consultaEquipo(estado.fecha, estado.cargado, opcion);
+    estado.cargado = true;
+    const r = await this._postear(() => pedir(q));
     if (visita !== this.visita) return;
     if (r.estado !== 1 || !r.data) {
-      if (q.resumen) t.cargado = false;
+      if (q.resumen) estado.cargado = false;
       return;
     }
-    const d = r.data;
-    if (d.resumen) {
-      t.resumen = {
-        solicitado: comoLlega(d.resumen.solicitado),
-        en_plazo: comoLlega(d.resumen.en_plazo),
-        fuera_plazo: comoLlega(d.resumen.fuera_plazo),
-      };
-    }
-    if (d.grafico) {
-      t.tiempo = d.grafico.tiempo;
-      this.cdr.detectChanges();
-      this._graficoDibujar('equipo_reporte_tiempos_grafico_1_canvas', 1, [
-        d.grafico.en_plazo,
-        d.grafico.fuera_plazo,
-      ]);
-    }
-    if (Array.isArray(d.persona)) t.persona = d.persona;
-    if (Array.isArray(d.rumbo)) t.rumbo = d.rumbo;
-    if (this.vista_activa === 6) this.cargado.vista_6 = true;
+    aplicar(r.data);
+    if (this.vista_activa === vista) this.cargado[clave] = true;
   }
 
   /** Rows only: the summary and the chart are already in. */
