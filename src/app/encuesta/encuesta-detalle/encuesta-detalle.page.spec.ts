@@ -592,6 +592,24 @@ describe('EncuestaDetallePage', () => {
       expect(page.request.respuesta).toBe(false);
     });
 
+    it('leaving the page cancels the wait after a reply: nothing runs on the left page', async () => {
+      const { page, tocar, q } = await entrar();
+      await tocar('[data-pregunta="101"] [data-opcion="1"]');
+      vi.useFakeTimers();
+      await respuestas.llamadas[0].responder({
+        estado: OK,
+        data: { proceso: 1, contenido: { opciones: [{ id: 1, seleccionado: 1 }] } },
+      });
+      expect(vi.getTimerCount()).toBeGreaterThan(0);
+      page.ionViewWillLeave();
+      expect(overlay).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
+      overlay = true;
+      vi.advanceTimersByTime(ESPERA_RESPUESTA_MS);
+      expect(overlay).toBe(true);
+      expect(q(102).hide).toBe(true);
+    });
+
     it('the date bin sends {respuesta: null} and does not open the picker', async () => {
       const { el, q, render } = await entrar();
       const ev = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -112,6 +112,8 @@ export class EncuestaDetallePage implements OnDestroy {
    */
   private readonly enviadas = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The overlay and redraw waits after a reply: they end when the page is left. */
+  private readonly timersVisita = new Set<ReturnType<typeof setTimeout>>();
   private alerta: HTMLIonAlertElement | null = null;
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
@@ -190,22 +192,28 @@ export class EncuestaDetallePage implements OnDestroy {
     this.visible = false;
     void this.alerta?.dismiss().catch(() => undefined);
     this.alerta = null;
+    this._timersCancelar(this.timersVisita);
     void this.loading.ocultar();
   }
 
   ngOnDestroy(): void {
     this.visible = false;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this._timersCancelar(this.timers);
+    this._timersCancelar(this.timersVisita);
     void this.alerta?.dismiss().catch(() => undefined);
   }
 
-  private despues(ms: number, fn: () => void): void {
+  private despues(ms: number, fn: () => void, timers = this.timers): void {
     const t = setTimeout(() => {
-      this.timers.delete(t);
+      timers.delete(t);
       fn();
     }, ms);
-    this.timers.add(t);
+    timers.add(t);
+  }
+
+  private _timersCancelar(timers: Set<ReturnType<typeof setTimeout>>): void {
+    for (const t of timers) clearTimeout(t);
+    timers.clear();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -403,11 +411,15 @@ export class EncuestaDetallePage implements OnDestroy {
       } else if (d) {
         this._errorGenerico();
       }
-      this.despues(ESPERA_RESPUESTA_MS, () => {
-        if (!this.request.respuesta) void this.loading.ocultar();
-        this.oculta_preguntas_y_categorias();
-        this._recalcularProgreso();
-      });
+      this.despues(
+        ESPERA_RESPUESTA_MS,
+        () => {
+          if (!this.request.respuesta) void this.loading.ocultar();
+          this.oculta_preguntas_y_categorias();
+          this._recalcularProgreso();
+        },
+        this.timersVisita,
+      );
     }
     this._siguientePendiente();
   }
