@@ -320,6 +320,30 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  rrhh: {
+    clave: 'rrhh',
+    correo: 'sofia.lagos@correo.cl',
+    rut: '14.141.414-4',
+    nombre_usuario: 'slagos',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Sofía',
+      ap_paterno: 'Lagos',
+      cargo: 'Analista de personas',
+      area: 'Recursos humanos',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1008',
+    },
+    fecha: '2026-01-18 09:00:00',
+    // The events (23) and the event desk (27).
+    menu: [0, 1, 23, 27],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;
@@ -372,6 +396,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Risk reviewer',
       `${cuentas.revisora.correo}, no password`,
       'the risk review with its heat map, list and guided walk',
+    ],
+    [
+      'Event desk',
+      `${cuentas.rrhh.correo}, no password`,
+      'the events and the event desk: enrolment, check-in, tickets and gifts',
     ],
     [
       'Guest',

@@ -1,5 +1,7 @@
 import { raw, svgImagen } from '../medios';
+import { rutNormalizado } from '../accounts';
 import {
+  Answer,
   BackendModule,
   Fixture,
   Idioma,
@@ -446,7 +448,13 @@ function canjear(req: OpRequest) {
   if (!p || !e || texto(d['codigo']) !== e.token) return respuesta({ proceso: 0 });
   const linea = lineasDe(req, String(p.participante)).find((l) => l.id === d['participante']);
   if (!linea || !Array.isArray(d['productos'])) return respuesta({ proceso: 0 });
-  for (const enviado of d['productos'] as Record<string, unknown>[]) {
+  aplicarCanje(linea, d['productos'] as Record<string, unknown>[]);
+  return respuesta({ proceso: 1 });
+}
+
+/** Each sent product's amount, within what is left of it, counts as redeemed. */
+function aplicarCanje(linea: Linea, enviados: Record<string, unknown>[]) {
+  for (const enviado of enviados) {
     const prod = linea.productos.find((x) => x.id_producto === enviado['id_producto']);
     const n = Number(enviado['por_canjear']);
     if (!prod || !Number.isInteger(n) || n < 0) continue;
@@ -454,7 +462,6 @@ function canjear(req: OpRequest) {
     const nuevo = hecho + Math.min(n, prod.cantidad - hecho);
     prod.canjeada = typeof prod.canjeada === 'string' ? String(nuevo) : nuevo;
   }
-  return respuesta({ proceso: 1 });
 }
 
 /** The summary of the given enrolment; without one, the user's first enrolment. */
@@ -474,6 +481,290 @@ function resumen(req: OpRequest) {
     productos: productos(req),
   });
 }
+
+// The event desk ("eventos_admin_*"): staff with menu entry 27 only. People are found by RUT
+// (dots and hyphen optional); enrolments, check-ins, tickets and gifts are kept per lane.
+
+/** A person the desk can find. */
+interface PersonaEscritorio {
+  RUT: string;
+  NOMBRE?: string;
+  APELLIDOP?: string;
+  APELLIDOM?: string;
+  ID_USUARIO: string;
+  FOTOPERFIL?: string;
+}
+
+/** RUTs the tests type at the desk. */
+export const RUT_CON_TICKETS = '12.345.678-5';
+export const RUT_SIN_INSCRIPCION = '9.876.543-2';
+export const RUT_SIN_CHECKIN = '15.555.555-5';
+export const RUT_SIN_APELLIDOS = '7.777.777-7';
+export const RUT_CON_MARCAS = '8.888.888-8';
+export const RUT_LINEAS_SIN_INSCRIPCION = '16.666.666-6';
+/** A recipient of the gift event from the start, with markup in the name. */
+export const NOMBRE_CON_MARCAS = '<b>Rosa</b>';
+
+const PERSONAS: PersonaEscritorio[] = [
+  {
+    RUT: RUT_CON_TICKETS,
+    NOMBRE: 'Ana',
+    APELLIDOP: 'Rojas',
+    APELLIDOM: 'Pérez',
+    ID_USUARIO: '1001',
+  },
+  {
+    RUT: RUT_SIN_INSCRIPCION,
+    NOMBRE: 'Pedro',
+    APELLIDOP: 'Soto',
+    APELLIDOM: 'Lara',
+    ID_USUARIO: '1002',
+  },
+  {
+    RUT: RUT_SIN_CHECKIN,
+    NOMBRE: 'Marta',
+    APELLIDOP: 'Díaz',
+    APELLIDOM: 'Vidal',
+    ID_USUARIO: '2001',
+  },
+  { RUT: RUT_SIN_APELLIDOS, NOMBRE: 'Luis', ID_USUARIO: '1005' },
+  {
+    RUT: RUT_CON_MARCAS,
+    NOMBRE: NOMBRE_CON_MARCAS,
+    APELLIDOP: 'Fuentes<img src=x onerror="window.__xss=1">',
+    APELLIDOM: 'Mora',
+    ID_USUARIO: '3001',
+  },
+  { RUT: RUT_LINEAS_SIN_INSCRIPCION, NOMBRE: 'Jorge', APELLIDOP: 'Muñoz', ID_USUARIO: '1004' },
+];
+
+function persona(buscar: unknown): PersonaEscritorio | undefined {
+  const t = texto(buscar);
+  if (t === '') return undefined;
+  return PERSONAS.find((p) => rutNormalizado(p.RUT) === rutNormalizado(t));
+}
+
+interface InscripcionEscritorio {
+  participante: string;
+  confirmado: boolean;
+  checkin: string | null;
+}
+
+interface EstadoEscritorio {
+  /** By event id and RUT. */
+  inscripciones: Map<string, InscripcionEscritorio>;
+  regalos: { ID_PARTICIPANTE_NUVEX: string; RUT: string }[];
+  siguiente: number;
+}
+
+const clave = (evento: unknown, p: PersonaEscritorio) => `${String(evento)}|${p.RUT}`;
+
+function escritorio(req: OpRequest): EstadoEscritorio {
+  return memoria<EstadoEscritorio>(req, 'eventos:escritorio', () => ({
+    inscripciones: new Map([
+      [
+        clave(EVENTO_INSCRITO, PERSONAS[0]),
+        { participante: 'd-1', confirmado: true, checkin: CHECKIN_TEXTO },
+      ],
+      [
+        clave(EVENTO_CONFIRMACION, PERSONAS[0]),
+        { participante: 'd-2', confirmado: true, checkin: null },
+      ],
+      [
+        clave(EVENTO_INSCRITO, PERSONAS[2]),
+        { participante: 'd-3', confirmado: true, checkin: null },
+      ],
+      [
+        clave(EVENTO_CONFIRMACION, PERSONAS[2]),
+        { participante: 'd-4', confirmado: false, checkin: null },
+      ],
+    ]),
+    regalos: [
+      { ID_PARTICIPANTE_NUVEX: 'g-1', RUT: RUT_CON_TICKETS },
+      { ID_PARTICIPANTE_NUVEX: 'g-2', RUT: RUT_CON_MARCAS },
+    ],
+    siguiente: 10,
+  }));
+}
+
+/** The desk's events: the current ones and the past one. */
+function eventosEscritorio(req: OpRequest) {
+  const d = req.body.data;
+  const actuales = EVENTOS.filter((e) => !e.pasado).map((e) => registro(req, e));
+  const pasados = EVENTOS.filter((e) => e.pasado).map((e) => registro(req, e));
+  return d['solicitar_historico'] === true
+    ? { lista_eventos: [], eventos_historicos: pasados }
+    : { lista_eventos: actuales, eventos_historicos: [] };
+}
+
+function receptor(p: PersonaEscritorio, id?: string) {
+  const { ID_USUARIO: _u, ...datos } = p;
+  return { ...(id !== undefined ? { ID_PARTICIPANTE_NUVEX: id } : {}), ...datos, FOTOPERFIL: '' };
+}
+
+function eventoEscritorio(req: OpRequest) {
+  const e = buscar(req.body.data['evento']);
+  if (!e) return errores(['Evento no encontrado']);
+  const regalos =
+    e.tipo === '3'
+      ? escritorio(req).regalos.map((g) =>
+          receptor(PERSONAS.find((p) => p.RUT === g.RUT)!, g.ID_PARTICIPANTE_NUVEX),
+        )
+      : [];
+  return respuesta({
+    evento: registro(req, e),
+    usuariosEntregados: regalos,
+    plazo: e.plazo ?? null,
+    productos: productos(req),
+  });
+}
+
+function personaEscritorio(req: OpRequest) {
+  const p = persona(req.body.data['buscar']);
+  if (!p) return respuesta({ busqueda: null });
+  const { FOTOPERFIL: _f, ...m } = p;
+  return respuesta({ busqueda: m });
+}
+
+/** Ticket lines appear once the enrolment is confirmed and, where asked, checked in. */
+function ticketsEscritorio(req: OpRequest) {
+  const d = req.body.data;
+  const e = buscar(d['evento']);
+  const p = persona(d['buscar']);
+  if (!e || !p) return respuesta({ productos: [], evento: null, checkin: false });
+  if (p.RUT === RUT_LINEAS_SIN_INSCRIPCION) {
+    return respuesta({
+      productos: lineasDe(req, 'huerfano').map((l) => lineaParaCliente(req, l)),
+      evento: null,
+    });
+  }
+  const i = escritorio(req).inscripciones.get(clave(e.id, p));
+  const checkin = e.tipo === '2' && e.checkin === true;
+  if (!i) return respuesta({ productos: [], evento: null, checkin });
+  const listo = i.confirmado && (!checkin || i.checkin !== null);
+  return respuesta({
+    productos: listo ? lineasDe(req, i.participante).map((l) => lineaParaCliente(req, l)) : [],
+    evento: { participante: i.participante },
+    checkin,
+  });
+}
+
+function inscribirEscritorio(req: OpRequest) {
+  const d = req.body.data;
+  const e = buscar(d['evento']);
+  const p = PERSONAS.find((x) => x.ID_USUARIO === String(d['usuario']));
+  if (!e || !p || e.tipo === '3') return respuesta({ proceso: 0 });
+  const estado = escritorio(req);
+  const k = clave(e.id, p);
+  const ya = estado.inscripciones.get(k);
+  if (ya?.confirmado) return respuesta({ proceso: 0 });
+  const participante = ya?.participante ?? `d-${estado.siguiente++}`;
+  estado.inscripciones.set(k, { participante, confirmado: true, checkin: null });
+  return respuesta({ proceso: 1, participante });
+}
+
+function inscripcionPorId(req: OpRequest, participante: unknown) {
+  for (const i of escritorio(req).inscripciones.values()) {
+    if (i.participante === String(participante)) return i;
+  }
+  return undefined;
+}
+
+function checkinEscritorio(req: OpRequest) {
+  const i = inscripcionPorId(req, req.body.data['participante']);
+  if (!i) return respuesta({ proceso: 0 });
+  i.checkin = CHECKIN_TEXTO;
+  return respuesta({ proceso: 1, checkin: CHECKIN_TEXTO });
+}
+
+function canjearEscritorio(req: OpRequest) {
+  const d = req.body.data;
+  const i = inscripcionPorId(req, d['participante_nuvex']);
+  if (!i) return respuesta({ proceso: 0 });
+  const linea = lineasDe(req, i.participante).find((l) => l.id === d['participante']);
+  if (!linea || !Array.isArray(d['productos'])) return respuesta({ proceso: 0 });
+  aplicarCanje(linea, d['productos'] as Record<string, unknown>[]);
+  return respuesta({ proceso: 1 });
+}
+
+function regaloEscritorio(req: OpRequest) {
+  const d = req.body.data;
+  const e = buscar(d['evento']);
+  const p = persona(d['buscar']);
+  if (!e || e.tipo !== '3') return errores(['Evento no encontrado'], { data: { busqueda: null } });
+  if (!p) return respuesta({ busqueda: null });
+  const estado = escritorio(req);
+  if (estado.regalos.some((g) => g.RUT === p.RUT)) return respuesta({ busqueda: receptor(p) });
+  const id = `g-${estado.siguiente++}`;
+  estado.regalos.push({ ID_PARTICIPANTE_NUVEX: id, RUT: p.RUT });
+  return respuesta({ busqueda: receptor(p, id) });
+}
+
+function eliminarRegaloEscritorio(req: OpRequest) {
+  const estado = escritorio(req);
+  const id = texto(req.body.data['id_participante_nuvex']);
+  const i = estado.regalos.findIndex((g) => g.ID_PARTICIPANTE_NUVEX === id);
+  if (i < 0) return respuesta({ id_participante_nuvex: null });
+  estado.regalos.splice(i, 1);
+  return respuesta({ id_participante_nuvex: id });
+}
+
+/** The desk's operations answer only accounts granted menu entry 27. */
+function soloEscritorio(h: (req: OpRequest) => Answer) {
+  return conSesion((req, sesion) =>
+    sesion.cuenta.menu.includes(27)
+      ? h(req)
+      : { estado: { ...estadoOk(), _p: false }, data: null, errores: [] },
+  );
+}
+
+const fixturesEscritorio = {
+  escritorioEventos: (req) => respuesta(eventosEscritorio(req)),
+  escritorioEventosVacio: respuesta({ lista_eventos: [] }),
+  escritorioEvento: (req) => eventoEscritorio(req),
+  escritorioEventoSinProductos: (req) => ({
+    ...eventoEscritorio(req),
+    data: { evento: registro(req, buscar(req.body.data['evento']) ?? EVENTOS[0]) },
+  }),
+  escritorioPersona: (req) => personaEscritorio(req),
+  /** Found without some name parts. */
+  escritorioPersonaSinNombre: respuesta({
+    busqueda: { RUT: RUT_SIN_APELLIDOS, ID_USUARIO: '1005' },
+  }),
+  escritorioTickets: (req) => ticketsEscritorio(req),
+  escritorioInscribir: (req) => inscribirEscritorio(req),
+  escritorioInscribirFueraDePlazo: (req) => {
+    const r = inscribirEscritorio(req);
+    return { ...r, data: { ...(r.data as object), estado: 201 } };
+  },
+  escritorioInscribirSinCupos: (req) => {
+    const r = inscribirEscritorio(req);
+    return { ...r, data: { ...(r.data as object), estado: 202 } };
+  },
+  escritorioInscribirSinCondiciones: respuesta({ proceso: 301 }),
+  escritorioInscribirCanjeado: respuesta({ proceso: 302 }),
+  escritorioInscribirOtro: respuesta({ proceso: 201 }),
+  escritorioCheckin: (req) => checkinEscritorio(req),
+  escritorioCanjear: (req) => canjearEscritorio(req),
+  escritorioRegalo: (req) => regaloEscritorio(req),
+  escritorioRegaloErrores: respuesta({ busqueda: null }, { errores: ['Stock de regalos agotado'] }),
+  escritorioRegaloSinBusqueda: respuesta({}),
+  escritorioEliminarRegalo: (req) => eliminarRegaloEscritorio(req),
+} satisfies Record<string, Fixture>;
+
+const operacionesEscritorio = {
+  eventos_admin_home_request: soloEscritorio((req) => fixtures.escritorioEventos(req)),
+  eventos_admin_solicitud_request: soloEscritorio((req) => fixtures.escritorioEvento(req)),
+  eventos_admin_get_usuario_rut: soloEscritorio((req) => fixtures.escritorioPersona(req)),
+  eventos_admin_tickets_request: soloEscritorio((req) => fixtures.escritorioTickets(req)),
+  eventos_admin_solicitud_procesar_request: soloEscritorio((req) =>
+    fixtures.escritorioInscribir(req),
+  ),
+  eventos_admin_check_in_request: soloEscritorio((req) => fixtures.escritorioCheckin(req)),
+  eventos_admin_canjear_servicio_request: soloEscritorio((req) => fixtures.escritorioCanjear(req)),
+  eventos_admin_entrega_regalo: soloEscritorio((req) => fixtures.escritorioRegalo(req)),
+  eventos_admin_elimina_entrega: soloEscritorio((req) => fixtures.escritorioEliminarRegalo(req)),
+};
 
 const ICONO_SVG = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${color}"/></svg>`;
@@ -590,6 +881,7 @@ export const fixtures = {
     });
   },
   resumenErrores: errores(['Inscripción no encontrada']),
+  ...fixturesEscritorio,
 } satisfies Record<string, Fixture>;
 
 export const eventos = {
@@ -625,5 +917,6 @@ export const eventos = {
     eventos_tickets_request: conSesion((req) => fixtures.tickets(req)),
     eventos_canjear_servicio_request: conSesion((req) => fixtures.canjear(req)),
     eventos_resumen_request: conSesion((req) => fixtures.resumen(req)),
+    ...operacionesEscritorio,
   },
 } satisfies BackendModule;

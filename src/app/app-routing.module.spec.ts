@@ -40,9 +40,9 @@ const TABLA: [string, string | null, Guardia][] = [
   ['eventos-resumen', 'EventosResumenPageModule', 'S'],
   ['eventos-solicitud', 'EventosSolicitudPageModule', 'S'],
   ['eventos-ticketera', 'EventosTicketeraPageModule', 'S'],
-  ['eventos/admin', 'EventosAdmHomePageModule', 'S'],
-  ['eventos/admin/solicitud', 'EventosAdmSolicitudPageModule', 'S'],
-  ['marcar-checkin', 'MarcarCheckinPageModule', '-'],
+  ['eventos/admin', 'EventosAdmHomePageModule', 'M'],
+  ['eventos/admin/solicitud', 'EventosAdmSolicitudPageModule', 'M'],
+  ['marcar-checkin', 'MarcarCheckinPageModule', 'S'],
   ['contacto', 'ContactoPageModule', 'S'],
   ['contacto/enviar', 'ContactoEnviarPageModule', 'S'],
   ['contacto/detalle', 'ContactoDetallePageModule', 'S'],
@@ -143,8 +143,8 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(69);
-    expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(7);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(68);
+    expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(9);
   });
 
   it('loads the named page module of every row, which shows its page on the empty path', async () => {

@@ -170,3 +170,93 @@ export interface RedemptionRequest {
 
 export type TicketsAnswer = BackendAnswer<TicketsData>;
 export type RedemptionAnswer = BackendAnswer<{ proceso?: number }>;
+
+/** The person a search text identifies at the event desk. */
+export interface DeskPersonMatch {
+  RUT?: string;
+  NOMBRE?: string | null;
+  APELLIDOP?: string | null;
+  APELLIDOM?: string | null;
+  ID_USUARIO?: EventId;
+}
+
+/** A person whose gift is registered; without `ID_PARTICIPANTE_NUVEX` the gift was had already. */
+export interface GiftRecipient {
+  ID_PARTICIPANTE_NUVEX?: EventId;
+  NOMBRE?: string | null;
+  APELLIDOP?: string | null;
+  APELLIDOM?: string | null;
+  RUT?: string;
+  FOTOPERFIL?: string;
+}
+
+export interface DeskEventQuery {
+  evento: EventId | null;
+}
+
+export interface DeskEventData {
+  evento?: EventRecord | null;
+  usuariosEntregados?: GiftRecipient[] | null;
+  plazo?: EventDeadline;
+  productos?: EventProducts;
+}
+
+export interface DeskSearch {
+  buscar: string | null;
+}
+
+export interface DeskTicketsQuery {
+  buscar: string | null;
+  evento: EventId | null;
+  forzar: false;
+}
+
+export interface DeskTicketsData {
+  productos?: TicketLine[];
+  /** The person's enrolment, null when not enrolled. */
+  evento?: { participante?: EventId | null } | null;
+  checkin?: unknown;
+}
+
+export interface DeskEnrolRequest {
+  usuario: EventId | null;
+  evento: EventId | null;
+  solicitud: { adulto_invitado: '1' | '0'; cantidad_infantes: number };
+}
+
+export interface DeskEnrolResult {
+  proceso?: number;
+  participante?: EventId;
+  estado?: number;
+}
+
+export interface DeskCheckInRequest {
+  participante: EventId | null;
+  evento: EventId | null;
+}
+
+export interface DeskRedemptionRequest {
+  participante: EventId | null;
+  participante_nuvex: EventId | null;
+  participante_nombre: string | null;
+  productos: TicketProduct[];
+  evento: EventId | null;
+}
+
+export interface DeskGiftRequest {
+  evento: EventId | null;
+  buscar: string | null;
+}
+
+export interface DeskGiftRemoval {
+  id_evento: EventId | null;
+  id_participante_nuvex: EventId | null;
+}
+
+export type DeskEventsAnswer = BackendAnswer<EventsHomeData>;
+export type DeskEventAnswer = BackendAnswer<DeskEventData>;
+export type DeskPersonAnswer = BackendAnswer<{ busqueda?: DeskPersonMatch | null }>;
+export type DeskTicketsAnswer = BackendAnswer<DeskTicketsData>;
+export type DeskEnrolAnswer = BackendAnswer<DeskEnrolResult>;
+export type DeskGiftAnswer = BackendAnswer<{ busqueda?: GiftRecipient | null }>;
+export type DeskGiftRemovalAnswer = BackendAnswer<{ id_participante_nuvex?: EventId | null }>;

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { SESION_Y_MENU } from '../services/menu-guard.service';
 import { SESION } from '../services/route-guard.service';
 
 /** The eventos pages. */
@@ -37,12 +38,12 @@ export const EVENTOS_RUTAS: Routes = [
       ),
     ...SESION,
   },
-  // The event desk handles attendees' data: signed-in users only.
+  // The event desk handles attendees' data: signed-in staff granted the desk's menu entry.
   {
     path: 'eventos/admin',
     loadChildren: () =>
       import('./eventos-adm-home/eventos-adm-home.module').then((m) => m.EventosAdmHomePageModule),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'eventos/admin/solicitud',
@@ -50,11 +51,12 @@ export const EVENTOS_RUTAS: Routes = [
       import('./eventos-adm-solicitud/eventos-adm-solicitud.module').then(
         (m) => m.EventosAdmSolicitudPageModule,
       ),
-    ...SESION,
+    ...SESION_Y_MENU,
   },
   {
     path: 'marcar-checkin',
     loadChildren: () =>
       import('./marcar-checkin/marcar-checkin.module').then((m) => m.MarcarCheckinPageModule),
+    ...SESION,
   },
 ];

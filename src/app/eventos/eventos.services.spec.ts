@@ -7,6 +7,7 @@ import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
 import { EventoTicketService } from './evento-ticket.service';
+import { EventosAdminService } from './eventos-admin.service';
 import { EventosDetalleService } from './eventos-detalle.service';
 import { EventosResumenService } from './eventos-resumen.service';
 import { EventosInicioService } from './eventos-inicio.service';
@@ -21,6 +22,7 @@ describe('event services', () => {
   let detalle: EventosDetalleService;
   let ticket: EventoTicketService;
   let resumen: EventosResumenService;
+  let admin: EventosAdminService;
   let http: HttpTestingController;
   let almacen: AlmacenMemoria;
   let base: string;
@@ -42,6 +44,7 @@ describe('event services', () => {
     detalle = TestBed.inject(EventosDetalleService);
     ticket = TestBed.inject(EventoTicketService);
     resumen = TestBed.inject(EventosResumenService);
+    admin = TestBed.inject(EventosAdminService);
     http = TestBed.inject(HttpTestingController);
     base = TestBed.inject(ConfiguracionService).url();
     publicados = [];
@@ -64,6 +67,19 @@ describe('event services', () => {
     participante_nombre: 'Ana',
     productos: [{ nombre: 'Bebida', cantidad: 2, canjeada: '1', por_canjear: 1 }],
     codigo: 'tk',
+  };
+
+  const inscripcion = {
+    usuario: 'u-1',
+    evento: 7,
+    solicitud: { adulto_invitado: '1' as const, cantidad_infantes: 2 },
+  };
+  const canjeEscritorio = {
+    participante: 'tl-1',
+    participante_nuvex: 'd-1',
+    participante_nombre: 'Ana',
+    productos: canje.productos,
+    evento: 7,
   };
 
   const operaciones = [
@@ -99,6 +115,43 @@ describe('event services', () => {
       'eventos_resumen_request',
       () => resumen.solicitud_init({ participante: null }),
       { participante: null },
+    ],
+    [
+      'eventos_admin_home_request',
+      () => admin.eventos_init({ solicitar_eventos: false, solicitar_historico: true }),
+      { solicitar_eventos: false, solicitar_historico: true },
+    ],
+    ['eventos_admin_solicitud_request', () => admin.evento_init({ evento: '7' }), { evento: '7' }],
+    ['eventos_admin_get_usuario_rut', () => admin.buscar_rut({ buscar: '1-9' }), { buscar: '1-9' }],
+    [
+      'eventos_admin_tickets_request',
+      () => admin.tickets_init({ buscar: '1-9', evento: 7, forzar: false }),
+      { buscar: '1-9', evento: 7, forzar: false },
+    ],
+    [
+      'eventos_admin_solicitud_procesar_request',
+      () => admin.finalizar_solicitud(inscripcion),
+      inscripcion,
+    ],
+    [
+      'eventos_admin_check_in_request',
+      () => admin.realizar_checkin({ participante: 'd', evento: 7 }),
+      { participante: 'd', evento: 7 },
+    ],
+    [
+      'eventos_admin_canjear_servicio_request',
+      () => admin.canjear_servicios(canjeEscritorio),
+      canjeEscritorio,
+    ],
+    [
+      'eventos_admin_entrega_regalo',
+      () => admin.entregaRegalo({ evento: '7', buscar: '1-9' }),
+      { evento: '7', buscar: '1-9' },
+    ],
+    [
+      'eventos_admin_elimina_entrega',
+      () => admin.descartarRegalo({ id_evento: '7', id_participante_nuvex: 'g-1' }),
+      { id_evento: '7', id_participante_nuvex: 'g-1' },
     ],
   ] as const;
 

@@ -854,6 +854,8 @@ describe('ConfiguracionService', () => {
         ['/riesgos', [1, 27], false],
         ['/eventos/admin', [27], true],
         ['/eventos/admin', [23, 28], false],
+        ['/eventos/admin/solicitud', [27], true],
+        ['/eventos/admin/solicitud', [23], false],
         ['/eventos-solicitud', Array.from({ length: 29 }, (_, i) => i), false],
         ['/eventos/solicitud', [23], true],
         ['/home?x=1', [1], false],
@@ -872,8 +874,8 @@ describe('ConfiguracionService', () => {
       const TABLA = RUTAS_POR_MENU;
       const TODOS = Array.from({ length: 29 }, (_, i) => i);
 
-      it('the route table holds 85 keys', () => {
-        expect(Object.values(TABLA).flat()).toHaveLength(85);
+      it('the route table holds 86 keys', () => {
+        expect(Object.values(TABLA).flat()).toHaveLength(86);
       });
 
       it.each(Object.entries(TABLA).map(([id, rutas]) => [Number(id), rutas] as const))(

@@ -89,7 +89,7 @@ export const RUTAS_POR_MENU: Readonly<Record<MenuId, readonly string[]>> = {
     '/evaluacion-desempeno/informacion',
   ],
   26: ['/compliance'],
-  27: ['/eventos/admin'],
+  27: ['/eventos/admin', '/eventos/admin/solicitud'],
   28: ['/riesgos'],
 };
 

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
 import { ConfirmarParticipacionPage } from './confirmar-participacion.page';
 
-const routes: Routes = [{ path: '', component: ConfirmarParticipacionPage }];
-
+/** Opened only as a modal page by the event desk; it has no route. */
 @NgModule({
   declarations: [ConfirmarParticipacionPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslateModule,
+  ],
 })
 export class ConfirmarParticipacionPageModule {}

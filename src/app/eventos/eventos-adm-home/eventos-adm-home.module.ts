@@ -1,12 +1,39 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
+import { EventoCardComponent } from '../evento-card/evento-card.component';
 import { EventosAdmHomePage } from './eventos-adm-home.page';
 
 const routes: Routes = [{ path: '', component: EventosAdmHomePage }];
 
 @NgModule({
   declarations: [EventosAdmHomePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    TranslateModule,
+    ListaLargaComponent,
+    EventoCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    RouterModule.forChild(routes),
+  ],
 })
 export class EventosAdmHomePageModule {}

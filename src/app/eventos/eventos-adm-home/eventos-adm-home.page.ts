@@ -1,8 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { EventsService } from '../../services/events.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { EventosAdminService } from '../eventos-admin.service';
+import { listaDe } from '../eventos-reglas';
+import { EventRecord, EventsHomeQuery } from '../eventos.models';
 
+/** The event desk's events, current and past; a card opens the desk of that event. */
 @Component({
   selector: 'app-eventos-adm-home',
-  template: '<app-placeholder titulo="MENU.EVENTOS_ADMIN"></app-placeholder>',
+  templateUrl: './eventos-adm-home.page.html',
+  styleUrls: ['../eventos-inicio/eventos-inicio.page.scss'],
   standalone: false,
 })
-export class EventosAdmHomePage {}
+export class EventosAdmHomePage implements OnDestroy {
+  tabs: { seccion_1: '0' | '1' } = { seccion_1: '0' };
+  vista_activa: 0 | 1 | null = null;
+  carga = { inicial: false };
+  eventos: EventRecord[] = [];
+  eventos_historicos: EventRecord[] = [];
+
+  private readonly cargas = new UltimaRespuesta();
+
+  constructor(
+    private readonly admin: EventosAdminService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly events: EventsService,
+    private readonly nav: NavController,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this._vaciar();
+  }
+
+  ionViewDidEnter(): void {
+    void this._cambiar_vista();
+  }
+
+  ionViewWillLeave(): void {
+    this.cargas.invalidar();
+    void this.loading.ocultar();
+  }
+
+  ngOnDestroy(): void {
+    this.cargas.invalidar();
+  }
+
+  _cambiar_tab(valor: unknown): void {
+    this.tabs.seccion_1 = valor === '1' ? '1' : '0';
+    void this._cambiar_vista();
+  }
+
+  async _cambiar_vista(): Promise<void> {
+    this._vaciar();
+    this.vista_activa = this.tabs.seccion_1 === '0' ? 0 : 1;
+    await this._obtener_eventos(this.vista_activa);
+  }
+
+  /** Loads one view; a later tab change wins the screen. */
+  async _obtener_eventos(vista: 0 | 1): Promise<void> {
+    const n = this.cargas.nueva();
+    await this.loading.mostrar({});
+    const q: EventsHomeQuery = { solicitar_eventos: false, solicitar_historico: false };
+    if (vista === 0) q.solicitar_eventos = true;
+    else q.solicitar_historico = true;
+    const r = await this.admin.eventos_init(q).catch(() => null);
+    if (!this.cargas.vigente(n)) return;
+    if (!r || (r.errores?.length ?? 0) > 0 || !r.data) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      void this.loading.ocultar();
+      return;
+    }
+    this.eventos = listaDe(r.data.lista_eventos);
+    this.eventos_historicos = listaDe(r.data.eventos_historicos);
+    this.carga.inicial = true;
+    void this.loading.ocultar();
+  }
+
+  get lista(): EventRecord[] {
+    return this.vista_activa === 1 ? this.eventos_historicos : this.eventos;
+  }
+
+  _abrir(evento: EventRecord): void {
+    void this.nav.navigateForward([
+      '/eventos/admin/solicitud',
+      { id: evento.id ?? '', acciones: true, vista: this.vista_activa ?? 0 },
+    ]);
+  }
+
+  _regresar(): void {
+    this.events.publish('root:navegar', { id: 1, route: '/home' });
+  }
+
+  private _vaciar(): void {
+    this.eventos = [];
+    this.eventos_historicos = [];
+    this.carga.inicial = false;
+  }
+}
