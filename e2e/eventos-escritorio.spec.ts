@@ -24,7 +24,8 @@ const de = (log: LogEntry[], op: string) =>
   log.filter((e) => e.op === op).map((e) => (e.body as { data: unknown }).data);
 
 function escritorio(page: Page) {
-  const raiz = page.locator('app-eventos-adm-solicitud');
+  // Each set of parameters makes a page of its own: the one shown counts.
+  const raiz = page.locator('app-eventos-adm-solicitud:not(.ion-page-hidden)');
   return {
     raiz,
     card: raiz.locator('app-evento-card'),
@@ -38,12 +39,19 @@ function escritorio(page: Page) {
   };
 }
 
-/** The desk of one event by its address. */
+/** Each event's name in Spanish or English. */
+const NOMBRES: Record<string, RegExp> = {
+  [EVENTO_INSCRITO]: /Fiesta de fin de año|Year-end party/,
+  [EVENTO_CONFIRMACION]: /Charla de seguridad|Safety talk/,
+  [EVENTO_REGALO]: /Regalo de Navidad|Christmas gift/,
+};
+
+/** The desk of one event by its address, once its own page shows that event. */
 async function abrirEscritorio(page: Page, id: string | number, vista = 0) {
   await page.goto(`/#/eventos/admin/solicitud;id=${id};acciones=true;vista=${vista}`);
-  // Other parameters make a new page: wait for the old one to go.
-  await expect(page.locator('app-eventos-adm-solicitud')).toHaveCount(1);
-  await expect(escritorio(page).card).toBeVisible();
+  const e = escritorio(page);
+  await expect(e.raiz.locator('app-evento-card', { hasText: NOMBRES[String(id)] })).toHaveCount(1);
+  await expect(e.raiz).toHaveCount(1);
   await listo(page);
 }
 
