@@ -56,6 +56,8 @@ async function responder(page: Page, comentario: string) {
   for (const tab of ['0', '1']) {
     if (await tabs.isVisible()) await tabs.locator(`ion-segment-button[value="${tab}"]`).click();
     const seccion = r.raiz.locator(tab === '0' ? '.seccion-controles' : '.seccion-planes');
+    // The section is drawn after the tab changes; count its items only once it is there.
+    await expect(seccion).toBeVisible();
     const items = seccion.locator('.item');
     for (let i = 0; i < (await items.count()); i++) {
       const it = items.nth(i);
@@ -206,6 +208,7 @@ test('a free-order review goes back to the list, where the icon changes', async 
       `.detalle-tabs ion-segment-button[value="${sel === '.seccion-controles' ? '0' : '1'}"]`,
     );
     if (await tab.isVisible()) await tab.click();
+    await expect(r.raiz.locator(sel)).toBeVisible();
     const items = r.raiz.locator(`${sel} .item`);
     for (let i = 0; i < (await items.count()); i++) {
       await items.nth(i).locator('.item-barra').click();
