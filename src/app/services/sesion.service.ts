@@ -230,7 +230,7 @@ export class SesionService {
    */
   async _confirmarSalida(): Promise<boolean> {
     // Loaded only when a logout is asked for; if it cannot be, ask anyway.
-    let reglas: typeof import('../lixiviacion');
+    let reglas: Pick<typeof import('../lixiviacion'), 'encuestaPendiente' | 'planPendiente'>;
     try {
       reglas = await import('../lixiviacion');
     } catch {
