@@ -23,7 +23,7 @@ export const CATALOGO = {
   lista_tipos: [
     { id: '1', titulo: 'VELMOR', icon: 'assets/iconos/Velmor.svg', orden: 1 },
     { id: '2', titulo: 'O. POZAS', icon: 'assets/iconos/Pozas.svg', orden: 2 },
-    { id: '3', titulo: 'O. COSECHAS', icon: 'assets/iconos/Cosecha.svg', orden: 3 },
+    { id: '3', titulo: 'O.COSECHA', icon: 'assets/iconos/Cosecha.svg', orden: 3 },
     { id: '4', titulo: 'PRN', icon: 'assets/iconos/_PRN.svg', orden: 4 },
   ],
   lista_pozas: [
@@ -96,6 +96,87 @@ function recibirReporte(req: OpRequest) {
   return respuesta({ reporte_id: r['reporte_id'] });
 }
 
+/** Reports the back end held before this lane: one of each kind, N° 9999, N° 0, no date. */
+const HISTORIAL_REPORTES: Registro[] = [
+  {
+    reporte_id: '9999',
+    reporte_tipo_id: '1',
+    etapa: '3',
+    fecha: '2026-12-20 08:15:00',
+    poza: 'Poza Norte',
+    equipo: '',
+    comentario: 'Recibido con el número 9999',
+    imagen_fondo: 'assets/images/reportabilidad/velmor.jpeg',
+  },
+  {
+    reporte_id: '412',
+    reporte_tipo_id: '3',
+    etapa: '4',
+    fecha: '2026-03-07 10:00:00',
+    poza: '',
+    equipo: 'Bomba B-2',
+    id_observacion: '72',
+    comentario: 'Cosecha revisada',
+    imagen_fondo: 'assets/images/reportabilidad/cosecha.jpg',
+  },
+  {
+    reporte_id: '410',
+    reporte_tipo_id: '2',
+    etapa: '5',
+    fecha: '2026-02-01 07:00:00',
+    poza: 'Poza Sur',
+    imagen_fondo: 'assets/images/reportabilidad/pozas.jpg',
+  },
+  {
+    reporte_id: '405',
+    reporte_tipo_id: '4',
+    etapa: '2',
+    comentario: 'Sin fecha',
+    imagen_fondo: 'assets/images/reportabilidad/_prn.jpg',
+  },
+  { reporte_id: '0', reporte_tipo_id: '2', etapa: '2', fecha: '2026-01-10 09:00:00' },
+];
+
+/** History plans, linked to their report by `reporte_id`: with and without subtasks. */
+const HISTORIAL_PLANES: Registro[] = [
+  {
+    planificacion_id: 702,
+    reporte_id: '412',
+    tipo: 'Preventiva',
+    tipo_backup: '1',
+    criticidad: '3',
+    quiebre_programa: 1,
+    id_observacion: '71',
+    tarea: [],
+  },
+  {
+    planificacion_id: 701,
+    reporte_id: '412',
+    tipo: 'Correctiva',
+    tipo_backup: '0',
+    criticidad: '1',
+    fecha: '2026-03-08 00:00:00',
+    fecha_hora: '2026-03-08 08:00:00',
+    fecha_hora_fin: '2026-03-08 12:30:00',
+    grupo_tarea: 'Mantención',
+    poza: 'Poza Sur',
+    quiebre_programa: 0,
+    comentario: '',
+    notas: 'Se cambió el sello',
+    imagen:
+      'data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSI2NCIgaGVpZ2h0PSI2NCI+PHJlY3Qgd2lkdGg9IjY0IiBoZWlnaHQ9IjY0IiBmaWxsPSIjMmE2Ii8+PC9zdmc+',
+    tarea: [
+      { tarea: 'Detener bomba', isChecked: true },
+      { tarea: 'Cambiar sello', isChecked: true },
+      { tarea: 'Probar', isChecked: false },
+    ],
+  },
+];
+
+const BACKUPS: Registro[] = [
+  { planificacion_id: 0, id_backup: 901, tipo_backup: '1', tipo: 'Backup', tareas: [] },
+];
+
 const PLANES: Registro[] = [
   { planificacion_id: 801, etapa: '2', estado: '2', titulo: 'Revisión de pozas', tareas: [] },
 ];
@@ -108,17 +189,32 @@ export const fixtures = {
   reportabilidadCoreSinPozas: respuesta({ ...CATALOGO, lista_pozas: [] }),
   reportabilidadRechazo: errores(['No fue posible cambiar la etapa']),
   reportabilidadSinData: { errores: [] },
+  /** An answer with no state block and nothing else. */
+  reportabilidadVacia: {},
+  reportabilidadSinTipos: respuesta({ ...CATALOGO, lista_tipos: [] }),
+  reportabilidadBackupSinId: respuesta({}),
 } satisfies Record<string, Fixture>;
 
 export const reportabilidad = {
   fixtures,
   operations: {
     rep_core: conSesion(() => respuesta(structuredClone(CATALOGO))),
+    reportabilidad_obtener_observaciones: conSesion(() =>
+      respuesta({ lista_observaciones: structuredClone(CATALOGO.lista_observaciones) }),
+    ),
+    reportabilidad_asignar_backup: conSesion((req) => {
+      const id = req.body.data?.['id_backup'] ?? req.body.data?.['planificacion_id'];
+      if (id === undefined || id === null) return errores(['Tarea no encontrada']);
+      return respuesta({ id_planificacion: 880 });
+    }),
     reportabilidad_ingresar_reporte: conSesion(recibirReporte),
     reportabilidad_obtener_reportes: conSesion((req) =>
       respuesta({
-        lista_reportes: [...recibidos(req).porId.values()].map((r) => structuredClone(r)),
-        lista_planificaciones: structuredClone(PLANES),
+        lista_reportes: [
+          ...structuredClone(HISTORIAL_REPORTES),
+          ...[...recibidos(req).porId.values()].map((r) => structuredClone(r)),
+        ],
+        lista_planificaciones: structuredClone(HISTORIAL_PLANES),
       }),
     ),
     reportabilidad_obtener_planificacioness: conSesion((req) =>
@@ -127,7 +223,7 @@ export const reportabilidad = {
           ...p,
           ...(etapas(req).get(String(p['planificacion_id'])) ?? {}),
         })),
-        lista_planificaciones_backup: [],
+        lista_planificaciones_backup: structuredClone(BACKUPS),
       }),
     ),
     reportabilidad_cambiar_etapa: (req) => {

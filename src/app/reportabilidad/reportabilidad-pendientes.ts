@@ -1,13 +1,13 @@
-import { REPORTE_PENDIENTE } from './reportabilidad.models';
+import { RECIBIDO, reportePendiente } from './reportabilidad.models';
 
 // Which stored reports and plans still wait for the back end, and whose they are. The owner
 // and the received mark live on the device only: the local database refuses members that
 // start with "_", so both are plain members that are removed from what is posted.
 
+export { RECIBIDO, reportePendiente };
+
 /** Device-only member: the signed-in user who saved a pending report or flagged plan. */
 export const DUENO = 'id_usuario';
-/** Device-only member of a history row: the back end already holds it, whatever its number. */
-export const RECIBIDO = 'recibido_servidor';
 
 type Documento = Record<string, unknown>;
 
@@ -33,14 +33,34 @@ export function marcarRecibido<T extends object>(doc: T): T & { recibido_servido
   return { ...doc, [RECIBIDO]: true } as T & { recibido_servidor: true };
 }
 
-/** A report saved on the device and not yet received. */
-export function reportePendiente(doc: unknown): boolean {
-  return registro(doc) && doc['reporte_id'] === REPORTE_PENDIENTE && doc[RECIBIDO] !== true;
-}
-
 /** The signed-in user's document; one without an owner counts as theirs. */
 export function esDelUsuario(doc: unknown, idUsuario: string): boolean {
   if (!registro(doc)) return false;
   const dueno = doc[DUENO];
   return dueno === undefined || dueno === null || dueno === '' || String(dueno) === idUsuario;
+}
+
+/** A plan holding a start or finish made without a network. */
+export function planMarcado(doc: unknown): boolean {
+  return registro(doc) && !!doc['offline'];
+}
+
+/** This user's pending reports, in the order given. */
+export function reportesPendientesDe<T>(docs: readonly T[], idUsuario: string): T[] {
+  return docs.filter((d) => reportePendiente(d) && esDelUsuario(d, idUsuario));
+}
+
+/** This user's flagged plans, in the order given. */
+export function planesMarcadosDe<T>(docs: readonly T[], idUsuario: string): T[] {
+  return docs.filter((d) => planMarcado(d) && esDelUsuario(d, idUsuario));
+}
+
+/** What the history lists: everything but another user's unsent reports. */
+export function visiblesPara<T>(docs: readonly T[], idUsuario: string): T[] {
+  return docs.filter((d) => !reportePendiente(d) || esDelUsuario(d, idUsuario));
+}
+
+/** Something of field reporting waits to be sent, whoever made it. */
+export function trabajoPendiente(doc: unknown): boolean {
+  return reportePendiente(doc) || planMarcado(doc);
 }

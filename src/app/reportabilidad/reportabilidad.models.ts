@@ -76,6 +76,16 @@ export const REPORTE_NUEVO = '0';
 /** `reporte_id` of a report saved on the device and not yet received. */
 export const REPORTE_PENDIENTE = '9999';
 
+/** Device-only member of a history row: the back end already holds it, whatever its number. */
+export const RECIBIDO = 'recibido_servidor';
+
+/** A report saved on the device and not yet received. */
+export function reportePendiente(doc: unknown): boolean {
+  if (!doc || typeof doc !== 'object') return false;
+  const r = doc as Record<string, unknown>;
+  return r['reporte_id'] === REPORTE_PENDIENTE && r[RECIBIDO] !== true;
+}
+
 /** A position value: a number, its text, or empty/null while unset. */
 export type Coordenada = number | string | null;
 
@@ -237,4 +247,44 @@ export interface PositionResult {
 /** What the photo selector returns: a photo list, one photo, or null when left. */
 export interface PhotoResult {
   imagen: PhotoList | null;
+}
+
+/**
+ * A catalogue row as the back end gives it: `id` and `titulo` (observations: `id` and
+ * `nombre`), plus the links the report form follows.
+ */
+export interface FieldCatalogueRow {
+  id: string | number;
+  titulo?: string;
+  nombre?: string;
+  icon?: string;
+  orden?: number | string;
+  estado?: unknown;
+  sintomas?: (string | number)[];
+  id_proceso?: string | number;
+  id_sintoma?: string | number;
+  id_tipo?: string | number;
+  [campo: string]: unknown;
+}
+
+/** The catalogue lists of the field-reporting download. */
+export interface FieldCatalogues {
+  lista_tipos?: FieldCatalogueRow[];
+  lista_pozas?: FieldCatalogueRow[];
+  lista_procesos?: FieldCatalogueRow[];
+  lista_equipos?: FieldCatalogueRow[];
+  lista_sintomas?: FieldCatalogueRow[];
+  lista_sintomas_tipos?: FieldCatalogueRow[];
+  lista_sintomas_tipos_detalle?: FieldCatalogueRow[];
+  lista_observaciones?: FieldCatalogueRow[];
+}
+
+export interface ObservacionesAnswer {
+  data?: { lista_observaciones?: FieldCatalogueRow[] } | null;
+  errores?: string[];
+}
+
+export interface BackupAnswer {
+  data?: { id_planificacion?: string | number } | null;
+  errores?: string[];
 }

@@ -1,13 +1,30 @@
-import { Injectable } from '@angular/core';
-import type { ReportMenuOption } from '../lixiviacion/lixiviacion.models';
-import { FieldReport, reporteVacio } from './reportabilidad.models';
+import { Injectable, Injector } from '@angular/core';
+import { DeviceInfoAdapter } from '../platform/device-info.adapter';
+import { Plataforma } from '../platform/plataforma';
+import type { BackendAnswer } from '../services/configuracion.models';
+import { ConfiguracionService } from '../services/configuracion.service';
+import { LixiviacionServicioService } from '../lixiviacion';
+import type { LeachingPlan, ReportMenuOption } from '../lixiviacion/lixiviacion.models';
+import type {
+  BackupAnswer,
+  FieldCatalogues,
+  FieldPlan,
+  FieldReport,
+  ObservacionesAnswer,
+} from './reportabilidad.models';
+import { reporteVacio } from './reportabilidad.models';
 
-/** Field reporting's hand-over fields that the leaching pages share. */
+const MODULO = 'reportabilidad';
+const LIXIVIACION = 'lixiviacion';
+
+/** Field reporting's hand-over fields and its own back-end operations. */
 @Injectable({ providedIn: 'root' })
 export class ReportabilidadService {
+  readonly options = { headers: { 'Content-Type': 'application/json' } } as const;
+
   /** 2 with `repo` false: the repository and map pages in leaching mode; 3 and true: field reporting. */
   repositorio_id: number | null = null;
-  repo: boolean | null = null;
+  repo = false;
   /** The option last chosen on the field-reporting home, and its id. */
   tipo_solicitud: ReportMenuOption | null = null;
   id_tipo_solicitud: number | string | null = null;
@@ -15,4 +32,92 @@ export class ReportabilidadService {
   historial = false;
   /** The report under edit or shown read-only. */
   reporte: FieldReport = reporteVacio();
+
+  // The request road is looked up at the first call: pages that only read the hand-over
+  // fields need none of it.
+  constructor(private readonly injector: Injector) {}
+
+  private get config() {
+    return this.injector.get(ConfiguracionService);
+  }
+
+  private get lixiviacion() {
+    return this.injector.get(LixiviacionServicioService);
+  }
+
+  /** The back end's base address. */
+  get base_url(): string {
+    return this.config.url();
+  }
+
+  /**
+   * One versioned post {ia, version, data?}: no state check, nothing retried. With `gate`
+   * nothing goes without a signed-in user. Null when held back or when no answer came.
+   */
+  private async versionado<A extends BackendAnswer>(
+    operacion: string,
+    data: object | undefined,
+    gate = true,
+    modulo = MODULO,
+  ): Promise<A | null> {
+    const version = this.injector.get(Plataforma).esDispositivo()
+      ? await this.injector.get(DeviceInfoAdapter).informacion()
+      : null;
+    return this.config.post<A>(operacion, modulo, data, {
+      estado: 'ninguno',
+      sinEstado: true,
+      exigeUsuario: gate,
+      version: { valor: version },
+    });
+  }
+
+  /** The field-reporting catalogues; the body carries no `data`. */
+  get_core(): Promise<BackendAnswer<FieldCatalogues> | null> {
+    return this.versionado('rep_core', undefined);
+  }
+
+  get_observaciones(): Promise<ObservacionesAnswer | null> {
+    return this.versionado('reportabilidad_obtener_observaciones', {});
+  }
+
+  /** Enrols a backup task; `data.id_planificacion` is the plan number it got. */
+  asignar_backup(plan: FieldPlan): Promise<BackupAnswer | null> {
+    return this.versionado('reportabilidad_asignar_backup', plan);
+  }
+
+  // Older forms of leaching operations that the pages call on the leaching service.
+
+  get_planificaciones(estado: number | null, tipo: unknown): Promise<BackendAnswer | null> {
+    return this.versionado('obtener_planificaciones_tareas', { estado, tipo }, true, LIXIVIACION);
+  }
+
+  guardar_planificación(plan: object): Promise<BackendAnswer | null> {
+    return this.versionado('registrar_planificacion', plan, true, LIXIVIACION);
+  }
+
+  guardar_planificación_tarea(tarea: object): Promise<BackendAnswer | null> {
+    return this.versionado('registrar_planificacion_tareas', tarea, true, LIXIVIACION);
+  }
+
+  async finalizar_planificacion(plan: object): Promise<void> {
+    await this.versionado('finalizar_planificacion', plan, false, LIXIVIACION);
+  }
+
+  async borrar_planificacion(plan: object): Promise<void> {
+    await this.versionado('borrar_planificacion', plan, false, LIXIVIACION);
+  }
+
+  get_repositorios(): Promise<BackendAnswer | null> {
+    return this.versionado('lixiviacion_obtener_repositorios', {}, true, LIXIVIACION);
+  }
+
+  /** The leaching plan sender. */
+  enviar_pendientes(): Promise<LeachingPlan[]> {
+    return this.lixiviacion.enviar_pendientes();
+  }
+
+  /** The leaching task-report sender. */
+  enviar_pendientes_tareas(soloConId: boolean) {
+    return this.lixiviacion.enviar_pendientes_tareas(soloConId);
+  }
 }

@@ -361,6 +361,21 @@ describe('DbStorageService', () => {
       expect(await ids(nombre)).toEqual(['a', 'b']);
     });
 
+    it.each<[LocalDatabaseName, () => Promise<void>, string[]]>([
+      // A report not yet received stays whoever made it; one listed back as 9999 goes.
+      ['repReporteHistorial', () => db.borrar_reporte_historial_database(), ['a', 'p', 'q']],
+      ['repPlanificacionesHistorial', () => db.borrar_planificaciones_historial_database(), ['a']],
+    ])('%s and the pending mark', async (nombre, purgar, quedan) => {
+      await sembrar(nombre, [
+        { _id: 'a', reporte_id: '0' },
+        { _id: 'p', reporte_id: '9999' },
+        { _id: 'q', reporte_id: '9999', id_usuario: 'otro' },
+        { _id: 'r', reporte_id: '9999', recibido_servidor: true },
+      ]);
+      await purgar();
+      expect(await ids(nombre)).toEqual(quedan);
+    });
+
     it.each([
       [
         'borrar_reporte_planificaciones_database',

@@ -1,5 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 // Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
+import { reportePendiente } from '../reportabilidad/reportabilidad.models';
 import type {} from 'pouchdb-browser';
 
 /** The 32 local stores, in opening order: logical name and name of the device database. */
@@ -281,8 +282,9 @@ export class DbStorageService {
     await this.borrar_database('lixiviacionProveedorUsuarios');
   }
 
+  /** The history purge; a report not yet received stays, whoever made it. */
   async borrar_reporte_historial_database(): Promise<void> {
-    await this.purgar('repReporteHistorial', historialSeBorra);
+    await this.purgar('repReporteHistorial', (d) => historialSeBorra(d) && !reportePendiente(d));
   }
 
   async borrar_planificaciones_historial_database(): Promise<void> {
