@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
-import type { PopoverOptions } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic/angular/common/providers/angular-delegate';
+import { OverlayBaseController } from '@ionic/angular/common/utils/overlay';
+import type { PopoverOptions } from '@ionic/angular/common/types/overlay-options';
 import { popoverController } from '@ionic/core/components';
 import { definirUnaVez } from './definir';
 
