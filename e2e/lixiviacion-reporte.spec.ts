@@ -4,7 +4,7 @@ import { ingresar, toast } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
 import { ticketDe } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { abrirHub, png, sembrarLixiviacion } from './support/lixiviacion';
+import { abrirHub, abrirTarjeta, png, sembrarLixiviacion } from './support/lixiviacion';
 
 // A task report entered on the report page: quantity, remark, position and a cropped photo;
 // sent at once online, queued offline, and never lost or posted twice when the post fails.
@@ -12,7 +12,11 @@ import { abrirHub, png, sembrarLixiviacion } from './support/lixiviacion';
 const POSICION = { latitude: -22.4612, longitude: -68.9301 };
 const PNG = png(400, 300);
 
-type Plan = { _id: string; tareas: { estado: string; imagen?: string; id_envio?: string }[] };
+type Plan = {
+  _id: string;
+  planificacion_id?: number;
+  tareas: { estado: string; imagen?: string; id_envio?: string }[];
+};
 
 const pagina = (page: Page) => page.locator('app-lixiviacion-ingresar');
 
@@ -20,10 +24,9 @@ const pagina = (page: Page) => page.locator('app-lixiviacion-ingresar');
 async function abrirReporte(page: Page) {
   await abrirHub(page);
   await page.locator('.tipo-tile', { hasText: 'RIEGO' }).click();
-  await page
-    .locator('.tarea-fila', { hasText: /Nuevo reporte|Por enviar/ })
-    .first()
-    .click();
+  const tarjeta = await abrirTarjeta(page, '501');
+  // The first report not sent yet: the open one, or one queued on the device.
+  await tarjeta.locator('.tarea-fila:has(.tarea-check:not([data-estado="1"]))').first().click();
   await expect(pagina(page).locator('.ingresar-pila')).toHaveText('Pila 4 Norte');
 }
 
@@ -97,7 +100,10 @@ async function reportesEnBackend(
 }
 
 const plan501 = async (page: Page) =>
-  (await documentos<Plan>(page, 'lixiviacionPlanificacion')).find((p) => p._id === 'plan-501')!;
+  // By number: a list entry online replaces the stored plans with the back end's.
+  (await documentos<Plan>(page, 'lixiviacionPlanificacion')).find(
+    (p) => p.planificacion_id === 501,
+  )!;
 
 for (const [nombre, tam] of [
   ['narrow', { width: 390, height: 844 }],
@@ -141,8 +147,8 @@ for (const [nombre, tam] of [
     expect(String(data['imagen'])).toMatch(/^data:image\/png;base64,/);
     // The plan list shows the plan as the back end now holds it: complete.
     await expect(
-      page.locator('.plan-tarjeta', { hasText: 'N° 501' }).locator('.plan-progreso'),
-    ).toHaveText('100 %');
+      page.locator('.plan-tarjeta', { hasText: 'N°501 |' }).locator('.plan-progreso'),
+    ).toHaveText('10 de 10');
     expect(await reportesEnBackend(page)).toHaveLength(1);
   });
 }
@@ -289,7 +295,7 @@ test.describe('faults of the immediate send', () => {
     expect(await reportesEnBackend(page)).toHaveLength(1);
   });
 
-  test('a reload during a delayed post: the report stays queued and the next send leaves one', async ({
+  test('a reload during a delayed post: the report stays queued and the next list entry leaves one', async ({
     page,
     backend,
   }) => {
@@ -307,10 +313,13 @@ test.describe('faults of the immediate send', () => {
     await expect
       .poll(async () => (await reportesEnBackend(page)).length, { timeout: 10000 })
       .toBe(1);
-    await abrirReporte(page);
-    await expect(pagina(page).locator('.ingresar-fotografia')).toHaveClass(/adjunto--listo/);
-    await enviar(page);
-    await expect(page).toHaveURL(/#\/lixiviacion\/tareas\/list$/);
+    // The plan list sends what waits before it asks for the plans: the same report again.
+    await abrirHub(page);
+    await page.locator('.tipo-tile', { hasText: 'RIEGO' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(abrirTarjeta(page, '501')).resolves.toBeTruthy();
     expect(await reportesEnBackend(page)).toHaveLength(1);
+    const guardados = await documentos<Plan>(page, 'lixiviacionPlanificacion');
+    expect(guardados.flatMap((p) => p.tareas).filter((t) => t.estado === '3')).toEqual([]);
   });
 });

@@ -14,6 +14,9 @@ export function planIniciado(campos: Record<string, unknown> = {}) {
     estado: '1',
     tipo: '2',
     tipo_id: '2',
+    etapa: '3',
+    maestro: '1001',
+    fecha: '2026-12-28 07:30:00',
     pila: 'Pila 4 Norte',
     actividad: 'Riego por goteo',
     actividad_id: 3,
@@ -56,6 +59,18 @@ export async function sembrarLixiviacion(page: Page, planes: object[] = [planIni
 export async function abrirHub(page: Page) {
   await page.evaluate(() => (location.hash = '#/lixiviacion/tareas'));
   await expect(page.locator('app-lixiviacion-tareas .tipo-tile').first()).toBeVisible();
+}
+
+/** The card of a plan on the list, opened (a tap on its header shows its reports). */
+export async function abrirTarjeta(page: Page, numero: string) {
+  const tarjeta = page.locator('app-lixiviacion-tareas-list .plan-tarjeta', {
+    has: page.locator('.plan-numero', { hasText: `N°${numero} |` }),
+  });
+  const cabeza = tarjeta.locator('.plan-cabeza');
+  await expect(cabeza).toBeVisible();
+  if ((await cabeza.getAttribute('aria-expanded')) !== 'true') await cabeza.click();
+  await expect(cabeza).toHaveAttribute('aria-expanded', 'true');
+  return tarjeta;
 }
 
 /** A solid PNG of the given size, built here so the photo is a real picture. */

@@ -32,6 +32,8 @@ export const PLANES: Registro[] = [
   {
     planificacion_id: 501,
     estado: '1',
+    etapa: '3',
+    maestro: '1001',
     tipo: '2',
     tipo_id: '2',
     pila: 'Pila 4 Norte',
@@ -62,6 +64,8 @@ export const PLANES: Registro[] = [
   {
     planificacion_id: 502,
     estado: '2',
+    etapa: '2',
+    maestro: '1001',
     tipo: '2',
     tipo_id: '2',
     pila: 'Pila 7 Sur',

@@ -25,7 +25,8 @@ export class LixiviacionEstadoService {
   estadoPlanificaciones: PlanViewMode | null = null;
   /** True when the report's position counts as confirmed. */
   estadoCoordenada = false;
-  planificacionesArray: LeachingPlan[] = [];
+  /** The plan list's plans in display order; none while the list reloads. */
+  planificacionesArray: LeachingPlan[] | null = [];
   /** The hub's tab on screen: "REPORTAR" or "HISTORICOS". */
   historicos_reportado: 'REPORTAR' | 'HISTORICOS' | string = 'REPORTAR';
 }

@@ -2,9 +2,7 @@ import {
   comprobarEnvio,
   fechaTarea,
   nombreFotoGuardada,
-  ordenarPlanes,
   precioDePlan,
-  prepararPlan,
   progresoPlan,
   textoMaximo,
 } from './lixiviacion-reglas';
@@ -72,58 +70,6 @@ describe('plan progress', () => {
     const t = reporte({ valor_maximo: 7 });
     const p = plan({ cantidad_unidades: 10, tareasFinalizadas: hechas, tareas: [t] });
     expect(textoMaximo(p, t, alAbrir)).toBe(texto);
-  });
-});
-
-describe('plan list step', () => {
-  it.each<[string, object, number]>([
-    [
-      'an unfinished plan gets an empty report',
-      { tareas: [reporte({ cantidad_unidades: 3, estado: '1' })] },
-      2,
-    ],
-    ['a complete plan gets none', { tareas: [reporte({ cantidad_unidades: 10, estado: '1' })] }, 1],
-    ['a plan with a report without quantity gets none', { tareas: [reporte()] }, 1],
-    ['a task plan gets none', { tipo: '1', cantidad: 2, tareas: [reporte(), reporte()] }, 2],
-  ])('%s', (_c, campos, n) => {
-    const p = plan({ cantidad_unidades: 10, ...campos });
-    prepararPlan(p, [], true);
-    expect(p.tareas.length).toBe(n);
-    if (n > 1 && p.tipo !== '1') {
-      expect(p.tareas[n - 1]).toMatchObject({
-        estado: '2',
-        tarea_automatica: true,
-        valor_maximo: 7,
-      });
-    }
-  });
-
-  it('history mode appends nothing; the activity name comes from the catalogue', () => {
-    const p = plan({ actividad_id: 3, tareas: [] });
-    prepararPlan(
-      p,
-      [
-        { id: '3', titulo_act: 'Riego' },
-        { id: 4, titulo_act: 'Otra' },
-      ],
-      false,
-    );
-    expect(p.tareas).toEqual([]);
-    expect(p.activida_vista).toBe('Riego');
-  });
-
-  it('orders reports by tarea_id and plans by planificacion_id, new plans first', () => {
-    const planes = ordenarPlanes([
-      plan({
-        _id: 'a',
-        planificacion_id: 5,
-        tareas: [reporte({ tarea_id: 9 }), reporte({ tarea_id: 2 }), reporte()],
-      }),
-      plan({ _id: 'b', planificacion_id: '' }),
-      plan({ _id: 'c', planificacion_id: 12 }),
-    ]);
-    expect(planes.map((p) => p._id)).toEqual(['b', 'c', 'a']);
-    expect(planes[2].tareas.map((t) => t.tarea_id)).toEqual([null, 2, 9]);
   });
 });
 

@@ -1,9 +1,4 @@
-import type {
-  LeachingCatalogueRow,
-  LeachingPlan,
-  LeachingTaskReport,
-  MessageModalData,
-} from './lixiviacion.models';
+import type { LeachingPlan, LeachingTaskReport, MessageModalData } from './lixiviacion.models';
 
 // Pure rules of the task report and the plan list.
 
@@ -54,48 +49,6 @@ export function textoMaximo(
   return `${prefijo}${valor ?? ''}`;
 }
 
-/** The list's progress step: progress, activity name, and an empty report where one is due. */
-export function prepararPlan(
-  plan: LeachingPlan,
-  actividades: LeachingCatalogueRow[],
-  modoReporte: boolean,
-): void {
-  if (conValor(plan.actividad_id)) {
-    const fila = actividades.filter((a) => String(a.id) === String(plan.actividad_id)).pop();
-    if (fila && typeof fila['titulo_act'] === 'string') plan.activida_vista = fila['titulo_act'];
-  }
-  plan.tareas = plan.tareas ?? [];
-  progresoPlan(plan);
-  const completo =
-    String(plan.tipo) === '1'
-      ? numero(plan.tareasFinalizadas) >= numero(plan.cantidad)
-      : numero(plan.valorFaltante) <= 0;
-  const sinCantidad = plan.tareas.some(
-    (t) => String(plan.tipo) !== '1' && !conValor(t.cantidad_unidades),
-  );
-  if (modoReporte && !completo && !sinCantidad && String(plan.tipo) !== '1') {
-    plan.tareas.push({
-      tarea_id: null,
-      planificacion_id: plan.planificacion_id ?? null,
-      estado: '2',
-      tarea_automatica: true,
-      cantidad_unidades: '',
-      comentario: '',
-      latitud: '',
-      longitud: '',
-      lat: '',
-      lon: '',
-      imagen: '',
-      foto: '',
-      tipo_id: null,
-      tipo: 'Pendiente',
-      sector_id: null,
-      sector: 'Pendiente',
-      valor_maximo: plan.valorFaltante,
-    });
-  }
-}
-
 /** Local time as "YYYY-MM-DD HH:mm". */
 export function fechaTarea(d: Date): string {
   const dos = (n: number) => String(n).padStart(2, '0');
@@ -142,13 +95,35 @@ export function comprobarEnvio(
   return null;
 }
 
-/** Reports by `tarea_id` (none counts 0), plans by `planificacion_id` descending, new plans first. */
+/** Ranks of the plan number: a missing one first, null next, then numbers as text, highest first. */
+function rangoNumero(p: LeachingPlan): number {
+  if (!('planificacion_id' in p) || p.planificacion_id === undefined) return 0;
+  if (p.planificacion_id === null || p.planificacion_id === '') return 1;
+  return 2;
+}
+
+/** Plans by `planificacion_id` descending as text ("9", "10", "1"), unnumbered first; stable. */
+export function ordenarPorNumero(planes: LeachingPlan[]): LeachingPlan[] {
+  return [...planes].sort((a, b) => {
+    const ra = rangoNumero(a);
+    const rb = rangoNumero(b);
+    if (ra !== rb || ra < 2) return ra - rb;
+    const ta = String(a.planificacion_id);
+    const tb = String(b.planificacion_id);
+    return ta === tb ? 0 : ta < tb ? 1 : -1;
+  });
+}
+
+/** Reports by numeric `tarea_id`: null first (0), then by id, those without the member last. */
+export function ordenarReportes(tareas: LeachingTaskReport[]): LeachingTaskReport[] {
+  const clave = (t: LeachingTaskReport) =>
+    t.tarea_id === undefined ? Number.POSITIVE_INFINITY : numero(t.tarea_id);
+  for (const t of tareas) if (t.tarea_id !== undefined) t.orden = numero(t.tarea_id);
+  return [...tareas].sort((a, b) => clave(a) - clave(b));
+}
+
+/** The reload's order: each plan's reports by `tarea_id`, then the plans by number. */
 export function ordenarPlanes(planes: LeachingPlan[]): LeachingPlan[] {
-  for (const p of planes) {
-    for (const t of p.tareas ?? []) t.orden = numero(t.tarea_id);
-    p.tareas = [...(p.tareas ?? [])].sort((a, b) => numero(a.orden) - numero(b.orden));
-  }
-  const clave = (p: LeachingPlan) =>
-    conValor(p.planificacion_id) ? numero(p.planificacion_id) : Number.POSITIVE_INFINITY;
-  return [...planes].sort((a, b) => clave(b) - clave(a));
+  for (const p of planes) p.tareas = ordenarReportes(p.tareas ?? []);
+  return ordenarPorNumero(planes);
 }

@@ -61,7 +61,9 @@ export interface LeachingPlan {
   /** Spelled so by the back end. */
   activida_vista?: string;
   actividad_id?: number | string | null;
+  equipo?: string | null;
   equipo_id?: number | string | null;
+  equipo_vista?: string;
   cantidad?: number | string | null;
   cantidad_unidades?: number | string | null;
   precio_equipo?: number | string | null;
@@ -83,6 +85,13 @@ export interface LeachingPlan {
   /** "yyyy-MM-DD HH:mm" of the start and the finish. */
   fecha_reporte_inicio?: string;
   fecha_reporte_fin?: string;
+  /** Display texts the plan pages write into the record. */
+  fecha_vista?: string;
+  fecha_hora_vista?: string;
+  fecha_fin_vista?: string;
+  fecha_creacion_vista?: string;
+  fecha_creacion_vista_hora?: string;
+  fecha_de?: string;
   tipo_nombre?: string;
   tipo_imagen?: string;
   pila_id?: number | string | null;
@@ -104,6 +113,7 @@ export interface LeachingPlan {
   diametro?: unknown;
   id?: unknown;
   allOffline?: boolean;
+  completadaOffline?: boolean;
   finalizarOffline?: boolean;
   comenzarOffline?: boolean;
   /** Sending key of a queued plan. */

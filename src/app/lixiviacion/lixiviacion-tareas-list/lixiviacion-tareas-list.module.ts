@@ -3,14 +3,31 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { LixiviacionTareasListPage } from './lixiviacion-tareas-list.page';
 
 const routes: Routes = [
   { path: '', component: LixiviacionTareasListPage },
+  {
+    path: 'lixiviacion-tarea-gps',
+    loadChildren: () =>
+      import('../lixiviacion-tarea-gps/lixiviacion-tarea-gps.module').then(
+        (m) => m.LixiviacionTareaGpsPageModule,
+      ),
+  },
+  {
+    path: 'ingresar-planificacion',
+    loadChildren: () =>
+      import('../ingresar-planificacion/ingresar-planificacion.module').then(
+        (m) => m.IngresarPlanificacionPageModule,
+      ),
+  },
   {
     path: 'personas-buscador',
     loadChildren: () =>
@@ -30,6 +47,9 @@ const routes: Routes = [
     IonButton,
     IonIcon,
     IonContent,
+    IonFab,
+    IonFooter,
+    ListaLargaComponent,
     RouterModule.forChild(routes),
   ],
 })
