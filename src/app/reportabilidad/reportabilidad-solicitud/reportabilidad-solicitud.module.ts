@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedFormsModule } from '../../components/shared-forms.module';
 import { ReportabilidadSolicitudPage } from './reportabilidad-solicitud.page';
 
 const routes: Routes = [
@@ -19,10 +26,39 @@ const routes: Routes = [
         (m) => m.ReportabilidadCoordenadasPageModule,
       ),
   },
+  {
+    path: 'solicitud-confirmacion',
+    loadChildren: () =>
+      import('../solicitud-confirmacion/solicitud-confirmacion.module').then(
+        (m) => m.SolicitudConfirmacionPageModule,
+      ),
+  },
+  {
+    path: 'solicitud-finalizacion',
+    loadChildren: () =>
+      import('../solicitud-finalizacion/solicitud-finalizacion.module').then(
+        (m) => m.SolicitudFinalizacionPageModule,
+      ),
+  },
+  {
+    path: 'info-obligatorio',
+    loadChildren: () => import('../../lixiviacion').then((m) => m.InfoObligatorioPageModule),
+  },
 ];
 
+// The dialogs open as modal pages; their routes only load their modules.
 @NgModule({
   declarations: [ReportabilidadSolicitudPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ReportabilidadSolicitudPageModule {}
