@@ -10,3 +10,4 @@ export {
   TEXTO_SIN_RED,
 } from './lixiviacion-sincronizacion.service';
 export type { ReportMenuOption } from './lixiviacion.models';
+export { RELOJ } from './lixiviacion-sincronizacion.service';

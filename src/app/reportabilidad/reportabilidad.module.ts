@@ -1,12 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../components/placeholder/placeholder.module';
+import { TranslateModule } from '@ngx-translate/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
+import { SharedFormsModule } from '../components/shared-forms.module';
 import { ReportabilidadPage } from './reportabilidad.page';
 
-const routes: Routes = [{ path: '', component: ReportabilidadPage }];
+const routes: Routes = [
+  { path: '', component: ReportabilidadPage },
+  {
+    path: 'filtro-historico',
+    loadChildren: () =>
+      import('./filtro-historico/filtro-historico.module').then((m) => m.FiltroHistoricoPageModule),
+  },
+];
 
 @NgModule({
   declarations: [ReportabilidadPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedFormsModule,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    ListaLargaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ReportabilidadPageModule {}
