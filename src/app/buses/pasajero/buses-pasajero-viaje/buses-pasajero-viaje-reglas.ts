@@ -1,4 +1,5 @@
 import { puntoDe, PuntoMapa } from '../../../platform/maps.adapter';
+import { generarCodigoQR } from '../../../services/codigo-qr';
 import {
   BusMapPins,
   BusPassenger,
@@ -70,6 +71,27 @@ export function asientoLook(c: BusSeat, e: EstadoAsientos): BusSeatLook {
   if (libre) return { icono: 'sumar', clase: 'bus-asiento-pasajero-disponible' };
   if (!vacio(c.pasajero)) return { icono: persona, clase: 'bus-asiento-pasajero-no_disponible-2' };
   return { icono: persona, clase: 'bus-asiento-pasajero-no_disponible' };
+}
+
+type PisosDe<T> =
+  | readonly { filas?: readonly { columnas?: readonly T[] | null }[] | null }[]
+  | null
+  | undefined;
+
+/** Every seat cell of every floor, in order. */
+export function* asientosDe<T extends BusSeat>(pisos: PisosDe<T>): Generator<T> {
+  for (const piso of pisos ?? [])
+    for (const fila of piso.filas ?? []) for (const c of fila.columnas ?? []) yield c;
+}
+
+/** The cell of a seat id, matched as the id came (same value and type); null when none. */
+export function asientoPorId<T extends BusSeat>(
+  pisos: PisosDe<T>,
+  id: unknown,
+): T | null {
+  if (id === null || id === undefined) return null;
+  for (const c of asientosDe(pisos)) if (c.id === id) return c;
+  return null;
 }
 
 /** Whether a tap may take the seat: free and held by nobody. */
@@ -251,4 +273,23 @@ export function puntosRuta(
       { posicion: destino, icono: pins ? icono(pins.destino) : null },
     ],
   };
+}
+
+// ---- Boarding pass -----------------------------------------------------------------------
+
+const IMAGEN_DATOS = /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/=\s]*$/i;
+
+/**
+ * The QR image of a booking: a data image address as it came, any other text encoded by the
+ * generator; null without a text or when the generator fails.
+ */
+export async function imagenQR(texto: unknown): Promise<string | null> {
+  if (typeof texto !== 'string' || texto === '') return null;
+  if (IMAGEN_DATOS.test(texto)) return texto;
+  try {
+    return await generarCodigoQR(texto);
+  } catch (e) {
+    console.error('qr', e);
+    return null;
+  }
 }

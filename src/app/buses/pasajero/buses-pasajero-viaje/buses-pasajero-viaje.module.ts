@@ -16,6 +16,7 @@ import { PasajeroCambiarPage } from './pasajero-cambiar/pasajero-cambiar.page';
 import { ViajeCambiarDetallePage } from './viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { ViajeCambiarPageModule } from './viaje-cambiar/viaje-cambiar.module';
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
+import { ViajeVistaModule } from './viaje-vista/viaje-vista.module';
 
 const routes: Routes = [
   { path: '', component: BusesPasajeroViajePage },
@@ -39,6 +40,7 @@ const routes: Routes = [
     IonIcon,
     PasajeroCambiarPageModule,
     ViajeCambiarPageModule,
+    ViajeVistaModule,
     RouterModule.forChild(routes),
   ],
 })

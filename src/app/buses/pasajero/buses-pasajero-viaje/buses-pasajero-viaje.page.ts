@@ -1,93 +1,53 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import {
-  limitesDe,
-  LimitesMapa,
-  Mapa,
-  MapsAdapter,
-  RutaMapa,
-} from '../../../platform/maps.adapter';
-import { generarCodigoQR } from '../../../services/codigo-qr';
+import { MapsAdapter } from '../../../platform/maps.adapter';
 import { CompartirService } from '../../../services/compartir.service';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
 import {
   BusFloor,
-  BusMapPins,
   BusPassenger,
-  BusSeat,
   BusService,
   BusStop,
   BusTrip,
-  BusTripSurveyRef,
   BusTripUnion,
 } from '../buses-pasajero.models';
 import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
 import {
   botonEncuesta,
-  BusSurveyButton,
   encuestaAbrible,
-  estiloSeguro,
 } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
   asientoLook,
+  asientosDe,
   asientoTomable,
   BOTONERA_VACIA,
   Botonera,
   botoneraDe,
-  BusSeatLook,
   chequearReserva,
   EstadoAsientos,
   FormReserva,
   formVacio,
+  imagenQR,
   mismoId,
   paradaClases,
-  puntosRuta,
   servicioIcono,
 } from './buses-pasajero-viaje-reglas';
 import {
   PasajeroCambiarPage,
   PasajeroCambiarResultado,
 } from './pasajero-cambiar/pasajero-cambiar.page';
+import { RutaDelViaje } from './ruta-mapa';
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
-
-export type Asiento = BusSeat & { helper?: BusSeatLook };
-export type Piso = Omit<BusFloor, 'filas'> & { filas?: { columnas?: Asiento[] | null }[] | null };
-export type Parada = BusStop & { helper?: { checkpoint_clase: string[] } };
-export type Servicio = BusService & { helper?: { icono: string } };
-export type Viaje = Omit<BusTrip, 'pisos' | 'paradas' | 'servicios'> & {
-  pisos?: Piso[] | null;
-  paradas?: Parada[] | null;
-  servicios?: Servicio[] | null;
-};
-export type Reserva = Omit<BusPassenger, 'paradas' | 'servicios' | 'encuesta'> & {
-  paradas?: Parada[] | null;
-  servicios?: Servicio[] | null;
-  encuesta?: (BusTripSurveyRef & { helper?: BusSurveyButton }) | null;
-};
-
-interface Barra {
-  id: 0 | 1 | 2 | 3;
-  activo: number | null;
-  activo_2: number | null;
-}
-
-interface MapaCache {
-  bounds: LimitesMapa | null;
-  /** The route asked for this load, pending or answered (null when refused). */
-  direcciones: Promise<RutaMapa | null> | null;
-  pins: BusMapPins | null;
-}
+import { ViajeVistaComponent } from './viaje-vista/viaje-vista.component';
+import { Asiento, Barra, Parada, Piso, Reserva, Servicio, Viaje } from './viaje-vista.models';
 
 const CLAVE = 'PAGES.BUSES.PASAJERO.VIAJE.';
-const QR_PNG = 'data:image/png;base64,';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({
@@ -98,7 +58,6 @@ const QR_PNG = 'data:image/png;base64,';
 })
 export class BusesPasajeroViajePage implements OnDestroy {
   readonly clave = CLAVE;
-  readonly estilo = estiloSeguro;
 
   tab_slides: Barra = { id: 0, activo: null, activo_2: null };
   tab_2_slides: Barra = { id: 1, activo: null, activo_2: null };
@@ -119,23 +78,24 @@ export class BusesPasajeroViajePage implements OnDestroy {
   registro_pasajero_form_2: FormReserva = formVacio();
   botonera: Botonera = { ...BOTONERA_VACIA };
   elementos_cerrar: HTMLIonModalElement[] = [];
-  mapa: MapaCache = { bounds: null, direcciones: null, pins: null };
   preseleccionado: { parada_subida: IdBus; parada_bajada: IdBus };
   forzar: { parada_subida?: IdBus; parada_bajada?: IdBus } | null = null;
 
-  private mapaEl: HTMLElement | null = null;
-  private mapaDibujado: Mapa | null = null;
+  private readonly ruta: RutaDelViaje;
   private mostrada = false;
 
-  @ViewChild('mapa') set mapaRef(ref: ElementRef<HTMLElement> | undefined) {
-    this.mapaEl = ref?.nativeElement ?? null;
+  @ViewChild(ViajeVistaComponent) private vista?: ViajeVistaComponent;
+
+  /** Pins, bounds and route of the map. */
+  get mapa() {
+    return this.ruta.mapa;
   }
 
   constructor(
     private readonly servicio: BusesPasajeroViajeService,
     private readonly solicitud: BusesPasajeroViajeSolicitudService,
     private readonly encuesta: BusesPasajeroViajeEncuestaService,
-    private readonly maps: MapsAdapter,
+    maps: MapsAdapter,
     private readonly compartir: CompartirService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
@@ -145,7 +105,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
     private readonly nav: NavController,
     private readonly cdr: ChangeDetectorRef,
   ) {
-    addIcons({ arrowForward, calendarOutline, timeOutline });
+    this.ruta = new RutaDelViaje(maps);
     this.viaje_id = servicio._viaje_id();
     this.union_id = servicio._union_id();
     this.preseleccionado = {
@@ -173,7 +133,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
   ngOnDestroy(): void {
     this.mostrada = false;
     this._cerrar_elementos();
-    this.mapaDibujado?.destruir();
+    this.ruta.destruir();
   }
 
   _cerrar_elementos(): void {
@@ -191,7 +151,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
     this.qrImagen = null;
     this.union = null;
     this.forzar = null;
-    this.mapa = { bounds: null, direcciones: null, pins: null };
+    this.ruta.olvidar(true);
   }
 
   async _iniciar(): Promise<void> {
@@ -241,7 +201,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
             if (bajada !== undefined) this.registro_pasajero_form.parada_bajada = bajada;
           }
           this.pasajero = p;
-          this.qrImagen = p ? await this._qr(p.qr?.persona) : null;
+          this.qrImagen = p ? await imagenQR(p.qr?.persona) : null;
         }
         if (this.viaje?.pisos) {
           this._asientosCalcular();
@@ -287,20 +247,11 @@ export class BusesPasajeroViajePage implements OnDestroy {
 
   private _servicios(l: BusService[] | null | undefined): Servicio[] | null | undefined {
     return Array.isArray(l)
-      ? l.map((s) => ({ ...s, helper: { icono: servicioIcono(s.servicio) } }))
+      ? l.map((s) => ({
+          ...s,
+          helper: { icono: `assets/iconos/${servicioIcono(s.servicio)}.svg` },
+        }))
       : l;
-  }
-
-  /** The boarding pass image: an image address as it came, any other text encoded. */
-  private async _qr(texto: unknown): Promise<string | null> {
-    if (typeof texto !== 'string' || texto === '') return null;
-    if (texto.startsWith(QR_PNG)) return texto;
-    try {
-      return await generarCodigoQR(texto);
-    } catch (e) {
-      console.error('qr', e);
-      return null;
-    }
   }
 
   _tab_unidos_ajustar(): void {
@@ -398,10 +349,6 @@ export class BusesPasajeroViajePage implements OnDestroy {
     if (this.tab_slides.activo === 0 && this.tab_2_slides.activo === 1) await this._mapaCargar();
   }
 
-  get dosPisos(): boolean {
-    return (this.viaje?.pisos?.length ?? 0) === 2;
-  }
-
   // ---- Seats ---------------------------------------------------------------------------
 
   private _estadoAsientos(): EstadoAsientos {
@@ -419,24 +366,18 @@ export class BusesPasajeroViajePage implements OnDestroy {
   }
 
   private _asientosCalcular(): void {
-    for (const piso of this.viaje?.pisos ?? [])
-      for (const fila of piso.filas ?? [])
-        for (const c of fila.columnas ?? []) this.__asiento_helper(c);
+    for (const c of asientosDe(this.viaje?.pisos)) this.__asiento_helper(c);
   }
 
   _asiento_buscar(id: IdBus | undefined): Asiento | null {
     if (id === null || id === undefined) return null;
-    for (const piso of this.viaje?.pisos ?? [])
-      for (const fila of piso.filas ?? [])
-        for (const c of fila.columnas ?? []) if (mismoId(c.id, id)) return c;
+    for (const c of asientosDe(this.viaje?.pisos)) if (mismoId(c.id, id)) return c;
     return null;
   }
 
   _asiento_buscar_by_pasajero(id: IdBus): Asiento | null {
     if (id === null || id === undefined) return null;
-    for (const piso of this.viaje?.pisos ?? [])
-      for (const fila of piso.filas ?? [])
-        for (const c of fila.columnas ?? []) if (mismoId(c.pasajero, id)) return c;
+    for (const c of asientosDe(this.viaje?.pisos)) if (mismoId(c.pasajero, id)) return c;
     return null;
   }
 
@@ -517,7 +458,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
       this.registro_pasajero_form.asiento = null;
       if (d.pasajero) {
         this.pasajero = this._reservaConHelpers(d.pasajero);
-        this.qrImagen = await this._qr(d.pasajero.qr?.persona);
+        this.qrImagen = await imagenQR(d.pasajero.qr?.persona);
       }
       if (d.viaje) this._viaje_update(d.viaje);
       this._botonera_ajustar();
@@ -742,7 +683,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
   // ---- Route map -----------------------------------------------------------------------
 
   _limpiar_mapa(): void {
-    this.mapa = { bounds: null, direcciones: null, pins: this.mapa.pins };
+    this.ruta.olvidar();
   }
 
   async _mapaRecargar(): Promise<void> {
@@ -752,29 +693,10 @@ export class BusesPasajeroViajePage implements OnDestroy {
 
   async _mapaCargar(): Promise<void> {
     this.cdr.detectChanges();
-    const el = this.mapaEl;
-    if (!el) return;
-    const paradas = this.pasajero ? this.pasajero.paradas : this.viaje?.paradas;
-    if (!paradas?.length) return;
-    const puntos = puntosRuta(paradas, this.mapa.pins);
-    if (!puntos) return;
-    const cache = this.mapa;
-    this.mapaDibujado?.destruir();
-    const mapa = await this.maps.crear(el, { zoom: 15, sinControles: true });
-    this.mapaDibujado = mapa;
-    cache.bounds ??= limitesDe([puntos.origen, ...puntos.paradas, puntos.destino]);
-    if (cache.bounds) mapa.ajustar(cache.bounds);
-    for (const m of puntos.marcadores) mapa.marcador({ posicion: m.posicion, icono: m.icono });
-    cache.direcciones ??= this.maps
-      .ruta(puntos.origen, puntos.destino, puntos.paradas)
-      .then((r) => (r.estado === 'OK' ? r.resultado : null))
-      .catch((e: unknown) => {
-        console.error('ruta', e);
-        return null;
-      });
-    const ruta = await cache.direcciones;
-    // The line goes on the map drawn last.
-    if (ruta && this.mapaDibujado === mapa) mapa.dibujarRuta(ruta);
+    await this.ruta.dibujar(
+      this.vista?.mapaEl ?? null,
+      this.pasajero ? this.pasajero.paradas : this.viaje?.paradas,
+    );
   }
 
   // ---- Messages ------------------------------------------------------------------------

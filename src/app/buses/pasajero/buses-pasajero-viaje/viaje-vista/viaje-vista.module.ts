@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslateModule } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../../../components/shared-forms.module';
+import { ViajeVistaComponent } from './viaje-vista.component';
+
+@NgModule({
+  declarations: [ViajeVistaComponent],
+  imports: [SharedFormsModule, TranslateModule, IonIcon],
+  exports: [ViajeVistaComponent],
+})
+export class ViajeVistaModule {}
