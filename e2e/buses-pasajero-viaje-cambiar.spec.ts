@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -32,6 +32,54 @@ async function elegirCambio(page: Page, clase: string) {
   await chooser.locator(`.${clase}`).click();
 }
 
+function detalle(page: Page) {
+  const raiz = page.locator('app-viaje-cambiar-detalle');
+  return {
+    raiz,
+    pestana: (t: string) => raiz.locator(`.pestana[data-tab="${t}"]`),
+    tramo: (n: number) => raiz.locator(`.pestana[data-tramo="${n}"]`),
+    asiento: (id: string) => raiz.locator(`.bus-asiento[data-asiento="${id}"]`),
+    subida: raiz.locator('.selector-subida'),
+    bajada: raiz.locator('.selector-bajada'),
+    registrar: raiz.locator('ion-button.boton-registrar'),
+    qr: raiz.locator('img.viaje-qr'),
+    cerrar: raiz.locator('ion-button.viaje-cambiar-detalle-cerrar'),
+  };
+}
+
+async function elegir(page: Page, fila: Locator, texto: string) {
+  await fila.locator('.select-control').click();
+  const opciones = page.locator('ion-modal.modal-select');
+  await opciones.locator('ion-item', { hasText: texto }).click();
+  await opciones.locator('ion-button.select-ok').click();
+  await expect(fila.locator('.select-texto')).toHaveText(texto);
+}
+
+async function reservas(backend: { log(): Promise<LogEntry[]> }) {
+  return (await backend.log())
+    .filter((e) => e.op === 'buses_pasajero_viaje_cambio_pasajero_create_request')
+    .map(datos);
+}
+
+/** FECHA, the date the picker offers, then the search's trip `id`. */
+async function abrirViaje(page: Page, id: number) {
+  await elegirCambio(page, 'cambiar-fecha');
+  const busqueda = page.locator('app-viaje-cambiar');
+  await expect(busqueda.locator('article.fila')).toHaveCount(3);
+  await listo(page);
+  await busqueda.locator('ion-button.boton-fecha').click();
+  const picker = page.locator('ion-modal.modal-datetimepicker.show-modal');
+  await expect(picker).toBeVisible();
+  await picker.locator('.boton-elegir').click();
+  await expect(picker).toHaveCount(0);
+  await listo(page);
+  await busqueda.locator(`article.fila[data-id="${id}"]`).click();
+  const d = detalle(page);
+  await expect(d.raiz.locator('.tarjeta')).toBeVisible();
+  await listo(page);
+  return d;
+}
+
 for (const [ancho, ventana] of Object.entries(VENTANAS)) {
   test.describe(`trip change, ${ancho}`, () => {
     test.use({ viewport: ventana });
@@ -60,8 +108,114 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
       await expect(busqueda).toHaveCount(0);
       await expect(page).toHaveURL(/#\/buses\/pasajero\/viaje$/);
     });
+
+    test('re-booking: stops and seat, GENERAR RESERVA, the new QR, then the trips list', async ({
+      page,
+      backend,
+    }) => {
+      await ingresar(page);
+      const d = await abrirViaje(page, 310);
+      await expect(d.raiz.locator('ion-title')).toHaveText('VIAJE CONFIRMADO');
+      await d.registrar.click();
+      await expect(toast(page, 'Es necesario seleccionar parada de bajada')).toBeVisible();
+      await elegir(page, d.bajada, 'Planta Nuvex');
+      await elegir(page, d.subida, 'La Negra');
+      await d.pestana('ASIENTOS').click();
+      await expect(d.raiz.locator('.pestana[data-piso]')).toHaveCount(2);
+      for (const [id, clase] of [
+        ['A-1-1', 'disponible'],
+        ['A-1-4', 'disponible'],
+        ['A-2-1', 'no_disponible'],
+        ['A-2-2', 'no_disponible-2'],
+        ['A-5-1', 'mantencion'],
+        ['A-5-4', 'inodoro'],
+      ]) {
+        const cls = clase === 'mantencion' || clase === 'inodoro' ? clase : `pasajero-${clase}`;
+        await expect(d.asiento(id)).toHaveClass(new RegExp(`bus-asiento-${cls}(\\s|$)`));
+      }
+      await d.asiento('A-1-2').click();
+      await expect(d.asiento('A-1-2')).toHaveClass(/bus-asiento-pasajero-asignado/);
+      await page.screenshot({ path: `tmp/buses-cambiar-detalle-${ancho}.png`, fullPage: true });
+      await d.registrar.click();
+      await expect(toast(page, 'Pasajero creado de forma satisfactoria')).toBeVisible();
+      await listo(page);
+      const [r] = await reservas(backend);
+      expect(Object.entries(r)).toEqual([
+        ['pasajero_actual', 7001],
+        ['viaje', 310],
+        ['asiento', 'A-1-2'],
+        ['parada_subida', 2],
+        ['parada_bajada', 5],
+      ]);
+      await expect(d.registrar).toHaveCount(0);
+      await d.pestana('INFORMACION').click();
+      await expect(d.qr).toHaveAttribute('src', /^data:image\/png;base64,/);
+      await d.raiz.locator('.pestana[data-tab="RUTA"]').click();
+      await expect(d.raiz.locator('.mapa')).toBeVisible();
+      await page.screenshot({ path: `tmp/buses-cambiar-reservado-${ancho}.png`, fullPage: true });
+      await d.cerrar.click();
+      await expect(page.locator('app-viaje-cambiar')).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/buses\/pasajero\/viajes$/);
+    });
   });
 }
+
+test('a transfer: read-only forced stops, and the missing seat names the other leg', async ({
+  page,
+  backend,
+}) => {
+  await ingresar(page);
+  const d = await abrirViaje(page, 312);
+  await expect(d.tramo(2)).toHaveClass(/pestana--activa/);
+  await expect(d.subida.locator('app-select')).toHaveClass(/selector-desabilitado-1/);
+  await expect(d.subida.locator('.select-texto')).toHaveText('Sierra Gorda');
+  await expect(d.bajada.locator('.select-texto')).toHaveText('Planta Nuvex - Casino');
+  await d.pestana('ASIENTOS').click();
+  await d.asiento('A-1-1').click();
+  await d.registrar.click();
+  await expect(toast(page, 'Es necesario seleccionar asiento en el VIAJE 1')).toBeVisible();
+  expect(await reservas(backend)).toEqual([]);
+  // The other leg, its seat, and back: each leg keeps its own choices.
+  await d.tramo(1).click();
+  await expect(d.tramo(1)).toHaveClass(/pestana--activa/);
+  await listo(page);
+  await d.asiento('A-1-2').click();
+  await d.tramo(2).click();
+  await listo(page);
+  await expect(d.asiento('A-1-1')).toHaveClass(/bus-asiento-pasajero-asignado/);
+  await d.registrar.click();
+  await expect(toast(page, 'Pasajero creado de forma satisfactoria')).toBeVisible();
+  expect(await reservas(backend)).toEqual([
+    {
+      pasajero_actual: 7001,
+      viaje: 312,
+      asiento: 'A-1-1',
+      parada_subida: 4,
+      parada_bajada: 62,
+      union: 900,
+      viaje_2: 311,
+      asiento_2: 'A-1-2',
+      parada_subida_2: 51,
+      parada_bajada_2: 4,
+    },
+  ]);
+});
+
+test("a refused re-booking shows the back end's text and keeps the choices", async ({ page }) => {
+  await ingresar(page);
+  const d = await abrirViaje(page, 310);
+  await elegir(page, d.bajada, 'Planta Nuvex');
+  await elegir(page, d.subida, 'Antofagasta - Terminal');
+  await d.pestana('ASIENTOS').click();
+  await d.asiento('A-1-4').click();
+  await d.registrar.click();
+  await expect(toast(page, 'El asiento A-1-4 acaba de ser tomado por otro pasajero')).toBeVisible();
+  await listo(page);
+  await expect(d.asiento('A-1-4')).toHaveClass(/bus-asiento-pasajero-asignado/);
+  await expect(d.registrar).toBeVisible();
+  await d.cerrar.click();
+  await expect(page.locator('app-viaje-cambiar')).toBeVisible();
+});
 
 test("BUS: the day's buses without a date; CANCELAR of the chooser does nothing", async ({
   page,

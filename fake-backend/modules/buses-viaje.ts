@@ -16,6 +16,8 @@ export const TRAMO_2 = 312;
 export const UNION_VIAJE = 900;
 /** A seat taken by someone else just before the booking: the back end refuses it. */
 export const ASIENTO_TOMADO = 'A-1-4';
+/** A seat of the change's trip that is neither free nor taken. */
+export const ASIENTO_BLOQUEADO = 'A-2-1';
 /** The booking of the booked trip, and the one whose survey instance is created on request. */
 export const RESERVA_VIAJE = 7001;
 export const INSTANCIA_CREADA = 9001;
@@ -97,16 +99,22 @@ function pisos(viaje: number, reservas: Reserva[], dos: boolean) {
   }));
 }
 
-function libres(viaje: number, reservas: Reserva[], dos: boolean): string[] {
+function libres(viaje: number, reservas: Reserva[], dos: boolean, cambio = false): string[] {
   return pisos(viaje, reservas, dos)
     .flatMap((p) => p.filas.flatMap((f) => f.columnas))
     .filter((c) => c.tipo === 0 && (c.pasajero === null || c.id === ASIENTO_TOMADO))
+    .filter((c) => !cambio || c.id !== ASIENTO_BLOQUEADO)
     .map((c) => c.id);
 }
 
-function viaje(req: OpRequest, id: number, reservas: Reserva[]) {
+/** Two floors: the booked trip, and the free trip when it is a change's target. */
+function dosPisos(id: number, cambio: boolean): boolean {
+  return id === VIAJE_RESERVADO || (cambio && id === VIAJE_LIBRE);
+}
+
+function viaje(req: OpRequest, id: number, reservas: Reserva[], cambio = false) {
   const r = RECORRIDOS[id] ?? [];
-  const dos = id === VIAJE_RESERVADO;
+  const dos = dosPisos(id, cambio);
   const ruta = { origen: PARADAS[r[0]].nombre, destino: PARADAS[r[r.length - 1]].nombre };
   return {
     id,
@@ -138,9 +146,9 @@ function viaje(req: OpRequest, id: number, reservas: Reserva[]) {
   };
 }
 
-function booking(req: OpRequest, b: Reserva) {
+function booking(req: OpRequest, b: Reserva, cambio = false) {
   const en = req.ctx.idioma === 'en';
-  const v = viaje(req, b.viaje, [b]);
+  const v = viaje(req, b.viaje, [b], cambio);
   return {
     id: b.id,
     parada: { subida: { id: b.subida }, bajada: { id: b.bajada } },
@@ -174,7 +182,18 @@ const PINS = {
   respaldo: 'assets/iconos/bus-2.svg',
 };
 
-function cargar(req: OpRequest): Answer {
+type Forzadas = Record<number, { parada_subida: number | null; parada_bajada: number | null }>;
+const FORZADAS: Forzadas = {
+  [TRAMO_1]: { parada_subida: null, parada_bajada: 4 },
+  [TRAMO_2]: { parada_subida: 4, parada_bajada: null },
+};
+const FORZADAS_CAMBIO: Forzadas = {
+  [TRAMO_1]: { parada_subida: 51, parada_bajada: 4 },
+  [TRAMO_2]: { parada_subida: 4, parada_bajada: 62 },
+};
+
+/** The trip page's load, or (`cambio`) the load of a change's chosen trip. */
+function cargar(req: OpRequest, cambio = false): Answer {
   const d = req.body.data;
   const id = Number(d['viaje']);
   if (!RECORRIDOS[id]) return respuesta({});
@@ -186,25 +205,23 @@ function cargar(req: OpRequest): Answer {
   return respuesta({
     union,
     mapa: { pins: PINS },
-    asientos: { disponibles: libres(id, reservas, id === VIAJE_RESERVADO) },
-    viaje: viaje(req, id, reservas),
-    pasajero: propia ? booking(req, propia) : null,
-    // Each leg proposes the transfer stop as its other end.
-    forzar:
-      id === TRAMO_1
-        ? { parada_subida: null, parada_bajada: 4 }
-        : id === TRAMO_2
-          ? { parada_subida: 4, parada_bajada: null }
-          : null,
+    asientos: { disponibles: libres(id, reservas, dosPisos(id, cambio), cambio) },
+    viaje: viaje(req, id, reservas, cambio),
+    pasajero: propia ? booking(req, propia, cambio) : null,
+    // Each leg proposes the transfer stop as its other end; a change's legs propose both ends.
+    forzar: cambio ? (FORZADAS_CAMBIO[id] ?? null) : (FORZADAS[id] ?? null),
   });
 }
 
 let siguiente = 7500;
 
-function reservar(req: OpRequest): Answer {
+/** A booking; as a change (`cambio`) it takes the place of `pasajero_actual`. */
+function reservar(req: OpRequest, cambio = false): Answer {
   const d = req.body.data;
   const en = req.ctx.idioma === 'en';
   const reservas = bookings(req);
+  const actual = cambio ? reservas.findIndex((b) => b.id === Number(d['pasajero_actual'])) : -1;
+  if (cambio && actual < 0) return errores(['Reserva a cambiar desconocida']);
   const piernas: Reserva[] = [
     {
       id: 0,
@@ -237,16 +254,17 @@ function reservar(req: OpRequest): Answer {
       });
     }
   }
+  if (actual >= 0) reservas.splice(actual, 1);
   for (const p of piernas) {
     p.id = ++siguiente;
     reservas.push(p);
   }
   const propia = piernas[0];
-  const v = viaje(req, propia.viaje, reservas);
+  const v = viaje(req, propia.viaje, reservas, cambio);
   return respuesta({
     proceso: 1,
     mensaje: null,
-    pasajero: booking(req, propia),
+    pasajero: booking(req, propia, cambio),
     viaje: { progreso: { ...v.progreso, valor: '42%', texto: '19 / 45 asientos' }, pisos: v.pisos },
   });
 }
@@ -283,6 +301,16 @@ export const fixturesViaje = {
   })(),
   /** The survey instance created for the booking. */
   viajeEncuestaCreada: respuesta({ proceso: 1, encuesta: INSTANCIA_CREADA }),
+  /** A change's chosen trip (each transfer leg proposing its transfer stop). */
+  cambioViaje: (req) => cargar(req, true),
+  /** A change's chosen trip without forced stops. */
+  cambioSinForzar: (req) => {
+    const a = cargar(req, true) as { data: Record<string, unknown> };
+    if (a.data) a.data['forzar'] = null;
+    return a as Answer;
+  },
+  /** The change's booking made. */
+  cambioReserva: (req) => reservar(req, true),
 } satisfies Record<string, Fixture>;
 
 /** A past trip with the lane's booking on it, as the past-trip page reads it. */
@@ -348,6 +376,10 @@ function cambiarViajes(req: OpRequest): Answer {
 }
 
 export const operacionesViaje = {
+  buses_pasajero_viaje_cambiar_init_request: conSesion((req) => fixturesViaje.cambioViaje(req)),
+  buses_pasajero_viaje_cambio_pasajero_create_request: conSesion((req) =>
+    fixturesViaje.cambioReserva(req),
+  ),
   buses_pasajero_viaje_cambiar_viajes_request: conSesion((req) => cambiarViajes(req)),
   buses_pasajero_historico_viaje_init_request: conSesion((req) => historico(req)),
   buses_pasajero_historico_viaje_encuesta_create_request: conSesion((req) =>

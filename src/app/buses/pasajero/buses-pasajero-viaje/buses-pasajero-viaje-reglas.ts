@@ -85,10 +85,7 @@ export function* asientosDe<T extends BusSeat>(pisos: PisosDe<T>): Generator<T> 
 }
 
 /** The cell of a seat id, matched as the id came (same value and type); null when none. */
-export function asientoPorId<T extends BusSeat>(
-  pisos: PisosDe<T>,
-  id: unknown,
-): T | null {
+export function asientoPorId<T extends BusSeat>(pisos: PisosDe<T>, id: unknown): T | null {
   if (id === null || id === undefined) return null;
   for (const c of asientosDe(pisos)) if (c.id === id) return c;
   return null;

@@ -1,4 +1,10 @@
-import { limitesDe, LimitesMapa, Mapa, MapsAdapter, RutaMapa } from '../../../platform/maps.adapter';
+import {
+  limitesDe,
+  LimitesMapa,
+  Mapa,
+  MapsAdapter,
+  RutaMapa,
+} from '../../../platform/maps.adapter';
 import { BusMapPins, BusStop } from '../buses-pasajero.models';
 import { puntosRuta } from './buses-pasajero-viaje-reglas';
 
