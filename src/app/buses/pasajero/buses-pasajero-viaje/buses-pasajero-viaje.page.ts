@@ -1,29 +1,17 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import { MapsAdapter } from '../../../platform/maps.adapter';
 import { CompartirService } from '../../../services/compartir.service';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
-import {
-  BusFloor,
-  BusPassenger,
-  BusService,
-  BusStop,
-  BusTrip,
-  BusTripUnion,
-} from '../buses-pasajero.models';
+import { BusFloor, BusPassenger, BusService, BusTrip } from '../buses-pasajero.models';
 import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
 import {
   botonEncuesta,
   encuestaAbrible,
 } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
-  asientoLook,
   asientosDe,
   asientoTomable,
   BOTONERA_VACIA,
@@ -31,23 +19,18 @@ import {
   botoneraDe,
   chequearReserva,
   EstadoAsientos,
-  FormReserva,
   formVacio,
   imagenQR,
   mismoId,
-  paradaClases,
   servicioIcono,
 } from './buses-pasajero-viaje-reglas';
 import {
   PasajeroCambiarPage,
   PasajeroCambiarResultado,
 } from './pasajero-cambiar/pasajero-cambiar.page';
-import { RutaDelViaje } from './ruta-mapa';
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
-import { ViajeVistaComponent } from './viaje-vista/viaje-vista.component';
-import { Asiento, Barra, Parada, Piso, Reserva, Servicio, Viaje } from './viaje-vista.models';
-
-const CLAVE = 'PAGES.BUSES.PASAJERO.VIAJE.';
+import { Asiento, Reserva } from './viaje-vista.models';
+import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({
@@ -56,56 +39,25 @@ const CLAVE = 'PAGES.BUSES.PASAJERO.VIAJE.';
   styleUrls: ['./buses-pasajero-viaje.page.scss'],
   standalone: false,
 })
-export class BusesPasajeroViajePage implements OnDestroy {
-  readonly clave = CLAVE;
-
-  tab_slides: Barra = { id: 0, activo: null, activo_2: null };
-  tab_2_slides: Barra = { id: 1, activo: null, activo_2: null };
-  tab_3_slides: Barra = { id: 2, activo: null, activo_2: null };
-  tab_4_slides: Barra = { id: 3, activo: null, activo_2: null };
-
-  union_id: IdBus;
-  union: BusTripUnion | null = null;
-  viaje_id: IdBus;
-  viaje: Viaje | null = null;
-  pasajero: Reserva | null = null;
-  /** The boarding pass, made on this device from the booking's `qr` › `persona`. */
-  qrImagen: string | null = null;
-  piso_activo: Piso | null = null;
+export class BusesPasajeroViajePage extends ViajeVistaBase {
   pasajero_cambio: { accion: 2 | null; asiento: IdBus } = { accion: null, asiento: null };
-  asientos: { disponibles: (number | string)[] } = { disponibles: [] };
-  registro_pasajero_form: FormReserva = formVacio();
-  registro_pasajero_form_2: FormReserva = formVacio();
   botonera: Botonera = { ...BOTONERA_VACIA };
   elementos_cerrar: HTMLIonModalElement[] = [];
   preseleccionado: { parada_subida: IdBus; parada_bajada: IdBus };
   forzar: { parada_subida?: IdBus; parada_bajada?: IdBus } | null = null;
 
-  private readonly ruta: RutaDelViaje;
   private mostrada = false;
-
-  @ViewChild(ViajeVistaComponent) private vista?: ViajeVistaComponent;
-
-  /** Pins, bounds and route of the map. */
-  get mapa() {
-    return this.ruta.mapa;
-  }
 
   constructor(
     private readonly servicio: BusesPasajeroViajeService,
     private readonly solicitud: BusesPasajeroViajeSolicitudService,
     private readonly encuesta: BusesPasajeroViajeEncuestaService,
-    maps: MapsAdapter,
     private readonly compartir: CompartirService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
     private readonly alertCtrl: AlertController,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
-    private readonly cdr: ChangeDetectorRef,
   ) {
-    this.ruta = new RutaDelViaje(maps);
+    super();
     this.viaje_id = servicio._viaje_id();
     this.union_id = servicio._union_id();
     this.preseleccionado = {
@@ -130,10 +82,10 @@ export class BusesPasajeroViajePage implements OnDestroy {
     this._cerrar_elementos();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.mostrada = false;
     this._cerrar_elementos();
-    this.ruta.destruir();
+    super.ngOnDestroy();
   }
 
   _cerrar_elementos(): void {
@@ -165,12 +117,6 @@ export class BusesPasajeroViajePage implements OnDestroy {
   }
 
   // ---- Load ----------------------------------------------------------------------------
-
-  _registro_formulario_traspaso(): void {
-    const f = this.registro_pasajero_form;
-    this.registro_pasajero_form = this.registro_pasajero_form_2;
-    this.registro_pasajero_form_2 = f;
-  }
 
   /** Loads the leg on screen; false when the load failed. */
   async _viaje_get(): Promise<boolean> {
@@ -221,47 +167,14 @@ export class BusesPasajeroViajePage implements OnDestroy {
     }
   }
 
-  private _viajeConHelpers(v: BusTrip): Viaje {
-    return {
-      ...v,
-      paradas: this._paradas(v.paradas),
-      servicios: this._servicios(v.servicios),
-    } as Viaje;
-  }
-
-  private _reservaConHelpers(p: BusPassenger): Reserva {
-    const r: Reserva = {
-      ...p,
-      paradas: this._paradas(p.paradas),
-      servicios: this._servicios(p.servicios),
-    } as Reserva;
+  protected override _reservaConHelpers(p: BusPassenger): Reserva {
+    const r = super._reservaConHelpers(p);
     if (p.encuesta) r.encuesta = { ...p.encuesta, helper: botonEncuesta(p.encuesta) };
     return r;
   }
 
-  private _paradas(l: BusStop[] | null | undefined): Parada[] | null | undefined {
-    return Array.isArray(l)
-      ? l.map((s) => ({ ...s, helper: { checkpoint_clase: paradaClases(s) } }))
-      : l;
-  }
-
-  private _servicios(l: BusService[] | null | undefined): Servicio[] | null | undefined {
-    return Array.isArray(l)
-      ? l.map((s) => ({
-          ...s,
-          helper: { icono: `assets/iconos/${servicioIcono(s.servicio)}.svg` },
-        }))
-      : l;
-  }
-
-  _tab_unidos_ajustar(): void {
-    const u = this.union;
-    if (!u || u.primero === null || u.primero === undefined) return;
-    if (u.segundo === null || u.segundo === undefined) return;
-    const i = mismoId(this.viaje_id, u.primero) ? 0 : mismoId(this.viaje_id, u.segundo) ? 1 : null;
-    if (i === null) return;
-    this.tab_4_slides.activo = i;
-    this.tab_4_slides.activo_2 = i;
+  protected _iconoServicio(s: BusService): string {
+    return `assets/iconos/${servicioIcono(s.servicio)}.svg`;
   }
 
   _paradas_ajustar_seleccion(): void {
@@ -295,63 +208,28 @@ export class BusesPasajeroViajePage implements OnDestroy {
 
   // ---- Tabs ----------------------------------------------------------------------------
 
-  private _barra(id: 0 | 1 | 2 | 3): Barra {
-    return [this.tab_slides, this.tab_2_slides, this.tab_3_slides, this.tab_4_slides][id];
-  }
-
-  async _tab_cambiar(barra: 0 | 1 | 2 | 3, index: number): Promise<void> {
+  async _tab_cambiar(barra: Pestana, index: number): Promise<void> {
     const t = this._barra(barra);
     const antes = { activo: t.activo, activo_2: t.activo_2 };
     t.activo_2 = index;
-    if (barra === 0) {
-      if (index === 0 && this.pasajero_cambio.accion === 2) {
-        this._pasajero_cambiar_asiento_desactivar();
-        this._botonera_ajustar();
-      }
-    } else if (barra === 2) {
+    const cambiando = this.pasajero_cambio.accion === 2;
+    if (cambiando && ((barra === 0 && index === 0) || barra === 3)) {
+      this._pasajero_cambiar_asiento_desactivar();
+      this._botonera_ajustar();
+    }
+    if (barra === 2) {
       const piso = this.viaje?.pisos?.find((p) => mismoId(p.id, index + 1));
       if (piso) this.piso_activo = piso;
-    } else if (barra === 3) {
-      if (this.pasajero_cambio.accion === 2) {
-        this._pasajero_cambiar_asiento_desactivar();
-        this._botonera_ajustar();
-      }
-      const u = this.union;
-      const nuevo = u ? (index === 0 ? u.primero : u.segundo) : undefined;
-      if (u && nuevo !== undefined && nuevo !== null && !mismoId(nuevo, this.viaje_id)) {
-        t.activo = index;
-        await this._tramo_cambiar(nuevo, antes);
-        await this._mapaSiRuta();
-        return;
-      }
     }
+    const nuevo = barra === 3 ? this._otroTramo(index) : null;
     t.activo = index;
+    if (nuevo !== null) await this._tramo_cambiar(nuevo, antes);
     await this._mapaSiRuta();
-  }
-
-  /** A leg switch; a failed load brings back the leg, the forms and the highlight. */
-  private async _tramo_cambiar(nuevo: number | string, barra: Pick<Barra, 'activo' | 'activo_2'>) {
-    const previo = {
-      viaje_id: this.viaje_id,
-      form: this.registro_pasajero_form,
-      form_2: this.registro_pasajero_form_2,
-    };
-    this.viaje_id = nuevo;
-    if (await this._viaje_get()) return;
-    this.viaje_id = previo.viaje_id;
-    this.registro_pasajero_form = previo.form;
-    this.registro_pasajero_form_2 = previo.form_2;
-    this.tab_4_slides.activo = barra.activo;
-    this.tab_4_slides.activo_2 = barra.activo_2;
-  }
-
-  private async _mapaSiRuta(): Promise<void> {
-    if (this.tab_slides.activo === 0 && this.tab_2_slides.activo === 1) await this._mapaCargar();
   }
 
   // ---- Seats ---------------------------------------------------------------------------
 
-  private _estadoAsientos(): EstadoAsientos {
+  protected _estadoAsientos(): EstadoAsientos {
     return {
       reserva: this.pasajero?.id ?? null,
       elegido: this.registro_pasajero_form.asiento,
@@ -359,14 +237,6 @@ export class BusesPasajeroViajePage implements OnDestroy {
       cambiando: this.pasajero_cambio.accion === 2,
       nuevo: this.pasajero_cambio.asiento,
     };
-  }
-
-  __asiento_helper(c: Asiento | null | undefined): void {
-    if (c) c.helper = asientoLook(c, this._estadoAsientos());
-  }
-
-  private _asientosCalcular(): void {
-    for (const c of asientosDe(this.viaje?.pisos)) this.__asiento_helper(c);
   }
 
   _asiento_buscar(id: IdBus | undefined): Asiento | null {
@@ -404,14 +274,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
     const otro = this.registro_pasajero_form_2;
     const fallo = chequearReserva(form, otro, this.union, this.viaje_id);
     if (fallo) {
-      this._toastTraducido({ mensaje: fallo.clave, tipo: 2 });
-      if (fallo.pestana === 'detalle') {
-        await this._tab_cambiar(0, 0);
-        await this._tab_cambiar(1, 0);
-      } else if (fallo.pestana === 'asientos') {
-        await this._tab_cambiar(0, 1);
-        await this._tab_cambiar(2, 0);
-      }
+      await this._reserva_fallo(fallo);
       return;
     }
     void this.loading.mostrar();
@@ -431,30 +294,10 @@ export class BusesPasajeroViajePage implements OnDestroy {
           }
         : {}),
     });
+    const d = this._reserva_hecha(r);
+    if (!d) return;
     try {
-      if (!r) throw new Error('no answer');
-      const d = r.data;
-      if (!d) {
-        void this.loading.ocultar();
-        return;
-      }
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
-        this._errorGenerico();
-        return;
-      }
-      const proceso = Number(d.proceso);
-      if (proceso === 0) {
-        if (d.mensaje !== null && d.mensaje !== undefined) {
-          void this.toast.mostrar({ mensaje: String(d.mensaje), tipo: 3 });
-          void this.loading.ocultar();
-        } else this._errorGenerico();
-        return;
-      }
-      if (proceso !== 1) {
-        this._errorGenerico();
-        return;
-      }
-      this._toastTraducido({ mensaje: CLAVE + 'MENSAJES.PASAJERO_REGISTRADO', tipo: 1 });
+      this._toastTraducido(this.clave + 'MENSAJES.PASAJERO_REGISTRADO', 1);
       this.registro_pasajero_form.asiento = null;
       if (d.pasajero) {
         this.pasajero = this._reservaConHelpers(d.pasajero);
@@ -465,7 +308,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
       void this._mapaRecargar();
       void this.loading.ocultar();
     } catch (e) {
-      if (r) console.error('reserva', e);
+      console.error('reserva', e);
       this._errorGenerico();
     }
   }
@@ -497,7 +340,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
   _pasajero_cambiar_asiento(): void {
     if (this.pasajero_cambio.accion !== 2) return;
     if (this.pasajero_cambio.asiento === null || this.pasajero_cambio.asiento === undefined) {
-      this._toastTraducido({ mensaje: CLAVE + 'ERRORES.ASIENTO_CAMBIO_REQUERIDO', tipo: 2 });
+      this._toastTraducido(this.clave + 'ERRORES.ASIENTO_CAMBIO_REQUERIDO', 2);
       return;
     }
     void this._pasajero_update();
@@ -516,7 +359,7 @@ export class BusesPasajeroViajePage implements OnDestroy {
           this._errorGenerico();
           return;
         }
-        this._toastTraducido({ mensaje: CLAVE + 'MENSAJES.ASIENTO_CAMBIADO', tipo: 1 });
+        this._toastTraducido(this.clave + 'MENSAJES.ASIENTO_CAMBIADO', 1);
         this._pasajero_cambiar_asiento_desactivar();
         this._botonera_ajustar();
         if (Array.isArray(d.asientos?.disponibles))
@@ -684,31 +527,6 @@ export class BusesPasajeroViajePage implements OnDestroy {
 
   _limpiar_mapa(): void {
     this.ruta.olvidar();
-  }
-
-  async _mapaRecargar(): Promise<void> {
-    this._limpiar_mapa();
-    await this._mapaCargar();
-  }
-
-  async _mapaCargar(): Promise<void> {
-    this.cdr.detectChanges();
-    await this.ruta.dibujar(
-      this.vista?.mapaEl ?? null,
-      this.pasajero ? this.pasajero.paradas : this.viaje?.paradas,
-    );
-  }
-
-  // ---- Messages ------------------------------------------------------------------------
-
-  _toastTraducido(t: { mensaje: string; tipo: number }): void {
-    const texto = this.translate.instant(t.mensaje);
-    if (texto) void this.toast.mostrar({ mensaje: texto, tipo: t.tipo });
-  }
-
-  _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
   }
 
   placeholder(): string {
