@@ -17,7 +17,6 @@ import {
   BOTONERA_VACIA,
   Botonera,
   botoneraDe,
-  chequearReserva,
   EstadoAsientos,
   formVacio,
   imagenQR,
@@ -261,39 +260,16 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
       return;
     }
     if (this.pasajero) return;
-    const antes = this._asiento_buscar(this.registro_pasajero_form.asiento);
-    this.registro_pasajero_form.asiento = c.id;
-    this.__asiento_helper(antes);
-    this.__asiento_helper(c);
+    this._asiento_elegir(c, this._asiento_buscar(this.registro_pasajero_form.asiento));
   }
 
   // ---- Booking -------------------------------------------------------------------------
 
   async _pasajero_registro(): Promise<void> {
-    const form = this.registro_pasajero_form;
-    const otro = this.registro_pasajero_form_2;
-    const fallo = chequearReserva(form, otro, this.union, this.viaje_id);
-    if (fallo) {
-      await this._reserva_fallo(fallo);
-      return;
-    }
+    const campos = await this._reserva_campos();
+    if (!campos) return;
     void this.loading.mostrar();
-    const u = this.union;
-    const r = await this.servicio.pasajero_create({
-      viaje: this.viaje_id,
-      asiento: form.asiento ?? null,
-      parada_subida: form.parada_subida ?? null,
-      parada_bajada: form.parada_bajada ?? null,
-      ...(u
-        ? {
-            union: u.id,
-            viaje_2: mismoId(this.viaje_id, u.primero) ? (u.segundo ?? null) : u.primero,
-            asiento_2: otro.asiento ?? null,
-            parada_subida_2: otro.parada_subida ?? null,
-            parada_bajada_2: otro.parada_bajada ?? null,
-          }
-        : {}),
-    });
+    const r = await this.servicio.pasajero_create(campos);
     const d = this._reserva_hecha(r);
     if (!d) return;
     try {

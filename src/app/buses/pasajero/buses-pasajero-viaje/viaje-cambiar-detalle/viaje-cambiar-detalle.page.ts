@@ -4,11 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { BusService, BusStopOption } from '../../buses-pasajero.models';
 import { botonEncuesta } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
-import { iconoServicio, mismoIdEstricto } from '../../buses-registros-reglas';
+import { iconoServicio } from '../../buses-registros-reglas';
 import {
   asientoPorId,
   asientoTomable,
-  chequearReserva,
   EstadoAsientos,
   formVacio,
   IdValor,
@@ -231,39 +230,18 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
 
   _asiento_procesar(c: Asiento): void {
     if (this.pasajero || !asientoTomable(c, this.asientos.disponibles)) return;
-    const antes = asientoPorId(this.viaje?.pisos, this.registro_pasajero_form.asiento);
-    this.registro_pasajero_form.asiento = c.id;
-    this.__asiento_helper(antes);
-    this.__asiento_helper(c);
+    this._asiento_elegir(c, asientoPorId(this.viaje?.pisos, this.registro_pasajero_form.asiento));
   }
 
   // ---- Booking -------------------------------------------------------------------------
 
   async _pasajero_registro(): Promise<void> {
-    const form = this.registro_pasajero_form;
-    const otro = this.registro_pasajero_form_2;
-    const fallo = chequearReserva(form, otro, this.union, this.viaje_id);
-    if (fallo) {
-      await this._reserva_fallo(fallo);
-      return;
-    }
+    const campos = await this._reserva_campos();
+    if (!campos) return;
     void this.loading.mostrar();
-    const u = this.union;
     const r = await this.servicio.pasajero_create({
       pasajero_actual: this.pasajero_solicitud ?? null,
-      viaje: this.viaje_id ?? null,
-      asiento: form.asiento ?? null,
-      parada_subida: form.parada_subida ?? null,
-      parada_bajada: form.parada_bajada ?? null,
-      ...(u
-        ? {
-            union: u.id,
-            viaje_2: mismoIdEstricto(this.viaje_id, u.primero) ? u.segundo : u.primero,
-            asiento_2: otro.asiento ?? null,
-            parada_subida_2: otro.parada_subida ?? null,
-            parada_bajada_2: otro.parada_bajada ?? null,
-          }
-        : {}),
+      ...campos,
     });
     const d = this._reserva_hecha(r);
     if (!d) return;

@@ -5,6 +5,7 @@ import { LoadingService } from '../../../../services/loading.service';
 import { ToastService } from '../../../../services/toast.service';
 import {
   BusBookingAnswer,
+  BusBookingQuery,
   BusPassenger,
   BusService,
   BusStop,
@@ -15,6 +16,7 @@ import { mismoIdEstricto } from '../../buses-registros-reglas';
 import {
   asientoLook,
   asientosDe,
+  chequearReserva,
   EstadoAsientos,
   FalloReserva,
   FormReserva,
@@ -176,8 +178,45 @@ export abstract class ViajeVistaBase implements OnDestroy {
 
   // ---- Booking -------------------------------------------------------------------------
 
+  /** Form 1's seat becomes `c`; the seat chosen before turns back to free. */
+  protected _asiento_elegir(c: Asiento, antes: Asiento | null): void {
+    this.registro_pasajero_form.asiento = c.id;
+    this.__asiento_helper(antes);
+    this.__asiento_helper(c);
+  }
+
+  /**
+   * The booking fields of both forms (the other leg's with a transfer, `viaje_2` being the leg
+   * not shown) once the book checks pass; null after a failed check's warning.
+   */
+  protected async _reserva_campos(): Promise<BusBookingQuery | null> {
+    const form = this.registro_pasajero_form;
+    const otro = this.registro_pasajero_form_2;
+    const fallo = chequearReserva(form, otro, this.union, this.viaje_id);
+    if (fallo) {
+      await this._reserva_fallo(fallo);
+      return null;
+    }
+    const u = this.union;
+    return {
+      viaje: this.viaje_id,
+      asiento: form.asiento ?? null,
+      parada_subida: form.parada_subida ?? null,
+      parada_bajada: form.parada_bajada ?? null,
+      ...(u
+        ? {
+            union: u.id,
+            viaje_2: mismoIdEstricto(this.viaje_id, u.primero) ? u.segundo : u.primero,
+            asiento_2: otro.asiento ?? null,
+            parada_subida_2: otro.parada_subida ?? null,
+            parada_bajada_2: otro.parada_bajada ?? null,
+          }
+        : {}),
+    };
+  }
+
   /** A failed book check: its warning and, for the form shown, its tab. */
-  protected async _reserva_fallo(fallo: FalloReserva): Promise<void> {
+  private async _reserva_fallo(fallo: FalloReserva): Promise<void> {
     this._toastTraducido(fallo.clave, 2);
     if (fallo.pestana === 'detalle') {
       await this._tab_cambiar(0, 0);
