@@ -1,12 +1,18 @@
 import dayjs from 'dayjs';
 import {
+  FiltrosHistorial,
   abreReporte,
   calcularProgreso,
+  conRolProveedor,
   fechaCorta,
   fechasVista,
   formatear,
+  listaHistorial,
+  paraHistorial,
   filtrarPlanes,
   planesDelModo,
+  planesDelProveedor,
+  porOrdenDescendente,
   puedeComenzar,
   puedeFinalizar,
 } from './lixiviacion-lista-reglas';
@@ -388,5 +394,107 @@ describe('display dates', () => {
     expect(formatear('2024-05-03 07:05:00', 'DD [de] MMMM, YYYY')).toBe('03 de mayo, 2024');
     expect(dayjs.locale()).toBe('en');
     expect(dayjs('2024-05-03').format('MMMM')).toBe('May');
+  });
+});
+
+describe('plan history', () => {
+  const hoy = '2026-12-28 08:00:00';
+  const ayer = '2026-12-27 08:00:00';
+  const base = [
+    plan({ _id: 'h9', planificacion_id: '9', etapa: '4', tipo_id: '2', fecha: hoy }),
+    plan({ _id: 'h8', planificacion_id: '8', etapa: '3', tipo_id: '5', fecha: hoy }),
+    plan({ _id: 'h7', planificacion_id: '7', etapa: '6', tipo_id: '2', fecha: hoy }),
+    plan({ _id: 'h6', planificacion_id: '6', etapa: '2', tipo_id: '2', fecha: ayer }),
+    plan({ _id: 'h5', planificacion_id: '5', etapa: '4', finalizarOffline: true, fecha: hoy }),
+  ];
+  const sinNumero = plan({ _id: 'nuevo', planificacion_id: null, etapa: '9', fecha: ayer });
+  const propios = [
+    plan({ _id: 'f1', planificacion_id: '4', etapa: '4', allOffline: true, fecha: hoy }),
+    plan({ _id: 'f2', planificacion_id: '3', etapa: '4', finalizarOffline: true, fecha: ayer }),
+    sinNumero,
+  ];
+
+  it.each<[string, FiltrosHistorial, string[]]>([
+    ['no filter', {}, ['nuevo', 'f2', 'f1', 'h9', 'h8', 'h6']],
+    ['today', { fecha_reporte: '2026-12-28' }, ['nuevo', 'f1', 'h9', 'h8']],
+    ['a type', { id_reporte: '2' }, ['nuevo', 'f2', 'f1', 'h9', 'h6']],
+    ['a task number', { nro_tarea: '8' }, ['nuevo', 'h8']],
+    ['a number with a leading zero', { nro_tarea: '08' }, ['nuevo']],
+    ['a number with a blank', { nro_tarea: ' 8' }, ['nuevo']],
+    [
+      'empty texts are unset',
+      { id_reporte: '', nro_tarea: '', fecha_reporte: '' },
+      ['nuevo', 'f2', 'f1', 'h9', 'h8', 'h6'],
+    ],
+  ])('%s', (_c, filtros, esperados) => {
+    expect(ids(listaHistorial(base, propios, filtros))).toEqual(esperados);
+  });
+
+  it('the offline part comes from the own plans in both scopes, the scope list never adds it', () => {
+    // The all-plans list holds a flagged copy of its own: it never shows.
+    const todos = [
+      plan({ _id: 't1', planificacion_id: '20', etapa: '4', allOffline: true }),
+      ...base,
+    ];
+    expect(ids(listaHistorial(todos, propios, {})).slice(0, 3)).toEqual(['nuevo', 'f2', 'f1']);
+    expect(ids(listaHistorial(todos, propios, {}))).not.toContain('t1');
+  });
+
+  it('only state "1" plans enter the history, with display members on copies', () => {
+    const docs = [
+      plan({ _id: 'a', estado: '1', planificacion_id: '12', fecha: '2025-01-07 08:05:00' }),
+      plan({ _id: 'b', estado: '3', planificacion_id: null }),
+      plan({ _id: 'c', estado: '0', planificacion_id: '4' }),
+      plan({ _id: 'd', estado: '1', planificacion_id: null }),
+    ];
+    const h = paraHistorial(docs);
+    expect(h.map((p) => [p._id, p.orden, p.fecha_de, p.fecha_hora_vista])).toEqual([
+      ['a', 12, '07-Ene-2025', '08:05'],
+      ['d', 0, '', ''],
+    ]);
+    expect(docs[0].fecha_de).toBeUndefined();
+  });
+
+  it('orders by orden, highest first; no numeric orden first; stable', () => {
+    const sinOrden = plan({ _id: 'x' });
+    delete sinOrden.planificacion_id;
+    const h = paraHistorial([
+      plan({ _id: 'a', planificacion_id: '9' }),
+      plan({ _id: 'b', planificacion_id: '10' }),
+      sinOrden,
+      plan({ _id: 'c', planificacion_id: 10 }),
+    ]);
+    expect(ids(porOrdenDescendente(h))).toEqual(['x', 'b', 'c', 'a']);
+  });
+
+  it.each<[string, object[], object[], string[]]>([
+    [
+      'role 18 and two provider users: their plans, user by user',
+      [{ nro_rol: 18 }],
+      [{ usuario_proveedor: '7' }, { usuario_proveedor: 5 }],
+      ['p7', 'p5a', 'p5b'],
+    ],
+    [
+      'role "18" as text',
+      [{ nro_rol: '2' }, { nro_rol: '18' }],
+      [{ usuario_proveedor: '5' }],
+      ['p5a', 'p5b'],
+    ],
+    ['role 18, no provider users: every plan', [{ nro_rol: 18 }], [], ['p5a', 'p7', 'p9', 'p5b']],
+    [
+      'another role: every plan',
+      [{ nro_rol: 2 }],
+      [{ usuario_proveedor: '7' }],
+      ['p5a', 'p7', 'p9', 'p5b'],
+    ],
+  ])('provider rule: %s', (_c, roles, proveedores, esperados) => {
+    const todos = [
+      plan({ _id: 'p5a', maestro: '5' }),
+      plan({ _id: 'p7', maestro: '7' }),
+      plan({ _id: 'p9', maestro: '9' }),
+      plan({ _id: 'p5b', maestro: 5 as unknown as string }),
+    ];
+    const lista = conRolProveedor(roles) ? planesDelProveedor(todos, proveedores) : todos;
+    expect(ids(lista)).toEqual(esperados);
   });
 });

@@ -216,3 +216,95 @@ export function filtrarPlanes(planes: LeachingPlan[], f: PlanFilterResult): Leac
       (nro === null || String(p.planificacion_id ?? '') === nro),
   );
 }
+
+/** The hub's history: own or all plans in state "1", with display members in memory only. */
+export function paraHistorial(docs: LeachingPlan[]): LeachingPlan[] {
+  return docs
+    .filter((p) => p.estado === '1')
+    .map((p) => ({
+      ...p,
+      orden: p.planificacion_id === null ? 0 : Number(p.planificacion_id),
+      fecha_de: fechaCorta(p.fecha),
+      fecha_hora_vista: formatear(p.fecha, 'HH:mm'),
+    }));
+}
+
+/** By `orden`, highest first; plans without a numeric one first; stable. */
+export function porOrdenDescendente(planes: LeachingPlan[]): LeachingPlan[] {
+  const clave = (p: LeachingPlan) =>
+    Number.isFinite(p.orden) ? (p.orden as number) : Number.POSITIVE_INFINITY;
+  return [...planes].sort((a, b) => {
+    const ka = clave(a);
+    const kb = clave(b);
+    return ka === kb ? 0 : kb > ka ? 1 : -1;
+  });
+}
+
+/** A role row with role 18: the user sees the plans of the provider's users only. */
+export function conRolProveedor(roles: { nro_rol?: unknown }[]): boolean {
+  return roles.some((r) => r.nro_rol === 18 || r.nro_rol === '18');
+}
+
+/**
+ * The provider rule on all plans: for each provider user in order, the plans they lead.
+ * An empty provider list leaves the list whole. Display only: the back end must limit the list.
+ */
+export function planesDelProveedor(
+  todos: LeachingPlan[],
+  proveedores: { usuario_proveedor?: unknown }[],
+): LeachingPlan[] {
+  if (proveedores.length === 0) return todos;
+  return proveedores.flatMap((u) =>
+    todos.filter(
+      (p) =>
+        p.maestro !== undefined &&
+        u.usuario_proveedor !== undefined &&
+        u.usuario_proveedor !== null &&
+        String(p.maestro) === String(u.usuario_proveedor),
+    ),
+  );
+}
+
+/** The history filters; an unset one is absent. */
+export interface FiltrosHistorial {
+  id_reporte?: string;
+  fecha_reporte?: string;
+  nro_tarea?: string;
+}
+
+function cumpleFiltros(p: LeachingPlan, f: FiltrosHistorial): boolean {
+  const puesto = (v: unknown) => typeof v === 'string' && v !== '';
+  // Ids compared as their texts: the typed number must be exactly the plan's.
+  if (puesto(f.id_reporte) && String(p.tipo_id) !== f.id_reporte) return false;
+  if (puesto(f.fecha_reporte) && String(p.fecha ?? '').slice(0, 10) !== f.fecha_reporte) {
+    return false;
+  }
+  if (puesto(f.nro_tarea) && String(p.planificacion_id) !== f.nro_tarea) return false;
+  return true;
+}
+
+/**
+ * The history list: the scope's registered plans at stages "1" to "5" that pass the filters,
+ * after the own plans waiting on the device (flagged ones that pass the filters, unnumbered
+ * ones always), those in reverse order.
+ */
+export function listaHistorial(
+  base: LeachingPlan[],
+  propios: LeachingPlan[],
+  f: FiltrosHistorial,
+): LeachingPlan[] {
+  const marcado = (p: LeachingPlan) => !!p.allOffline || !!p.finalizarOffline;
+  const enLinea = base.filter(
+    (p) =>
+      ['1', '2', '3', '4', '5'].includes(String(p.etapa)) &&
+      !marcado(p) &&
+      tieneNumero(p) &&
+      cumpleFiltros(p, f),
+  );
+  const local = propios.filter((p) => (marcado(p) && cumpleFiltros(p, f)) || !tieneNumero(p));
+  return [...local.reverse(), ...enLinea];
+}
+
+function tieneNumero(p: LeachingPlan): boolean {
+  return p.planificacion_id !== null && p.planificacion_id !== undefined;
+}

@@ -35,7 +35,11 @@ describe('plan list page', () => {
   let loading: { mostrar: ReturnType<typeof vi.fn>; ocultar: ReturnType<typeof vi.fn> };
   let dialogo: { data?: unknown };
   let modales: { component: unknown; props: unknown; backdropDismiss?: boolean }[];
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let nav: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+  };
 
   const ops = () => post.mock.calls.map((c) => c[0] as string);
 
@@ -58,7 +62,11 @@ describe('plan list page', () => {
       return structuredClone(BIEN);
     });
     loading = { mostrar: vi.fn(async () => undefined), ocultar: vi.fn(async () => undefined) };
-    nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    nav = {
+      navigateRoot: vi.fn(async () => true),
+      navigateForward: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+    };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({

@@ -388,7 +388,8 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
     void this.nav.navigateForward('/lixiviacion/ingresar/planificacion');
   }
 
+  /** Back to the hub, which keeps its view, scope and filter. */
   _regresar(): void {
-    void this.nav.navigateRoot(HUB);
+    void this.nav.navigateBack(HUB);
   }
 }

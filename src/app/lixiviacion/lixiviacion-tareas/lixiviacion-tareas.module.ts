@@ -3,13 +3,35 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LixiviacionTareasPage } from './lixiviacion-tareas.page';
 
-const routes: Routes = [{ path: '', component: LixiviacionTareasPage }];
+const routes: Routes = [
+  { path: '', component: LixiviacionTareasPage },
+  {
+    path: 'filtro-historico-lixiviacion',
+    loadChildren: () =>
+      import('../filtro-historico-lixiviacion/filtro-historico-lixiviacion.module').then(
+        (m) => m.FiltroHistoricoLixiviacionPageModule,
+      ),
+  },
+  {
+    path: 'filtro-tareas-lixiviacion',
+    loadChildren: () =>
+      import('../filtro-tareas-lixiviacion/filtro-tareas-lixiviacion.module').then(
+        (m) => m.FiltroTareasLixiviacionPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [LixiviacionTareasPage],
@@ -21,6 +43,12 @@ const routes: Routes = [{ path: '', component: LixiviacionTareasPage }];
     IonButton,
     IonIcon,
     IonContent,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild(routes),
   ],
 })
