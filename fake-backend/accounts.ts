@@ -95,7 +95,8 @@ export const cuentas = {
       area: 'Lixiviación',
       imagen: '',
       modulos: '',
-      id_centro: '10',
+      // Several centres are written comma-separated.
+      id_centro: '10,40',
       id_usuario: '1001',
     },
     fecha: '2026-01-15 09:30:00',

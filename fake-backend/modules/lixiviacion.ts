@@ -9,6 +9,7 @@ import {
   respuesta,
   texto,
 } from '../protocol';
+import { ARCHIVOS_REPOSITORIO, repositorios } from './repositorios';
 
 // Module "lixiviacion": the work plans of the heaps and their task reports. Reports and plans
 // sent by the app are kept in the lane's memory by their sending key (`id_envio`): a key sent
@@ -226,7 +227,10 @@ export const fixtures = {
 
 export const lixiviacion = {
   fixtures,
-  archivos: { [FOTO]: raw(svgImagen('Tarea', '#93BA1F', '#5c17a9'), 'image/svg+xml') },
+  archivos: {
+    [FOTO]: raw(svgImagen('Tarea', '#93BA1F', '#5c17a9'), 'image/svg+xml'),
+    ...ARCHIVOS_REPOSITORIO,
+  },
   operations: {
     registrar_planificacion_tareas: conSesion((req) => {
       const d = req.body.data;
@@ -305,14 +309,9 @@ export const lixiviacion = {
     ),
     roles_usuario: conSesion(() => respuesta({ lista_roles: [{ nro_rol: 2 }] })),
     usuarios_proveedor: conSesion(() => respuesta({ lista_usuarios_mismo_proveedor: [] })),
-    lixiviacion_obtener_repositorios: conSesion((req) => {
-      const modulo = texto(req.body.data['id_modulo']);
-      const lista = structuredClone(REPOSITORIOS).filter(
-        (r) =>
-          modulo === '' || (modulo === 'lixiviacion') === (r.modulo === '2' || r.modulo === '5'),
-      );
-      return respuesta({ lista_repositorios: lista });
-    }),
+    lixiviacion_obtener_repositorios: conSesion((req) =>
+      respuesta({ lista_repositorios: repositorios(req) }),
+    ),
     encuesta_get_request: conSesion((req) =>
       respuesta({ encuesta: encuestaPorId(req.body.data['encuesta']) }),
     ),

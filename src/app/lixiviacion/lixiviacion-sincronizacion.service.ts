@@ -6,6 +6,7 @@ import { ToastService } from '../services/toast.service';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { formatearSello, SELLO_INICIAL } from './lixiviacion-sello';
+import { mezclarRepositorio } from './lixiviacion-repositorio-reglas';
 import { subirEncuestas } from './lixiviacion-subida';
 
 export const TEXTO_CONEXION = 'Problemas con su conexión a internet.';
@@ -178,7 +179,8 @@ export class SincronizacionLixiviacionService {
       })),
     }));
     await this.escribir(docs, 'lixiviacionEncuestas');
-    await mezclarRepositorio(this.db, listaDe(core2, 'lista_repositorios'));
+    // No list in the answer: the store stays as it is.
+    await mezclarRepositorio(this.db, core2?.data?.['lista_repositorios']);
     await this.db.borrar_planificaciones_database(1, 0);
     await this.escribir(listaDe(core2, 'lista_planificaciones'), 'lixiviacionPlanificacion');
     await this.db.borrar_todas_lugar_trabajo_database();
@@ -189,33 +191,5 @@ export class SincronizacionLixiviacionService {
       listaDe(core2, 'lista_todas_planificaciones'),
       'lixiviacionTodasPlanificaciones',
     );
-  }
-}
-
-/**
- * Repository entries: new ones added; a changed `fecha_modificacion` replaces the entry (its
- * download mark goes); an entry the answer no longer lists goes unless downloaded, whatever
- * its module.
- */
-export async function mezclarRepositorio(db: DbStorageService, lista: Lista): Promise<void> {
-  const nombre: LocalDatabaseName = 'lixiviacionRepositorio';
-  const locales = (await db.read<Record<string, unknown>>(nombre)).rows.map((r) => r.doc);
-  const igual = (a: unknown, b: unknown) => String(a) === String(b);
-  for (const s of lista) {
-    if (!locales.some((e) => igual(e['repositorio_id'], s['repositorio_id']))) {
-      await db.add_data([s], nombre);
-    }
-  }
-  for (const e of locales) {
-    const s = lista.find((x) => igual(x['repositorio_id'], e['repositorio_id']));
-    if (s) {
-      const fecha = s['fecha_modificacion'];
-      if (typeof fecha === 'string' && fecha !== '' && fecha !== e['fecha_modificacion']) {
-        await db.borrar_database_repo_id(e._id, nombre);
-        await db.add_data([s], nombre);
-      }
-    } else if (!e['dowload']) {
-      await db.borrar_database_repo_id(e._id, nombre);
-    }
   }
 }

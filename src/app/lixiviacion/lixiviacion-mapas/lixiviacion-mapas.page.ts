@@ -1,8 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ReportabilidadService } from '../../reportabilidad';
+import { LoadingService } from '../../services/loading.service';
+import { NetworkService } from '../../services/network.service';
+import {
+  AYUDA_DESLIZAR,
+  ConsultaRepositorio,
+  DocumentosRepositorioService,
+  ICONO_MANO,
+} from '../lixiviacion-documentos.service';
+import { bytesToSize, getMapas } from '../lixiviacion-repositorio-reglas';
+import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
 
+/** What a forget refreshes: the leaching maps, new entries only. */
+const REFRESCO: ConsultaRepositorio = { modulo: 'lixiviacion', tipo: 2 };
+
+/** The leaching maps: featured tiles and the other maps, opened and kept for offline use. */
 @Component({
   selector: 'app-lixiviacion-mapas',
-  template: '<app-placeholder titulo="PAGES.LIXIVIACION_MAPAS.TITULO"></app-placeholder>',
+  templateUrl: './lixiviacion-mapas.page.html',
+  styleUrls: [
+    '../lixiviacion-comun.scss',
+    '../lixiviacion-repositorio/lixiviacion-repositorio.page.scss',
+  ],
   standalone: false,
 })
-export class LixiviacionMapasPage {}
+export class LixiviacionMapasPage implements OnInit, OnDestroy {
+  solicitud: ReportMenuOption | null = null;
+  flagConeccion = true;
+  reposArray: RepositoryEntry[] = [];
+  reposDestacadosArray: RepositoryEntry[] = [];
+  reposTodosArray: RepositoryEntry[] = [];
+  showDestacado = false;
+  showAll = false;
+  listo = false;
+  private red?: Subscription;
+
+  constructor(
+    private readonly servicio: LixiviacionServicioService,
+    private readonly reportabilidad: ReportabilidadService,
+    private readonly documentos: DocumentosRepositorioService,
+    private readonly network: NetworkService,
+    private readonly loading: LoadingService,
+    private readonly nav: NavController,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.mostrar({});
+    try {
+      this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
+      this._determinarTipoSolicitud();
+      const modulo = this.servicio.modulo === 24 ? 'reportabilidad' : 'lixiviacion';
+      this.reposArray = await this.documentos.cargar({ modulo, tipo: 2 }, this.flagConeccion);
+      this.reposDestacadosArray = this.getRepos(1);
+      this.reposTodosArray = this.getRepos(2);
+    } finally {
+      await this.loading.ocultar();
+    }
+    this.listo = true;
+    if (!this.flagConeccion) void this.documentos.avisoSinConexion();
+  }
+
+  ngOnDestroy(): void {
+    this.red?.unsubscribe();
+  }
+
+  _determinarTipoSolicitud(): void {
+    this.solicitud = this.servicio.tipo_solicitud ?? this.reportabilidad.tipo_solicitud ?? null;
+  }
+
+  getRepos(vista: 1 | 2): RepositoryEntry[] {
+    const lista = getMapas(this.reposArray, vista === 1, '5');
+    if (vista === 1) this.showDestacado = lista.length > 0;
+    else this.showAll = lista.length > 0;
+    return lista;
+  }
+
+  _regresar(): void {
+    void this.nav.back();
+  }
+
+  goArchivo(e: RepositoryEntry): Promise<void> {
+    return this.documentos.goArchivo(e, this.flagConeccion);
+  }
+
+  borrarLocalFile(e: RepositoryEntry): Promise<void> {
+    const refresco = this.flagConeccion ? () => this.documentos.refrescar(REFRESCO, true) : null;
+    return this.documentos.borrarLocalFile(e, refresco);
+  }
+
+  abrirModal(mensaje: string | undefined, icono: string): void {
+    void this.documentos.abrirModal(mensaje ?? '', icono);
+  }
+
+  ayuda(): void {
+    this.abrirModal(AYUDA_DESLIZAR, ICONO_MANO);
+  }
+
+  bytesToSize(peso: unknown): string {
+    return bytesToSize(peso);
+  }
+}

@@ -1,12 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RepoListaComponent } from '../repo-lista/repo-lista.component';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 
-const routes: Routes = [{ path: '', component: LixiviacionRepositorioPage }];
+const routes: Routes = [
+  { path: '', component: LixiviacionRepositorioPage },
+  {
+    path: 'repo-modal-confirmacion',
+    loadChildren: () =>
+      import('../repo-modal-confirmacion/repo-modal-confirmacion.module').then(
+        (m) => m.RepoModalConfirmacionPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [LixiviacionRepositorioPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RepoListaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class LixiviacionRepositorioPageModule {}

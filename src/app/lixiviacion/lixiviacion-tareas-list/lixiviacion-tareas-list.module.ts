@@ -35,6 +35,11 @@ const routes: Routes = [
         (m) => m.PersonasBuscadorPageModule,
       ),
   },
+  {
+    path: 'tareas-list-sop',
+    loadChildren: () =>
+      import('../tareas-list-sop/tareas-list-sop.module').then((m) => m.TareasListSopPageModule),
+  },
 ];
 
 @NgModule({
