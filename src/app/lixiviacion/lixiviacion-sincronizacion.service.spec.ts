@@ -5,7 +5,7 @@ import { ToastService } from '../services/toast.service';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
 import { formatearSello, leerSello, minutosDesde, SELLO_INICIAL } from './lixiviacion-sello';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import { mezclarRepositorio } from './lixiviacion-repositorio-reglas';
+import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
 import {
   RELOJ,
   SincronizacionLixiviacionService,

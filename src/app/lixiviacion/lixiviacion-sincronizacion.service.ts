@@ -6,7 +6,7 @@ import { ToastService } from '../services/toast.service';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { formatearSello, SELLO_INICIAL } from './lixiviacion-sello';
-import { mezclarRepositorio } from './lixiviacion-repositorio-reglas';
+import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
 import { subirEncuestas } from './lixiviacion-subida';
 
 export const TEXTO_CONEXION = 'Problemas con su conexión a internet.';

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RepoListaComponent } from '../repo-lista/repo-lista.component';
+import { RepoListaComponent } from '../../components/repositorio/repo-lista/repo-lista.component';
 import { LixiviacionMapasPage } from './lixiviacion-mapas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionMapasPage }];

@@ -11,22 +11,16 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-} from '../lixiviacion-documentos.service';
-import { bytesToSize, getMapas } from '../lixiviacion-repositorio-reglas';
+} from '../../components/repositorio/documentos-repositorio.service';
+import { bytesToSize, getMapas } from '../../components/repositorio/repositorio-reglas';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
-
-/** What a forget refreshes: the leaching maps, new entries only. */
-const REFRESCO: ConsultaRepositorio = { modulo: 'lixiviacion', tipo: 2 };
 
 /** The leaching maps: featured tiles and the other maps, opened and kept for offline use. */
 @Component({
   selector: 'app-lixiviacion-mapas',
   templateUrl: './lixiviacion-mapas.page.html',
-  styleUrls: [
-    '../lixiviacion-comun.scss',
-    '../lixiviacion-repositorio/lixiviacion-repositorio.page.scss',
-  ],
+  styleUrls: ['../lixiviacion-comun.scss'],
   standalone: false,
 })
 export class LixiviacionMapasPage implements OnInit, OnDestroy {
@@ -57,7 +51,8 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
       this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
       this._determinarTipoSolicitud();
       const modulo = this.servicio.modulo === 24 ? 'reportabilidad' : 'lixiviacion';
-      this.reposArray = await this.documentos.cargar({ modulo, tipo: 2 }, this.flagConeccion);
+      const consulta: ConsultaRepositorio = () => this.servicio.get_repositorios(modulo, 2);
+      this.reposArray = await this.documentos.cargar(consulta, this.flagConeccion);
       this.reposDestacadosArray = this.getRepos(1);
       this.reposTodosArray = this.getRepos(2);
     } finally {
@@ -91,7 +86,9 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
   }
 
   borrarLocalFile(e: RepositoryEntry): Promise<void> {
-    const refresco = this.flagConeccion ? () => this.documentos.refrescar(REFRESCO, true) : null;
+    // The leaching maps, new entries only.
+    const consulta: ConsultaRepositorio = () => this.servicio.get_repositorios('lixiviacion', 2);
+    const refresco = this.flagConeccion ? () => this.documentos.refrescar(consulta, true) : null;
     return this.documentos.borrarLocalFile(e, refresco);
   }
 

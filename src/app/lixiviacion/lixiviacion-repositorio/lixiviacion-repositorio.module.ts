@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RepoListaComponent } from '../repo-lista/repo-lista.component';
+import { RepoListaComponent } from '../../components/repositorio/repo-lista/repo-lista.component';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 
 const routes: Routes = [
@@ -15,9 +15,9 @@ const routes: Routes = [
   {
     path: 'repo-modal-confirmacion',
     loadChildren: () =>
-      import('../repo-modal-confirmacion/repo-modal-confirmacion.module').then(
-        (m) => m.RepoModalConfirmacionPageModule,
-      ),
+      import(
+        '../../components/repositorio/repo-modal-confirmacion/repo-modal-confirmacion.module'
+      ).then((m) => m.RepoModalConfirmacionPageModule),
   },
 ];
 

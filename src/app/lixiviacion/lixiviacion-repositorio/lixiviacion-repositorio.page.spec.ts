@@ -17,7 +17,7 @@ import { ToastService } from '../../services/toast.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { RepositoryEntry } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
-import { RepoModalConfirmacionPage } from '../repo-modal-confirmacion/repo-modal-confirmacion.page';
+import { RepoModalConfirmacionPage } from '../../components/repositorio/repo-modal-confirmacion/repo-modal-confirmacion.page';
 import { LixiviacionRepositorioPageModule } from './lixiviacion-repositorio.module';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 

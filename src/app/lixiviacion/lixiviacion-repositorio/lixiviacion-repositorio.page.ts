@@ -13,14 +13,14 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-} from '../lixiviacion-documentos.service';
+} from '../../components/repositorio/documentos-repositorio.service';
 import {
   bytesToSize,
   centrosUsuario,
   getRepos,
   getReposCarpetaArray,
   getReposTodosArray,
-} from '../lixiviacion-repositorio-reglas';
+} from '../../components/repositorio/repositorio-reglas';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
 
@@ -63,10 +63,12 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
     addIcons({ arrowBack });
   }
 
-  private get consulta(): ConsultaRepositorio {
-    const modulo = this.reportabilidad.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad';
-    return { modulo, tipo: 1 };
-  }
+  /** The files of the page's mode. */
+  private readonly consulta: ConsultaRepositorio = () =>
+    this.servicio.get_repositorios(
+      this.reportabilidad.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad',
+      1,
+    );
 
   async ngOnInit(): Promise<void> {
     await this.loading.mostrar({});

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
-import type { RepositoryEntry } from './lixiviacion.models';
+import { DbStorageService, POUCHDB_FACTORY } from '../../services/db-storage.service';
+import type { RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
 import {
   bytesToSize,
   centroCoincide,
@@ -13,8 +13,8 @@ import {
   iconoDe,
   mezclarRepositorio,
   ordenarRepositorio,
-} from './lixiviacion-repositorio-reglas';
-import { DispositivoMemoria } from './lixiviacion.testing';
+} from './repositorio-reglas';
+import { DispositivoMemoria } from '../../lixiviacion/lixiviacion.testing';
 
 const e = (repositorio_id: number | string, campos: Partial<RepositoryEntry> = {}) =>
   ({ repositorio_id, ...campos }) as RepositoryEntry;

@@ -7,9 +7,9 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cloudDoneOutline, informationCircleOutline, star, trashOutline } from 'ionicons/icons';
-import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
-import type { RepositoryEntry } from '../lixiviacion.models';
-import { iconoDe } from '../lixiviacion-repositorio-reglas';
+import { ListaLargaComponent } from '../../lista-larga/lista-larga.component';
+import type { ReportMenuOption, RepositoryEntry } from '../../../lixiviacion/lixiviacion.models';
+import { iconoDe } from '../repositorio-reglas';
 
 export const CARPETA = 'assets/icons_lixi/folder-regular-full.svg';
 export const SIN_INFORMACION = 'assets/iconos/sin_reportes.svg';
@@ -34,6 +34,10 @@ export const SIN_INFORMACION = 'assets/iconos/sin_reportes.svg';
   styleUrls: ['./repo-lista.component.scss'],
 })
 export class RepoListaComponent {
+  /** The option that opened the page: its banner. */
+  @Input() solicitud: ReportMenuOption | null = null;
+  /** False while the entry step runs: only the banner shows. */
+  @Input() listo = true;
   @Input() destacados: readonly RepositoryEntry[] = [];
   @Input() todos: readonly RepositoryEntry[] = [];
   @Input() carpetas: readonly string[] = [];

@@ -1,32 +1,31 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { FilesAdapter } from '../platform/files.adapter';
-import { Plataforma } from '../platform/plataforma';
-import { ArchivoService } from '../services/archivo.service';
-import { DbStorageService, LocalWriteResult } from '../services/db-storage.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
-import { urlWeb } from '../services/texto';
-import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import type { MessageModalData, RepositoryEntry } from './lixiviacion.models';
+import type { MessageModalData, RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
+import { FilesAdapter } from '../../platform/files.adapter';
+import { Plataforma } from '../../platform/plataforma';
+import { ArchivoService } from '../../services/archivo.service';
+import type { BackendAnswer } from '../../services/configuracion.models';
+import { DbStorageService, LocalWriteResult } from '../../services/db-storage.service';
+import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
+import { urlWeb } from '../../services/texto';
 import {
   conVista,
   mezclarRepositorio,
   ordenarRepositorio,
   REPOSITORIO,
-} from './lixiviacion-repositorio-reglas';
+} from './repositorio-reglas';
 
 export const SIN_CONEXION = 'Sin conexión a internet.';
 export const CLAVE_SIN_CONEXION = 'PAGES.LIXIVIACION.REPOSITORIO.ARCHIVOS_SIN_CONEXION';
 export const AYUDA_DESLIZAR = 'Mueva los documentos a la izquierda para ver opciones adicionales';
 export const ICONO_MANO = 'assets/images/iconos/mano.svg';
 
-/** What a page asks the back end for: module and kind of document (1 files, 2 maps). */
-export interface ConsultaRepositorio {
-  modulo: string;
-  tipo: 1 | 2;
-}
+/** The page's call of the repository operation for its module and kind of document. */
+export type ConsultaRepositorio = () => Promise<BackendAnswer<{
+  lista_repositorios?: unknown[];
+} | null> | null>;
 
 const DISPLAY = ['pesoMB', 'fecha_vista'] as const;
 
@@ -42,7 +41,6 @@ function aceptado(r: LocalWriteResult): r is { ok: boolean; id: string; rev: str
 export class DocumentosRepositorioService {
   constructor(
     private readonly db: DbStorageService,
-    private readonly servicio: LixiviacionServicioService,
     private readonly archivo: ArchivoService,
     private readonly archivos: FilesAdapter,
     private readonly plataforma: Plataforma,
@@ -56,21 +54,26 @@ export class DocumentosRepositorioService {
     return this.plataforma.esDispositivo();
   }
 
-  /** Every stored entry online, only downloaded ones offline; with display fields, sorted. */
-  async _obtenerRepositoriosLocales(enLinea: boolean): Promise<RepositoryEntry[]> {
+  /** Every stored entry, or only downloaded ones; with display fields, sorted. */
+  async _obtenerRepositoriosLocales(todas: boolean): Promise<RepositoryEntry[]> {
     const filas = (await this.db.read<RepositoryEntry>(REPOSITORIO)).rows.map((r) => r.doc);
-    const vistas = filas.filter((e) => enLinea || e.dowload === true).map(conVista);
+    const vistas = filas.filter((e) => todas || e.dowload === true).map(conVista);
     return ordenarRepositorio(vistas);
   }
 
   /**
    * The entry step's data: online, the answer is merged first; without an answer or its list
    * the store stays as it is, what is stored is listed and the generic toast is shown.
+   * Offline only downloaded entries are listed, unless `todasSinRed`.
    */
-  async cargar(consulta: ConsultaRepositorio, enLinea: boolean): Promise<RepositoryEntry[]> {
+  async cargar(
+    consulta: ConsultaRepositorio,
+    enLinea: boolean,
+    todasSinRed = false,
+  ): Promise<RepositoryEntry[]> {
     try {
       if (enLinea && !(await this.refrescar(consulta))) void this.errorGenerico();
-      return await this._obtenerRepositoriosLocales(enLinea);
+      return await this._obtenerRepositoriosLocales(enLinea || todasSinRed);
     } catch (e) {
       console.error('repositorio: store not readable', e);
       void this.errorGenerico();
@@ -80,7 +83,7 @@ export class DocumentosRepositorioService {
 
   /** Asks the back end and merges; false when there was nothing to merge. */
   async refrescar(consulta: ConsultaRepositorio, soloNuevas = false): Promise<boolean> {
-    const r = await this.servicio.get_repositorios(consulta.modulo, consulta.tipo);
+    const r = await consulta();
     return mezclarRepositorio(this.db, r?.data?.lista_repositorios, soloNuevas);
   }
 

@@ -1,5 +1,5 @@
-import type { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
-import type { RepositoryEntry } from './lixiviacion.models';
+import type { DbStorageService, LocalDatabaseName } from '../../services/db-storage.service';
+import type { RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
 
 // Rules of the document store shared by the file and map pages of leaching and field reporting.
 
