@@ -1,4 +1,10 @@
 import { pdfSimple } from '../medios';
+import {
+  ARCHIVOS_COMPLIANCE,
+  CURSO_SIN_NUMERO,
+  cursos,
+  repositorioCompliance,
+} from './compliance-documentos';
 import { BackendModule, OpRequest, conSesion, errores, memoria, respuesta } from '../protocol';
 
 // Module "compliance": the hosted forms, their instances, signatures and files. The operations'
@@ -137,6 +143,13 @@ const fixtures = {
   capacitaciones: respuesta({ formulario: FORMULARIOS_CAPACITACION }),
   capacitacionesVacias: respuesta({ formulario: [] }),
   sinFormularios: respuesta({ formulario: [] }),
+  cursosVacios: respuesta({ data: [] }),
+  cursosSinLista: respuesta({}),
+  cursoSinNumero: respuesta({ data: [CURSO_SIN_NUMERO] }),
+  repositorioVacio: respuesta({ destacados: [], todos: [] }),
+  repositorioSoloDestacados: respuesta({
+    destacados: [{ tipo: 5, nombre: 'Anexos', peso: 1023, fecha: '2026-01-31' }],
+  }),
 };
 
 export const compliance = {
@@ -147,6 +160,7 @@ export const compliance = {
     }),
   },
   fixtures,
+  archivos: ARCHIVOS_COMPLIANCE,
   operations: {
     formulario_vigente: conSesion(() => fixtures.vigenteCrear),
     formularioVigenteCapacitacion: conSesion((req) =>
@@ -174,9 +188,9 @@ export const compliance = {
         nombre: `reporte_${String(req.body['id_instancia'])}.pdf`,
       }),
     ),
-    get_cursos: conSesion(() => respuesta([])),
+    get_cursos: conSesion((req) => respuesta({ data: cursos(req) })),
     get_data_tabla_historico_request: conSesion(() => fixtures.historico),
-    compliance_obtener_repositorios: conSesion(() => respuesta({ lista_repositorios: [] })),
+    compliance_obtener_repositorios: conSesion((req) => respuesta(repositorioCompliance(req))),
     get_formularios_capacitacion: conSesion(() => fixtures.capacitaciones),
   },
 } satisfies BackendModule;

@@ -30,7 +30,7 @@ export const developmentSettings: AppSettings = {
     public_site: 'https://www.nuvex.example/',
     identity_help: 'https://ayuda.nuvex.example/identidad',
     elearning_console: 'https://elearning.nuvex.example/',
-    learning_site: 'https://aprende.nuvex.example/login',
+    learning_site: 'https://aprende.nuvex.example/',
     whistleblowing: 'https://denuncias.nuvex.example/',
   },
   id_card: { host: 'portal.sidiv.registrocivil.cl', path: '/docstatus' },

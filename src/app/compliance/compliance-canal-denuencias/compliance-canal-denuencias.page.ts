@@ -1,8 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { BrowserAdapter } from '../../platform/browser.adapter';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import { urlWeb } from '../../services/texto';
 
+/** The door to the outside whistle-blowing form: a banner in the user's language. */
 @Component({
   selector: 'app-compliance-canal-denuencias',
-  template: '<app-placeholder titulo="PAGES.COMPLIANCE_CANAL_DENUENCIAS.TITULO"></app-placeholder>',
+  templateUrl: './compliance-canal-denuencias.page.html',
+  styleUrls: ['../compliance-documentos.scss'],
   standalone: false,
 })
-export class ComplianceCanalDenuenciasPage {}
+export class ComplianceCanalDenuenciasPage implements OnInit {
+  idioma: 'spanish' | 'english' = 'spanish';
+  private atras: Subscription | null = null;
+
+  constructor(
+    private readonly config: ConfiguracionService,
+    private readonly browser: BrowserAdapter,
+    private readonly router: Router,
+    private readonly platform: Platform,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    if ((await this.config.get_idioma()) === 'en') this.idioma = 'english';
+  }
+
+  get banner(): string {
+    return `assets/images/compliance/Banner_vertical_${this.idioma}_2.png`;
+  }
+
+  ionViewDidEnter(): void {
+    this.atras?.unsubscribe();
+    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  _click_imagen(): void {
+    const url = urlWeb(environment.links.whistleblowing);
+    if (url) void this.browser.abrirSistema(url);
+  }
+
+  _nuevo_reporte(): void {
+    void this.router.navigateByUrl('/compliance/canal-denuncias/reporte');
+  }
+
+  _regresar(): void {
+    void this.router.navigateByUrl('/compliance');
+  }
+}

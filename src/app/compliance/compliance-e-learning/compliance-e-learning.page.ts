@@ -1,8 +1,74 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ConfiguracionService } from '../../services/configuracion.service';
+import { LoadingService } from '../../services/loading.service';
+import { ComplianceService } from '../compliance.service';
+import {
+  anchoBarra,
+  ComplianceCourse,
+  listaDe,
+  porcentajePromedio,
+} from '../compliance-documentos.reglas';
 
+/** The user's e-learning courses with their average progress. */
 @Component({
   selector: 'app-compliance-e-learning',
-  template: '<app-placeholder titulo="PAGES.COMPLIANCE_E_LEARNING.TITULO"></app-placeholder>',
+  templateUrl: './compliance-e-learning.page.html',
+  styleUrls: ['../compliance-documentos.scss'],
   standalone: false,
 })
-export class ComplianceELearningPage {}
+export class ComplianceELearningPage implements OnInit {
+  cursos: ComplianceCourse[] = [];
+  /** The average progress; null when a course gives no number. */
+  porcentajeProm: number | null = 0;
+  isLoadingCursos = true;
+  readonly anchoBarra = anchoBarra;
+  private atras: Subscription | null = null;
+
+  constructor(
+    private readonly compliance: ComplianceService,
+    private readonly config: ConfiguracionService,
+    private readonly loading: LoadingService,
+    private readonly router: Router,
+    private readonly platform: Platform,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.mostrar({});
+    try {
+      // Without a session the request is held back for good: end the wait here instead.
+      if ((await this.config.ia()).usuario === null) return;
+      const r = await this.compliance.get_cursos();
+      const data = r?.data as Record<string, unknown> | null | undefined;
+      this.cursos = listaDe<ComplianceCourse>(data?.['data']);
+      if (this.cursos.length) this.porcentajeProm = porcentajePromedio(this.cursos);
+    } finally {
+      this.isLoadingCursos = false;
+      await this.loading.ocultar();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.atras?.unsubscribe();
+    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  abrirCurso(curso: ComplianceCourse): void {
+    void this.router.navigateByUrl('/compliance/e-learning/curso', { state: { curso } });
+  }
+
+  _regresar(): void {
+    void this.router.navigateByUrl('/compliance');
+  }
+}

@@ -1,12 +1,33 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { ComplianceRepositorioPage } from './compliance-repositorio.page';
 
 const routes: Routes = [{ path: '', component: ComplianceRepositorioPage }];
 
 @NgModule({
   declarations: [ComplianceRepositorioPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    ListaLargaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ComplianceRepositorioPageModule {}

@@ -1,8 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { bytesToSize } from '../../components/repositorio/repositorio-reglas';
+import { ArchivoService } from '../../services/archivo.service';
+import { LoadingService } from '../../services/loading.service';
+import { urlWeb } from '../../services/texto';
+import { ComplianceService } from '../compliance.service';
+import {
+  _formatDate,
+  ComplianceDocument,
+  listaDe,
+  mosaicoDe,
+} from '../compliance-documentos.reglas';
 
+/** The answer's two lists. */
+export interface ComplianceRepositorio {
+  destacados: ComplianceDocument[];
+  todos: ComplianceDocument[];
+}
+
+/** The compliance documents: featured tiles and the full list; a tap opens one. */
 @Component({
   selector: 'app-compliance-repositorio',
-  template: '<app-placeholder titulo="PAGES.COMPLIANCE_REPOSITORIO.TITULO"></app-placeholder>',
+  templateUrl: './compliance-repositorio.page.html',
+  styleUrls: ['../compliance-documentos.scss'],
   standalone: false,
 })
-export class ComplianceRepositorioPage {}
+export class ComplianceRepositorioPage implements OnInit {
+  material: ComplianceRepositorio | null = null;
+  /** True once the load has ended, well or badly. */
+  cargado = false;
+  readonly mosaicoDe = mosaicoDe;
+  private atras: Subscription | null = null;
+
+  constructor(
+    private readonly compliance: ComplianceService,
+    private readonly archivo: ArchivoService,
+    private readonly loading: LoadingService,
+    private readonly router: Router,
+    private readonly platform: Platform,
+  ) {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loading.mostrar({});
+    try {
+      const r = await this.compliance.get_repositorios();
+      const data = r?.data as Record<string, unknown> | null | undefined;
+      if (data && typeof data === 'object') {
+        this.material = {
+          destacados: listaDe<ComplianceDocument>(data['destacados']),
+          todos: listaDe<ComplianceDocument>(data['todos']),
+        };
+      }
+    } finally {
+      this.cargado = true;
+      await this.loading.ocultar();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.atras?.unsubscribe();
+    // Only the toolbar's arrow leaves this page.
+    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.atras?.unsubscribe();
+    this.atras = null;
+  }
+
+  get vacio(): boolean {
+    return !this.material || (!this.material.destacados.length && !this.material.todos.length);
+  }
+
+  goArchivo(d: ComplianceDocument): void {
+    const url = urlWeb(d.archivo);
+    if (!url) return;
+    void this.archivo.openFileByUrl({ url, nombre: d.archivo_nombre ?? '' });
+  }
+
+  bytesToSize(peso: unknown): string {
+    return bytesToSize(peso);
+  }
+
+  _formatDate(fecha: unknown): string {
+    return _formatDate(fecha);
+  }
+
+  _regresar(): void {
+    void this.router.navigateByUrl('/compliance');
+  }
+}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { FiltroFormularioComponent } from '../../components/repositorio/filtro-formulario/filtro-formulario.component';
 import { FiltroRepositorioCompliancePage } from './filtro-repositorio-compliance.page';
 
 const routes: Routes = [{ path: '', component: FiltroRepositorioCompliancePage }];
 
 @NgModule({
   declarations: [FiltroRepositorioCompliancePage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [IonContent, FiltroFormularioComponent, RouterModule.forChild(routes)],
 })
 export class FiltroRepositorioCompliancePageModule {}

@@ -27,6 +27,8 @@ describe('repository sizes and dates', () => {
     [1023, '1023 Bytes'],
     [1024, '1.0 KB'],
     [1536, '1.5 KB'],
+    // An exact half goes up.
+    [1280, '1.3 KB'],
     ['1536', '1.5 KB'],
     [1048576, '1.0 MB'],
     [2 * 1024 * 1024, '2.0 MB'],

@@ -52,7 +52,8 @@ export function bytesToSize(peso: unknown): string {
   if (!Number.isFinite(n) || n < 1) return 'n/a';
   const e = Math.min(Math.floor(Math.log(n) / Math.log(1024)), UNIDADES.length - 1);
   if (e === 0) return `${n} Bytes`;
-  return `${(n / 1024 ** e).toFixed(1)} ${UNIDADES[e]}`;
+  // One decimal, an exact half rounded up.
+  return `${(Math.round((n / 1024 ** e) * 10) / 10).toFixed(1)} ${UNIDADES[e]}`;
 }
 
 /** "DD/MM/yyyy" of a date that begins year-month-day; anything else as it came. */
