@@ -92,7 +92,7 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
       await expect(dialogo).toHaveCount(0);
 
       // Back goes up one folder; "Inicio /" to the top from any depth.
-      await repo.locator('.repo-volver').click();
+      await repo.locator('.cabecera-volver').click();
       await expect(repo.locator('.repo-miga')).toHaveText(['Inicio /', 'Operación /']);
       await expect(repo.locator('.repo-carpeta')).toHaveText(['Riego']);
       await expect(repo.locator('.repo-fila .repo-nombre')).toHaveText([/^Turnos de riego/]);

@@ -1,13 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { ComplianceRepositorioPage } from './compliance-repositorio.page';
@@ -17,13 +12,8 @@ const routes: Routes = [{ path: '', component: ComplianceRepositorioPage }];
 @NgModule({
   declarations: [ComplianceRepositorioPage],
   imports: [
+    CabeceraVolverComponent,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     TranslatePipe,
     ListaLargaComponent,

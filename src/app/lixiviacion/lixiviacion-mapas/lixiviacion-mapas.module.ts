@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RepoListaComponent } from '../../components/repositorio/repo-lista/repo-lista.component';
 import { LixiviacionMapasPage } from './lixiviacion-mapas.page';
 
@@ -14,16 +9,6 @@ const routes: Routes = [{ path: '', component: LixiviacionMapasPage }];
 
 @NgModule({
   declarations: [LixiviacionMapasPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RepoListaComponent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CabeceraVolverComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
 })
 export class LixiviacionMapasPageModule {}

@@ -1,14 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReportabilidadRepositorioPage } from './reportabilidad-repositorio.page';
 
 const routes: Routes = [
@@ -25,11 +22,8 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadRepositorioPage],
   imports: [
+    CabeceraVolverComponent,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -60,7 +60,7 @@ describe('static field-reporting repository', () => {
     ]);
     f.detectChanges();
     expect(el.querySelector('.rr-columna')?.textContent).toBe(antes);
-    el.querySelector<HTMLElement>('.rr-atras')!.click();
+    el.querySelector<HTMLElement>('.cabecera-volver')!.click();
     expect(navegar).toHaveBeenCalledWith('/reportabilidad');
   });
 
