@@ -173,16 +173,76 @@ const HISTORIAL_PLANES: Registro[] = [
   },
 ];
 
+/** Backup tasks open to the reporter: one SOP address on the web, one that is not. */
 const BACKUPS: Registro[] = [
-  { planificacion_id: 0, id_backup: 901, tipo_backup: '1', tipo: 'Backup', tareas: [] },
+  {
+    planificacion_id: 901,
+    tipo: 'Respaldo bombas',
+    tipo_backup: '1',
+    criticidad: '2',
+    archivo: 'http://sop.example/bombas.pdf',
+    tareas: [{ id: 1, tarea: 'Revisar sellos' }],
+  },
+  {
+    planificacion_id: 902,
+    tipo: 'Respaldo riego',
+    tipo_backup: '1',
+    criticidad: '3',
+    archivo: 'javascript:alert(1)',
+    tareas: [],
+  },
 ];
 
+/** The demo worker's planned tasks. */
 const PLANES: Registro[] = [
-  { planificacion_id: 801, etapa: '2', estado: '2', titulo: 'Revisión de pozas', tareas: [] },
+  {
+    planificacion_id: 801,
+    etapa: '2',
+    estado: '2',
+    tipo: 'Revisión de pozas',
+    criticidad: '1',
+    repetitiva: '0',
+    fecha: '2026-12-28 00:00:00',
+    fecha_hora: '2026-12-28 08:00:00',
+    fecha_hora_fin: '2026-12-28 12:00:00',
+    poza: 'Poza Norte',
+    comentario: 'Revisar antes del turno',
+    tareas: [
+      { id: 1, tarea: 'Inspección visual' },
+      { id: 11, tarea: 'Bordes', tarea_padre: '1' },
+      { id: 12, tarea: 'Geomembrana', tarea_padre: 1, poza: 'Poza Norte', equipo: '<b>Bomba</b>' },
+      { id: 2, tarea: 'Registro final' },
+    ],
+  },
+  {
+    planificacion_id: 802,
+    etapa: '2',
+    tipo: 'Mantención externa',
+    externo: 1,
+    criticidad: '2',
+    repetitiva: '0',
+    fecha_hora: '2026-12-29 09:00:00',
+    fecha_hora_fin: '2026-12-29 10:00:00',
+    tareas: [{ id: 1, tarea: 'Coordinar contratista' }],
+  },
+  { planificacion_id: 803, etapa: '2', tipo: 'Sin subtareas', criticidad: '3', tareas: [] },
+  {
+    planificacion_id: 804,
+    etapa: '2',
+    tipo: 'Ronda diaria',
+    repetitiva: '1',
+    criticidad: '1',
+    tareas: [{ id: 1, tarea: 'Ronda' }],
+  },
 ];
 
 function etapas(req: OpRequest): Map<string, Registro> {
   return memoria(req, 'reportabilidad-etapas', () => new Map<string, Registro>());
+}
+
+/** The backup tasks assigned in this lane. */
+function cambios(req: OpRequest): { asignados: Set<number> } {
+  return memoria(req, 'reportabilidad-cambios', () => ({ asignados: new Set<number>() }));
 }
 
 export const fixtures = {
@@ -203,9 +263,10 @@ export const reportabilidad = {
       respuesta({ lista_observaciones: structuredClone(CATALOGO.lista_observaciones) }),
     ),
     reportabilidad_asignar_backup: conSesion((req) => {
-      const id = req.body.data?.['id_backup'] ?? req.body.data?.['planificacion_id'];
+      const id = req.body.data?.['planificacion_id'];
       if (id === undefined || id === null) return errores(['Tarea no encontrada']);
-      return respuesta({ id_planificacion: 880 });
+      cambios(req).asignados.add(Number(id));
+      return respuesta({ id_planificacion: Number(id) - 20 });
     }),
     reportabilidad_ingresar_reporte: conSesion(recibirReporte),
     reportabilidad_obtener_reportes: conSesion((req) =>
@@ -217,19 +278,28 @@ export const reportabilidad = {
         lista_planificaciones: structuredClone(HISTORIAL_PLANES),
       }),
     ),
-    reportabilidad_obtener_planificacioness: conSesion((req) =>
-      respuesta({
-        lista_planificaciones: PLANES.map((p) => ({
+    reportabilidad_obtener_planificacioness: conSesion((req) => {
+      const { asignados } = cambios(req);
+      // An assigned backup task comes back as a planned task under its new number.
+      const nuevos = BACKUPS.filter((b) => asignados.has(Number(b['planificacion_id']))).map(
+        (b) => ({ ...b, planificacion_id: Number(b['planificacion_id']) - 20, etapa: '2' }),
+      );
+      return respuesta({
+        lista_planificaciones: [...structuredClone(PLANES), ...nuevos].map((p) => ({
           ...p,
           ...(etapas(req).get(String(p['planificacion_id'])) ?? {}),
         })),
-        lista_planificaciones_backup: structuredClone(BACKUPS),
-      }),
-    ),
+        lista_planificaciones_backup: structuredClone(
+          BACKUPS.filter((b) => !asignados.has(Number(b['planificacion_id']))),
+        ),
+      });
+    }),
     reportabilidad_cambiar_etapa: (req) => {
       const id = String(req.body.data['planificacion_id'] ?? '');
       if (id === '') return errores(['La planificación no existe']);
-      etapas(req).set(id, { etapa: texto(req.body.data['etapa']) || '3' });
+      const data = req.body.data;
+      const { _id: _i, _rev: _r, offline: _o, ...resto } = data;
+      etapas(req).set(id, { ...resto, etapa: texto(data['etapa']) || '3' });
       return respuesta({ proceso: 1 });
     },
   },

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TareasConfirmacionPage } from './tareas-confirmacion.page';
+
+export { TareasConfirmacionPage };
+
+const routes: Routes = [{ path: '', component: TareasConfirmacionPage }];
+
+@NgModule({
+  declarations: [TareasConfirmacionPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButton, RouterModule.forChild(routes)],
+})
+export class TareasConfirmacionPageModule {}
