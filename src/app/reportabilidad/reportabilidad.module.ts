@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PlanResumenComponent } from './plan-resumen/plan-resumen.component';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +39,7 @@ const routes: Routes = [
     IonSegment,
     IonSegmentButton,
     ListaLargaComponent,
+    PlanResumenComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -15,7 +15,6 @@ import {
   _calcularProgreso,
   alternarChip,
   chipsIniciales,
-  criticidad,
   encenderTodos,
   encontrarObjetoPorId,
   etapaReporte,
@@ -82,7 +81,6 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   fechaActualizacion = '';
 
   readonly etapaReporte = etapaReporte;
-  readonly criticidad = criticidad;
   readonly pendiente = reportePendiente;
 
   private red?: Subscription;

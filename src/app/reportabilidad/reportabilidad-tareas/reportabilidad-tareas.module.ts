@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PlanResumenComponent } from '../plan-resumen/plan-resumen.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,6 +40,7 @@ const routes: Routes = [
     IonTitle,
     IonButtons,
     IonContent,
+    PlanResumenComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -25,7 +25,7 @@ import { NetworkService } from '../../services/network.service';
 import { esDireccionWeb } from '../../services/sanitizador.service';
 import { escaparHTML } from '../../services/texto';
 import { conDueno, esDelUsuario, paraEnviar, planMarcado } from '../reportabilidad-pendientes';
-import { criticidad, encontrarObjetoPorId, prepararPlan } from '../reportabilidad-reglas';
+import { encontrarObjetoPorId, prepararPlan } from '../reportabilidad-reglas';
 import type {
   FieldCatalogueRow,
   FieldPlan,
@@ -76,7 +76,6 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
   flagConeccion = true;
   /** Check-box notifications caused by the page itself; the framework sends none. */
   prevenir = 0;
-  readonly criticidad = criticidad;
   readonly filasSubtareas = filasSubtareas;
   readonly marcado = planMarcado;
 
