@@ -251,6 +251,9 @@ describe('NoticiasPage', () => {
           }),
         );
         await entrar();
+        // Read in one task, drawn in the next.
+        expect(page.noticias.activas.length).toBe(0);
+        await avanzar(10);
         expect(page.noticias.activas.length).toBe(600);
         const cards = el().querySelectorAll('.noticia-card');
         expect(cards.length).toBe(8);

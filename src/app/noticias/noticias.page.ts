@@ -61,6 +61,9 @@ const TOPICOS: Topico[] = [
 export const SLIDER_MS = 600;
 
 /** Company news by category: the list, the detail of one news and the thread of one comment. */
+/** Above this many news, the answer's reading and the first draw take separate tasks. */
+const LISTA_EN_DOS_TAREAS = 100;
+
 @Component({
   selector: 'app-noticias',
   templateUrl: './noticias.page.html',
@@ -316,6 +319,12 @@ export class NoticiasPage implements OnDestroy {
       if (!d || typeof d !== 'object' || !Array.isArray(d.noticias)) {
         this._errorGenerico();
         return;
+      }
+      // A long answer is read in its own task; its cards are drawn in the next one, so the
+      // page does not stop answering for both at once.
+      if (d.noticias.length > LISTA_EN_DOS_TAREAS) {
+        await new Promise((r) => setTimeout(r, 0));
+        if (!this.peticionLista.vigente(n)) return;
       }
       if (filtros === 1) this.categorias_filtro_solicitar = false;
       this.permisos = {
