@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { ingresar, toast } from './support/app';
-import { conRed, documentos, escribir, sinRed } from './support/almacen';
+import { conRed, documentos, sinRed } from './support/almacen';
 import type { LogEntry } from './support/backend';
 import { BackendLane, expect, test } from './support/fixtures';
 import { png } from './support/lixiviacion';
