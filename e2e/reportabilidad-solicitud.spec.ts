@@ -173,7 +173,8 @@ for (const [nombre, tam] of [
     await expect(recibo(page).locator('.recibo-fecha')).toHaveText(
       `${String(hoy.getDate()).padStart(2, '0')} de ${mes}, ${hoy.getFullYear()}`,
     );
-    await page.screenshot({ path: `tmp/reportabilidad-recibo-${nombre}.png` });
+    // The overlay goes once the receipt is shown.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await recibo(page).locator('.recibo-entendido').click();
     await enHome(page);
 
@@ -249,7 +250,7 @@ test('cancelling the confirmation saves nothing; removing every photo makes the 
 }) => {
   await conUbicacion(context);
   await entrar(page);
-  await abrirTipo(page, '3', 'O.COSECHA');
+  await abrirTipo(page, '3', 'COSECHA');
   await cascada(page);
   await fotos(page, 1);
   await enviar(page);
@@ -351,19 +352,22 @@ test.describe('faults', () => {
     backend,
   }) => {
     await entrar(page);
-    await backend.scenario({ op: OP, drop: true, times: 1 });
+    // Every post is dropped: the browser may try a dropped request again by itself.
+    await backend.scenario({ op: OP, drop: true });
     await reporteListo(page);
     await confirmar(page);
     await enHome(page);
     await expect(recibo(page)).toHaveCount(0);
     const [p] = await pendientes(page);
     expect(p).toBeDefined();
-    // The history reload of the home sends it with the same device id.
+    expect((await posts(backend)).map((e) => enviado(e)._id)).toContain(p._id);
+    await backend.reset();
+    // The history reload of the home sends it with the same device id, once.
     await home(page).locator('ion-segment-button', { hasText: 'HISTÓRICOS' }).click();
     await expect.poll(async () => (await pendientes(page)).length).toBe(0);
     const todos = await posts(backend);
-    expect(todos.map((e) => enviado(e)._id)).toEqual([p._id, p._id]);
-    expect(enviado(todos[1])['id_usuario']).toBeUndefined();
+    expect(todos.map((e) => enviado(e)._id)).toEqual([p._id]);
+    expect(enviado(todos[0])['id_usuario']).toBeUndefined();
   });
 
   test('a reload while a slow post is on its way: pending, then sent with the same id', async ({
@@ -416,9 +420,8 @@ test('a history report read-only with its TAREAS tab; offline its photo tile giv
   await home(page).locator('.tarjeta', { hasText: 'O.COSECHA' }).first().click();
   await expect(form(page).locator('.solicitud-enviar')).toHaveCount(0);
   await expect(form(page).locator('.campo-estado')).toHaveCount(0);
-  await expect(form(page).locator('.campo-observacion input')).toHaveValue(
-    'Informado a supervisor',
-  );
+  await expect(form(page).locator('.campo-comentario input')).toHaveValue('Cosecha revisada');
+  await expect(form(page).locator('.campo-comentario input')).toBeDisabled();
   await form(page).locator('.solicitud-tab-tareas').click();
   const tarea = form(page).locator('.tarea-card');
   await expect(tarea.locator('.tarea-titulo')).toHaveText('TAREA: N° 701 - Correctiva');

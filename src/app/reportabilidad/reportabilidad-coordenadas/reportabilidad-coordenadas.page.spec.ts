@@ -374,4 +374,22 @@ describe('report position picker', () => {
     expect(toasts).toEqual([]);
     expect(overlay).toBe(false);
   });
+
+  it('a refused fix closes the dialog through its own element, which waits for it to show', async () => {
+    ubicacion.respuesta = new Error('denied');
+    servicio.historial = false;
+    const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: unknown };
+    const propio = vi.fn(async () => true);
+    modal.dismiss = propio;
+    document.body.append(modal);
+    const f = TestBed.createComponent(ReportabilidadCoordenadasPage);
+    modal.append(f.nativeElement as HTMLElement);
+    f.componentInstance.data = { solicitud: { id: 1 }, planificacion: reporteVacio() };
+    f.detectChanges();
+    await f.componentInstance.apertura;
+    expect(propio).toHaveBeenCalledWith({ latitud: '', longitud: '' });
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(toasts).toEqual([{ mensaje: 'No fue posible obtener la ubicación.', tipo: 2 }]);
+    modal.remove();
+  });
 });

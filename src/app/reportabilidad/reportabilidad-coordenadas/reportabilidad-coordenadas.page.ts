@@ -63,6 +63,7 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly modalCtrl: ModalController,
+    private readonly host: ElementRef<HTMLElement>,
   ) {}
 
   /** The online form: the map and RECALCULAR. */
@@ -279,6 +280,11 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
     if (this.cerrado || this.destruido) return;
     this.cerrado = true;
     void this.loading.ocultar();
-    void this.modalCtrl.dismiss(r);
+    // A fix that fails at once comes while the dialog is still being presented, when the
+    // controller finds no presented dialog to close; the dialog's own element waits for it.
+    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+    void (modal ? modal.dismiss(r) : this.modalCtrl.dismiss(r)).catch((e: unknown) =>
+      console.warn('reportabilidad: close position picker', e),
+    );
   }
 }
