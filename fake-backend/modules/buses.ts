@@ -14,6 +14,7 @@ import {
   fixturesControlador,
   operacionesControlador,
 } from './buses-controlador';
+import { archivosSolicitud, fixturesSolicitud, operacionesSolicitud } from './buses-solicitud';
 import { Categoria, Opcion, Pregunta, aplicar } from './encuesta';
 
 // Module "buses": the passenger's welcome page, and the passenger's trip survey (load by
@@ -432,15 +433,17 @@ function responder(req: OpRequest): Answer {
 }
 
 export const buses = {
-  fixtures: { ...fixtures, ...fixturesViaje },
+  fixtures: { ...fixtures, ...fixturesViaje, ...fixturesSolicitud },
   archivos: {
     'fondo-bienvenida.svg': raw(svgImagen('Buses Nuvex', '#1f6f8b', '#0b3d5c'), 'image/svg+xml'),
     'viaje.svg': raw(svgImagen('Ruta', '#2a7f9e', '#0b3d5c'), 'image/svg+xml'),
     ...archivosControlador,
+    ...archivosSolicitud,
   },
   operations: {
     ...operacionesViaje,
     ...operacionesControlador,
+    ...operacionesSolicitud,
     buses_pasajero_init_request: conSesion((req) => fixtures.bienvenida(req)),
     buses_pasajero_viajes_init_request: conSesion((req) => fixtures.viajes(req)),
     buses_pasajero_viajes_encuesta_create_request: conSesion((req) =>

@@ -10,9 +10,35 @@ export interface BusClaimCategory {
   nombre: string;
 }
 
+/** A message's attachment: link label, address, file name and MIME type. */
+export interface BusClaimAttachment {
+  txt?: string | null;
+  url?: string | null;
+  nombre?: string | null;
+  mt?: string | null;
+}
+
+/** One message of a claim, of the passenger or of the company. */
+export interface BusClaimMessage {
+  imagen?: string | null;
+  emisor?: string | null;
+  fecha_envio?: string | null;
+  mensaje?: string | null;
+  adjunto?: BusClaimAttachment | null;
+}
+
+/** A claim: subject, state (2 may be answered), whether a reply is allowed, and its messages. */
+export interface BusClaimConversation {
+  asunto?: string | null;
+  estado?: number | string | null;
+  responder?: number | boolean | string | null;
+  informacion?: string | null;
+  conversacion?: BusClaimMessage[] | null;
+}
+
 export type BusClaimLoadAnswer = BackendAnswer<{
   categorias?: BusClaimCategory[] | null;
-  conversacion?: { id?: number | string | null; detalle?: unknown } | null;
+  conversacion?: { id?: number | string | null; detalle?: BusClaimConversation | null } | null;
 } | null>;
 
 export type BusClaimSendAnswer = BackendAnswer<{
@@ -20,8 +46,8 @@ export type BusClaimSendAnswer = BackendAnswer<{
   mensaje?: string | null;
 } | null>;
 
-/** What a claim message carries; `categoria` only for a new claim (no conversation yet). */
-export interface BusClaimMessage {
+/** What a claim send carries; `categoria` only for a new claim (no conversation yet). */
+export interface BusClaimSend {
   pasajero: number | string | null;
   mensaje: string;
   conversacion: number | string | null;
@@ -37,7 +63,7 @@ const comoTexto = (v: number | string | null | undefined) =>
  * "conversacion", the file when one is attached, "categoria" when the claim is new. Every part
  * but the file is text; null travels as "null". The request road appends "ia" last.
  */
-export function formularioSolicitud(m: BusClaimMessage): FormData {
+export function formularioSolicitud(m: BusClaimSend): FormData {
   const form = new FormData();
   form.append('pasajero', comoTexto(m.pasajero));
   form.append('mensaje', m.mensaje);
