@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ingresar } from './support/app';
-import { conRed, escribir, ids, sinRed } from './support/almacen';
+import { cuentas } from '../fake-backend/accounts';
+import { conRed, documentos, escribir, ids, sinRed } from './support/almacen';
 import { expect, test } from './support/fixtures';
 import type { LogEntry } from './support/backend';
 
@@ -436,6 +437,7 @@ test.describe('local document databases', () => {
     const alerta = page.locator('ion-alert.alerta-salir-pendientes');
     await expect(alerta).toBeVisible();
     await expect(alerta).toContainText('Trabajo sin enviar');
+    await expect(alerta).toContainText('Trabajos sin enviar en este dispositivo: 1');
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alerta).toHaveCount(0);
     await expect(page).toHaveURL(/#\/home$/);
@@ -446,7 +448,10 @@ test.describe('local document databases', () => {
       .click();
     await alerta.getByRole('button', { name: 'Salir igual' }).click();
     await expect(page).toHaveURL(/#\/login$/);
-    await expect.poll(async () => (await ids(page, [ENCUESTAS]))[ENCUESTAS]).toEqual([]);
+    // The unsent answer stays for its owner's next sign-in, stamped with the account.
+    await expect
+      .poll(async () => (await documentos(page, ENCUESTAS)).map((d) => [d['_id'], d['id_usuario']]))
+      .toEqual([['enc-2', cuentas.trabajador.usuario.id_usuario]]);
   });
 });
 

@@ -345,6 +345,30 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  // A second leaching worker on the same phone as the worker: queued work is never shared.
+  cuadrilla: {
+    clave: 'cuadrilla',
+    correo: 'raul.castro@correo.cl',
+    rut: null,
+    nombre_usuario: null,
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Raúl',
+      ap_paterno: 'Castro',
+      cargo: 'Operador de pilas',
+      area: 'Lixiviación',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1010',
+    },
+    fecha: '2026-01-12 07:00:00',
+    menu: [0, 1, 25],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;

@@ -5,11 +5,14 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip, gzipSync } from 'node:zlib';
 import {
   LANE_HEADER,
+  FAST_LANE,
   LogEntry,
   Scenario,
   fixtureModule,
   lane,
   redact,
+  resumen,
+  claves,
   resetLane,
   scenarioError,
   takeScenario,
@@ -280,7 +283,7 @@ export function createBackend(options: BackendOptions): Server {
       op,
       module: moduleName,
       path: url.pathname + url.search,
-      body: body ? redact(body) : null,
+      body: body ? (laneId.startsWith(FAST_LANE) ? resumen(body) : redact(body)) : null,
       session: session
         ? { id_usuario: session.ticket.id_usuario, correo: session.ticket.correo }
         : null,
@@ -380,6 +383,8 @@ export function createBackend(options: BackendOptions): Server {
     const action = url.pathname.slice('/__test/'.length);
     if (action === 'log' && req.method === 'GET') {
       sendJson(res, 200, lane(laneId).log);
+    } else if (action === 'claves' && req.method === 'GET') {
+      sendJson(res, 200, claves(lane(laneId)));
     } else if (action === 'reset' && req.method === 'POST') {
       await readBody(req);
       resetLane(laneId);

@@ -5,6 +5,34 @@ import { modules } from './modules';
 
 export const LANE_HEADER = 'x-fake-lane';
 
+/** Lanes named with this prefix log no bodies: runs of thousands of items with photos. */
+export const FAST_LANE = 'rapido-';
+
+/** What the fast lane logs of a body: the members of `data` that name the item. */
+export function resumen(body: { data?: unknown } | null): unknown {
+  const d = body?.data;
+  const out: Record<string, unknown> = {};
+  if (d && typeof d === 'object') {
+    for (const k of ['id_envio', 'planificacion_id', 'estado', '_id']) {
+      if (k in d) out[k] = (d as Record<string, unknown>)[k];
+    }
+  }
+  return { data: out };
+}
+
+/** The keys held by each memory of a lane: {memory: {member: keys}} for its maps and sets. */
+export function claves(l: Lane): Record<string, Record<string, string[]>> {
+  const out: Record<string, Record<string, string[]>> = {};
+  for (const [nombre, valor] of l.memoria) {
+    if (!valor || typeof valor !== 'object') continue;
+    for (const [campo, v] of Object.entries(valor)) {
+      if (!(v instanceof Map) && !(v instanceof Set)) continue;
+      (out[nombre] ??= {})[campo] = [...v.keys()].map(String);
+    }
+  }
+  return out;
+}
+
 export interface Scenario {
   op: string;
   module?: string;

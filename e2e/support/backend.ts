@@ -34,6 +34,14 @@ export async function getLog(baseURL: string, lane = ''): Promise<LogEntry[]> {
   return (await control(baseURL, 'log', lane)) as LogEntry[];
 }
 
+/** The keys each memory of the lane's back end holds, such as the sending keys it took. */
+export async function getClaves(
+  baseURL: string,
+  lane = '',
+): Promise<Record<string, Record<string, string[]>>> {
+  return (await control(baseURL, 'claves', lane)) as Record<string, Record<string, string[]>>;
+}
+
 export async function setScenario(baseURL: string, s: Scenario, lane = ''): Promise<void> {
   await control(baseURL, 'scenario', lane, s);
 }

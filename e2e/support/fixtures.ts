@@ -1,5 +1,14 @@
 import { test as base, expect } from '@playwright/test';
-import { LANE_HEADER, LogEntry, Scenario, getLog, resetBackend, setScenario } from './backend';
+import { FAST_LANE } from '../../fake-backend/control';
+import {
+  LANE_HEADER,
+  LogEntry,
+  Scenario,
+  getClaves,
+  getLog,
+  resetBackend,
+  setScenario,
+} from './backend';
 
 // Each test gets its own lane of the fake back end: its own log and scenarios.
 
@@ -8,21 +17,29 @@ export interface BackendLane {
   reset(): Promise<void>;
   log(): Promise<LogEntry[]>;
   scenario(s: Scenario): Promise<void>;
+  /** The keys held by the lane's memories (sending keys taken, by operation). */
+  claves(): Promise<Record<string, Record<string, string[]>>>;
 }
 
-export const test = base.extend<{ backend: BackendLane }>({
-  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
-    await use({ ...extraHTTPHeaders, [LANE_HEADER]: `${testInfo.testId}-${testInfo.retry}` });
+const carril = (rapido: boolean, testInfo: { testId: string; retry: number }) =>
+  `${rapido ? FAST_LANE : ''}${testInfo.testId}-${testInfo.retry}`;
+
+export const test = base.extend<{ backend: BackendLane; carrilRapido: boolean }>({
+  // The fast lane logs no request bodies: for runs of thousands of items.
+  carrilRapido: [false, { option: true }],
+  extraHTTPHeaders: async ({ extraHTTPHeaders, carrilRapido }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [LANE_HEADER]: carril(carrilRapido, testInfo) });
   },
-  backend: async ({ baseURL }, use, testInfo) => {
+  backend: async ({ baseURL, carrilRapido }, use, testInfo) => {
     if (!baseURL) throw new Error('BASE_URL is not set');
-    const lane = `${testInfo.testId}-${testInfo.retry}`;
+    const lane = carril(carrilRapido, testInfo);
     await resetBackend(baseURL, lane);
     await use({
       lane,
       reset: () => resetBackend(baseURL, lane),
       log: () => getLog(baseURL, lane),
       scenario: (s) => setScenario(baseURL, s, lane),
+      claves: () => getClaves(baseURL, lane),
     });
   },
 });

@@ -203,6 +203,8 @@ export class DbFalsa {
   encuestas: unknown[] = [];
   /** The documents of "lixiviacionPlanificacion". */
   planes: unknown[] = [];
+  /** The documents of "repPlanificacionesBackup". */
+  reportes: unknown[] = [];
   borrado: Promise<void> = Promise.resolve();
   wipe: Promise<true> = Promise.resolve(true);
   createLocalDatabases = vi.fn(async () => {
@@ -218,7 +220,14 @@ export class DbFalsa {
   });
   read = vi.fn(async (nombre: string) => {
     this.registro.push(`read:${nombre}`);
-    const docs = nombre === 'lixiviacionPlanificacion' ? this.planes : this.encuestas;
+    const docs =
+      nombre === 'lixiviacionPlanificacion'
+        ? this.planes
+        : nombre === 'lixiviacionEncuestas'
+          ? this.encuestas
+          : nombre === 'repPlanificacionesBackup'
+            ? this.reportes
+            : [];
     return {
       total_rows: docs.length,
       offset: 0,
@@ -241,8 +250,9 @@ export const TRADUCCIONES = {
       DATOS_EN_LINEA_RETIRO: 'Por seguridad, tu acceso a datos en línea a expirado',
       SALIR_PENDIENTES: {
         TITULO: 'T',
-        MENSAJE: 'M',
-        MENSAJE_PLANES: 'P',
+        MENSAJE: 'M {{cantidad}}',
+        MENSAJE_PLANES: 'P {{cantidad}}',
+        MENSAJE_REPORTES: 'R {{cantidad}}',
         CANCELAR: 'C',
         SALIR: 'S',
       },
@@ -255,8 +265,9 @@ export const TRADUCCIONES = {
       DATOS_EN_LINEA_RETIRO: 'For security, your access to online data has expired',
       SALIR_PENDIENTES: {
         TITULO: 'T',
-        MENSAJE: 'M',
-        MENSAJE_PLANES: 'P',
+        MENSAJE: 'M {{cantidad}}',
+        MENSAJE_PLANES: 'P {{cantidad}}',
+        MENSAJE_REPORTES: 'R {{cantidad}}',
         CANCELAR: 'C',
         SALIR: 'S',
       },

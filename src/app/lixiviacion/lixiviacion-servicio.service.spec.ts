@@ -4,7 +4,7 @@ import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { DbStorageService, DUENO_ACTUAL, POUCHDB_FACTORY } from '../services/db-storage.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
 
@@ -39,6 +39,7 @@ describe('LixiviacionServicioService senders', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: POUCHDB_FACTORY, useValue: disp.factory },
+        { provide: DUENO_ACTUAL, useValue: async () => 'A' },
         { provide: FilesAdapter, useValue: archivos },
         { provide: ConfiguracionService, useValue: { post, plataforma: 1 } },
         { provide: DeviceInfoAdapter, useValue: new InfoDispositivoFalso() },
@@ -228,6 +229,20 @@ describe('LixiviacionServicioService senders', () => {
     it('rejects when the store cannot be read', async () => {
       vi.spyOn(TestBed.inject(DbStorageService), 'read').mockRejectedValue(new Error('roto'));
       await expect(svc.enviar_pendientes()).rejects.toThrow('roto');
+    });
+
+    it("sends the signed-in account's plans without their stamp; another account's stay unsent", async () => {
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({ _id: 'plan-a', estado: '3', id_usuario: 'A' }),
+        plan({ _id: 'plan-b', estado: '3', id_usuario: 'B', tareas: [reporte({ estado: '3' })] }),
+      ]);
+      await svc.enviar_pendientes();
+      await svc.enviar_pendientes_tareas(true);
+      expect(posts().map((p) => [p.op, p.data._id])).toEqual([
+        ['registrar_planificacion', 'plan-a'],
+      ]);
+      expect(posts()[0].data).not.toHaveProperty('id_usuario');
+      expect((await disp.planes()).map((p) => [p._id, p.id_usuario])).toEqual([['plan-b', 'B']]);
     });
   });
 

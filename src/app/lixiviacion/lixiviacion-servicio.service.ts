@@ -4,6 +4,7 @@ import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
+import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
 import type { ArchivoGuardado } from './lixiviacion-subida';
@@ -453,7 +454,8 @@ export class LixiviacionServicioService {
       });
       if (!guardada || !clave) return false;
     }
-    const envio: LeachingPlan = structuredClone({ ...plan, id_envio: clave });
+    // The owner stamp stays on the device.
+    const envio: LeachingPlan = structuredClone(sinDueno({ ...plan, id_envio: clave }));
     envio.tareas = envio.tareas ?? [];
     for (const t of envio.tareas) {
       if (!esReferencia(t.imagen)) continue;

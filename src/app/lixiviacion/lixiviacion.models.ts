@@ -118,6 +118,8 @@ export interface LeachingPlan {
   comenzarOffline?: boolean;
   /** Sending key of a queued plan. */
   id_envio?: string;
+  /** Account that queued the plan; device-only, never posted. */
+  id_usuario?: string;
   orden?: number;
 }
 

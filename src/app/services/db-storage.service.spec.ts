@@ -515,8 +515,11 @@ describe('DbStorageService', () => {
 
       await expect(db.delete_all_databases()).resolves.toBe(true);
 
-      for (const nombre of WIPED_DATABASES)
-        expect({ nombre, ids: await ids(nombre) }).toEqual({ nombre, ids: [] });
+      // The backup store keeps its flagged plans ("b" waits to be sent).
+      for (const nombre of WIPED_DATABASES) {
+        const quedan = nombre === 'repPlanificacionesBackup' ? ['b'] : [];
+        expect({ nombre, ids: await ids(nombre) }).toEqual({ nombre, ids: quedan });
+      }
       for (const nombre of SOBREVIVEN)
         expect({ nombre, ids: await ids(nombre) }).toEqual({ nombre, ids: ['a', 'b'] });
       expect(await disp.ids('lixiviacionPlanificacionTarea')).toEqual(['t']);
@@ -531,7 +534,7 @@ describe('DbStorageService', () => {
       await expect(db.delete_all_databases()).resolves.toBe(true);
       expect(await ids('repTipos')).toEqual(['a', 'b']);
       expect(await ids('repPozas')).toEqual([]);
-      expect(await ids('repPlanificacionesBackup')).toEqual([]);
+      expect(await ids('repPlanificacionesBackup')).toEqual(['b']);
       expect(await ids('lixiviacionEncuestas')).toEqual([]);
       expect(errores).toHaveBeenCalledTimes(1);
     });
@@ -550,7 +553,160 @@ describe('DbStorageService', () => {
       );
       await expect(db.delete_all_databases()).resolves.toBe(true);
       expect(await ids('lixiviacionEncuestas')).toEqual(['a', 'b']);
-      expect(await ids('repPlanificacionesBackup')).toEqual([]);
+      expect(await ids('repPlanificacionesBackup')).toEqual(['b']);
     });
+  });
+});
+
+describe('unsent field work across accounts', () => {
+  let disp: Dispositivo;
+  let actual: string;
+  let db: DbStorageService;
+
+  const PENDIENTE = { sincronizada: true, categorias: [{ preguntas: [{ sincronizada: false }] }] };
+  const ENVIADA = { sincronizada: true, categorias: [{ preguntas: [{ sincronizada: true }] }] };
+
+  /** One document of each kind, unstamped unless it names another account. */
+  const SEMILLA: Partial<Record<LocalDatabaseName, Record<string, unknown>[]>> = {
+    repTipos: [{ _id: 'cat' }],
+    lixiviacionEncuestas: [
+      { _id: 'enc-enviada', ...ENVIADA },
+      { _id: 'enc-pendiente', ...PENDIENTE },
+      { _id: 'enc-de-b', ...PENDIENTE, id_usuario: 'B' },
+    ],
+    lixiviacionPlanificacion: [
+      { _id: 'plan-cola', estado: '3', tareas: [] },
+      { _id: 'plan-reporte', estado: '1', tareas: [{ estado: '3' }] },
+      { _id: 'plan-listo', estado: '2', tareas: [{ estado: '1' }] },
+      { _id: 'plan-de-b', estado: '3', tareas: [], id_usuario: 'B' },
+    ],
+    repPlanificaciones: [{ _id: 'rp-marcado', offline: true }, { _id: 'rp-listo' }],
+    repPlanificacionesBackup: [
+      { _id: 'bk-marcado', offline: true },
+      { _id: 'bk-listo', offline: false },
+    ],
+  };
+  const ALMACENES = Object.keys(SEMILLA) as LocalDatabaseName[];
+
+  beforeEach(async () => {
+    disp = new Dispositivo();
+    actual = 'A';
+    db = new DbStorageService(disp.factory, async () => actual);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const n of ALMACENES) await db.add_data(SEMILLA[n]!, n);
+  });
+
+  /** Every document left on the device, hidden or not, with its stamp. */
+  async function dispositivo(): Promise<Record<string, string[]>> {
+    const r: Record<string, string[]> = {};
+    for (const { nombre, almacenado } of LOCAL_DATABASES) {
+      if (!ALMACENES.includes(nombre as LocalDatabaseName)) continue;
+      const docs = (await disp.base(almacenado).allDocs({ include_docs: true })).rows;
+      r[nombre] = docs.map((f) => {
+        const d = f.doc as { id_usuario?: string };
+        return d.id_usuario ? `${f.id}@${d.id_usuario}` : f.id;
+      });
+    }
+    return r;
+  }
+
+  it.each<[string, string | undefined, string, Record<string, string[]>]>([
+    [
+      'a chosen or forced logout of A: its unsent work stays, stamped A',
+      'A',
+      'A',
+      {
+        repTipos: [],
+        lixiviacionEncuestas: ['enc-de-b@B', 'enc-pendiente@A'],
+        lixiviacionPlanificacion: ['plan-cola@A', 'plan-de-b@B', 'plan-listo', 'plan-reporte@A'],
+        repPlanificaciones: ['rp-listo', 'rp-marcado@A'],
+        repPlanificacionesBackup: ['bk-marcado@A'],
+      },
+    ],
+    [
+      'a logout with no account known (start-up without a session): kept, unstamped',
+      '',
+      '',
+      {
+        repTipos: [],
+        lixiviacionEncuestas: ['enc-de-b@B', 'enc-pendiente'],
+        lixiviacionPlanificacion: ['plan-cola', 'plan-de-b@B', 'plan-listo', 'plan-reporte'],
+        repPlanificaciones: ['rp-listo', 'rp-marcado'],
+        repPlanificacionesBackup: ['bk-marcado'],
+      },
+    ],
+    [
+      'the catalogue refresh of a signed-in account: nothing stamped, unsent kept',
+      undefined,
+      'A',
+      {
+        repTipos: [],
+        lixiviacionEncuestas: ['enc-de-b@B', 'enc-pendiente'],
+        lixiviacionPlanificacion: ['plan-cola', 'plan-de-b@B', 'plan-listo', 'plan-reporte'],
+        repPlanificaciones: ['rp-listo', 'rp-marcado'],
+        repPlanificacionesBackup: ['bk-marcado'],
+      },
+    ],
+  ])('%s', async (_caso, saliente, usuario, quedan) => {
+    actual = usuario;
+    await expect(db.delete_all_databases(saliente)).resolves.toBe(true);
+    expect(await dispositivo()).toEqual(quedan);
+  });
+
+  it('with nothing unsent the inspection store is recreated, as before', async () => {
+    actual = 'B';
+    for (const id of ['enc-pendiente', 'enc-de-b'])
+      await db.borrar_encuesta_lixiviacion_database(id);
+    const antes = disp.handles.get('lixiviacionEncuestas');
+    actual = 'A';
+    await db.borrar_encuesta_lixiviacion_database('enc-pendiente');
+    await db.delete_all_databases('A');
+    expect(disp.handles.get('lixiviacionEncuestas')).not.toBe(antes);
+    expect((await dispositivo())['lixiviacionEncuestas']).toEqual([]);
+  });
+
+  it('another account neither sees, deletes nor purges the work stamped with A', async () => {
+    await db.delete_all_databases('A');
+    actual = 'B';
+    const vistos = async (n: LocalDatabaseName) => (await db.read(n)).rows.map((r) => r.id);
+    expect(await vistos('lixiviacionEncuestas')).toEqual(['enc-de-b']);
+    expect(await vistos('lixiviacionPlanificacion')).toEqual(['plan-de-b', 'plan-listo']);
+    expect(await db.obtener_encuesta_por_id(undefined, undefined)).toMatchObject({
+      _id: 'enc-de-b',
+    });
+    expect(await db.borrar_planificacion_id('plan-cola')).toMatchObject({ status: 404 });
+    await db.borrar_planificaciones_database(1, '2');
+    await db.borrar_reporte_planificaciones_database();
+    await db.borrar_encuestas_lixi_database();
+    await db.delete_all_databases('B');
+    const quedan = await dispositivo();
+    expect(quedan['lixiviacionEncuestas']).toEqual(['enc-pendiente@A']);
+    expect(quedan['lixiviacionPlanificacion']).toEqual(
+      expect.arrayContaining(['plan-cola@A', 'plan-reporte@A']),
+    );
+    expect(quedan['repPlanificaciones']).toEqual(['rp-marcado@A']);
+    expect(quedan['repPlanificacionesBackup']).toEqual(['bk-marcado@A']);
+    // Back as A: all of it is there again, the same documents.
+    actual = 'A';
+    expect(await vistos('lixiviacionPlanificacion')).toEqual([
+      'plan-cola',
+      'plan-listo',
+      'plan-reporte',
+    ]);
+  });
+
+  it('a stamp write that conflicts leaves the document kept, unstamped', async () => {
+    const planes = disp.handles.get('lixiviacionPlanificacion')!;
+    vi.spyOn(planes, 'bulkDocs').mockImplementationOnce(
+      async (docs) =>
+        (docs as { _id: string }[]).map((d) => ({ id: d._id, error: true, status: 409 })) as never,
+    );
+    await db.delete_all_databases('A');
+    expect((await dispositivo())['lixiviacionPlanificacion']).toEqual([
+      'plan-cola',
+      'plan-de-b@B',
+      'plan-listo',
+      'plan-reporte',
+    ]);
   });
 });

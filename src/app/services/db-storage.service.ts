@@ -1,7 +1,10 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 // Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
-import { reportePendiente } from '../reportabilidad/reportabilidad.models';
 import type {} from 'pouchdb-browser';
+import { reportePendiente } from '../reportabilidad/reportabilidad.models';
+import { ConfiguracionService } from './configuracion.service';
+import { ajeno, esCola } from './propietario';
+import type { Almacenes } from './trabajo-pendiente';
 
 /** The 32 local stores, in opening order: logical name and name of the device database. */
 export const LOCAL_DATABASES = [
@@ -130,6 +133,22 @@ export const POUCHDB_FACTORY = new InjectionToken<PouchDbFactory>('POUCHDB_FACTO
   },
 });
 
+/** The `id_usuario` of the signed-in account, "" when none is known. */
+export const DUENO_ACTUAL = new InjectionToken<() => Promise<string>>('DUENO_ACTUAL', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return async () => {
+      try {
+        const id = (await injector.get(ConfiguracionService).get_usuario()).id_usuario;
+        return typeof id === 'string' ? id : '';
+      } catch {
+        return '';
+      }
+    };
+  },
+});
+
 type Doc = Record<string, unknown>;
 
 /** A flag that is not set: absent, false or any other falsy value. */
@@ -170,7 +189,10 @@ export class DbStorageService {
   private readonly abiertas = new Map<LocalDatabase, PouchDB.Database>();
   private apertura: Promise<void> | null = null;
 
-  constructor(@Inject(POUCHDB_FACTORY) private readonly cargar: PouchDbFactory) {}
+  constructor(
+    @Inject(POUCHDB_FACTORY) private readonly cargar: PouchDbFactory,
+    @Inject(DUENO_ACTUAL) private readonly dueno: () => Promise<string> = async () => '',
+  ) {}
 
   /** Opens every store not yet held open, in table order. */
   async createLocalDatabases(): Promise<void> {
@@ -230,10 +252,14 @@ export class DbStorageService {
     }
   }
 
-  /** Every live document with its body, in ascending `_id` order. */
+  /** Every live document with its body, in ascending `_id` order; another account's work stays hidden. */
   async read<T extends object = Doc>(nombre: LocalDatabaseName): Promise<LocalListing<T>> {
     const db = await this.buscarDB(nombre);
-    return (await db.allDocs({ include_docs: true })) as unknown as LocalListing<T>;
+    const todo = (await db.allDocs({ include_docs: true })) as unknown as LocalListing<T>;
+    if (!esCola(nombre)) return todo;
+    const usuario = await this.dueno();
+    const rows = todo.rows.filter((r) => !ajeno(r.doc, usuario));
+    return { ...todo, total_rows: rows.length, rows };
   }
 
   /** Empties a store one document at a time. */
@@ -316,41 +342,41 @@ export class DbStorageService {
     return fila ? fila.doc : null;
   }
 
-  /** Destroys the survey store and holds a new empty one; a failure keeps the old store. */
+  /**
+   * Destroys the survey store and holds a new empty one; a failure keeps the old store. When
+   * the store holds another account's unsent work, only the other documents go.
+   */
   async borrar_encuestas_lixi_database(): Promise<void> {
-    const db = await this.buscarDB(ENCUESTAS);
-    try {
-      await db.destroy();
-    } catch (e) {
-      console.error('db: borrar_encuestas_lixi_database', motivo(e));
-      return;
-    }
-    const abrir = await this.cargar();
-    this.abiertas.set(ENCUESTAS, abrir(ENCUESTAS));
+    const { vaciarEncuestas } = await import('./trabajo-pendiente');
+    const usuario = await this.dueno();
+    await vaciarEncuestas(this.almacenes(), (d) => ajeno(d, usuario));
   }
 
-  /** Logout wipe: empties the 18 catalogue stores and recreates the survey store. */
-  async delete_all_databases(): Promise<true> {
+  /**
+   * Logout wipe: empties the 18 catalogue stores and recreates the survey store, keeping in
+   * them only the work not yet sent, whoever made it. With `saliente`, the account leaving,
+   * every unsent document of the queues that carries no owner yet is stamped with it first.
+   */
+  async delete_all_databases(saliente?: string): Promise<true> {
     await this.cargar();
-    for (const nombre of WIPED_DATABASES) {
-      const db = await this.buscarDB(nombre);
-      const { rows } = await db.allDocs();
-      const marcas = rows.map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true }));
-      try {
-        await db.bulkDocs(marcas);
-      } catch (e) {
-        console.error(`db: wipe ${nombre}`, motivo(e));
-      }
-    }
-    try {
-      await this.borrar_encuestas_lixi_database();
-    } catch (e) {
-      console.error('db: wipe lixiviacionEncuestas', motivo(e));
-    }
+    const { borrarTodo } = await import('./trabajo-pendiente');
+    const usuario = saliente ?? (await this.dueno());
+    await borrarTodo(this.almacenes(), WIPED_DATABASES, usuario, !!saliente);
     return true;
   }
 
-  /** Fetches the document of the id (as text) and removes that revision. */
+  /** The open stores as the wipe works on them. */
+  private almacenes(): Almacenes {
+    return {
+      abrir: (nombre) => this.buscarDB(nombre),
+      recrear: async (nombre) => {
+        const abrir = await this.cargar();
+        this.abiertas.set(nombre, abrir(nombre));
+      },
+    };
+  }
+
+  /** Fetches the document of the id (as text) and removes that revision; another account's stays. */
   private async quitarUno(
     id: string | number,
     nombre: LocalDatabaseName,
@@ -358,6 +384,9 @@ export class DbStorageService {
     const db = await this.buscarDB(nombre);
     try {
       const doc = await db.get(String(id));
+      if (esCola(nombre) && ajeno(doc, await this.dueno())) {
+        return { status: 404, name: 'not_found' };
+      }
       return await db.remove(doc);
     } catch (e) {
       console.error(`db: remove from ${nombre}`, motivo(e));
@@ -369,9 +398,11 @@ export class DbStorageService {
   private async purgar(nombre: LocalDatabaseName, seBorra: (d: Doc) => boolean): Promise<void> {
     const db = await this.buscarDB(nombre);
     const { rows } = await db.allDocs({ include_docs: true });
+    const usuario = esCola(nombre) ? await this.dueno() : '';
     for (const fila of rows) {
       const doc = fila.doc as unknown as Doc & DocumentMeta;
       if (!doc || !seBorra(doc)) continue;
+      if (esCola(nombre) && ajeno(doc, usuario)) continue;
       try {
         await db.remove(doc);
       } catch (e) {

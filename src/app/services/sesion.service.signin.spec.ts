@@ -56,6 +56,7 @@ function montar() {
     set_menu: vi.fn(async () => void orden.push('menu')),
     get_menu_complemento: async () => (orden.push('menu lateral'), null),
     set_usuario: async () => undefined,
+    get_usuario: async () => ({ id_usuario: '2001' }),
     set_fecha: async () => undefined,
     get_active_directory: async () => ({ pin: false }),
     borrar_informacion: async () => undefined,

@@ -66,7 +66,9 @@ describe('AppComponent logout road', () => {
     expect(localStorage.getItem('longitud')).toBeNull();
     for (const k of SOBREVIVEN_LOCAL) expect(localStorage.getItem(k)).toBe('v');
     expect(sessionStorage.getItem('idioma_app')).toBe('en');
+    // The wipe is told who leaves, read before the session went, to stamp the kept work.
     expect(m.db.delete_all_databases).toHaveBeenCalledTimes(1);
+    expect(m.db.delete_all_databases).toHaveBeenCalledWith('1001');
     expect(m.app.active_directory.pin).toBe(false);
     expect(m.app.perfil_usuario).toBeNull();
     expect(m.login.pass_requerida.required).toBe(false);
@@ -193,7 +195,11 @@ describe('AppComponent logout confirmation', () => {
     await asentar();
     expect(m.db.read).toHaveBeenCalledWith('lixiviacionEncuestas');
     expect(m.alert.creadas).toHaveLength(1);
-    expect(m.alert.creadas[0]).toMatchObject({ header: 'T', message: 'M', backdropDismiss: false });
+    expect(m.alert.creadas[0]).toMatchObject({
+      header: 'T',
+      message: 'M 1',
+      backdropDismiss: false,
+    });
     expect(m.login.regid_reset).not.toHaveBeenCalled();
     expect(m.db.delete_all_databases).not.toHaveBeenCalled();
     expect(m.almacen.datos.has('ia')).toBe(true);
@@ -217,19 +223,27 @@ describe('AppComponent logout confirmation', () => {
     expect(m.nav.llamadas).toEqual([['root', '/login']]);
   });
 
-  it('queued plans or reports ask with their own message; inspections come first', async () => {
+  it('queued plans or reports ask with their own message and the count of all waiting items; inspections come first', async () => {
     const m = await conEncuestas([ENVIADA]);
-    m.db.planes = [{ _id: 'p', estado: '3', tareas: [] }];
+    m.db.reportes = [
+      { _id: 'r', offline: true },
+      { _id: 's', offline: false },
+    ];
     m.alert.rol = 'cancel';
     (await salida(m)).click();
     await asentar();
-    expect(m.alert.creadas[0]).toMatchObject({ header: 'T', message: 'P' });
+    expect(m.alert.creadas[0]).toMatchObject({ header: 'T', message: 'R 1' });
+    m.db.planes = [{ _id: 'p', estado: '3', tareas: [] }];
+    m.alert.creadas.length = 0;
+    (await salida(m)).click();
+    await asentar();
+    expect(m.alert.creadas[0]).toMatchObject({ header: 'T', message: 'P 2' });
     expect(m.nav.llamadas).toEqual([]);
     m.db.encuestas = [PENDIENTE];
     m.alert.creadas.length = 0;
     (await salida(m)).click();
     await asentar();
-    expect(m.alert.creadas[0]).toMatchObject({ message: 'M' });
+    expect(m.alert.creadas[0]).toMatchObject({ message: 'M 3' });
   });
 
   it.each<[string, unknown, boolean]>([

@@ -5,7 +5,7 @@ import { RouteGuardAdService } from '../active-directory';
 import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
-import { DbStorageService, LocalDatabaseName } from './db-storage.service';
+import { DbStorageService } from './db-storage.service';
 import { InteraccionService } from './interaccion.service';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
@@ -225,46 +225,13 @@ export class SesionService {
   // ---- Logout ---------------------------------------------------------------
 
   /**
-   * Asks before a logout that would lose inspection answers not yet sent, or that leaves
-   * queued plans and reports on the device for the next sign-in.
+   * Asks before a logout while this account's field work waits to be sent, telling how many
+   * items wait; they stay on the device for its next sign-in either way.
    */
   async _confirmarSalida(): Promise<boolean> {
-    // Loaded only when a logout is asked for; if it cannot be, ask anyway.
-    let reglas: Pick<typeof import('../lixiviacion'), 'encuestaPendiente' | 'planPendiente'>;
-    try {
-      reglas = await import('../lixiviacion');
-    } catch {
-      reglas = { encuestaPendiente: () => true, planPendiente: () => false };
-    }
-    const { encuestaPendiente, planPendiente } = reglas;
-    const alguno = async (nombre: LocalDatabaseName, regla: (doc: unknown) => boolean) => {
-      try {
-        return (await this.db.read(nombre)).rows.some((row) => regla(row.doc));
-      } catch {
-        return false;
-      }
-    };
-    let mensaje: string | null = null;
-    if (await alguno('lixiviacionEncuestas', encuestaPendiente)) {
-      mensaje = 'GENERAL.SALIR_PENDIENTES.MENSAJE';
-    } else if (await alguno('lixiviacionPlanificacion', planPendiente)) {
-      mensaje = 'GENERAL.SALIR_PENDIENTES.MENSAJE_PLANES';
-    }
-    if (mensaje === null) return true;
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: this.translate.instant('GENERAL.SALIR_PENDIENTES.TITULO'),
-      message: this.translate.instant(mensaje),
-      cssClass: 'alerta-salir-pendientes',
-      backdropDismiss: false,
-      buttons: [
-        { text: this.translate.instant('GENERAL.SALIR_PENDIENTES.CANCELAR'), role: 'cancel' },
-        { text: this.translate.instant('GENERAL.SALIR_PENDIENTES.SALIR'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
+    // Loaded only when a logout is asked for.
+    const { confirmarSalida } = await import('./trabajo-pendiente');
+    return confirmarSalida(this.db, await this.overlays.alert(), this.translate);
   }
 
   /**
@@ -288,12 +255,18 @@ export class SesionService {
     // The last position must not pass to the next user of a shared device.
     localStorage.removeItem('latitud');
     localStorage.removeItem('longitud');
+    // The account leaving, read before its session goes: its unsent work is kept, stamped.
+    const saliente = this.config
+      .get_usuario()
+      .then((u) => u.id_usuario)
+      .catch(() => '');
     const databases = (this.borrado = this.borrado
-      .then(() => this.db.delete_all_databases())
+      .then(async () => this.db.delete_all_databases(await saliente))
       .catch((e) => console.error('db', e)));
     try {
       // Offline the reset fails; the local wipe goes on regardless.
       await this.login.regid_reset({ regid: null }).catch((e) => console.error('regid', e));
+      await saliente;
       void this.config.borrar_informacion();
       this.active_directory.pin = false;
       this.perfil_usuario = null;

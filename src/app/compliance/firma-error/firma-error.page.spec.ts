@@ -27,7 +27,10 @@ describe('signature error dialog', () => {
           { provide: LoginService, useValue: login },
           {
             provide: ConfiguracionService,
-            useValue: { borrar_informacion: vi.fn(async () => void pasos.push('borrar')) },
+            useValue: {
+              borrar_informacion: vi.fn(async () => void pasos.push('borrar')),
+              get_usuario: vi.fn(async () => ({ id_usuario: '2001' })),
+            },
           },
           {
             provide: DbStorageService,
@@ -68,6 +71,8 @@ describe('signature error dialog', () => {
       await f.componentInstance.salida;
       expect(f.componentInstance.number).toBe(0);
       expect(pasos).toEqual(['regid', 'borrar', '/login', 'bases', 'cerrar']);
+      // The unsent work kept by the wipe is stamped with the account signed out.
+      expect(TestBed.inject(DbStorageService).delete_all_databases).toHaveBeenCalledWith('2001');
       expect(login.pass_requerida.required).toBe(false);
       expect(vi.getTimerCount()).toBe(0);
     } finally {

@@ -41,11 +41,13 @@ export class FirmaErrorPage implements OnInit, OnDestroy {
   /** A forced sign-out: it asks nothing about unsent field work and keeps the local flags. */
   private async cerrarSesion(): Promise<void> {
     await this.login.regid_reset({ regid: null });
+    // Read before the session goes, so the unsent field work the wipe keeps is stamped as its.
+    const saliente = (await this.config.get_usuario()).id_usuario;
     void this.config.borrar_informacion();
     this.login.pass_requerida.required = false;
     void this.router.navigateByUrl('/login');
     try {
-      await this.db.delete_all_databases();
+      await this.db.delete_all_databases(saliente);
     } finally {
       void this.modalCtrl.dismiss().catch(() => undefined);
     }

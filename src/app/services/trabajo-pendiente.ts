@@ -1,0 +1,202 @@
+// Unsent field work: which documents of each queue wait to be sent, and the wipe that keeps
+// them. Loaded only when a logout or a wipe asks for it.
+import type { TranslateService } from '@ngx-translate/core';
+import type { DbStorageService, LocalDatabaseName } from './db-storage.service';
+import type { Overlays } from './overlays.service';
+import { reportePendiente } from '../reportabilidad/reportabilidad.models';
+import { ajeno, CAMPO_DUENO, Cola, esCola } from './propietario';
+
+/** Whether a document of a store waits to be sent. */
+export type ReglaPendiente = (doc: unknown) => boolean;
+
+export type ReglasPendientes = Partial<Record<Cola, ReglaPendiente>>;
+
+type Doc = Record<string, unknown>;
+
+function registro(doc: unknown): doc is Doc {
+  return !!doc && typeof doc === 'object';
+}
+
+/** The account a document is stamped with, or null when unstamped. */
+export function duenoDe(doc: unknown): string | null {
+  const d = registro(doc) ? doc[CAMPO_DUENO] : null;
+  return typeof d === 'string' && d !== '' ? d : null;
+}
+
+/** The document stamped with `usuario` when it carries no stamp yet; the same object otherwise. */
+export function sellarDueno<T extends object>(doc: T, usuario: string): T {
+  if (!usuario || duenoDe(doc) !== null) return doc;
+  return { ...doc, [CAMPO_DUENO]: usuario };
+}
+
+/** A copy for the back end: the owner stamp left out. */
+export function sinDueno<T extends object>(doc: T): T {
+  if (!(CAMPO_DUENO in doc)) return doc;
+  const copia = { ...doc } as Record<string, unknown>;
+  delete copia[CAMPO_DUENO];
+  return copia as T;
+}
+
+/** A report plan that holds work not yet sent. */
+export function planReportePendiente(doc: unknown): boolean {
+  return registro(doc) && !!doc['offline'];
+}
+
+/**
+ * The rules of every queue, loaded when asked for. If the leaching rules cannot load, every
+ * stored inspection and plan counts as unsent: nothing is lost on a guess.
+ */
+export async function reglasPendientes(): Promise<Required<ReglasPendientes>> {
+  let lixi: { encuestaPendiente: ReglaPendiente; planPendiente: ReglaPendiente };
+  try {
+    lixi = await import('../lixiviacion');
+  } catch {
+    lixi = { encuestaPendiente: registro, planPendiente: registro };
+  }
+  return {
+    lixiviacionEncuestas: lixi.encuestaPendiente,
+    lixiviacionPlanificacion: lixi.planPendiente,
+    repReporteHistorial: reportePendiente,
+    repPlanificaciones: planReportePendiente,
+    repPlanificacionesBackup: planReportePendiente,
+  };
+}
+
+/** The open stores as the wipe needs them. */
+export interface Almacenes {
+  abrir(nombre: LocalDatabaseName): Promise<PouchDB.Database>;
+  /** Opens a new empty handle under the name, in place of a destroyed one. */
+  recrear(nombre: LocalDatabaseName): Promise<void>;
+}
+
+const ENCUESTAS: LocalDatabaseName = 'lixiviacionEncuestas';
+
+function motivo(e: unknown): string {
+  return (e as Error)?.message ?? String(e);
+}
+
+/** Destroys and reopens the survey store, or, when something in it stays, deletes the rest. */
+export async function vaciarEncuestas(a: Almacenes, seQueda: (d: Doc) => boolean): Promise<void> {
+  const db = await a.abrir(ENCUESTAS);
+  const { rows } = await db.allDocs({ include_docs: true });
+  if (rows.some((r) => seQueda(r.doc as unknown as Doc))) {
+    await marcarBorrados(db, ENCUESTAS, rows, seQueda);
+    return;
+  }
+  try {
+    await db.destroy();
+  } catch (e) {
+    console.error('db: borrar_encuestas_lixi_database', motivo(e));
+    return;
+  }
+  await a.recrear(ENCUESTAS);
+}
+
+/**
+ * The wipe: every listed store emptied and the survey store recreated, except the unsent work
+ * and another account's; with `sellar`, the unsent work is stamped with `usuario` first.
+ */
+export async function borrarTodo(
+  a: Almacenes,
+  vaciadas: readonly LocalDatabaseName[],
+  usuario: string,
+  sellar: boolean,
+): Promise<void> {
+  const reglas: ReglasPendientes = await reglasPendientes();
+  if (sellar) await sellarPendientes(a, usuario, reglas);
+  const seQueda = (nombre: LocalDatabaseName) => (d: Doc) =>
+    ajeno(d, usuario) || (esCola(nombre) && !!reglas[nombre]?.(d));
+  for (const nombre of vaciadas) {
+    const db = await a.abrir(nombre);
+    const { rows } = await db.allDocs({ include_docs: true });
+    await marcarBorrados(db, nombre, rows, seQueda(nombre));
+  }
+  try {
+    await vaciarEncuestas(a, seQueda(ENCUESTAS));
+  } catch (e) {
+    console.error('db: wipe lixiviacionEncuestas', motivo(e));
+  }
+}
+
+/** Stamps the unsent, unstamped documents of every queue with their owner, one write each. */
+async function sellarPendientes(a: Almacenes, usuario: string, reglas: ReglasPendientes) {
+  for (const [nombre, pendiente] of Object.entries(reglas) as [Cola, ReglaPendiente][]) {
+    try {
+      const db = await a.abrir(nombre);
+      const { rows } = await db.allDocs({ include_docs: true });
+      const sellados = rows
+        .map((r) => r.doc as unknown as Doc)
+        .filter((d) => pendiente(d))
+        .map((d) => [d, sellarDueno(d, usuario)])
+        .filter(([antes, despues]) => antes !== despues)
+        .map(([, despues]) => despues);
+      if (sellados.length === 0) continue;
+      const r = await db.bulkDocs(sellados);
+      const fallidos = r.filter((x) => 'error' in x && x.error);
+      // A conflicting write leaves that document unstamped; it is kept all the same.
+      if (fallidos.length) console.error(`db: owner stamp ${nombre}`, fallidos.length);
+    } catch (e) {
+      console.error(`db: owner stamp ${nombre}`, motivo(e));
+    }
+  }
+}
+
+/** One bulk write of deletion markers for every listed document not kept; a failure is logged. */
+async function marcarBorrados(
+  db: PouchDB.Database,
+  nombre: LocalDatabaseName,
+  rows: { id: string; value: { rev: string }; doc?: unknown }[],
+  seQueda: (d: Doc) => boolean,
+): Promise<void> {
+  const marcas = rows
+    .filter((r) => !seQueda((r.doc ?? {}) as Doc))
+    .map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true }));
+  if (marcas.length === 0) return;
+  try {
+    await db.bulkDocs(marcas);
+  } catch (e) {
+    console.error(`db: wipe ${nombre}`, motivo(e));
+  }
+}
+
+/**
+ * The question before a chosen logout while this account's field work waits: how many items
+ * wait, kept on the device for the next sign-in either way. True to go on with the logout.
+ */
+export async function confirmarSalida(
+  db: Pick<DbStorageService, 'read'>,
+  alertas: Awaited<ReturnType<Overlays['alert']>>,
+  translate: Pick<TranslateService, 'instant'>,
+): Promise<boolean> {
+  const reglas = await reglasPendientes();
+  const cuantos = async (nombre: keyof typeof reglas) => {
+    try {
+      return (await db.read(nombre)).rows.filter((row) => reglas[nombre](row.doc)).length;
+    } catch {
+      return 0;
+    }
+  };
+  const encuestas = await cuantos('lixiviacionEncuestas');
+  const planes = await cuantos('lixiviacionPlanificacion');
+  const reportes =
+    (await cuantos('repReporteHistorial')) +
+    (await cuantos('repPlanificaciones')) +
+    (await cuantos('repPlanificacionesBackup'));
+  const cantidad = encuestas + planes + reportes;
+  if (cantidad === 0) return true;
+  const mensaje = encuestas > 0 ? 'MENSAJE' : planes > 0 ? 'MENSAJE_PLANES' : 'MENSAJE_REPORTES';
+  const t = (clave: string, p?: object) =>
+    translate.instant(`GENERAL.SALIR_PENDIENTES.${clave}`, p);
+  const alert = await alertas.create({
+    header: t('TITULO'),
+    message: t(mensaje, { cantidad }),
+    cssClass: 'alerta-salir-pendientes',
+    backdropDismiss: false,
+    buttons: [
+      { text: t('CANCELAR'), role: 'cancel' },
+      { text: t('SALIR'), role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  return (await alert.onDidDismiss()).role === 'confirm';
+}
