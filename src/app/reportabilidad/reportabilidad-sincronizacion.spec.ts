@@ -4,6 +4,7 @@ import type { BackendAnswer } from '../services/configuracion.models';
 import {
   DbStorageService,
   LocalDatabaseName,
+  DUENO_ACTUAL,
   POUCHDB_FACTORY,
 } from '../services/db-storage.service';
 import {
@@ -93,7 +94,10 @@ describe('field-reporting synchronisation', () => {
     disp = new DispositivoMemoria();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [{ provide: POUCHDB_FACTORY, useValue: disp.factory }],
+      providers: [
+        { provide: POUCHDB_FACTORY, useValue: disp.factory },
+        { provide: DUENO_ACTUAL, useValue: async () => YO },
+      ],
     });
     db = TestBed.inject(DbStorageService);
     await db.createLocalDatabases();
@@ -115,8 +119,11 @@ describe('field-reporting synchronisation', () => {
     };
   });
 
+  // What the device holds, another account's work included (the store hides it from this one).
   const docs = async (nombre: LocalDatabaseName) =>
-    (await db.read<Record<string, unknown>>(nombre)).rows.map((r) => r.doc);
+    (await disp.base(nombre).allDocs({ include_docs: true })).rows.map(
+      (r) => r.doc as unknown as Record<string, unknown> & { _id: string },
+    );
   const ids = async (nombre: LocalDatabaseName) => (await docs(nombre)).map((d) => d._id);
 
   async function sembrar() {

@@ -373,7 +373,8 @@ describe('DbStorageService', () => {
         { _id: 'r', reporte_id: '9999', recibido_servidor: true },
       ]);
       await purgar();
-      expect(await ids(nombre)).toEqual(quedan);
+      // Read from the device: another account's report is kept but hidden from this one.
+      expect(await disp.ids(nombre)).toEqual(quedan);
     });
 
     it.each([
