@@ -159,6 +159,24 @@ for (const [idioma, banner] of [
   });
 }
 
+test('compliance repository and courses in English', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('app-login .sub_style-switch').click();
+  await ingresar(page, 'cumplimiento');
+  await page.goto('/#/compliance/repositorio');
+  const repo = page.locator('app-compliance-repositorio');
+  await expect(repo.locator('.cd-titulo')).toHaveText(['HIGHLIGHTS', 'ALL']);
+  await expect(repo.locator('.cd-cabecera')).toHaveText('REPOSITORY');
+  await expect(
+    repo.locator('.cd-fila', { hasText: 'Código de ética' }).locator('.cd-peso'),
+  ).toHaveText('Size: 1.0 MB');
+  await page.screenshot({ path: test.info().outputPath('repositorio-en.png') });
+  await page.goto('/#/compliance/e-learning');
+  const lista = page.locator('app-compliance-e-learning');
+  await expect(lista.locator('.cd-cabecera')).toHaveText('NUVEX LEARN');
+  await expect(lista.locator('.cd-titulo')).toHaveText('AVAILABLE COURSES');
+});
+
 test('the pages reached by their address alone', async ({ page }) => {
   // Both open without a session.
   await page.goto('/');

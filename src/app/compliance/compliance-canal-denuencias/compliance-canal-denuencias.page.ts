@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
@@ -25,9 +23,7 @@ export class ComplianceCanalDenuenciasPage implements OnInit {
     private readonly browser: BrowserAdapter,
     private readonly router: Router,
     private readonly platform: Platform,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     if ((await this.config.get_idioma()) === 'en') this.idioma = 'english';

@@ -1,7 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ArchivoService } from '../../services/archivo.service';
@@ -30,9 +28,7 @@ export class ComplianceELearningCursoPage implements OnInit {
     private readonly router: Router,
     private readonly browser: BrowserAdapter,
     private readonly archivo: ArchivoService,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   ngOnInit(): void {
     const estado =

@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { LoadingService } from '../../services/loading.service';
@@ -35,9 +33,7 @@ export class ComplianceELearningPage implements OnInit {
     private readonly loading: LoadingService,
     private readonly router: Router,
     private readonly platform: Platform,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loading.mostrar({});

@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { bytesToSize } from '../../components/repositorio/repositorio-reglas';
 import { ArchivoService } from '../../services/archivo.service';
@@ -42,9 +40,7 @@ export class ComplianceRepositorioPage implements OnInit {
     private readonly loading: LoadingService,
     private readonly router: Router,
     private readonly platform: Platform,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loading.mostrar({});

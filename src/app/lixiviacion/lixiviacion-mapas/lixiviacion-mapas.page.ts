@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ReportabilidadService } from '../../reportabilidad';
 import { LoadingService } from '../../services/loading.service';
@@ -41,9 +39,7 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
     private readonly network: NetworkService,
     private readonly loading: LoadingService,
     private readonly nav: NavController,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loading.mostrar({});

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ReportabilidadService } from '../../reportabilidad';
 import { ConfiguracionService } from '../../services/configuracion.service';
@@ -60,7 +58,6 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
     private readonly nav: NavController,
   ) {
     this.repo = this.reportabilidad.repo === true;
-    addIcons({ arrowBack });
   }
 
   /** The files of the page's mode. */

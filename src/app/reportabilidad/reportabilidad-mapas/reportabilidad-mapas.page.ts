@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import {
   AYUDA_DESLIZAR,
@@ -48,9 +46,7 @@ export class ReportabilidadMapasPage implements OnInit, OnDestroy {
     private readonly network: NetworkService,
     private readonly loading: LoadingService,
     private readonly nav: NavController,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loading.mostrar({});

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 
@@ -34,7 +34,7 @@ export class ReportabilidadRepositorioPage {
     private readonly nav: NavController,
   ) {
     this.solicitud = reportabilidad.tipo_solicitud ?? null;
-    addIcons({ add, arrowBack });
+    addIcons({ add });
   }
 
   async _repositorioFiltroMostrar(): Promise<void> {
