@@ -157,6 +157,18 @@ describe('full refresh', () => {
     expect(svc['enviar_pendientes_tareas']).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['an answer without the list leaves the documents', undefined, ['r']],
+    ['an empty list removes what is not downloaded', [], []],
+  ])('repository: %s', async (_c, lista, quedan) => {
+    await disp.guardar('lixiviacionRepositorio', [{ _id: 'r', repositorio_id: 5, modulo: '2' }]);
+    svc['lixiviacion_core_2'].mockResolvedValueOnce({
+      data: lista === undefined ? { lista_planificaciones: [] } : { lista_repositorios: lista },
+    });
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('completa');
+    expect(await ids('lixiviacionRepositorio')).toEqual(quedan);
+  });
+
   it('a roles answer without data empties both role stores', async () => {
     await disp.guardar('lixiviacionRolUsuario', [{ _id: 'r' }]);
     svc['roles_usuario_y_proveedor'].mockResolvedValueOnce({ errores: [] });
