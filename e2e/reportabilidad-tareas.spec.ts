@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ingresar } from './support/app';
 import { conRed, documentos, escribir, sinRed } from './support/almacen';
 import { expect, test } from './support/fixtures';
+import { png } from './support/lixiviacion';
 
 // Planned and backup tasks: start, ticks, notes and finish online and offline; enrolling a
 // backup task; SOP addresses; a flagged plan that goes once.
@@ -123,6 +124,41 @@ test('an external plan asks for its dates; a ticked plan asks for a photo', asyn
   await expect(info).toContainText('Seleccione Imagen para continuar.');
   await info.getByRole('button').click();
   await expect(plan(page, 802).locator('.plan-foto')).toBeVisible();
+});
+
+test('a photo from GALERIA is confirmed, shown active and travels in the finish', async ({
+  page,
+  backend,
+}) => {
+  await ingresar(page);
+  await abrir(page, 'TAREAS');
+  await abrirPlan(page, 804);
+  await plan(page, 804).getByRole('button', { name: 'COMENZAR TAREA' }).click();
+  await terminado(page);
+  await plan(page, 804).locator('ion-checkbox').first().click();
+  await plan(page, 804).locator('.plan-foto').click();
+  const selector = page.locator('app-imagen-selector-repo');
+  await selector.locator('input[type="file"]').setInputFiles({
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: png(400, 400),
+  });
+  await expect(selector.locator('image-cropper')).toBeVisible();
+  await terminado(page);
+  await selector.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(selector).toHaveCount(0);
+  await expect(plan(page, 804).locator('.plan-foto')).toHaveClass(/plan-foto--activa/);
+  await plan(page, 804).getByRole('button', { name: 'FINALIZAR TAREA' }).click();
+  const confirmacion = page.locator('app-tareas-confirmacion');
+  await expect(confirmacion).toContainText('Estás finalizando una tarea con 1 de 1 sub tarea.');
+  await confirmacion.getByRole('button', { name: 'ENVIAR' }).click();
+  await page.locator('app-tareas-finalizacion').getByRole('button', { name: 'ENTENDIDO' }).click();
+  await terminado(page);
+  const fin = (await backend.log()).filter((e) => e.op === 'reportabilidad_cambiar_etapa')[1];
+  const enviado = (fin.body as { data: { imagen: string; etapa: string; flagImagen: boolean } })
+    .data;
+  expect(enviado).toMatchObject({ etapa: '4', flagImagen: true });
+  expect(enviado.imagen).toMatch(/^data:image\/png;base64,/);
 });
 
 test('BACKUP: VER SOP opens the web address only; enrol, then "Ir a Tareas"', async ({
