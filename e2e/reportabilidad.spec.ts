@@ -216,6 +216,17 @@ test('TAREAS: progress, a plan without subtasks, its photo online and the toast 
   await conRed(page);
 });
 
+test('English: the title translates; field texts and dates stay Spanish', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
+  await ingresar(page);
+  await conCatalogos(page);
+  await abrir(page);
+  await expect(home(page).locator('ion-title')).toHaveText('REPORTABILITY');
+  await historicos(page);
+  await expect(tarjetas(page).filter({ hasText: 'N°412' })).toContainText('07 de marzo, 2026');
+  await page.screenshot({ path: test.info().outputPath('historial-en.png') });
+});
+
 test('offline entry: the menu from the device, no ACTUALIZAR, nothing sent', async ({
   page,
   baseURL,
@@ -231,6 +242,7 @@ test('offline entry: the menu from the device, no ACTUALIZAR, nothing sent', asy
   await expect(tarjetas(page).first()).toHaveClass(/tarjeta--pendiente/);
   await expect(tarjetas(page).first()).toContainText('REPORTE: Pendiente de sincronizar');
   expect(intentos.filter((i) => i.includes('reportabilidad'))).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('sin-red.png') });
   await conRed(page);
 });
 
