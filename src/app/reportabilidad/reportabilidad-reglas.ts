@@ -2,21 +2,7 @@
 // Dates are read by hand and named in Spanish whatever the app language.
 import type { ReportMenuOption } from '../lixiviacion';
 import type { FieldCatalogueRow, FieldPlan, FieldReport } from './reportabilidad.models';
-
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+import { fechaRecibo } from './reportabilidad-solicitud/solicitud-reglas';
 
 interface Partes {
   anio: string;
@@ -39,10 +25,7 @@ export function partesFecha(v: unknown): Partes | null {
 }
 
 /** "07 de marzo, 2024"; empty text when the date cannot be read. */
-export function fechaLarga(v: unknown): string {
-  const p = partesFecha(v);
-  return p ? `${p.dia} de ${MESES[p.mes - 1]}, ${p.anio}` : '';
-}
+export const fechaLarga = fechaRecibo;
 
 /** "07/03/2024"; empty text when the date cannot be read. */
 export function fechaCorta(v: unknown): string {
