@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cuentas } from '../fake-backend/accounts';
+import { POR_PAGINA } from '../fake-backend/modules/lixiviacion-encuestas';
 import { abrirMenu, ingresar, toast } from './support/app';
 import { documentos, escribir, sinRed } from './support/almacen';
 import { ticketDe } from './support/backend';
@@ -146,7 +147,7 @@ for (const [nombre, tam] of [
     });
     expect(await tipos(page)).toHaveLength(2);
     expect(await documentos(page, 'personas')).toHaveLength(2);
-    expect(await documentos(page, 'lixiviacionEncuestas')).toHaveLength(1);
+    expect(await documentos(page, 'lixiviacionEncuestas')).toHaveLength(POR_PAGINA);
     expect(await page.evaluate(() => localStorage.getItem('latitud'))).toBe('-22.46');
     await expect(home(page).locator('.lixi-subtitulo')).toHaveText('REPORTAR');
     await expect(home(page).locator('.opcion')).toHaveText([
@@ -253,7 +254,7 @@ test.describe('faults of the refresh', () => {
     ]);
     expect(await reportesEnBackend(page)).toHaveLength(1);
     const encuestas = await documentos<{ sincronizada: boolean }>(page, 'lixiviacionEncuestas');
-    expect(encuestas.map((e) => e.sincronizada)).toEqual([true]);
+    expect(encuestas.map((e) => e.sincronizada)).toEqual(Array(POR_PAGINA).fill(true));
   });
 
   test('a dropped report post: the toast, nothing replaced; the next refresh sends it once', async ({

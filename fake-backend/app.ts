@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
@@ -210,7 +211,11 @@ async function parseMultipart(raw: Buffer, contentType: string): Promise<Request
   for (const [nombre, valor] of form.entries()) {
     campos.push(nombre);
     if (typeof valor !== 'string') {
-      data[nombre] = { nombre: valor.name, tamano: valor.size, tipo: valor.type };
+      // The SHA-256 of the bytes lets a test check that a file arrived whole.
+      const huella = createHash('sha256')
+        .update(Buffer.from(await valor.arrayBuffer()))
+        .digest('hex');
+      data[nombre] = { nombre: valor.name, tamano: valor.size, tipo: valor.type, huella };
     } else if (nombre === 'ia') {
       try {
         const v: unknown = JSON.parse(valor);

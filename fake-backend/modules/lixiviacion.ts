@@ -9,6 +9,7 @@ import {
   respuesta,
   texto,
 } from '../protocol';
+import { fixturesEncuestas, operacionesEncuestas } from './lixiviacion-encuestas';
 import { ARCHIVOS_REPOSITORIO, repositorios } from './repositorios';
 
 // Module "lixiviacion": the work plans of the heaps and their task reports. Reports and plans
@@ -177,29 +178,8 @@ const REPOSITORIOS = [
   },
 ];
 
-/** Inspections of "encuesta_get". */
-const ENCUESTAS = [
-  {
-    id: 70,
-    titulo: 'Inspección de pila',
-    categorias: [
-      {
-        titulo: 'Estado',
-        preguntas: [
-          { id: 1, tipo: 2, contenido: { respuesta: '' } },
-          { id: 2, tipo: 10, contenido: { respuesta: null } },
-        ],
-      },
-    ],
-  },
-];
-
 /** Places of work of "obtener_lugar_de_trabajo" and "lixiviacion_core_2". */
 const LUGARES = [{ id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 }];
-
-function encuestaPorId(id: unknown): Registro | null {
-  return structuredClone(ENCUESTAS.find((e) => String(e.id) === String(id)) ?? null);
-}
 
 interface Subida {
   comienzos: Set<unknown>;
@@ -223,6 +203,7 @@ export const fixtures = {
   sinData: { errores: [] },
   subidaRechazada: errores(['La encuesta ya fue cerrada']),
   procesoCero: respuesta({ proceso: 0 }),
+  ...fixturesEncuestas,
 } satisfies Record<string, Fixture>;
 
 export const lixiviacion = {
@@ -274,7 +255,6 @@ export const lixiviacion = {
     roles_usuario_y_proveedor: conSesion(() =>
       respuesta({ lista_roles: [{ nro_rol: 2 }], lista_usuarios_mismo_proveedor: [] }),
     ),
-    encuesta_get: conSesion(() => respuesta({ encuestas: structuredClone(ENCUESTAS) })),
     sincronizarRespuestasOffline: conSesion((req) => {
       const m = subidas(req);
       const campos = (req.body['campos'] as string[] | undefined) ?? [];
@@ -312,25 +292,7 @@ export const lixiviacion = {
     lixiviacion_obtener_repositorios: conSesion((req) =>
       respuesta({ lista_repositorios: repositorios(req) }),
     ),
-    encuesta_get_request: conSesion((req) =>
-      respuesta({ encuesta: encuestaPorId(req.body.data['encuesta']) }),
-    ),
-    encuesta_detalle_get: conSesion((req) =>
-      respuesta({ encuesta: encuestaPorId(req.body.data['encuesta']) }),
-    ),
-    encuesta_registro_set: conSesion(() => respuesta({ proceso: 1 })),
-    encuesta_pregunta_respuesta_set: conSesion((req) => {
-      let data: Registro;
-      try {
-        data = JSON.parse(texto(req.body.data['data'])) as Registro;
-      } catch {
-        return errores(['Datos ilegibles']);
-      }
-      return respuesta({ proceso: 1, contenido: { respuesta: data['respuesta'] ?? null } });
-    }),
-    encuesta_finalizar: conSesion(() =>
-      respuesta({ proceso: 1, mensaje: 'Inspección finalizada' }),
-    ),
-    encuesta_anonima_finalizar: () => respuesta({ proceso: 1, mensaje: 'Inspección finalizada' }),
+    // The inspections: their own block.
+    ...operacionesEncuestas,
   },
 } satisfies BackendModule;

@@ -93,8 +93,8 @@ const TABLA: [string, string | null, Guardia][] = [
   ['lixiviacion-tareas-list', 'LixiviacionTareasListPageModule', 'S'],
   ['lixiviacion-tarea-gps', 'LixiviacionTareaGpsPageModule', 'S'],
   ['lixiviacion/ingresar/planificacion', 'IngresarPlanificacionPageModule', 'S'],
-  ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', '-'],
-  ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', '-'],
+  ['lixiviacion/encuestas', 'LixiviacionEncuestasPageModule', 'S'],
+  ['lixiviacion/encuestas-detalle', 'LixiviacionEncuestasDetallePageModule', 'S'],
   ['reportabilidad/mapas', 'ReportabilidadMapasPageModule', 'S'],
   ['reportabilidad-repositorio', 'ReportabilidadRepositorioPageModule', 'S'],
   ['reportabilidad/solicitud', 'ReportabilidadSolicitudPageModule', 'S'],
@@ -143,7 +143,7 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(68);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(70);
     expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(9);
   });
 

@@ -5,7 +5,9 @@ import {
   calcularProgreso,
   comprobarRespuestas,
   cuentaComoRespondida,
+  cuentaComoRespondidaInspeccion,
   cumpleObligatoria,
+  cumpleObligatoriaInspeccion,
   deslizadorPorEnviar,
   esAnonima,
   numeroIndice,
@@ -367,6 +369,48 @@ describe('answered and mandatory tests by type', () => {
         { id: 2, hide: true, preguntas: [vacia] },
       ]),
     ).toBe(false);
+  });
+});
+
+describe('the inspection variant beside the survey page', () => {
+  const c = (respuesta: unknown) => ({ respuesta }) as unknown as SurveyContent;
+  // type, content: survey answered / met, inspection answered / met
+  it.each<[string, SurveyContent | undefined, boolean, boolean, boolean, boolean]>([
+    ['2', { respuesta: 'Sin fugas' }, true, true, true, true],
+    ['2', { respuesta: '   ' }, true, true, true, false],
+    ['2', { respuesta: '' }, false, false, false, false],
+    ['4', { respuesta: '' }, true, false, true, false],
+    ['5', { opciones: [] }, true, true, false, false],
+    ['5', { opciones: [], estaRespondida: true }, true, true, true, true],
+    ['7', { seleccionado: '-' }, false, false, false, false],
+    ['9', c(null), false, true, false, false],
+    ['9', c({ name: 'acta.pdf' }), false, true, true, true],
+    ['10', c({ base64: 'data:image/jpeg;base64,AA' }), false, true, true, true],
+    ['11', {}, false, true, false, false],
+    ['11', c({ marker: { position: { lat: -22, lng: -68 } } }), false, true, true, true],
+    ['6', undefined, false, true, false, true],
+    ['8', undefined, false, true, false, true],
+  ])('type %s with %j', (tipo, contenido, respondida, cumple, respondidaI, cumpleI) => {
+    const p = pregunta(tipo, contenido);
+    expect([
+      cuentaComoRespondida(p),
+      cumpleObligatoria(p),
+      cuentaComoRespondidaInspeccion(p),
+      cumpleObligatoriaInspeccion(p),
+    ]).toEqual([respondida, cumple, respondidaI, cumpleI]);
+  });
+
+  it('progress and the mandatory check take the inspection tests when given', () => {
+    const orden = { ...pregunta('5', { opciones: [] }), obligatoria: '1' };
+    const foto = pregunta('10', c({ base64: 'data:x' }));
+    const categorias: SurveyCategory[] = [{ id: 1, preguntas: [orden, foto] }];
+    expect(calcularProgreso(categorias).texto).toBe('50%');
+    expect(calcularProgreso(categorias, cuentaComoRespondidaInspeccion).texto).toBe('50%');
+    expect(comprobarRespuestas(categorias)).toBe(true);
+    expect(comprobarRespuestas(categorias, cumpleObligatoriaInspeccion)).toBe(false);
+    orden.contenido!.estaRespondida = true;
+    expect(calcularProgreso(categorias, cuentaComoRespondidaInspeccion).texto).toBe('100%');
+    expect(comprobarRespuestas(categorias, cumpleObligatoriaInspeccion)).toBe(true);
   });
 });
 

@@ -120,11 +120,53 @@ function sliderRespondido(v: unknown): boolean {
   return v !== '-' && v !== null && v !== undefined;
 }
 
-/** The mandatory check of an anonymous finish, over every question, hidden ones included. */
-export function comprobarRespuestas(categorias: SurveyCategory[]): boolean {
+/** The mandatory check over every question, hidden ones included. */
+export function comprobarRespuestas(
+  categorias: SurveyCategory[],
+  cumple: (p: SurveyQuestion) => boolean = cumpleObligatoria,
+): boolean {
   return categorias.every((c) =>
-    (c.preguntas ?? []).every((p) => !esUno(p.obligatoria) || cumpleObligatoria(p)),
+    (c.preguntas ?? []).every((p) => !esUno(p.obligatoria) || cumple(p)),
   );
+}
+
+function conRespuesta(c: SurveyContent): boolean {
+  return c.respuesta !== undefined && c.respuesta !== null;
+}
+
+/**
+ * The inspection's answered test: a blank text does not count, an ordering counts once
+ * reordered, and file, photo and location answers count when set.
+ */
+export function cuentaComoRespondidaInspeccion(p: SurveyQuestion): boolean {
+  const c: SurveyContent = p.contenido ?? {};
+  switch (String(p.tipo)) {
+    case '5':
+      return !!c.estaRespondida;
+    case '9':
+    case '10':
+    case '11':
+      return conRespuesta(c);
+    default:
+      return cuentaComoRespondida(p);
+  }
+}
+
+/** The inspection's mandatory test: blanks, an ordering never reordered and types 9 to 11. */
+export function cumpleObligatoriaInspeccion(p: SurveyQuestion): boolean {
+  const c: SurveyContent = p.contenido ?? {};
+  switch (String(p.tipo)) {
+    case '2':
+      return typeof c.respuesta === 'string' && c.respuesta.trim() !== '';
+    case '5':
+      return !!c.estaRespondida;
+    case '9':
+    case '10':
+    case '11':
+      return conRespuesta(c) && c.respuesta !== '';
+    default:
+      return cumpleObligatoria(p);
+  }
 }
 
 export interface ProgresoEncuesta extends SurveyProgress {
@@ -133,7 +175,10 @@ export interface ProgresoEncuesta extends SurveyProgress {
 }
 
 /** Share of the shown questions that count as answered, rounded half up. */
-export function calcularProgreso(categorias: SurveyCategory[]): ProgresoEncuesta {
+export function calcularProgreso(
+  categorias: SurveyCategory[],
+  cuenta: (p: SurveyQuestion) => boolean = cuentaComoRespondida,
+): ProgresoEncuesta {
   let total = 0;
   let respondidas = 0;
   for (const c of categorias) {
@@ -141,7 +186,7 @@ export function calcularProgreso(categorias: SurveyCategory[]): ProgresoEncuesta
     for (const p of c.preguntas ?? []) {
       if (p.hide) continue;
       total++;
-      if (cuentaComoRespondida(p)) respondidas++;
+      if (cuenta(p)) respondidas++;
     }
   }
   const texto = total === 0 ? '0%' : `${Math.floor((respondidas / total) * 100 + 0.5)}%`;

@@ -3,8 +3,8 @@ import { BackendAnswer } from '../services/configuracion.models';
 // The survey document as the back end sends it, the flags added on the device and the
 // payloads of the four answering operations of module "encuesta".
 
-/** Code of a question's `tipo`: "1" options … "8" no control. */
-export type SurveyQuestionType = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
+/** Code of a question's `tipo`: "1" options … "8" no control; "9" to "11" inspections only. */
+export type SurveyQuestionType = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10' | '11';
 
 /**
  * `ramificacion_tipo` of an option of a branching question: 1 continue, 2 hide the rest and
@@ -38,6 +38,10 @@ export interface ContenidoOpciones {
 export interface ContenidoTexto {
   respuesta?: string | null;
   extensa?: boolean;
+  /** Inspections: an ordering question reordered at least once. */
+  estaRespondida?: boolean;
+  /** Inspections: clock text of the last answer. */
+  fecha_actualizacion?: string | null;
 }
 
 export interface ContenidoEscala {

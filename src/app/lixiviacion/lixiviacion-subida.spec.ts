@@ -148,6 +148,24 @@ describe('upload selection', () => {
     expect(plan.final).toBeNull();
   });
 
+  it.each([0, '0'])('an anonymous inspection (login %j) is never uploaded', (login) => {
+    const anonima = encuesta(
+      3,
+      [pregunta(1, 2, { respuesta: 'a' }), pregunta(2, 9, { respuesta: { name: 'a.pdf' } })],
+      { login, sincronizada: false, empezada_offline: true, finalizada_offline: true },
+    );
+    const firmada = encuesta(4, [pregunta(1, 2, { respuesta: 'b' })], { login: 1 });
+    const plan = planDeSubida([anonima, firmada]);
+    expect(plan.comenzar).toBeNull();
+    expect(plan.archivos).toEqual([]);
+    expect(plan.final?.data).toEqual({
+      preguntas: [
+        { id_encuesta: 4, id_pregunta: 1, fecha_actualizacion: F, respuesta: { respuesta: 'b' } },
+      ],
+      encuestas_finalizar: [],
+    });
+  });
+
   it('a document without its lists cannot be uploaded', () => {
     expect(() => planDeSubida([{ id: 1, sincronizada: false }])).toThrow();
   });

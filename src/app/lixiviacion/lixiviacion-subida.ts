@@ -105,8 +105,14 @@ function archivoDe(p: Registro): PedidoSubida {
   return { data: { preguntas: [{ id_encuesta: undefined, ...base, respuesta }] } };
 }
 
+/** Anonymous inspections leave only with their anonymous finish, never by this upload. */
+function anonima(e: Registro): boolean {
+  return e['login'] === 0 || e['login'] === '0';
+}
+
 /** What the stored inspections need sent; throws when a document lacks its lists. */
-export function planDeSubida(encuestas: unknown[]): PlanSubida {
+export function planDeSubida(todas: unknown[]): PlanSubida {
+  const encuestas = (todas as Registro[]).filter((e) => !anonima(e));
   const comenzar: { id_encuesta: unknown; fecha_comienzo: unknown }[] = [];
   const finalizar: { id_encuesta: unknown; fecha_finalizacion: unknown }[] = [];
   const archivos: PedidoSubida[] = [];

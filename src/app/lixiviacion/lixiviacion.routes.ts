@@ -7,12 +7,14 @@ const lixiviacionTareasList = () =>
     (m) => m.LixiviacionTareasListPageModule,
   );
 
-/** The lixiviacion pages. */
-export const LIXIVIACION_RUTAS: Routes = [
+/** The one leaching page entered without the session guard. */
+const SIN_SESION = 'lixiviacion/coordenadas';
+
+/** The lixiviacion pages; all but the position page guard the session entering and leaving. */
+export const LIXIVIACION_RUTAS: Routes = (<Routes>[
   {
     path: 'lixiviacion',
     loadChildren: () => import('./lixiviacion.module').then((m) => m.LixiviacionPageModule),
-    ...SESION,
   },
   {
     path: 'lixiviacion/ingresar',
@@ -20,7 +22,6 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./lixiviacion-ingresar/lixiviacion-ingresar.module').then(
         (m) => m.LixiviacionIngresarPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/coordenadas',
@@ -35,7 +36,6 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./lixiviacion-mapas/lixiviacion-mapas.module').then(
         (m) => m.LixiviacionMapasPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/repositorio',
@@ -43,7 +43,6 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./lixiviacion-repositorio/lixiviacion-repositorio.module').then(
         (m) => m.LixiviacionRepositorioPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/tareas',
@@ -51,16 +50,14 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./lixiviacion-tareas/lixiviacion-tareas.module').then(
         (m) => m.LixiviacionTareasPageModule,
       ),
-    ...SESION,
   },
-  { path: 'lixiviacion/tareas/list', loadChildren: lixiviacionTareasList, ...SESION },
+  { path: 'lixiviacion/tareas/list', loadChildren: lixiviacionTareasList },
   {
     path: 'filtro/historico/lixiviacion',
     loadChildren: () =>
       import('./filtro-historico-lixiviacion/filtro-historico-lixiviacion.module').then(
         (m) => m.FiltroHistoricoLixiviacionPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'filtro-tareas-lixiviacion',
@@ -68,16 +65,14 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./filtro-tareas-lixiviacion/filtro-tareas-lixiviacion.module').then(
         (m) => m.FiltroTareasLixiviacionPageModule,
       ),
-    ...SESION,
   },
-  { path: 'lixiviacion-tareas-list', loadChildren: lixiviacionTareasList, ...SESION },
+  { path: 'lixiviacion-tareas-list', loadChildren: lixiviacionTareasList },
   {
     path: 'lixiviacion-tarea-gps',
     loadChildren: () =>
       import('./lixiviacion-tarea-gps/lixiviacion-tarea-gps.module').then(
         (m) => m.LixiviacionTareaGpsPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/ingresar/planificacion',
@@ -85,7 +80,6 @@ export const LIXIVIACION_RUTAS: Routes = [
       import('./ingresar-planificacion/ingresar-planificacion.module').then(
         (m) => m.IngresarPlanificacionPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/encuestas',
@@ -101,4 +95,4 @@ export const LIXIVIACION_RUTAS: Routes = [
         (m) => m.LixiviacionEncuestasDetallePageModule,
       ),
   },
-];
+]).map((r) => (r.path === SIN_SESION ? r : { ...r, ...SESION }));

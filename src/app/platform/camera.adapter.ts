@@ -13,6 +13,9 @@ export interface PedidoFoto {
   entrega: 'base64' | 'dataUrl';
   /** Turn the picture upright (device only). */
   corregirOrientacion?: boolean;
+  /** Largest width and height in pixels (device only). */
+  ancho?: number;
+  alto?: number;
 }
 
 /**
@@ -38,6 +41,9 @@ export class CamaraCapacitor extends CameraAdapter {
       resultType: base64 ? CameraResultType.Base64 : CameraResultType.DataUrl,
       correctOrientation: pedido.corregirOrientacion ?? false,
       saveToGallery: false,
+      allowEditing: false,
+      width: pedido.ancho,
+      height: pedido.alto,
     });
     const datos = base64 ? r.base64String : r.dataUrl;
     if (!datos) throw new Error('camera: no picture');

@@ -6,6 +6,8 @@ import { Plataforma } from './plataforma';
 export interface Posicion {
   latitud: number;
   longitud: number;
+  /** Accuracy in metres, when the device tells it. */
+  precision?: number;
 }
 
 export interface OpcionesPosicion {
@@ -57,7 +59,12 @@ export class UbicacionNavegador extends UbicacionBase {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ latitud: p.coords.latitude, longitud: p.coords.longitude }),
+        (p) =>
+          resolve({
+            latitud: p.coords.latitude,
+            longitud: p.coords.longitude,
+            precision: p.coords.accuracy,
+          }),
         (e) => reject(new Error(e.message || `geolocation ${e.code}`)),
         opciones,
       );
@@ -91,7 +98,7 @@ interface EstadoPermisosNativo {
 /** The phone shell's geolocation plugin, reached by its registered name. */
 interface GeolocationNativo {
   getCurrentPosition(o?: OpcionesPosicion): Promise<{
-    coords: { latitude: number; longitude: number };
+    coords: { latitude: number; longitude: number; accuracy?: number };
   }>;
   checkPermissions(): Promise<EstadoPermisosNativo>;
   requestPermissions(): Promise<EstadoPermisosNativo>;
@@ -108,7 +115,11 @@ export class UbicacionCapacitor extends UbicacionBase {
 
   async posicion(opciones: OpcionesPosicion = {}): Promise<Posicion> {
     const p = await this.nativo.getCurrentPosition(opciones);
-    return { latitud: p.coords.latitude, longitud: p.coords.longitude };
+    return {
+      latitud: p.coords.latitude,
+      longitud: p.coords.longitude,
+      precision: p.coords.accuracy,
+    };
   }
   async permiso(): Promise<PermisoUbicacion> {
     return estadoNativo(await this.nativo.checkPermissions());

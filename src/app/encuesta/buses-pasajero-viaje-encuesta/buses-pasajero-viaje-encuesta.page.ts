@@ -63,7 +63,7 @@ let instancias = 0;
   selector: 'app-buses-pasajero-viaje-encuesta',
   templateUrl: './buses-pasajero-viaje-encuesta.page.html',
   styleUrls: [
-    '../encuesta-detalle/encuesta-detalle.page.scss',
+    '../encuesta-preguntas.scss',
     './buses-pasajero-viaje-encuesta.page.scss',
   ],
   standalone: false,

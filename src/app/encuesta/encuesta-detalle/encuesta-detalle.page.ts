@@ -89,7 +89,7 @@ let instancias = 0;
 @Component({
   selector: 'app-encuesta-detalle',
   templateUrl: './encuesta-detalle.page.html',
-  styleUrls: ['./encuesta-detalle.page.scss'],
+  styleUrls: ['../encuesta-preguntas.scss'],
   standalone: false,
 })
 export class EncuestaDetallePage implements OnDestroy {

@@ -1,12 +1,41 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { LixiviacionEncuestasPage } from './lixiviacion-encuestas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionEncuestasPage }];
 
 @NgModule({
   declarations: [LixiviacionEncuestasPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    TranslateModule,
+    ListaLargaComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild(routes),
+  ],
 })
-export class LixiviacionEncuestasPageModule {}
+export class LixiviacionEncuestasPageModule {
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
