@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
-import { confirmar, detalle, lista } from './support/encuesta';
+import { arrastrar, confirmar, detalle, lista } from './support/encuesta';
 import { expect, test } from './support/fixtures';
 
 // The survey answering page against the fake back end, opened from the survey list's cards.
@@ -43,34 +43,6 @@ async function abrirEncuesta(page: Page, id: number, sesion = true) {
   await expect(page).toHaveURL(/#\/encuesta\/detalle$/);
   await expect(detalle(page).nombre).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/**
- * Drags row `desde` of an ordering question onto row `hasta`. The reorder gesture handles
- * moves once per animation frame, so each step waits for the state it leads to: the row
- * lifted, the rows shifted for the target place, then the drop.
- */
-async function arrastrar(page: Page, pregunta: Locator, desde: number, hasta: number) {
-  const grupo = pregunta.locator('ion-reorder-group');
-  const filas = pregunta.locator('.encuesta-orden-fila');
-  // In the middle of the screen, away from the edges where the list scrolls itself.
-  await pregunta.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await expect(grupo).toHaveClass(/reorder-enabled/);
-  const origen = (await filas.nth(desde).locator('ion-reorder').boundingBox())!;
-  const destino = (await filas.nth(hasta).boundingBox())!;
-  const x = origen.x + origen.width / 2;
-  const y = origen.y + origen.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 4);
-  await expect(filas.nth(desde)).toHaveClass(/reorder-selected/);
-  await page.mouse.move(x, destino.y + 4, { steps: 8 });
-  // The target row has moved down to make room: the gesture has taken the last move.
-  await expect
-    .poll(() => filas.nth(hasta).evaluate((el) => (el as HTMLElement).style.transform))
-    .toMatch(/^translateY\(\d/);
-  await page.mouse.up();
-  await expect(grupo).not.toHaveClass(/reorder-list-active/);
 }
 
 async function respuestas(page: Page, backend: { log(): Promise<LogEntry[]> }) {

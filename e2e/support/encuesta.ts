@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 // The survey pages as the tests see them.
 
@@ -42,4 +42,32 @@ export function lista(page: Page) {
     avance: raiz.locator('.avance-texto'),
     vacia: raiz.locator('.encuesta-vacia'),
   };
+}
+
+/**
+ * Drags row `desde` of an ordering question onto row `hasta`. The reorder gesture handles
+ * moves once per animation frame, so each step waits for the state it leads to: the row
+ * lifted, the rows shifted for the target place, then the drop.
+ */
+export async function arrastrar(page: Page, pregunta: Locator, desde: number, hasta: number) {
+  const grupo = pregunta.locator('ion-reorder-group');
+  const filas = pregunta.locator('.encuesta-orden-fila');
+  // In the middle of the screen, away from the edges where the list scrolls itself.
+  await pregunta.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(grupo).toHaveClass(/reorder-enabled/);
+  const origen = (await filas.nth(desde).locator('ion-reorder').boundingBox())!;
+  const destino = (await filas.nth(hasta).boundingBox())!;
+  const x = origen.x + origen.width / 2;
+  const y = origen.y + origen.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 4);
+  await expect(filas.nth(desde)).toHaveClass(/reorder-selected/);
+  await page.mouse.move(x, destino.y + 4, { steps: 8 });
+  // The target row has moved down to make room: the gesture has taken the last move.
+  await expect
+    .poll(() => filas.nth(hasta).evaluate((el) => (el as HTMLElement).style.transform))
+    .toMatch(/^translateY\(\d/);
+  await page.mouse.up();
+  await expect(grupo).not.toHaveClass(/reorder-list-active/);
 }

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -69,6 +70,8 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   scroll_activo = true;
 
   readonly pestanas = PESTANAS_INSPECCION;
+
+  @ViewChild(IonContent) contenido?: IonContent;
 
   /** Loads are numbered: an answer of an earlier tab or entry is dropped. */
   private readonly cargas = new UltimaRespuesta();
@@ -225,6 +228,15 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     completar(evento);
     if (d.limite === true) this.scroll_activo = false;
     void this.loading.ocultar();
+    void this._llenarPantalla(n);
+  }
+
+  /** A page that does not fill the screen cannot be scrolled: the next one comes at once. */
+  private async _llenarPantalla(n: number): Promise<void> {
+    await new Promise((r) => setTimeout(r, 50));
+    const el = await this.contenido?.getScrollElement().catch(() => null);
+    if (!el || !this.visible || !this.scroll_activo || !this.cargas.vigente(n)) return;
+    if (el.scrollHeight <= el.clientHeight + 100) await this._encuestaGet(null);
   }
 
   /** Keeps the device's copies in step with a page of the back end; gives the page to show. */
