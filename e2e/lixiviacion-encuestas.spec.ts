@@ -232,3 +232,159 @@ test('online: a file, a photo and a location, then the finish', async ({ page, b
   expect(await delLog(backend, 'encuesta_finalizar')).toHaveLength(1);
   expect(await copia(page, INSPECCION.completa)).toMatchObject({ estado: 3, finalizada: true });
 });
+
+test('offline: register, answer, attach and finish; back online the home sends each once', async ({
+  page,
+  backend,
+  baseURL,
+}) => {
+  await ingresar(page);
+  await abrirLista(page);
+  await sinRed(page, baseURL);
+  // Entered anew offline, the list comes from the device.
+  await page.evaluate(() => (location.hash = '#/lixiviacion'));
+  await expect(page.locator('app-lixiviacion .opcion').first()).toBeVisible();
+  await page.locator('app-lixiviacion .opcion', { hasText: 'ENCUESTAS' }).click();
+  await expect(lista(page).boton(INSPECCION.registro)).toBeVisible();
+  await lista(page).boton(INSPECCION.registro).click();
+  await confirmar(page, 'CONFIRMAR');
+  await expect(detalle(page).nombre).toHaveText('Inspección con inscripción');
+  await detalle(page).atras.click();
+  await abrirInspeccion(page, INSPECCION.completa);
+  const d = detalle(page);
+  await d.texto(22).fill('Riego parejo');
+  await d.pregunta(29).locator('input[type=file]').setInputFiles(PDF);
+  await expect(d.pregunta(29).locator('.encuesta-archivo-nombre')).toHaveText('informe.pdf');
+  await expect
+    .poll(async () => (await copia(page, INSPECCION.completa))?.['categorias'][0].preguntas[1])
+    .toMatchObject({ sincronizada: false, contenido: { respuesta: 'Riego parejo' } });
+  await d.enviar.click();
+  await confirmar(page, 'FINALIZAR');
+  await expect(toast(page, 'Encuesta finalizada')).toBeVisible();
+  await expect(d.enviar).toHaveCount(0);
+  expect(await copia(page, INSPECCION.completa)).toMatchObject({
+    finalizada_offline: true,
+    sincronizada: false,
+    estado: 3,
+  });
+  expect(await copia(page, INSPECCION.registro)).toMatchObject({
+    empezada_offline: true,
+    cupos: '1/10',
+  });
+  await page.screenshot({ path: 'tmp/inspeccion-offline.png' });
+  expect(await delLog(backend, 'encuesta_pregunta_respuesta_set')).toEqual([]);
+
+  await conRed(page);
+  await page.evaluate(() => localStorage.setItem('fechaActualizaciónLixi', '28/12/2026 08:00'));
+  await page.evaluate(() => (location.hash = '#/lixiviacion'));
+  await page.locator('app-lixiviacion ion-button.lixi-actualizar').click();
+  await expect(toast(page, 'Actualización completada.')).toBeVisible();
+  const subidas = (await delLog(backend, 'sincronizarRespuestasOffline')).map((e) => ({
+    data: datosDe(e),
+    adjunto: (e.body as any).data.adjunto,
+  }));
+  expect(subidas.map((s) => Object.keys(s.data).sort())).toEqual([
+    ['encuestas_comenzar'],
+    ['preguntas'],
+    ['encuestas_finalizar', 'preguntas'],
+  ]);
+  expect(subidas[0].data['encuestas_comenzar']).toMatchObject([
+    { id_encuesta: INSPECCION.registro },
+  ]);
+  expect(subidas[1].adjunto).toMatchObject({ nombre: 'informe.pdf', huella: huella(PDF.buffer) });
+  expect(subidas[1].data['preguntas']).toMatchObject([
+    { id_pregunta: 29, respuesta: { name: 'informe.pdf' } },
+  ]);
+  expect(subidas[2].data).toMatchObject({
+    preguntas: [
+      {
+        id_encuesta: INSPECCION.completa,
+        id_pregunta: 22,
+        respuesta: { respuesta: 'Riego parejo' },
+      },
+    ],
+    encuestas_finalizar: [{ id_encuesta: INSPECCION.completa }],
+  });
+  // The back end's copies replaced the device's: answered, synchronised, nothing waits.
+  expect(await copia(page, INSPECCION.completa)).toMatchObject({ estado: 3, sincronizada: true });
+});
+
+test('a description with a script or a javascript: word runs nothing', async ({ page }) => {
+  await ingresar(page);
+  await abrirLista(page);
+  await abrirInspeccion(page, INSPECCION.completa);
+  const descripcion = detalle(page).raiz.locator('.encuesta-descripcion');
+  await expect(descripcion).toContainText('Revise la pila');
+  await expect(descripcion.locator('script, [onerror]')).toHaveCount(0);
+  await expect(descripcion.locator('a')).toHaveText(['www.nuvex.example/pilas']);
+  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+});
+
+test.describe('bad input', () => {
+  test('a refused finish: its toast, the page stays answerable, nothing stored', async ({
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ op: 'encuesta_finalizar', fixture: 'inspeccionFinalRechazado' });
+    await ingresar(page);
+    await abrirLista(page);
+    await abrirInspeccion(page, INSPECCION.completa);
+    const d = detalle(page);
+    await d.texto(22).fill('Sin fugas');
+    await expect.poll(async () => (await respuestas(backend)).length).toBe(1);
+    await libre(page);
+    await d.pregunta(29).locator('input[type=file]').setInputFiles(PDF);
+    await expect.poll(async () => (await respuestas(backend)).length).toBe(2);
+    await libre(page);
+    await d.enviar.click();
+    await confirmar(page, 'FINALIZAR');
+    await expect(toast(page, 'La inspección ya no admite respuestas')).toBeVisible();
+    await expect(d.enviar).toBeVisible();
+    expect(await copia(page, INSPECCION.completa)).toMatchObject({ estado: 1 });
+  });
+
+  test('an oversize file: the warning, nothing stored or sent', async ({ page, backend }) => {
+    await ingresar(page);
+    await abrirLista(page);
+    await abrirInspeccion(page, INSPECCION.completa);
+    const d = detalle(page);
+    await d
+      .pregunta(29)
+      .locator('input[type=file]')
+      .setInputFiles({
+        name: 'grande.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(21 * 1024 * 1024, 1),
+      });
+    await expect(toast(page, 'El archivo supera el tamaño máximo de 20 MB')).toBeVisible();
+    await expect(d.pregunta(29).locator('.encuesta-archivo')).toHaveCount(0);
+    expect(await respuestas(backend)).toEqual([]);
+    expect(
+      (await copia(page, INSPECCION.completa))?.['categorias'][1].preguntas[1].contenido,
+    ).toEqual({
+      respuesta: null,
+    });
+  });
+
+  test('a denied location: its toast, the earlier answer kept', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await ingresar(page);
+    await abrirLista(page);
+    await abrirInspeccion(page, INSPECCION.completa);
+    const d = detalle(page);
+    await d.pregunta(31).locator('.encuesta-boton-ubicacion').click();
+    await expect(d.pregunta(31).locator('app-mapa-ubicacion')).toBeVisible();
+    await expect.poll(async () => (await respuestas(backend)).length).toBe(1);
+    await libre(page);
+    await context.clearPermissions();
+    await d.pregunta(31).locator('.encuesta-boton-ubicacion').click();
+    await expect(
+      toast(page, 'No se pudo obtener la ubicación. Asegúrate de tener activado el GPS.'),
+    ).toBeVisible();
+    await expect(d.pregunta(31).locator('app-mapa-ubicacion')).toBeVisible();
+    expect(await respuestas(backend)).toHaveLength(1);
+  });
+});
