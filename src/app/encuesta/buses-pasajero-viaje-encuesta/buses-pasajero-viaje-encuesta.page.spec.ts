@@ -377,6 +377,53 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     expect(http.match(() => true)).toEqual([]);
   });
 
+  it('a field that loses focus again unchanged sends nothing more, in flight or accepted', async () => {
+    const { page, q, $ } = await entrar();
+    q(2).contenido!.respuesta = 'Lento';
+    page._responder_tipo_2(q(2));
+    const texto = await pedido(OP.respuesta);
+    // The overlay took the focus and gave it back: the same text again.
+    page._responder_tipo_2(q(2));
+    texto.flush(guardada({ respuesta: 'Lento' }));
+    await asentar();
+    page._responder_tipo_2(q(2));
+    expect(http.match(() => true)).toEqual([]);
+
+    const salir = () =>
+      $('[data-pregunta="4"] ion-range')!.dispatchEvent(new CustomEvent('ionBlur'));
+    page._moverDeslizador(q(4), 7);
+    vi.useFakeTimers();
+    salir();
+    await vi.advanceTimersByTimeAsync(ESPERA_DESLIZADOR_MS + 10);
+    vi.useRealTimers();
+    const deslizador = await pedido(OP.respuesta);
+    vi.useFakeTimers();
+    salir();
+    await vi.advanceTimersByTimeAsync(ESPERA_DESLIZADOR_MS + 10);
+    vi.useRealTimers();
+    deslizador.flush(guardada({ seleccionado: 7, respuesta: 7 }));
+    await asentar();
+    expect(http.match(() => true)).toEqual([]);
+  });
+
+  it('leaving the page ends its waits: the next page keeps its overlay, a pending slider stays', async () => {
+    const { page, q, $ } = await entrar();
+    q(2).contenido!.respuesta = 'Frío';
+    page._responder_tipo_2(q(2));
+    const r = await pedido(OP.respuesta);
+    vi.useFakeTimers();
+    r.flush(guardada({ respuesta: 'Frío' }));
+    await vi.advanceTimersByTimeAsync(100);
+    page._moverDeslizador(q(4), 8);
+    $('[data-pregunta="4"] ion-range')!.dispatchEvent(new CustomEvent('ionBlur'));
+    page.ionViewWillLeave();
+    // The page entered next shows its own overlay.
+    velo.visible = true;
+    await vi.advanceTimersByTimeAsync(ESPERA_RESPUESTA_MS);
+    expect(velo.visible).toBe(true);
+    expect(http.match(() => true)).toEqual([]);
+  });
+
   it('the finish is refused while an answer is sending, then sent and the survey closes', async () => {
     const { page, q, el, tocar, render } = await entrar();
     page._responder_tipo_4_v2(q(5));

@@ -28,6 +28,7 @@ import {
   SurveyProgress,
   SurveyQuestion,
 } from '../encuesta.models';
+import { CicloRespuestas } from '../encuesta-ciclo';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 
 /** The overlay of an answer hides this long after its reply. */
@@ -76,11 +77,11 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
   /** Prefix of the ids that open this page's date pickers. */
   readonly prefijo = `encuesta-viaje-${++instancias}`;
 
-  /** Latest answer per question given while another was in flight (marks are never kept). */
-  private readonly pendientes = new Map<
-    string,
-    { pregunta: SurveyQuestion; respuesta: SurveyAnswer }
-  >();
+  /** One answer request at a time, unchanged answers never twice, the page's timers. */
+  private readonly ciclo = new CicloRespuestas({
+    enviar: (p, r) => this._enviar(p, r),
+    detenido: () => this.finalizada,
+  });
   /** The slider values the back end last stored, by question. */
   private readonly deslizadores = new Map<string, unknown>();
   private alerta: HTMLIonAlertElement | null = null;
@@ -112,7 +113,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
 
   /** An answer in flight or waiting to go: the finish waits. */
   get enviando(): boolean {
-    return this.request.respuesta || this.pendientes.size > 0;
+    return this.request.respuesta || this.ciclo.ocupado;
   }
 
   elegida(o: SurveyOption): boolean {
@@ -132,7 +133,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
     this.categorias = [];
     this.encuesta_progreso = { texto: '0%', valor: '0%' };
     this.request.inicial = false;
-    this.pendientes.clear();
+    this.ciclo.vaciar();
     this.deslizadores.clear();
   }
 
@@ -142,11 +143,13 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.visible = false;
+    this.ciclo.salir();
     this.cerrarAlerta();
   }
 
   ngOnDestroy(): void {
     this.visible = false;
+    this.ciclo.destruir();
     this.cerrarAlerta();
   }
 
@@ -254,7 +257,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
       const n = deslizadorPorEnviar(p.contenido?.seleccionado, this.deslizadores.get(String(p.id)));
       if (n !== null) this._respuestaEnviar(p, { opcion: n }, true);
     };
-    if (this.config.plataforma === 5) setTimeout(enviar, ESPERA_DESLIZADOR_MS);
+    if (this.config.plataforma === 5) this.ciclo.despues(ESPERA_DESLIZADOR_MS, enviar, true);
     else enviar();
   }
 
@@ -263,19 +266,15 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
    * (the latest per question); a mark tap is dropped, as the reply decides every mark.
    */
   _respuestaEnviar(p: SurveyQuestion, respuesta: SurveyAnswer, guardar: boolean): void {
-    if (this.finalizada) return;
-    if (this.request.respuesta || this.finalizando) {
-      if (guardar && !this.finalizando)
-        this.pendientes.set(String(p.id), { pregunta: p, respuesta });
-      return;
-    }
-    void this._enviar(p, respuesta);
+    if (this.finalizada || this.finalizando) return;
+    this.ciclo.responder(p, respuesta, guardar ? String(p.id) : null);
   }
 
-  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<void> {
+  /** One answer request; resolves true when the back end took it. */
+  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<boolean> {
     const id = this.encuesta_info.id;
     const instancia = this.encuesta_instancia;
-    if (id === null || instancia === null) return;
+    if (id === null || instancia === null) return false;
     this.request.respuesta = true;
     if (this.visible) void this.loading.mostrar();
     const r = await this.servicio.preguntaRespuestaSet({
@@ -287,37 +286,30 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
     this.request.respuesta = false;
     if (r === null) {
       this._errorGenerico();
-    } else {
-      const d = r.data;
-      if (d && Number(d.proceso) === 1) {
-        if ('opcion' in respuesta && String(p.tipo) === '7') {
-          const guardado = valorDeslizador(d.contenido?.seleccionado);
-          this.deslizadores.set(String(p.id), guardado ?? respuesta.opcion);
-        }
-        // A newer answer of the same question waiting to go stays on screen.
-        adoptarContenidoViaje(p, d.contenido, !this.pendientes.has(String(p.id)));
-        if (progresoLegible(d.progreso)) this.ponerProgreso(d.progreso);
-      } else {
-        // Refused, or no data at all: the input stays so it can be given again.
-        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      return false;
+    }
+    const d = r.data;
+    const aceptada = !!d && Number(d.proceso) === 1;
+    if (d && aceptada) {
+      if ('opcion' in respuesta && String(p.tipo) === '7') {
+        const guardado = valorDeslizador(d.contenido?.seleccionado);
+        this.deslizadores.set(String(p.id), guardado ?? respuesta.opcion);
       }
-      setTimeout(() => {
+      // A newer answer of the same question waiting to go stays on screen.
+      adoptarContenidoViaje(p, d.contenido, !this.ciclo.espera(String(p.id)));
+      if (progresoLegible(d.progreso)) this.ponerProgreso(d.progreso);
+    } else {
+      // Refused, or no data at all: the input stays so it can be given again.
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    }
+    this.ciclo.despues(
+      ESPERA_RESPUESTA_MS,
+      () => {
         if (!this.request.respuesta) void this.loading.ocultar();
-      }, ESPERA_RESPUESTA_MS);
-    }
-    this._siguientePendiente();
-  }
-
-  private _siguientePendiente(): void {
-    if (this.finalizada) {
-      this.pendientes.clear();
-      return;
-    }
-    const primera = this.pendientes.entries().next();
-    if (primera.done) return;
-    const [clave, { pregunta, respuesta }] = primera.value;
-    this.pendientes.delete(clave);
-    void this._enviar(pregunta, respuesta);
+      },
+      true,
+    );
+    return aceptada;
   }
 
   // ---- Finish --------------------------------------------------------------
@@ -373,7 +365,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
       this._errorGenerico();
     } else if (d && Number(d.proceso) === 1) {
       this.encuesta_info.finalizada = 1;
-      this.pendientes.clear();
+      this.ciclo.vaciar();
       if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
     } else if (d?.mensaje) {
       void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });

@@ -21,6 +21,7 @@ import { LoadingService } from '../../services/loading.service';
 import { SanitizadorService } from '../../services/sanitizador.service';
 import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
+import { CicloRespuestas } from '../encuesta-ciclo';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
 import { enlazarDescripcion } from '../encuesta-descripcion';
 import {
@@ -61,11 +62,6 @@ export interface EncuestaInfo {
   instancia: number | string | null;
 }
 
-interface Pendiente {
-  pregunta: SurveyQuestion;
-  respuesta: SurveyAnswer;
-}
-
 function infoInicial(): EncuestaInfo {
   return {
     id: null,
@@ -104,16 +100,11 @@ export class EncuestaDetallePage implements OnDestroy {
   /** Prefix of the ids that open this page's date pickers. */
   readonly prefijo = `encuesta-${++instancias}`;
 
-  /** Latest answer given per question (and option free text) while another was in flight. */
-  private readonly pendientes = new Map<string, Pendiente>();
-  /**
-   * The last answer sent (in flight or accepted) per field. A field loses focus again
-   * without a change, e.g. when an overlay takes the focus and gives it back.
-   */
-  private readonly enviadas = new Map<string, string>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** The overlay and redraw waits after a reply: they end when the page is left. */
-  private readonly timersVisita = new Set<ReturnType<typeof setTimeout>>();
+  /** One answer request at a time, unchanged answers never twice, the page's timers. */
+  private readonly ciclo = new CicloRespuestas({
+    enviar: (p, r) => this._enviar(p, r),
+    detenido: () => this.finalizada,
+  });
   private alerta: HTMLIonAlertElement | null = null;
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
@@ -153,7 +144,7 @@ export class EncuestaDetallePage implements OnDestroy {
 
   /** The finish waits while an answer is in flight or waiting to go. */
   get enviando(): boolean {
-    return this.request.respuesta || this.pendientes.size > 0;
+    return this.request.respuesta || this.ciclo.ocupado;
   }
 
   elegida(o: SurveyOption): boolean {
@@ -192,28 +183,14 @@ export class EncuestaDetallePage implements OnDestroy {
     this.visible = false;
     void this.alerta?.dismiss().catch(() => undefined);
     this.alerta = null;
-    this._timersCancelar(this.timersVisita);
+    this.ciclo.salir();
     void this.loading.ocultar();
   }
 
   ngOnDestroy(): void {
     this.visible = false;
-    this._timersCancelar(this.timers);
-    this._timersCancelar(this.timersVisita);
+    this.ciclo.destruir();
     void this.alerta?.dismiss().catch(() => undefined);
-  }
-
-  private despues(ms: number, fn: () => void, timers = this.timers): void {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  }
-
-  private _timersCancelar(timers: Set<ReturnType<typeof setTimeout>>): void {
-    for (const t of timers) clearTimeout(t);
-    timers.clear();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -340,7 +317,7 @@ export class EncuestaDetallePage implements OnDestroy {
       const n = valorDeslizador(p.contenido?.seleccionado);
       if (n !== null) this._respuestaEnviar(p, { opcion: n }, { clave: `${p.id}` });
     };
-    if (this.config.plataforma === 5) this.despues(ESPERA_DESLIZADOR_MS, enviar);
+    if (this.config.plataforma === 5) this.ciclo.despues(ESPERA_DESLIZADOR_MS, enviar);
     else enviar();
   }
 
@@ -361,33 +338,12 @@ export class EncuestaDetallePage implements OnDestroy {
       this._recalcularProgreso();
       return;
     }
-    if (op.clave !== null && this.enviadas.get(op.clave) === JSON.stringify(respuesta)) {
-      // Unchanged since it was sent: a different text waiting for that field is dropped too.
-      this.pendientes.delete(op.clave);
-      return;
-    }
-    if (this.request.respuesta) {
-      if (op.clave !== null) this.pendientes.set(op.clave, { pregunta: p, respuesta });
-      return;
-    }
-    void this._enviar(p, respuesta, op.clave);
+    this.ciclo.responder(p, respuesta, op.clave);
   }
 
-  private async _enviar(
-    p: SurveyQuestion,
-    respuesta: SurveyAnswer,
-    clave: string | null,
-  ): Promise<void> {
-    if (this.encuesta_info.id === null) return;
-    const huella = JSON.stringify(respuesta);
-    if (clave !== null) {
-      this.enviadas.set(clave, huella);
-    } else {
-      // A mark tap changes the question on the back end: its fields may send again.
-      for (const k of [...this.enviadas.keys()]) {
-        if (k === `${p.id}` || k.startsWith(`${p.id}:`)) this.enviadas.delete(k);
-      }
-    }
+  /** One answer request; resolves true when the back end took it. */
+  private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<boolean> {
+    if (this.encuesta_info.id === null) return false;
     this.request.respuesta = true;
     if (this.visible) void this.loading.mostrar();
     const r = await this.servicio.preguntaRespuestaSet({
@@ -396,44 +352,28 @@ export class EncuestaDetallePage implements OnDestroy {
       respuesta,
     });
     this.request.respuesta = false;
-    const aceptada = r !== null && Number(r.data?.proceso) === 1;
-    if (!aceptada && clave !== null && this.enviadas.get(clave) === huella) {
-      // Not taken: the same answer may be sent again.
-      this.enviadas.delete(clave);
-    }
     if (r === null) {
       this._errorGenerico();
-    } else {
-      const d = r.data;
-      if (d && Number(d.proceso) === 1) {
-        // A newer text of the same question waiting to go stays on screen.
-        adoptarContenido(p, d.contenido, !this.pendientes.has(`${p.id}`));
-      } else if (d) {
-        this._errorGenerico();
-      }
-      this.despues(
-        ESPERA_RESPUESTA_MS,
-        () => {
-          if (!this.request.respuesta) void this.loading.ocultar();
-          this.oculta_preguntas_y_categorias();
-          this._recalcularProgreso();
-        },
-        this.timersVisita,
-      );
+      return false;
     }
-    this._siguientePendiente();
-  }
-
-  private _siguientePendiente(): void {
-    if (this.finalizada) {
-      this.pendientes.clear();
-      return;
+    const d = r.data;
+    const aceptada = !!d && Number(d.proceso) === 1;
+    if (aceptada) {
+      // A newer text of the same question waiting to go stays on screen.
+      adoptarContenido(p, d.contenido, !this.ciclo.espera(`${p.id}`));
+    } else if (d) {
+      this._errorGenerico();
     }
-    const primera = this.pendientes.entries().next();
-    if (primera.done) return;
-    const [clave, { pregunta, respuesta }] = primera.value;
-    this.pendientes.delete(clave);
-    void this._enviar(pregunta, respuesta, clave);
+    this.ciclo.despues(
+      ESPERA_RESPUESTA_MS,
+      () => {
+        if (!this.request.respuesta) void this.loading.ocultar();
+        this.oculta_preguntas_y_categorias();
+        this._recalcularProgreso();
+      },
+      true,
+    );
+    return aceptada;
   }
 
   // ---- Finish --------------------------------------------------------------
@@ -488,7 +428,7 @@ export class EncuestaDetallePage implements OnDestroy {
       this._errorGenerico();
     } else if (d && Number(d.proceso) === 1) {
       this.encuesta_info.finalizada = 1;
-      this.pendientes.clear();
+      this.ciclo.vaciar();
       if (anonima) await this._recordarAnonima(id);
       if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
     } else if (d?.mensaje) {
