@@ -4,7 +4,7 @@ import { INSPECCION, POR_PAGINA } from '../fake-backend/modules/lixiviacion-encu
 import { ingresar, toast } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
 import type { LogEntry } from './support/backend';
-import { arrastrar, confirmar } from './support/encuesta';
+import { arrastrar, confirmar, detalle as deLaEncuesta } from './support/encuesta';
 import { expect, test } from './support/fixtures';
 import { png } from './support/lixiviacion';
 
@@ -40,21 +40,8 @@ function lista(page: Page) {
   };
 }
 
-function detalle(page: Page) {
-  const raiz = page.locator('app-lixiviacion-encuestas-detalle:not(.ion-page-hidden)');
-  const pregunta = (id: number) => raiz.locator(`.encuesta-pregunta[data-pregunta="${id}"]`);
-  return {
-    raiz,
-    nombre: raiz.locator('.encuesta-nombre'),
-    avance: raiz.locator('.encuesta-avance-texto'),
-    enviar: raiz.locator('ion-button.encuesta-boton-enviar'),
-    atras: raiz.locator('.encuesta-atras'),
-    pregunta,
-    opcion: (p: number, o: number) => pregunta(p).locator(`.encuesta-opcion[data-opcion="${o}"]`),
-    nivel: (p: number, v: number) => pregunta(p).locator(`.encuesta-nivel[data-valor="${v}"]`),
-    texto: (p: number) => pregunta(p).locator('.encuesta-texto input, .encuesta-texto textarea'),
-  };
-}
+const detalle = (page: Page) =>
+  deLaEncuesta(page, 'app-lixiviacion-encuestas-detalle:not(.ion-page-hidden)');
 
 const libre = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 

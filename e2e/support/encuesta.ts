@@ -2,9 +2,9 @@ import { expect, Locator, Page } from '@playwright/test';
 
 // The survey pages as the tests see them.
 
-/** The answering page. */
-export function detalle(page: Page) {
-  const raiz = page.locator('app-encuesta-detalle');
+/** The answering page (or another page drawn with its look, by its element). */
+export function detalle(page: Page, elemento = 'app-encuesta-detalle') {
+  const raiz = page.locator(elemento);
   const pregunta = (id: number) => raiz.locator(`.encuesta-pregunta[data-pregunta="${id}"]`);
   return {
     raiz,

@@ -20,3 +20,5 @@ export {
   valorDeslizador,
 } from './encuesta-reglas';
 export type { ProgresoEncuesta } from './encuesta-reglas';
+export { AlertaEncuesta, recordarAnonima } from './encuesta-alerta';
+export { EncuestaCabeceraComponent } from './encuesta-cabecera/encuesta-cabecera.component';

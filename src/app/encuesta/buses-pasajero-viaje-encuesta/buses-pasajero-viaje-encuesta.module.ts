@@ -16,6 +16,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaCabeceraComponent } from '../encuesta-cabecera/encuesta-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BusesPasajeroViajeEncuestaPage } from './buses-pasajero-viaje-encuesta.page';
 
@@ -26,6 +27,7 @@ const routes: Routes = [{ path: '', component: BusesPasajeroViajeEncuestaPage }]
   imports: [
     SharedFormsModule,
     TranslateModule,
+    EncuestaCabeceraComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -21,6 +21,7 @@ import { LoadingService } from '../../services/loading.service';
 import { SanitizadorService } from '../../services/sanitizador.service';
 import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
+import { AlertaEncuesta, recordarAnonima } from '../encuesta-alerta';
 import { CicloRespuestas } from '../encuesta-ciclo';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
 import { enlazarDescripcion } from '../encuesta-descripcion';
@@ -105,10 +106,11 @@ export class EncuestaDetallePage implements OnDestroy {
     enviar: (p, r) => this._enviar(p, r),
     detenido: () => this.finalizada,
   });
-  private alerta: HTMLIonAlertElement | null = null;
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
   private visible = false;
+
+  private readonly alerta: AlertaEncuesta;
 
   constructor(
     private readonly servicio: EncuestaDetalleService,
@@ -122,6 +124,7 @@ export class EncuestaDetallePage implements OnDestroy {
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
   ) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
     addIcons({
       arrowBack,
       calendarOutline,
@@ -181,8 +184,7 @@ export class EncuestaDetallePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.visible = false;
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
+    this.alerta.cerrar();
     this.ciclo.salir();
     void this.loading.ocultar();
   }
@@ -190,7 +192,7 @@ export class EncuestaDetallePage implements OnDestroy {
   ngOnDestroy(): void {
     this.visible = false;
     this.ciclo.destruir();
-    void this.alerta?.dismiss().catch(() => undefined);
+    this.alerta.cerrar();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -387,7 +389,7 @@ export class EncuestaDetallePage implements OnDestroy {
     const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
     const t = (clave: string): string => this.translate.instant(k + clave);
     const mensaje = this.anonima ? `${t('MENSAJE')}<br>${t('INFO_ANONIMA')}` : t('MENSAJE');
-    await this.abrirAlerta(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
+    await this.alerta.abrir(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
       this._encuesta_finalizar_alerta(),
     );
   }
@@ -429,27 +431,22 @@ export class EncuestaDetallePage implements OnDestroy {
     } else if (d && Number(d.proceso) === 1) {
       this.encuesta_info.finalizada = 1;
       this.ciclo.vaciar();
-      if (anonima) await this._recordarAnonima(id);
+      if (anonima) {
+        await this.lectura;
+        this.encuestas_anonimas_respondidas = (await recordarAnonima(
+          this.almacen,
+          id,
+          this.encuestas_anonimas_respondidas,
+        ).catch((e) => {
+          console.error('encuesta', e);
+          return this.encuestas_anonimas_respondidas;
+        })) as (number | string)[];
+      }
       if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
     } else if (d?.mensaje) {
       void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
     } else {
       this._errorGenerico();
-    }
-  }
-
-  /** Adds the survey to the stored list once, never dropping ids already stored. */
-  private async _recordarAnonima(id: number): Promise<void> {
-    try {
-      await this.lectura;
-      const guardada = await this.almacen.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
-      const lista = Array.isArray(guardada) ? guardada : [...this.encuestas_anonimas_respondidas];
-      this.encuestas_anonimas_respondidas = lista;
-      if (lista.some((x) => String(x) === String(id))) return;
-      lista.push(id);
-      await this.almacen.set(ENCUESTAS_ANONIMAS_RESPONDIDAS, lista);
-    } catch (e) {
-      console.error('encuesta', e);
     }
   }
 
@@ -466,43 +463,13 @@ export class EncuestaDetallePage implements OnDestroy {
   async _encuesta_anonima_salir(): Promise<void> {
     const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
     const t = (clave: string): string => this.translate.instant(k + clave);
-    await this.abrirAlerta(t('TITULO'), t('MENSAJE_ANONIMO'), t('CANCELAR'), t('CONFIRMAR_2'), () =>
-      this.nav.navigateBack('/encuesta'),
+    await this.alerta.abrir(
+      t('TITULO'),
+      t('MENSAJE_ANONIMO'),
+      t('CANCELAR'),
+      t('CONFIRMAR_2'),
+      () => this.nav.navigateBack('/encuesta'),
     );
-  }
-
-  private async abrirAlerta(
-    header: string,
-    message: string,
-    cancelar: string,
-    confirmar: string,
-    alConfirmar: () => Promise<unknown>,
-  ): Promise<void> {
-    await this.alerta?.dismiss().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alerta-encuesta',
-      buttons: [
-        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: confirmar,
-          cssClass: 'alerta-confirmar',
-          handler: () => void alConfirmar().catch((e) => console.error('encuesta', e)),
-        },
-      ],
-    });
-    this.alerta = alerta;
-    void alerta.onDidDismiss().then(() => {
-      if (this.alerta === alerta) this.alerta = null;
-    });
-    if (!this.visible) {
-      void alerta.dismiss();
-      return;
-    }
-    await alerta.present();
   }
 
   _errorGenerico(): void {

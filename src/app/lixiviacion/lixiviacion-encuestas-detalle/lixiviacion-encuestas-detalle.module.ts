@@ -11,6 +11,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaCabeceraComponent } from '../../encuesta';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { LixiviacionEncuestasDetallePage } from './lixiviacion-encuestas-detalle.page';
 import { MapaUbicacionComponent } from './mapa-ubicacion.component';
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasDetallePage }
     NgTemplateOutlet,
     SharedFormsModule,
     TranslateModule,
+    EncuestaCabeceraComponent,
     MapaUbicacionComponent,
     IonHeader,
     IonToolbar,

@@ -22,6 +22,7 @@ import {
 import { Subscription } from 'rxjs';
 import {
   adoptarContenido,
+  AlertaEncuesta,
   calcularProgreso,
   comprobarRespuestas,
   cuentaComoRespondidaInspeccion,
@@ -31,6 +32,7 @@ import {
   numeroPregunta,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
+  recordarAnonima,
   respuestaTipo1,
   valorDeslizador,
 } from '../../encuesta';
@@ -158,9 +160,10 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   private readonly versiones = new Map<string, number>();
   private version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private alerta: HTMLIonAlertElement | null = null;
   private visible = false;
   private finalizando = false;
+
+  private readonly alerta: AlertaEncuesta;
 
   constructor(
     private readonly servicio: LixiviacionServicioService,
@@ -180,6 +183,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     @Inject(TAMANO_MAXIMO_ARCHIVO) private readonly tamanoMaximo: number,
   ) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
     addIcons({
       arrowBack,
       attachOutline,
@@ -263,8 +267,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
       this._responder_tipo_2(pregunta);
     }
     this._cancelarTimers();
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
+    this.alerta.cerrar();
     void this.loading.ocultar();
   }
 
@@ -274,7 +277,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     this.textos.clear();
     this._cancelarTimers();
     this.red?.unsubscribe();
-    void this.alerta?.dismiss().catch(() => undefined);
+    this.alerta.cerrar();
   }
 
   private despues(ms: number, fn: () => void): void {
@@ -765,7 +768,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
     const t = (clave: string): string => this.translate.instant(k + clave);
     const mensaje = this.anonima ? `${t('MENSAJE')}<br>${t('INFO_ANONIMA')}` : t('MENSAJE');
-    await this.abrirAlerta(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
+    await this.alerta.abrir(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
       this._encuesta_finalizar_alerta(),
     );
   }
@@ -815,7 +818,14 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     void this.loading.ocultar();
     if (this._finAceptado(r)) {
       this.encuesta_info.estado = 3;
-      await this._recordarAnonima(id);
+      this.encuestas_anonimas_respondidas = await recordarAnonima(
+        this.kv,
+        id,
+        this.encuestas_anonimas_respondidas,
+      ).catch((e) => {
+        console.error('lixiviacion: inspection', e);
+        return this.encuestas_anonimas_respondidas;
+      });
     }
   }
 
@@ -886,20 +896,6 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     return false;
   }
 
-  /** Adds the inspection to the stored list once, never dropping ids already stored. */
-  private async _recordarAnonima(id: unknown): Promise<void> {
-    try {
-      const guardada = await this.kv.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
-      const lista = Array.isArray(guardada) ? guardada : [...this.encuestas_anonimas_respondidas];
-      this.encuestas_anonimas_respondidas = lista;
-      if (lista.some((x) => String(x) === String(id))) return;
-      lista.push(id);
-      await this.kv.set(ENCUESTAS_ANONIMAS_RESPONDIDAS, lista);
-    } catch (e) {
-      console.error('lixiviacion: inspection', e);
-    }
-  }
-
   // ---- Leaving -------------------------------------------------------------
 
   async _regresar(): Promise<void> {
@@ -913,43 +909,13 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   async _encuesta_anonima_salir(): Promise<void> {
     const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
     const t = (clave: string): string => this.translate.instant(k + clave);
-    await this.abrirAlerta(t('TITULO'), t('MENSAJE_ANONIMO'), t('CANCELAR'), t('CONFIRMAR_2'), () =>
-      this.nav.navigateBack('/lixiviacion/encuestas'),
+    await this.alerta.abrir(
+      t('TITULO'),
+      t('MENSAJE_ANONIMO'),
+      t('CANCELAR'),
+      t('CONFIRMAR_2'),
+      () => this.nav.navigateBack('/lixiviacion/encuestas'),
     );
-  }
-
-  private async abrirAlerta(
-    header: string,
-    message: string,
-    cancelar: string,
-    confirmar: string,
-    alConfirmar: () => Promise<unknown>,
-  ): Promise<void> {
-    await this.alerta?.dismiss().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alerta-encuesta',
-      buttons: [
-        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: confirmar,
-          cssClass: 'alerta-confirmar',
-          handler: () => void alConfirmar().catch((e) => console.error('lixiviacion', e)),
-        },
-      ],
-    });
-    this.alerta = alerta;
-    void alerta.onDidDismiss().then(() => {
-      if (this.alerta === alerta) this.alerta = null;
-    });
-    if (!this.visible) {
-      void alerta.dismiss();
-      return;
-    }
-    await alerta.present();
   }
 
   private _aviso(clave: string): void {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { listaRespondidas } from '../../encuesta';
+import { AlertaEncuesta, listaRespondidas } from '../../encuesta';
 import { ENCUESTAS_ANONIMAS_RESPONDIDAS, SurveyProgress } from '../../encuesta/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
@@ -76,7 +76,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   /** Loads are numbered: an answer of an earlier tab or entry is dropped. */
   private readonly cargas = new UltimaRespuesta();
   private red: Subscription | null = null;
-  private alerta: HTMLIonAlertElement | null = null;
+  private readonly alerta: AlertaEncuesta;
   private visible = false;
 
   constructor(
@@ -92,7 +92,9 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     private readonly kv: KeyValueStore,
     private readonly platform: Platform,
     private readonly plataforma: Plataforma,
-  ) {}
+  ) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible, 'alerta-informacion');
+  }
 
   get vacia(): boolean {
     return this.request.inicial && !this.request.encuestas && this.encuestas.length === 0;
@@ -144,8 +146,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     this.back_button_registro = null;
     this.cargas.invalidar();
     this.request.encuestas = false;
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
+    this.alerta.cerrar();
     void this.loading.ocultar();
   }
 
@@ -299,31 +300,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     if (chequeo === 'sin_cupo') this._aviso(this.translate.instant('PAGES.ENCUESTA.SIN_CUPO'));
     if (chequeo === 'finalizo') this._aviso(this.translate.instant('PAGES.ENCUESTA.YA_FINALIZO'));
     if (chequeo !== 'dialogo') return;
-    await this.alerta?.dismiss().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header: titulo,
-      message: mensaje,
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alerta-informacion',
-      buttons: [
-        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: confirmar,
-          cssClass: 'alerta-confirmar',
-          handler: () => void this._registrar(item),
-        },
-      ],
-    });
-    this.alerta = alerta;
-    void alerta.onDidDismiss().then(() => {
-      if (this.alerta === alerta) this.alerta = null;
-    });
-    if (!this.visible) {
-      void alerta.dismiss();
-      return;
-    }
-    await alerta.present();
+    await this.alerta.abrir(titulo, mensaje, cancelar, confirmar, () => this._registrar(item));
   }
 
   private async _registrar(item: LeachingSurveyDoc): Promise<void> {

@@ -1,0 +1,73 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { KeyValueStore } from '../platform/kv-store.adapter';
+import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from './encuesta.models';
+
+/**
+ * The one confirmation a survey page shows at a time: not closed by a tap outside, the
+ * confirm button runs the action; one opened while the page is hidden closes at once.
+ */
+export class AlertaEncuesta {
+  private actual: HTMLIonAlertElement | null = null;
+
+  constructor(
+    private readonly ctrl: AlertController,
+    private readonly visible: () => boolean,
+    private readonly cssClass = 'alerta-encuesta',
+  ) {}
+
+  async abrir(
+    header: string,
+    message: string,
+    cancelar: string,
+    confirmar: string,
+    alConfirmar: () => Promise<unknown>,
+  ): Promise<void> {
+    await this.actual?.dismiss().catch(() => undefined);
+    const alerta = await this.ctrl.create({
+      header,
+      message,
+      mode: 'md',
+      backdropDismiss: false,
+      cssClass: this.cssClass,
+      buttons: [
+        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
+        {
+          text: confirmar,
+          cssClass: 'alerta-confirmar',
+          handler: () => void alConfirmar().catch((e) => console.error('encuesta', e)),
+        },
+      ],
+    });
+    this.actual = alerta;
+    void alerta.onDidDismiss().then(() => {
+      if (this.actual === alerta) this.actual = null;
+    });
+    if (!this.visible()) {
+      void alerta.dismiss();
+      return;
+    }
+    await alerta.present();
+  }
+
+  cerrar(): void {
+    void this.actual?.dismiss().catch(() => undefined);
+    this.actual = null;
+  }
+}
+
+/**
+ * Adds a survey finished anonymously to the device's list once, never dropping ids stored
+ * meanwhile. Resolves the list as it stands.
+ */
+export async function recordarAnonima(
+  kv: KeyValueStore,
+  id: unknown,
+  conocida: readonly unknown[],
+): Promise<unknown[]> {
+  const guardada = await kv.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
+  const lista = Array.isArray(guardada) ? guardada : [...conocida];
+  if (lista.some((x) => String(x) === String(id))) return lista;
+  lista.push(id);
+  await kv.set(ENCUESTAS_ANONIMAS_RESPONDIDAS, lista);
+  return lista;
+}
