@@ -22,3 +22,4 @@ export {
 export type { ProgresoEncuesta } from './encuesta-reglas';
 export { AlertaEncuesta, recordarAnonima } from './encuesta-alerta';
 export { EncuestaCabeceraComponent } from './encuesta-cabecera/encuesta-cabecera.component';
+export { EncuestaControlComponent } from './encuesta-control/encuesta-control.component';

@@ -16,6 +16,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaControlComponent } from '../encuesta-control/encuesta-control.component';
 import { EncuestaCabeceraComponent } from '../encuesta-cabecera/encuesta-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BusesPasajeroViajeEncuestaPage } from './buses-pasajero-viaje-encuesta.page';
@@ -28,6 +29,7 @@ const routes: Routes = [{ path: '', component: BusesPasajeroViajeEncuestaPage }]
     SharedFormsModule,
     TranslateModule,
     EncuestaCabeceraComponent,
+    EncuestaControlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

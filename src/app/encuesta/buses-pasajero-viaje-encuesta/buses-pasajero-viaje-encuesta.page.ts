@@ -63,7 +63,7 @@ let instancias = 0;
 @Component({
   selector: 'app-buses-pasajero-viaje-encuesta',
   templateUrl: './buses-pasajero-viaje-encuesta.page.html',
-  styleUrls: ['../encuesta-preguntas.scss', './buses-pasajero-viaje-encuesta.page.scss'],
+  styleUrls: ['../encuesta-preguntas.scss'],
   standalone: false,
 })
 export class BusesPasajeroViajeEncuestaPage implements OnDestroy {

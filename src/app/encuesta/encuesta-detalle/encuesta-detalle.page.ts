@@ -268,7 +268,7 @@ export class EncuestaDetallePage implements OnDestroy {
     this._respuestaEnviar(p, { nivel: valor }, { clave: null });
   }
 
-  _responder_tipo_4(p: SurveyQuestion, fecha: string): void {
+  _responder_tipo_4(p: SurveyQuestion, fecha: string | null): void {
     if (!p.contenido) return;
     p.contenido.respuesta = fecha;
     this._respuestaEnviar(p, { respuesta: fecha }, { clave: `${p.id}` });

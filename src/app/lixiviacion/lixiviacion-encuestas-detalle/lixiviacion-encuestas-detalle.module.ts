@@ -11,7 +11,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
-import { EncuestaCabeceraComponent } from '../../encuesta';
+import { EncuestaCabeceraComponent, EncuestaControlComponent } from '../../encuesta';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { LixiviacionEncuestasDetallePage } from './lixiviacion-encuestas-detalle.page';
 import { MapaUbicacionComponent } from './mapa-ubicacion.component';
@@ -25,6 +25,7 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasDetallePage }
     SharedFormsModule,
     TranslateModule,
     EncuestaCabeceraComponent,
+    EncuestaControlComponent,
     MapaUbicacionComponent,
     IonHeader,
     IonToolbar,
