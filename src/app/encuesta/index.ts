@@ -22,4 +22,7 @@ export {
 export type { ProgresoEncuesta } from './encuesta-reglas';
 export { AlertaEncuesta, recordarAnonima } from './encuesta-alerta';
 export { EncuestaCabeceraComponent } from './encuesta-cabecera/encuesta-cabecera.component';
-export { EncuestaControlComponent } from './encuesta-control/encuesta-control.component';
+export {
+  EncuestaControlComponent,
+  moverOpcion,
+} from './encuesta-control/encuesta-control.component';

@@ -29,6 +29,7 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { CicloRespuestas } from '../encuesta-ciclo';
+import { moverOpcion } from '../encuesta-control/encuesta-control.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 
 /** The overlay of an answer hides this long after its reply. */
@@ -227,18 +228,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
-    const detalle = (
-      ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>
-    ).detail;
-    const opciones = p.contenido?.opciones;
-    if (!opciones || this.finalizada) {
-      detalle.complete(false);
-      return;
-    }
-    const [movida] = opciones.splice(detalle.from, 1);
-    opciones.splice(detalle.to, 0, movida);
-    detalle.complete(false);
-    this._responder_tipo_5(p);
+    if (moverOpcion(ev, p, this.finalizada)) this._responder_tipo_5(p);
   }
 
   _responder_tipo_5(p: SurveyQuestion): void {

@@ -52,3 +52,21 @@ export class EncuestaControlComponent {
     return valorDeslizador(this.p.contenido?.seleccionado) ?? 0;
   }
 }
+
+/**
+ * Completes a drag of an ordering question: the options take the new order unless the page
+ * is read-only. True when the order was taken.
+ */
+export function moverOpcion(ev: Event, p: SurveyQuestion, bloqueada: boolean): boolean {
+  const detalle = (ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>)
+    .detail;
+  const opciones = p.contenido?.opciones;
+  if (!opciones || bloqueada) {
+    detalle.complete(false);
+    return false;
+  }
+  const [movida] = opciones.splice(detalle.from, 1);
+  opciones.splice(detalle.to, 0, movida);
+  detalle.complete(false);
+  return true;
+}

@@ -23,6 +23,7 @@ import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { AlertaEncuesta, recordarAnonima } from '../encuesta-alerta';
 import { CicloRespuestas } from '../encuesta-ciclo';
+import { moverOpcion } from '../encuesta-control/encuesta-control.component';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
 import { enlazarDescripcion } from '../encuesta-descripcion';
 import {
@@ -284,18 +285,7 @@ export class EncuestaDetallePage implements OnDestroy {
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
-    const detalle = (
-      ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>
-    ).detail;
-    const opciones = p.contenido?.opciones;
-    if (!opciones || this.finalizada) {
-      detalle.complete(false);
-      return;
-    }
-    const [movida] = opciones.splice(detalle.from, 1);
-    opciones.splice(detalle.to, 0, movida);
-    detalle.complete(false);
-    this._responder_tipo_5(p);
+    if (moverOpcion(ev, p, this.finalizada)) this._responder_tipo_5(p);
   }
 
   _responder_tipo_5(p: SurveyQuestion): void {

@@ -29,6 +29,7 @@ import {
   cumpleObligatoriaInspeccion,
   enlazarDescripcion,
   listaRespondidas,
+  moverOpcion,
   numeroPregunta,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
@@ -451,18 +452,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
-    const detalle = (
-      ev as CustomEvent<{ from: number; to: number; complete: (x?: boolean) => void }>
-    ).detail;
-    const opciones = p.contenido?.opciones;
-    if (!opciones || this.soloLectura) {
-      detalle.complete(false);
-      return;
-    }
-    const [movida] = opciones.splice(detalle.from, 1);
-    opciones.splice(detalle.to, 0, movida);
-    detalle.complete(false);
-    this._responder_tipo_5(p);
+    if (moverOpcion(ev, p, this.soloLectura)) this._responder_tipo_5(p);
   }
 
   _responder_tipo_5(p: SurveyQuestion): void {
