@@ -13,6 +13,7 @@ import { PushAdapter, PushFalso } from '../../../platform/push.adapter';
 import { ConfiguracionService } from '../../../services/configuracion.service';
 import { BusesPasajeroHistoricoViajeService } from '../buses-pasajero-historico-viaje/buses-pasajero-historico-viaje.service';
 import { BusesPasajeroViajeService } from '../buses-pasajero-viaje.service';
+import { ViajeCambiarDetalleService } from '../buses-pasajero-viaje/viaje-cambiar-detalle/viaje-cambiar-detalle.service';
 import {
   BusesPasajeroViajeSolicitudService,
   formularioSolicitud,
@@ -121,6 +122,39 @@ describe('passenger bus services', () => {
     for (const [k, v] of Object.entries(textos)) expect(body.get(k)).toBe(v);
     if (conArchivo) expect((body.get('adjunto') as File).name).toBe('boleto.pdf');
     expect(JSON.parse(body.get('ia') as string).usuario).toBe('U');
+    req.flush(OK);
+    expect(await r).toEqual(OK);
+  });
+
+  it.each([
+    [
+      'the change load',
+      (s: ViajeCambiarDetalleService) =>
+        s.viaje_init({ viaje: 310, union: null, pasajero_solicitud: 7001 }),
+      'buses_pasajero_viaje_cambiar_init_request',
+      { viaje: 310, union: null, pasajero_solicitud: 7001 },
+    ],
+    [
+      'the change booking',
+      (s: ViajeCambiarDetalleService) =>
+        s.pasajero_create({
+          pasajero_actual: 7001,
+          viaje: 310,
+          asiento: 'A-1-2',
+          parada_subida: 1,
+          parada_bajada: 5,
+        }),
+      'buses_pasajero_viaje_cambio_pasajero_create_request',
+      { pasajero_actual: 7001, viaje: 310, asiento: 'A-1-2', parada_subida: 1, parada_bajada: 5 },
+    ],
+  ])('%s posts its data as JSON with the envelope', async (_c, llamar, op, data) => {
+    const r = llamar(TestBed.inject(ViajeCambiarDetalleService));
+    const req = await pedido();
+    expect(req.request.urlWithParams).toBe(`${config.url()}ws?d=${op}&m=buses`);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(Object.keys(req.request.body.data)).toEqual(Object.keys(data));
+    expect(req.request.body.data).toEqual(data);
+    expect(req.request.body.ia.usuario).toBe('U');
     req.flush(OK);
     expect(await r).toEqual(OK);
   });
