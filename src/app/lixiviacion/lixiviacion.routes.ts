@@ -24,7 +24,7 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
       ),
   },
   {
-    path: 'lixiviacion/coordenadas',
+    path: SIN_SESION,
     loadChildren: () =>
       import('./lixiviacion-coordenadas/lixiviacion-coordenadas.module').then(
         (m) => m.LixiviacionCoordenadasPageModule,
