@@ -14,6 +14,21 @@ function chromium(): string {
   throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
 }
 
+const navegador = {
+  browserName: 'chromium' as const,
+  viewport: { width: 390, height: 844 },
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+};
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'tmp/playwright',
@@ -31,22 +46,9 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    {
-      name: 'chromium',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 390, height: 844 },
-        launchOptions: {
-          executablePath: chromium(),
-          args: [
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-            '--autoplay-policy=no-user-gesture-required',
-          ],
-        },
-      },
-    },
+    { name: 'chromium', testIgnore: /matriz\//, use: navegador },
+    // Every queue under every fault, a thousand items where volume matters: its own project
+    // on the fake back end's fast lane, so its long runs can be read apart.
+    { name: 'matriz', testMatch: /matriz\/.*\.spec\.ts$/, use: navegador },
   ],
 });

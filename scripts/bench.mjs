@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { buildSync } from 'esbuild';
 import { build, startBackend } from './run.mjs';
 
 // npm run bench: production build, fake back end, and timings in Chromium on a slow phone:
@@ -22,6 +23,9 @@ const NETWORK = {
 };
 const VIEWPORT = { width: 390, height: 844 };
 const NEWS_SIZES = (process.env.BENCH_NEWS ?? '6,600,6000').split(',').map(Number);
+const QUEUE_SIZES = (process.env.BENCH_QUEUE ?? '100,1000').split(',').map(Number);
+/** Bytes of each queued report's photo. */
+const PHOTO_BYTES = 20_000;
 const TIMEOUT = 180_000;
 const ACCOUNT = { correo: 'ana.rojas@correo.cl', password: 'Nuvex2026' };
 
@@ -362,6 +366,124 @@ async function medirLista(page, cdp, net, t0) {
   };
 }
 
+/** The database library the app uses, bundled once, to seed the device databases. */
+let pouchdb = null;
+function pouchdbBundle() {
+  pouchdb ??= buildSync({
+    stdin: {
+      contents: "import PouchDB from 'pouchdb-browser'; window.__PouchDB = PouchDB;",
+      resolveDir: process.cwd(),
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    define: { global: 'window' },
+    write: false,
+    logLevel: 'silent',
+  }).outputFiles[0].text;
+  return pouchdb;
+}
+
+/**
+ * `n` task reports queued with a photo each, sent by the leaching home's ACTUALIZAR (from
+ * the tap to the last report's answer), against `n` bare posts to the same fake back end from
+ * the same page. Unthrottled: the figure is the queue's own cost per item.
+ */
+async function queueRun(ctx, url, n) {
+  // The fast lane: the fake back end keeps no request bodies.
+  await ctx.setExtraHTTPHeaders({ 'x-fake-lane': `rapido-bench-${n}-${Date.now()}` });
+  const page = await ctx.newPage();
+  try {
+    await page.goto(url, { timeout: TIMEOUT });
+    await page
+      .locator('app-home .tiles .tile')
+      .first()
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.addScriptTag({ content: pouchdbBundle() });
+    await page.evaluate(
+      async ({ n, bytes }) => {
+        const foto = `data:image/jpeg;base64,${btoa('x'.repeat(bytes * 0.75))}`;
+        // Ten reports to a plan, as a shift leaves them.
+        const planes = Array.from({ length: Math.ceil(n / 10) }, (_, j) => ({
+          _id: `bench-plan-${j}`,
+          planificacion_id: 9000 + j,
+          estado: '1',
+          tipo: '2',
+          tipo_id: '2',
+          tareas: Array.from({ length: Math.min(10, n - j * 10) }, (_, k) => ({
+            planificacion_id: 9000 + j,
+            estado: '3',
+            cantidad_unidades: 1,
+            comentario: `tramo ${j * 10 + k}`,
+            imagen: foto,
+            id_envio: `bench-${j * 10 + k}`,
+          })),
+        }));
+        const db = new window.__PouchDB('lixiviacionPlanificacion');
+        const viejos = await db.allDocs();
+        await db.bulkDocs(
+          viejos.rows.map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true })),
+        );
+        await db.bulkDocs(planes);
+        await db.close();
+        // A fresh stamp: entering refreshes the roles only.
+        const d = new Date();
+        const dos = (x) => String(x).padStart(2, '0');
+        localStorage.setItem(
+          'fechaActualizaciónLixi',
+          `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}`,
+        );
+        performance.setResourceTimingBufferSize(4 * n + 1000);
+        performance.clearResourceTimings();
+        location.hash = '#/lixiviacion';
+      },
+      { n, bytes: PHOTO_BYTES },
+    );
+    const boton = page.locator('app-lixiviacion ion-button.lixi-actualizar');
+    await boton.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      window.__t0 = performance.now();
+    });
+    await boton.click();
+    await page
+      .locator('ion-toast')
+      .filter({ hasText: 'Actualización completada.' })
+      .waitFor({ state: 'visible', timeout: TIMEOUT * 3 });
+    const envio = await page.evaluate(() => {
+      const posts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('d=registrar_planificacion_tareas'));
+      return {
+        posts: posts.length,
+        fin: Math.max(...posts.map((e) => e.responseEnd)) - window.__t0,
+      };
+    });
+    if (envio.posts !== n) throw new Error(`queue of ${n}: ${envio.posts} posts`);
+    const bareMs = await page.evaluate(async (n) => {
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) {
+        await fetch('/api/ws?d=registrar_planificacion&m=lixiviacion', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ia: { idioma: 'es' }, data: { id_envio: `bare-${i}` } }),
+        });
+      }
+      return performance.now() - t0;
+    }, n);
+    return {
+      sendMs: Math.round(envio.fin),
+      perItemMs: Math.round((envio.fin / n) * 10) / 10,
+      bareMs: Math.round(bareMs),
+      ratio: Math.round((envio.fin / bareMs) * 100) / 100,
+    };
+  } finally {
+    await page.close();
+    await ctx.setExtraHTTPHeaders({});
+  }
+}
+
 function table(title, rows) {
   const keys = [...new Set(rows.flatMap((r) => Object.keys(r.v)))];
   const w0 = Math.max(title.length, ...rows.map((r) => r.name.length));
@@ -404,6 +526,7 @@ try {
   const logins = [];
   const signIns = [];
   const news = Object.fromEntries(NEWS_SIZES.map((n) => [n, []]));
+  const queue = Object.fromEntries(QUEUE_SIZES.map((n) => [n, []]));
   for (let i = 0; i < RUNS; i++) {
     const r = await loginRun(browser, url);
     logins.push(r.login);
@@ -419,8 +542,15 @@ try {
       news[n].push(x);
       process.stdout.write(`run ${i + 1}: news ${n} ${JSON.stringify(x)}\n`);
     }
+    for (const n of QUEUE_SIZES) {
+      const x = await queueRun(r.ctx, url, n);
+      queue[n].push(x);
+      process.stdout.write(`run ${i + 1}: queue ${n} ${JSON.stringify(x)}\n`);
+    }
     await r.ctx.close();
   }
+  const colas = Object.fromEntries(QUEUE_SIZES.map((n) => [n, medianOf(queue[n])]));
+  const [menor, mayor] = [QUEUE_SIZES[0], QUEUE_SIZES.at(-1)];
   const result = {
     date: new Date().toISOString(),
     runs: RUNS,
@@ -429,7 +559,14 @@ try {
     login: medianOf(logins),
     signIn: medianOf(signIns),
     news: Object.fromEntries(NEWS_SIZES.map((n) => [n, medianOf(news[n])])),
-    samples: { login: logins, signIn: signIns, news },
+    queue: {
+      photoBytes: PHOTO_BYTES,
+      sizes: colas,
+      growth: colas[menor]?.sendMs
+        ? Math.round((colas[mayor].sendMs / colas[menor].sendMs) * 10) / 10
+        : null,
+    },
+    samples: { login: logins, signIn: signIns, news, queue },
   };
   process.stdout.write(
     `\n${table('login page', [{ name: 'median', v: result.login }])}\n\n` +
@@ -437,7 +574,12 @@ try {
       `${table(
         'news list',
         NEWS_SIZES.map((n) => ({ name: `${n} items`, v: result.news[n] })),
-      )}\n\n`,
+      )}\n\n` +
+      `${table(
+        'queued reports with photos',
+        QUEUE_SIZES.map((n) => ({ name: `${n} reports`, v: colas[n] })),
+      )}\n` +
+      `growth ${menor} to ${mayor}: ${result.queue.growth}x\n\n`,
   );
   const { samples, ...summary } = result;
   process.stdout.write(`${JSON.stringify(summary, null, 2)}\n`);

@@ -338,7 +338,7 @@ export class LixiviacionServicioService {
     for (let intento = 0; intento < 2; intento++) {
       let plan: LeachingPlan | undefined;
       try {
-        plan = (await this.db.read<LeachingPlan>(PLANES)).rows.find((r) => r.id === id)?.doc;
+        plan = (await this.db.read<LeachingPlan>(PLANES, id)).rows.find((r) => r.id === id)?.doc;
       } catch (e) {
         console.error('lixiviacion: plan read', e);
         return false;

@@ -250,6 +250,15 @@ describe('DbStorageService', () => {
       expect(r.status).toBeGreaterThanOrEqual(400);
       expect((await db.read('repReporte')).rows).toEqual([]);
     });
+
+    it('read with an id lists that document only; a removed or unknown id lists none', async () => {
+      await sembrar('repReporte', [{ _id: 'a' }, { _id: 'b', n: 2 }, { _id: 'c' }]);
+      await db.borrar_database_repo_id('c', 'repReporte');
+      const una = async (id: string) => (await db.read('repReporte', id)).rows.map((r) => r.doc);
+      expect(await una('b')).toEqual([expect.objectContaining({ _id: 'b', n: 2 })]);
+      expect(await una('c')).toEqual([]);
+      expect(await una('x')).toEqual([]);
+    });
   });
 
   describe('remove one', () => {

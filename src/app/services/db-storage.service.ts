@@ -140,8 +140,7 @@ export const DUENO_ACTUAL = new InjectionToken<() => Promise<string>>('DUENO_ACT
     const injector = inject(Injector);
     return async () => {
       try {
-        const id = (await injector.get(ConfiguracionService).get_usuario()).id_usuario;
-        return typeof id === 'string' ? id : '';
+        return (await injector.get(ConfiguracionService).get_usuario()).id_usuario;
       } catch {
         return '';
       }
@@ -252,10 +251,16 @@ export class DbStorageService {
     }
   }
 
-  /** Every live document with its body, in ascending `_id` order; another account's work stays hidden. */
-  async read<T extends object = Doc>(nombre: LocalDatabaseName): Promise<LocalListing<T>> {
+  /**
+   * Every live document with its body (with `id`, that one only), in ascending `_id` order;
+   * another account's work stays hidden.
+   */
+  async read<T extends object = Doc>(
+    nombre: LocalDatabaseName,
+    id?: string,
+  ): Promise<LocalListing<T>> {
     const db = await this.buscarDB(nombre);
-    const todo = (await db.allDocs({ include_docs: true })) as unknown as LocalListing<T>;
+    const todo = (await db.allDocs({ include_docs: true, key: id })) as unknown as LocalListing<T>;
     if (!esCola(nombre)) return todo;
     const usuario = await this.dueno();
     const rows = todo.rows.filter((r) => !ajeno(r.doc, usuario));

@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+import { cuentas } from '../../fake-backend/accounts';
+import { abrirMenu, ingresar, toast } from '../support/app';
+import { conRed, sinRed } from '../support/almacen';
+import { BackendLane, expect, test } from '../support/fixtures';
+import {
+  abrirLixiviacion,
+  actualizar,
+  Cola,
+  COLAS,
+  finDeRefresco,
+  home,
+  ningunaPerdida,
+  selloReciente,
+  sinOverlay,
+  terminarCola,
+  todasUnaVez,
+} from '../support/matriz';
+
+// Every queue of field work under every fault, one at a time: the send runs into the fault,
+// the network comes back, the queue finishes. Each item is then held once by the back end
+// (by its sending key) and gone from the device queue; nothing is lost, nothing doubled.
+
+test.use({ carrilRapido: true });
+test.describe.configure({ mode: 'parallel' });
+
+const RAUL = cuentas.cuadrilla.usuario.id_usuario;
+
+interface Caso {
+  page: Page;
+  backend: BackendLane;
+  baseURL: string | undefined;
+  cola: Cola;
+}
+
+/** Posts of the queue's operation so far. */
+async function envios({ backend, cola }: Caso): Promise<number> {
+  return (await backend.log()).filter((e) => e.op === cola.op).length;
+}
+
+/** Starts "ACTUALIZAR" and waits until the queue's first item has gone out. */
+async function enMedio(c: Caso, cuantos = 1) {
+  await home(c.page).locator('ion-button.lixi-actualizar').click();
+  await expect.poll(() => envios(c), { timeout: 60_000 }).toBeGreaterThanOrEqual(cuantos);
+}
+
+/** Ends the session on the back end mid-pass: the next checked answer (home's) signs out. */
+async function salidaForzada(c: Caso) {
+  await c.backend.scenario({ op: c.cola.op, delayMs: 2000, times: 1 });
+  await enMedio(c);
+  await c.backend.scenario({
+    op: 'get_home',
+    answer: { estado: { actualizar: 0, usuario: 0, _p: true }, data: null, errores: [] },
+    times: 1,
+  });
+  await c.page.evaluate(() => (location.hash = '#/home'));
+  await expect(c.page).toHaveURL(/#\/login$/);
+  await sinOverlay(c.page);
+}
+
+/** Signs in and lets the first entry's refresh run. */
+async function entrarYRefrescar(page: Page, cuenta: 'trabajador' | 'cuadrilla') {
+  await ingresar(page, cuenta);
+  await abrirLixiviacion(page);
+  await finDeRefresco(page);
+}
+
+interface Falla {
+  nombre: string;
+  /** Items seeded: volume where the fault depends on it. */
+  items: number;
+  provocar(c: Caso): Promise<void>;
+}
+
+const FALLAS: Falla[] = [
+  {
+    nombre: 'no fault',
+    items: 1000,
+    provocar: async ({ page }) => void (await actualizar(page)),
+  },
+  {
+    nombre: 'offline',
+    items: 40,
+    async provocar(c) {
+      const intentos = await sinRed(c.page, c.baseURL);
+      await home(c.page).locator('ion-button.lixi-actualizar').click();
+      await expect(toast(c.page, 'Sin conexión a internet.')).toBeVisible();
+      expect(intentos.filter((i) => i.includes('m=lixiviacion'))).toEqual([]);
+      await conRed(c.page);
+    },
+  },
+  {
+    nombre: 'HTTP 500',
+    items: 40,
+    async provocar(c) {
+      await c.backend.scenario({ op: c.cola.op, status: 500, times: 1 });
+      expect(await actualizar(c.page)).toBe('detenida');
+    },
+  },
+  {
+    nombre: 'refused with errores',
+    items: 40,
+    async provocar(c) {
+      await c.backend.scenario({ op: c.cola.op, fixture: c.cola.rechazo, times: 1 });
+      expect(await actualizar(c.page)).toBe('detenida');
+    },
+  },
+  {
+    nombre: "a time-out past the request road's limit",
+    items: 40,
+    async provocar(c) {
+      await c.backend.scenario({ op: c.cola.op, delayMs: 3000, times: 1 });
+      await enMedio(c);
+      await c.page.clock.runFor(61_000);
+      expect(await finDeRefresco(c.page)).toBe('detenida');
+      // The back end still handles the late request: the next pass repeats it.
+      await expect.poll(() => c.cola.enBackend(c.backend)).not.toEqual([]);
+    },
+  },
+  {
+    nombre: 'dropped before the back end handles it',
+    items: 40,
+    async provocar(c) {
+      // Chromium sends a post again when a kept-alive connection closes unanswered, once per
+      // idle connection: enough drops that the app sees one.
+      await c.backend.scenario({ op: c.cola.op, drop: true, times: 8 });
+      expect(await actualizar(c.page)).toBe('detenida');
+    },
+  },
+  {
+    nombre: 'dropped after the back end handled it (answer lost)',
+    items: 40,
+    async provocar(c) {
+      await c.backend.scenario({ op: c.cola.op, dropAfter: true, times: 8 });
+      expect(await actualizar(c.page)).toBe('detenida');
+    },
+  },
+  {
+    nombre: 'a reload in the middle of the pass',
+    items: 1000,
+    async provocar(c) {
+      await enMedio(c, 2);
+      await c.page.reload();
+      // With a stored session the app starts on home.
+      await expect(c.page).toHaveURL(/#\/home$/);
+      await abrirLixiviacion(c.page);
+    },
+  },
+  {
+    nombre: 'a forced logout mid-pass, then the same owner signs in',
+    items: 200,
+    async provocar(c) {
+      await salidaForzada(c);
+      await entrarYRefrescar(c.page, 'trabajador');
+    },
+  },
+  {
+    nombre: 'another account signs in between',
+    items: 40,
+    async provocar(c) {
+      await salidaForzada(c);
+      const antes = await c.cola.enDispositivo(c.page);
+      await entrarYRefrescar(c.page, 'cuadrilla');
+      const deRaul = (await c.backend.log()).filter((e) => e.session?.id_usuario === RAUL);
+      expect(deRaul.some((e) => e.op === 'encuesta_get')).toBe(true);
+      expect(deRaul.filter((e) => e.op === c.cola.op)).toEqual([]);
+      // His refresh wiped and refilled the stores; the owner's queued items are all there.
+      expect(new Set(await c.cola.enDispositivo(c.page))).toEqual(new Set(antes));
+      await abrirMenu(c.page, home(c.page).locator('ion-menu-button'));
+      await c.page
+        .locator('ion-menu .menu-lista ion-item')
+        .filter({ hasText: /^Salir$/ })
+        .click();
+      await expect(c.page).toHaveURL(/#\/login$/);
+      await entrarYRefrescar(c.page, 'trabajador');
+    },
+  },
+];
+
+for (const cola of COLAS) {
+  test.describe(cola.nombre, () => {
+    for (const falla of FALLAS) {
+      test(`${falla.nombre}: each of ${falla.items} items accepted once, none lost`, async ({
+        page,
+        backend,
+        baseURL,
+      }) => {
+        test.setTimeout(falla.items >= 1000 ? 300_000 : 120_000);
+        const errores: string[] = [];
+        page.on('pageerror', (e) => errores.push(e.message));
+        await page.clock.install();
+        await ingresar(page);
+        const claves = await cola.sembrar(page, falla.items);
+        // A fresh stamp: the entry refreshes the roles only and the fault meets the whole queue.
+        await selloReciente(page);
+        await abrirLixiviacion(page);
+        await sinOverlay(page);
+        const c: Caso = { page, backend, baseURL, cola };
+        await falla.provocar(c);
+        await ningunaPerdida(page, backend, cola, claves);
+        await terminarCola(page, cola);
+        await todasUnaVez(page, backend, cola, claves);
+        await sinOverlay(page);
+        expect(errores).toEqual([]);
+      });
+    }
+  });
+}
