@@ -24,6 +24,19 @@ function ops(log: LogEntry[]): Op[] {
 }
 const codigos = (log: LogEntry[]) => ops(log).map((o) => o.tipo);
 
+/** Opens the request form on the lodging (3) or rental-car (4) tab and returns that tab. */
+async function abrir(
+  page: Page,
+  backend: BackendLane,
+  fixture: FixtureName,
+  tab: 3,
+): Promise<ReturnType<typeof alojamiento>>;
+async function abrir(
+  page: Page,
+  backend: BackendLane,
+  fixture: FixtureName,
+  tab: 4,
+): Promise<ReturnType<typeof rentacar>>;
 async function abrir(page: Page, backend: BackendLane, fixture: FixtureName, tab: 3 | 4) {
   await ingresar(page);
   await backend.scenario({ op: CARGA, fixture });
@@ -36,6 +49,7 @@ async function abrir(page: Page, backend: BackendLane, fixture: FixtureName, tab
     .locator(`.tab-servicio[data-servicio=${tab === 3 ? 'alojamiento' : 'rent_a_car'}]`)
     .click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  return tab === 3 ? alojamiento(page) : rentacar(page);
 }
 
 const sinCarga = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
@@ -78,41 +92,78 @@ async function confirmar(page: Page, boton: 'CANCELAR' | 'ELIMINAR') {
   await sinCarga(page);
 }
 
-function alojamiento(page: Page) {
-  const raiz = page.locator('app-solicitud-alojamiento');
-  const detalle = raiz.locator('.alojamiento-detalle');
+/** The tiles, "+" and detail block of one tab, each field found by its class under the tab's prefix. */
+function seccion<K extends string>(
+  page: Page,
+  tag: string,
+  prefijo: string,
+  campos: Record<K, string>,
+) {
+  const raiz = page.locator(tag);
+  const detalle = raiz.locator(`.${prefijo}-detalle`);
+  const locs = Object.fromEntries(
+    Object.entries<string>(campos).map(([k, sel]) => [k, detalle.locator(`.${prefijo}-${sel}`)]),
+  ) as Record<K, Locator>;
   return {
     raiz,
-    tiles: raiz.locator('.alojamiento-tile'),
-    agregar: raiz.locator('.alojamiento-agregar'),
+    tiles: raiz.locator(`.${prefijo}-tile`),
+    agregar: raiz.locator(`.${prefijo}-agregar`),
     detalle,
-    titulo: detalle.locator('.alojamiento-detalle-titulo'),
-    huespedes: detalle.locator('.alojamiento-huesped'),
-    huespedAgregar: detalle.locator('.alojamiento-huesped-agregar'),
-    ingreso: detalle.locator('.alojamiento-ingreso'),
-    salida: detalle.locator('.alojamiento-salida'),
-    ciudad: detalle.locator('.alojamiento-ciudad'),
-    tipo: detalle.locator('.alojamiento-tipo'),
-    comentario: detalle.locator('.alojamiento-descripcion textarea'),
+    titulo: detalle.locator(`.${prefijo}-detalle-titulo`),
+    comentario: detalle.locator(`.${prefijo}-descripcion textarea`),
+    ...locs,
   };
 }
 
-function rentacar(page: Page) {
-  const raiz = page.locator('app-solicitud-rentacar');
-  const detalle = raiz.locator('.rentacar-detalle');
-  return {
-    raiz,
-    tiles: raiz.locator('.rentacar-tile'),
-    agregar: raiz.locator('.rentacar-agregar'),
-    detalle,
-    titulo: detalle.locator('.rentacar-detalle-titulo'),
-    principal: detalle.locator('.rentacar-principal'),
-    secundario: detalle.locator('.rentacar-secundario'),
-    retiroLugar: detalle.locator('.rentacar-retiro-lugar'),
-    retiroCiudad: detalle.locator('.rentacar-retiro-ciudad'),
-    entregaFecha: detalle.locator('.rentacar-entrega-fecha'),
-    comentario: detalle.locator('.rentacar-descripcion textarea'),
-  };
+const alojamiento = (page: Page) =>
+  seccion(page, 'app-solicitud-alojamiento', 'alojamiento', {
+    huespedes: 'huesped',
+    huespedAgregar: 'huesped-agregar',
+    ingreso: 'ingreso',
+    salida: 'salida',
+    ciudad: 'ciudad',
+    tipo: 'tipo',
+  });
+
+const rentacar = (page: Page) =>
+  seccion(page, 'app-solicitud-rentacar', 'rentacar', {
+    principal: 'principal',
+    secundario: 'secundario',
+    retiroLugar: 'retiro-lugar',
+    retiroCiudad: 'retiro-ciudad',
+    entregaFecha: 'entrega-fecha',
+  });
+
+/** Taps "+" and waits for its post to settle. */
+async function agregar(page: Page, boton: Locator) {
+  await boton.click();
+  await sinCarga(page);
+}
+
+/** Picks one person in the guest chooser and confirms it. */
+async function elegirPersona(page: Page, nombre?: string) {
+  const chooser = page.locator('ion-alert');
+  await chooser.locator('.alert-radio-button', nombre ? { hasText: nombre } : {}).click();
+  await chooser.getByRole('button', { name: 'Seleccionar' }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+/**
+ * Taps a close icon and cancels its question (`pregunta`, where given, is what it asks), checks
+ * with `trasCancelar` that nothing went, then taps it again and confirms the deletion.
+ */
+async function quitar(
+  page: Page,
+  icono: Locator,
+  trasCancelar: () => Promise<void>,
+  pregunta?: string,
+) {
+  await icono.click();
+  if (pregunta) await expect(page.locator('ion-alert')).toContainText(pregunta);
+  await confirmar(page, 'CANCELAR');
+  await trasCancelar();
+  await icono.click();
+  await confirmar(page, 'ELIMINAR');
 }
 
 for (const [nombre, viewport] of [
@@ -126,10 +177,8 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudAlojamientoRentacar', 3);
-      const a = alojamiento(page);
-      await a.agregar.click();
-      await sinCarga(page);
+      const a = await abrir(page, backend, 'solicitudAlojamientoRentacar', 3);
+      await agregar(page, a.agregar);
       await expect(a.tiles).toHaveText(['1']);
       await expect(a.titulo).toHaveText('INFORMACIÓN DEL ALOJAMIENTO 1');
 
@@ -139,27 +188,24 @@ for (const [nombre, viewport] of [
         'Ana Rojas Muñoz',
         'Pedro Soto Lagos',
       ]);
-      await chooser.locator('.alert-radio-button', { hasText: 'Pedro' }).click();
-      await chooser.getByRole('button', { name: 'Seleccionar' }).click();
-      await expect(chooser).toHaveCount(0);
+      await elegirPersona(page, 'Pedro');
       await expect(a.huespedes).toHaveText(['Pedro Soto Lagos']);
       await expect(a.detalle).toContainText('PERSONA SELECCIONADA');
       // Only Ana is left to choose.
       await a.huespedAgregar.click();
       await expect(chooser.locator('.alert-radio-label')).toHaveText(['Ana Rojas Muñoz']);
-      await chooser.locator('.alert-radio-button').click();
-      await chooser.getByRole('button', { name: 'Seleccionar' }).click();
+      await elegirPersona(page);
       await expect(a.huespedes).toHaveCount(2);
       await a.huespedAgregar.click();
       await expect(toast(page, 'No hay más personas para agregar')).toBeVisible();
       await expect(chooser).toHaveCount(0);
 
-      await a.huespedes.first().locator('.alojamiento-huesped-quitar').click();
-      await expect(chooser).toContainText('¿Está seguro de querer eliminar al pasajero Pedro');
-      await confirmar(page, 'CANCELAR');
-      await expect(a.huespedes).toHaveCount(2);
-      await a.huespedes.first().locator('.alojamiento-huesped-quitar').click();
-      await confirmar(page, 'ELIMINAR');
+      await quitar(
+        page,
+        a.huespedes.first().locator('.alojamiento-huesped-quitar'),
+        () => expect(a.huespedes).toHaveCount(2),
+        '¿Está seguro de querer eliminar al pasajero Pedro',
+      );
       await expect(a.huespedes).toHaveText(['Ana Rojas Muñoz']);
 
       await elegir(page, a.ciudad, 'Calama');
@@ -193,8 +239,7 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudEdicionElementos', 3);
-      const a = alojamiento(page);
+      const a = await abrir(page, backend, 'solicitudEdicionElementos', 3);
       await expect(a.tiles).toHaveText(['1', '2']);
       await a.tiles.nth(0).click();
       await expect(a.ciudad).toContainText('Calama');
@@ -203,8 +248,7 @@ for (const [nombre, viewport] of [
       await expect(a.titulo).toHaveText('INFORMACIÓN DEL ALOJAMIENTO 2');
       await a.tiles.nth(0).click();
       await expect(a.comentario).toHaveValue('Cerca de la faena');
-      await a.agregar.click();
-      await sinCarga(page);
+      await agregar(page, a.agregar);
       await expect(a.tiles).toHaveText(['1', '2', '3']);
       await expect(a.comentario).toHaveValue('');
       expect(codigos(await backend.log())).toEqual([400]);
@@ -212,11 +256,9 @@ for (const [nombre, viewport] of [
 
       // The locked stay (editable 1) has no close icon; stay 2 is deleted after "ELIMINAR".
       await expect(a.tiles.nth(0).locator('.alojamiento-quitar')).toHaveCount(0);
-      await a.tiles.nth(1).locator('.alojamiento-quitar').click();
-      await confirmar(page, 'CANCELAR');
-      await expect(a.tiles).toHaveCount(3);
-      await a.tiles.nth(1).locator('.alojamiento-quitar').click();
-      await confirmar(page, 'ELIMINAR');
+      await quitar(page, a.tiles.nth(1).locator('.alojamiento-quitar'), () =>
+        expect(a.tiles).toHaveCount(3),
+      );
       await expect(a.tiles).toHaveText(['1', '2']);
       await expect(a.titulo).toHaveText('INFORMACIÓN DEL ALOJAMIENTO 2');
       expect(codigos(await backend.log())).toEqual([400, 401]);
@@ -226,10 +268,8 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudAlojamientoRentacar', 4);
-      const r = rentacar(page);
-      await r.agregar.click();
-      await sinCarga(page);
+      const r = await abrir(page, backend, 'solicitudAlojamientoRentacar', 4);
+      await agregar(page, r.agregar);
       await expect(r.titulo).toHaveText('INFORMACIÓN DE RENT A CAR 1');
       await elegir(page, r.principal, 'Ana Rojas Muñoz');
       await expect(r.detalle).toBeVisible();
@@ -265,13 +305,10 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudAlojamientoRentacar', 4);
-      const r = rentacar(page);
-      await r.agregar.click();
-      await sinCarga(page);
+      const r = await abrir(page, backend, 'solicitudAlojamientoRentacar', 4);
+      await agregar(page, r.agregar);
       await elegir(page, r.principal, 'Ana Rojas Muñoz');
-      await r.agregar.click();
-      await sinCarga(page);
+      await agregar(page, r.agregar);
       await expect(r.tiles).toHaveText(['1', '2']);
       // Ana drives car 1, so car 2 offers only Pedro as main driver.
       expect(await opciones(page, r.principal)).toEqual(['Pedro Soto Lagos']);
@@ -279,24 +316,21 @@ for (const [nombre, viewport] of [
       await expect(toast(page, 'No hay pasajeros disponibles')).toBeVisible();
       expect(codigos(await backend.log())).toEqual([500, 502, 500]);
 
-      await r.tiles.nth(0).locator('.rentacar-quitar').click();
-      await expect(page.locator('ion-alert')).toContainText(
+      await quitar(
+        page,
+        r.tiles.nth(0).locator('.rentacar-quitar'),
+        () => expect(r.tiles).toHaveCount(2),
         '¿Está seguro de continuar con la eliminación del rent a car?',
       );
-      await confirmar(page, 'CANCELAR');
-      await r.tiles.nth(0).locator('.rentacar-quitar').click();
-      await confirmar(page, 'ELIMINAR');
       await expect(r.tiles).toHaveText(['1']);
       await expect(r.titulo).toHaveText('INFORMACIÓN DE RENT A CAR 1');
-      await r.agregar.click();
-      await sinCarga(page);
+      await agregar(page, r.agregar);
       await expect(r.tiles).toHaveText(['1', '2']);
       expect(codigos(await backend.log())).toEqual([500, 502, 500, 501, 500]);
     });
 
     test('edition locks the editable car and leaves the other open', async ({ page, backend }) => {
-      await abrir(page, backend, 'solicitudEdicionElementos', 4);
-      const r = rentacar(page);
+      const r = await abrir(page, backend, 'solicitudEdicionElementos', 4);
       await expect(r.tiles.nth(0).locator('.rentacar-quitar')).toHaveCount(0);
       await expect(r.tiles.nth(1).locator('.rentacar-quitar')).toBeVisible();
       await r.tiles.nth(0).click();
@@ -313,8 +347,7 @@ for (const [nombre, viewport] of [
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudVista', 4);
-      const r = rentacar(page);
+      const r = await abrir(page, backend, 'solicitudVista', 4);
       await expect(r.tiles).toHaveText(['1']);
       await expect(r.agregar).toBeHidden();
       await expect(r.raiz.locator('.rentacar-quitar')).toBeHidden();
@@ -340,8 +373,7 @@ for (const timezoneId of ['America/Santiago', 'Asia/Tokyo', 'Pacific/Kiritimati'
       page,
       backend,
     }) => {
-      await abrir(page, backend, 'solicitudCreacion', 3);
-      const a = alojamiento(page);
+      const a = await abrir(page, backend, 'solicitudCreacion', 3);
       await a.tiles.nth(0).click();
       await expect(a.ingreso).toContainText('03-02-2027');
       await elegir(page, a.ciudad, 'Antofagasta');
@@ -354,8 +386,7 @@ for (const timezoneId of ['America/Santiago', 'Asia/Tokyo', 'Pacific/Kiritimati'
         ['2027-02-03', '2027-02-10'],
       ]);
       // A new stay: check-in today, check-out from that day on.
-      await a.agregar.click();
-      await sinCarga(page);
+      await agregar(page, a.agregar);
       await confirmarFecha(page, a.ingreso);
       const mostrado = ((await a.ingreso.locator('.datetimepicker-valor').textContent()) ?? '')
         .trim()
@@ -374,15 +405,13 @@ test.describe('failures', () => {
     context,
     backend,
   }) => {
-    await abrir(page, backend, 'solicitudCreacion', 3);
-    const a = alojamiento(page);
+    const a = await abrir(page, backend, 'solicitudCreacion', 3);
     await a.tiles.nth(0).click();
     await context.setOffline(true);
     await elegir(page, a.tipo, 'Campamento');
     await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
     await expect(a.tipo).toContainText('Campamento');
-    await a.agregar.click();
-    await sinCarga(page);
+    await agregar(page, a.agregar);
     await expect(a.tiles).toHaveCount(1);
     await context.setOffline(false);
     expect(codigos(await backend.log())).toEqual([]);
@@ -392,12 +421,10 @@ test.describe('failures', () => {
     page,
     backend,
   }) => {
-    await abrir(page, backend, 'solicitudCreacion', 3);
-    const a = alojamiento(page);
+    const a = await abrir(page, backend, 'solicitudCreacion', 3);
     await a.tiles.nth(0).click();
     await backend.scenario({ op: PROCESAR, fixture: 'procesarDosComplementos', times: 1 });
-    await a.agregar.click();
-    await sinCarga(page);
+    await agregar(page, a.agregar);
     await expect(a.tiles).toHaveCount(1);
     await backend.scenario({ op: PROCESAR, fixture: 'procesarErrores', times: 1 });
     await a.huespedes.first().locator('.alojamiento-huesped-quitar').click();
@@ -407,10 +434,7 @@ test.describe('failures', () => {
     // Every post is dropped from here on (Chromium sends a dropped one again by itself).
     await backend.scenario({ op: PROCESAR, drop: true });
     await a.huespedAgregar.click();
-    const chooser = page.locator('ion-alert');
-    await chooser.locator('.alert-radio-button', { hasText: 'Pedro' }).click();
-    await chooser.getByRole('button', { name: 'Seleccionar' }).click();
-    await expect(chooser).toHaveCount(0);
+    await elegirPersona(page, 'Pedro');
     await sinCarga(page);
     await expect(a.huespedes).toHaveText(['Ana Rojas Muñoz']);
   });
@@ -419,8 +443,7 @@ test.describe('failures', () => {
     page,
     backend,
   }) => {
-    await abrir(page, backend, 'solicitudCreacion', 3);
-    const a = alojamiento(page);
+    const a = await abrir(page, backend, 'solicitudCreacion', 3);
     await a.tiles.nth(0).click();
     await a.comentario.fill('Llego tarde');
     await page.locator('.tab-identificacion').click();
@@ -437,8 +460,7 @@ test.describe('failures', () => {
 test('English texts', async ({ page, backend }) => {
   await page.addInitScript(() => sessionStorage.setItem('idioma_app', 'en'));
   await page.setViewportSize({ width: 1366, height: 900 });
-  await abrir(page, backend, 'solicitudEdicionElementos', 4);
-  const r = rentacar(page);
+  const r = await abrir(page, backend, 'solicitudEdicionElementos', 4);
   await expect(r.raiz).toContainText('SELECTED RENT A CAR');
   await r.tiles.nth(1).click();
   await expect(r.titulo).toHaveText('RENT A CAR INFORMATION 2');
