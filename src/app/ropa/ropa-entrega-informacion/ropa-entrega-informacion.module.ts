@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaEntregaInformacionPage } from './ropa-entrega-informacion.page';
 
@@ -14,6 +15,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaInformacionPage }];
 @NgModule({
   declarations: [RopaEntregaInformacionPage],
   imports: [
+    RopaTabsComponent,
     SharedFormsModule,
     IonHeader,
     IonToolbar,

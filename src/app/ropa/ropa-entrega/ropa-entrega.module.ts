@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
+import { RopaCabeceraComponent } from '../ropa-cabecera/ropa-cabecera.component';
 import { RopaEntregaPage } from './ropa-entrega.page';
 
 const routes: Routes = [{ path: '', component: RopaEntregaPage }];
@@ -15,11 +12,8 @@ const routes: Routes = [{ path: '', component: RopaEntregaPage }];
 @NgModule({
   declarations: [RopaEntregaPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
+    RopaTabsComponent,
+    RopaCabeceraComponent,
     IonContent,
     IonIcon,
     TranslatePipe,

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
+import { RopaCabeceraComponent } from '../ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
 
@@ -22,12 +19,9 @@ const routes: Routes = [
 @NgModule({
   declarations: [RopaRecibePage],
   imports: [
+    RopaTabsComponent,
+    RopaCabeceraComponent,
     SharedFormsModule,
-    IonMenuButton,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     TranslatePipe,
     RouterModule.forChild(routes),
