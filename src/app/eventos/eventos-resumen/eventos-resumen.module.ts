@@ -1,29 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { EventoCardComponent } from '../evento-card/evento-card.component';
 import { EventosResumenPage } from './eventos-resumen.page';
+import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
 const routes: Routes = [{ path: '', component: EventosResumenPage }];
 
 @NgModule({
   declarations: [EventosResumenPage],
   imports: [
+    EventosCabeceraComponent,
     TranslateModule,
     EventoCardComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     RouterModule.forChild(routes),
   ],

@@ -2,19 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { EventoCardComponent } from '../evento-card/evento-card.component';
 import { EventosSolicitudPage } from './eventos-solicitud.page';
+import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
 const routes: Routes = [
   { path: '', component: EventosSolicitudPage },
@@ -37,13 +34,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [EventosSolicitudPage],
   imports: [
+    EventosCabeceraComponent,
     CommonModule,
     TranslateModule,
     EventoCardComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { EventoCardComponent } from '../evento-card/evento-card.component';
 import { EventoTicketLineasComponent } from '../evento-ticket-lineas/evento-ticket-lineas.component';
 import { EventosTicketeraPage } from './eventos-ticketera.page';
+import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
 const routes: Routes = [
   { path: '', component: EventosTicketeraPage },
@@ -24,15 +19,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [EventosTicketeraPage],
   imports: [
+    EventosCabeceraComponent,
     TranslateModule,
     EventoCardComponent,
     EventoTicketLineasComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
     RouterModule.forChild(routes),
   ],
