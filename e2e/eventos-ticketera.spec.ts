@@ -106,11 +106,11 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
     await expect(page).toHaveURL(/#\/eventos-detalle$/);
     await expect(detalle(page).checkinTexto).toHaveText(CHECKIN_TEXTO);
     await listo(page);
+    // The detail page reloads once it has entered, after its transition.
+    await expect
+      .poll(async () => de(await backend.log(), 'eventos_detalle_request'))
+      .toEqual([{ participante: PARTICIPANTE_INSCRITO }, { participante: PARTICIPANTE_INSCRITO }]);
     const log = await backend.log();
-    expect(de(log, 'eventos_detalle_request')).toEqual([
-      { participante: PARTICIPANTE_INSCRITO },
-      { participante: PARTICIPANTE_INSCRITO },
-    ]);
     expect(de(log, 'eventos_tickets_request')).toEqual([
       { participante: PARTICIPANTE_INSCRITO },
       { participante: PARTICIPANTE_INSCRITO },
