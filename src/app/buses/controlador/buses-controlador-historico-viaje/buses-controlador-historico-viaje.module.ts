@@ -10,6 +10,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesControladorHistoricoViajePage } from './buses-controlador-historico-viaje.page';
+import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
 
 const routes: Routes = [{ path: '', component: BusesControladorHistoricoViajePage }];
 
@@ -25,6 +26,7 @@ const routes: Routes = [{ path: '', component: BusesControladorHistoricoViajePag
     IonTitle,
     IonContent,
     ListaLargaComponent,
+    ViajeBannerComponent,
     RouterModule.forChild(routes),
   ],
 })

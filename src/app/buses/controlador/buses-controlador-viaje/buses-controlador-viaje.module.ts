@@ -20,6 +20,7 @@ import { PasajeroProcesarPageModule } from './pasajero-procesar/pasajero-procesa
 import { PasajeroProcesarPage } from './pasajero-procesar/pasajero-procesar.page';
 import { PasajeroCrearDosPageModule } from './pasajero-crear-dos/pasajero-crear-dos.module';
 import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
+import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
 
 // The modal pages have child paths of their own; the page opens them as modals only.
 const routes: Routes = [
@@ -48,6 +49,7 @@ const routes: Routes = [
     PasajeroConfirmarPageModule,
     PasajeroProcesarPageModule,
     ListaLargaComponent,
+    ViajeBannerComponent,
     RouterModule.forChild(routes),
   ],
 })

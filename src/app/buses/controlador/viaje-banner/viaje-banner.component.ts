@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { fondoDeImagen } from '../../../services/imagen';
+import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
+
+/** A controller's trip banner (picture, route, progress) and its trip, passenger and crew tabs. */
+@Component({
+  selector: 'app-viaje-banner',
+  standalone: true,
+  imports: [IonIcon, TranslatePipe],
+  templateUrl: './viaje-banner.component.html',
+  styleUrls: ['./viaje-banner.component.scss'],
+})
+export class ViajeBannerComponent {
+  @Input({ required: true }) viaje!: Pick<BusControllerTrip, 'imagen' | 'ruta' | 'progreso'>;
+  /** Prefix of the page's keys; the tabs read its TAB.* texts. */
+  @Input({ required: true }) clave!: string;
+  @Input() activo: number | null = null;
+  @Output() cambiar = new EventEmitter<number>();
+
+  readonly fondo = fondoDeImagen;
+  readonly estilo = estiloSeguro;
+  readonly tabs = ['TAB.VIAJE', 'TAB.PASAJEROS', 'TAB.PERSONAL'];
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+}
