@@ -110,6 +110,7 @@ for (const [nombre, viewport] of [
       await abrirBoutique(page);
       const p = pagina(page);
       await p.locator('.boutique-tab-historial').click();
+      await expect(p.locator('.boutique-historial')).toBeVisible();
       await buscar(page, BOUTIQUE.rut);
       await expect(p.locator('.boutique-seleccionada .persona-nombre')).toHaveText('Camila Soto');
       const entradas = p.locator('.boutique-entrada');
@@ -185,6 +186,7 @@ test('an event detail without its summary shows no information box', async ({ pa
   await backend.scenario({ op: 'boutique_historico_detalle_request', fixture: 'detalleSinEvento' });
   await abrirBoutique(page);
   await pagina(page).locator('.boutique-tab-historial').click();
+  await expect(pagina(page).locator('.boutique-historial')).toBeVisible();
   await buscar(page, BOUTIQUE.rut);
   await pagina(page).locator('.boutique-entrada-evento .boutique-ver').click();
   await expect(detalle(page).locator('app-prenda-entregada')).toHaveCount(3);

@@ -374,6 +374,10 @@ test.describe('survey page, failures and leaving', () => {
     await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(d.texto(102)).toHaveValue('Oficinas');
+    // The next failure's toast is counted alone.
+    await expect(toast(page, 'No pudo ser procesada su solicitud')).toHaveCount(0, {
+      timeout: 15_000,
+    });
 
     await context.setOffline(true);
     await d.texto(105).fill('Sin red');
