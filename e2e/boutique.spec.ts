@@ -132,10 +132,12 @@ for (const [nombre, viewport] of [
       await page.screenshot({ path: `tmp/boutique-historial-${nombre}.png` });
       await p.locator('.boutique-filtrar').click();
       await expect(entradas).toHaveCount(2);
-      const cargas = (await backend.log())
-        .filter((e) => e.op === 'boutique_historico_request')
-        .map((e) => (e.body as { data: unknown }).data);
-      expect(cargas).toEqual([
+      // The list shown is the earlier one until the filtered load answers.
+      const cargas = async () =>
+        (await backend.log())
+          .filter((e) => e.op === 'boutique_historico_request')
+          .map((e) => (e.body as { data: unknown }).data);
+      await expect.poll(cargas).toEqual([
         { usuario: 3001, fecha_solicitar: true, fecha_inicio: null, fecha_fin: null },
         {
           usuario: 3001,
@@ -144,6 +146,7 @@ for (const [nombre, viewport] of [
           fecha_fin: '2026-12-28',
         },
       ]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
 
       await entradas.first().locator('.boutique-ver').click();
       await expect(page).toHaveURL(/#\/boutique\/historial$/);
