@@ -45,6 +45,11 @@ export const PLANES: Registro[] = [
     precio_act: 1200,
     precio_equipo: 0,
     fecha: '2026-12-28 07:30:00',
+    fecha_fin: '2026-12-28 18:00:00',
+    id_lugar_de_trabajo: 1,
+    nombre_campo: 'Pila 4',
+    latitud: -22.45,
+    longitud: -68.93,
     tareas: [
       {
         tarea_id: 9001,
@@ -104,7 +109,9 @@ function planesConReportes(req: OpRequest): Registro[] {
       ...t,
       estado: t['estado'] === '3' ? '1' : t['estado'],
     }));
-    return { ...plan, tareas, estado: plan['estado'] === '1' ? '1' : '2' };
+    // The back end lists a plan's work type under `tipo_id` too.
+    const tipo_id = plan['tipo_id'] ?? plan['tipo'] ?? null;
+    return { ...plan, tipo_id, tareas, estado: plan['estado'] === '1' ? '1' : '2' };
   });
   return [...PLANES, ...registrados]
     .map((p): Registro => ({ ...p, ...(m.etapas.get(String(p['planificacion_id'])) ?? {}) }))
@@ -132,6 +139,22 @@ function etapaPlan(req: OpRequest, cambio: 'etapa' | 'finalizar' | 'borrar') {
   else if (cambio === 'finalizar') m.etapas.set(id, { ...previo, etapa: '4', estado: '1' });
   else m.etapas.set(id, { ...previo, etapa: '3', estado: '1', iniciada: true });
   return respuesta({ proceso: 1 });
+}
+
+/**
+ * A plan registered by the app, kept by its sending key (a repeat is the same plan). The
+ * answer's `new_planificacion` is the plan as the back end lists it, with its number.
+ */
+function registrarPlan(req: OpRequest) {
+  const d = req.body.data;
+  const clave = texto(d['id_envio']);
+  if (clave === '') return errores(['Falta la clave de envío']);
+  const m = mem(req);
+  const previo = m.planes.get(clave);
+  const id = previo?.['planificacion_id'] ?? m.siguientePlan++;
+  m.planes.set(clave, { ...d, planificacion_id: id });
+  const plan = planesConReportes(req).find((p) => p['planificacion_id'] === id);
+  return respuesta({ new_planificacion: plan ?? null });
 }
 
 const FOTO = 'tarea.svg';
@@ -233,16 +256,7 @@ export const lixiviacion = {
     obtener_todas_planificaciones_tareas: conSesion((req) =>
       respuesta({ lista_planificaciones: planesConReportes(req) }),
     ),
-    registrar_planificacion: (req) => {
-      const d = req.body.data;
-      const clave = texto(d['id_envio']);
-      if (clave === '') return errores(['Falta la clave de envío']);
-      const m = mem(req);
-      const previo = m.planes.get(clave);
-      const id = previo?.['planificacion_id'] ?? m.siguientePlan++;
-      m.planes.set(clave, { ...d, planificacion_id: id });
-      return respuesta({ new_planificacion: id });
-    },
+    registrar_planificacion: registrarPlan,
     lixiviacion_core: conSesion(() => respuesta(structuredClone(CORE))),
     lixiviacion_core_2: conSesion((req) =>
       respuesta({

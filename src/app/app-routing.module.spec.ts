@@ -86,6 +86,9 @@ const TABLA: [string, string | null, Guardia][] = [
   ['lixiviacion/coordenadas', 'LixiviacionCoordenadasPageModule', '-'],
   ['lixiviacion/mapas', 'LixiviacionMapasPageModule', 'S'],
   ['lixiviacion/repositorio', 'LixiviacionRepositorioPageModule', 'S'],
+  ['lixiviacion/tareas/list/tareas-list-confirmacion', 'TareasListConfirmacionPageModule', 'S'],
+  ['lixiviacion/tareas/list/tareas-list-finalizacion', 'TareasListFinalizacionPageModule', 'S'],
+  ['lixiviacion/tareas/list/tareas-list-eliminar', 'TareasListEliminarPageModule', 'S'],
   ['lixiviacion/tareas', 'LixiviacionTareasPageModule', 'S'],
   ['lixiviacion/tareas/list', 'LixiviacionTareasListPageModule', 'S'],
   ['filtro/historico/lixiviacion', 'FiltroHistoricoLixiviacionPageModule', 'S'],
@@ -143,7 +146,7 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(70);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(73);
     expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(9);
   });
 

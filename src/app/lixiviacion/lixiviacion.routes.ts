@@ -7,6 +7,31 @@ const lixiviacionTareasList = () =>
     (m) => m.LixiviacionTareasListPageModule,
   );
 
+/** The dialogs the plan list opens, also under its address. */
+const HIJAS_DE_LA_LISTA: Routes = [
+  {
+    path: 'lixiviacion/tareas/list/tareas-list-confirmacion',
+    loadChildren: () =>
+      import('./tareas-list-confirmacion/tareas-list-confirmacion.module').then(
+        (m) => m.TareasListConfirmacionPageModule,
+      ),
+  },
+  {
+    path: 'lixiviacion/tareas/list/tareas-list-finalizacion',
+    loadChildren: () =>
+      import('./tareas-list-finalizacion/tareas-list-finalizacion.module').then(
+        (m) => m.TareasListFinalizacionPageModule,
+      ),
+  },
+  {
+    path: 'lixiviacion/tareas/list/tareas-list-eliminar',
+    loadChildren: () =>
+      import('./tareas-list-eliminar/tareas-list-eliminar.module').then(
+        (m) => m.TareasListEliminarPageModule,
+      ),
+  },
+];
+
 /** The one leaching page entered without the session guard. */
 const SIN_SESION = 'lixiviacion/coordenadas';
 
@@ -44,6 +69,7 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
         (m) => m.LixiviacionRepositorioPageModule,
       ),
   },
+  ...HIJAS_DE_LA_LISTA,
   {
     path: 'lixiviacion/tareas',
     loadChildren: () =>

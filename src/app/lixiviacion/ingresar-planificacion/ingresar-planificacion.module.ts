@@ -1,12 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedFormsModule } from '../../components/shared-forms.module';
 import { IngresarPlanificacionPage } from './ingresar-planificacion.page';
+import { PlanEntradaComponent, PlanSelectComponent } from './plan-campos.component';
 
-const routes: Routes = [{ path: '', component: IngresarPlanificacionPage }];
+const routes: Routes = [
+  { path: '', component: IngresarPlanificacionPage },
+  {
+    path: 'info-obligatorio',
+    loadChildren: () =>
+      import('../info-obligatorio/info-obligatorio.module').then(
+        (m) => m.InfoObligatorioPageModule,
+      ),
+  },
+];
 
 @NgModule({
   declarations: [IngresarPlanificacionPage],
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    SharedFormsModule,
+    PlanSelectComponent,
+    PlanEntradaComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class IngresarPlanificacionPageModule {}
