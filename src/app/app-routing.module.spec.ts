@@ -83,7 +83,7 @@ const TABLA: [string, string | null, Guardia][] = [
   ['sustentabilidad', 'SustentabilidadPageModule', '-'],
   ['lixiviacion', 'LixiviacionPageModule', 'S'],
   ['lixiviacion/ingresar', 'LixiviacionIngresarPageModule', 'S'],
-  ['lixiviacion/coordenadas', 'LixiviacionCoordenadasPageModule', '-'],
+  ['lixiviacion/coordenadas', 'LixiviacionCoordenadasPageModule', 'S'],
   ['lixiviacion/mapas', 'LixiviacionMapasPageModule', 'S'],
   ['lixiviacion/repositorio', 'LixiviacionRepositorioPageModule', 'S'],
   ['lixiviacion/tareas/list/tareas-list-confirmacion', 'TareasListConfirmacionPageModule', 'S'],
@@ -146,7 +146,7 @@ describe('AppRoutes', () => {
   it('holds the rows in order, each with its guard; the empty address redirects to home', () => {
     expect(AppRoutes.map((r) => [r.path, guardia(r)])).toEqual(TABLA.map(([p, , g]) => [p, g]));
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
-    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(73);
+    expect(AppRoutes.filter((r) => guardia(r) === 'S')).toHaveLength(74);
     expect(AppRoutes.filter((r) => guardia(r) === 'M')).toHaveLength(9);
   });
 

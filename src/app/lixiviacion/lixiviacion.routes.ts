@@ -54,6 +54,7 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
       import('./lixiviacion-coordenadas/lixiviacion-coordenadas.module').then(
         (m) => m.LixiviacionCoordenadasPageModule,
       ),
+    ...SESION,
   },
   {
     path: 'lixiviacion/mapas',

@@ -3,9 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MapaMarcadorComponent } from '../../components/mapa-marcador/mapa-marcador.component';
 import { LixiviacionCoordenadasPage } from './lixiviacion-coordenadas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionCoordenadasPage }];
@@ -19,6 +21,8 @@ const routes: Routes = [{ path: '', component: LixiviacionCoordenadasPage }];
     IonButtons,
     IonButton,
     IonContent,
+    IonFooter,
+    MapaMarcadorComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,108 +1,238 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { GeolocationAdapter, Posicion } from '../../platform/geolocation.adapter';
+import { Subscription } from 'rxjs';
+import { GeolocationAdapter } from '../../platform/geolocation.adapter';
+import { MapsAdapter, PuntoMapa } from '../../platform/maps.adapter';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { numero } from '../lixiviacion-reglas';
-import type { LeachingTaskReport } from '../lixiviacion.models';
 
+/** One device fix: high accuracy, given up after 15 s. */
 export const OPCIONES_POSICION = { timeout: 15000, enableHighAccuracy: true };
+/** Longest wait for the geocoder before the overlay goes anyway. */
+export const ESPERA_GEOCODER_MS = 10000;
 const INGRESAR = '/lixiviacion/ingresar';
 
-/** The position of a task report, shown as coordinates: captured, confirmed or kept. */
+export interface MarcadorPosicion {
+  position: PuntoMapa;
+  options: { animation: 'DROP'; draggable: true };
+}
+
+/**
+ * Confirms a task report's position: online on a map with a draggable marker at the device's
+ * fix, offline by a fresh fix on CONFIRMAR, else the last position the leaching home kept.
+ * A finished report or the history view only shows the stored position.
+ */
 @Component({
   selector: 'app-lixiviacion-coordenadas',
   templateUrl: './lixiviacion-coordenadas.page.html',
   styleUrls: ['../lixiviacion-comun.scss', './lixiviacion-coordenadas.page.scss'],
   standalone: false,
 })
-export class LixiviacionCoordenadasPage {
-  tarea: LeachingTaskReport | null = null;
-  posicion: Posicion | null = null;
-  editable = false;
-  buscando = false;
+export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
+  lat: number | null = null;
+  lng: number | null = null;
+  center: PuntoMapa | null = null;
+  markers: MarcadorPosicion[] = [];
+  height = 0;
+  flagConeccion = false;
+  isGeocoding = false;
+
+  /** The entry steps, once they have run. */
+  apertura: Promise<void> = Promise.resolve();
+
+  private red?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private fuera = false;
 
   constructor(
     private readonly estado: LixiviacionEstadoService,
     private readonly ubicacion: GeolocationAdapter,
-    private readonly red: NetworkService,
+    private readonly mapas: MapsAdapter,
+    private readonly network: NetworkService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    this.height = window.innerHeight - 360;
+  }
 
-  async ionViewWillEnter(): Promise<void> {
+  /** Entered for a report, not finished, in report mode. */
+  get modoReporte(): boolean {
+    return (
+      this.estado.estadoPlanificaciones === 2 && !this.estado.tareaSeleccionada?.mostrarTerminada
+    );
+  }
+
+  get marcador(): PuntoMapa | null {
+    return this.markers[0]?.position ?? null;
+  }
+
+  ngOnInit(): void {
+    // One subscription for the page's life.
+    this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
+  }
+
+  ngOnDestroy(): void {
+    this.red?.unsubscribe();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     void this.loading.ocultar();
-    this.tarea = this.estado.tareaSeleccionada;
-    if (!this.tarea) {
+  }
+
+  ionViewWillEnter(): void {
+    this.fuera = false;
+    this.apertura = this.entrar();
+  }
+
+  ionViewWillLeave(): void {
+    this.fuera = true;
+  }
+
+  private async entrar(): Promise<void> {
+    await this.loading.ocultar();
+    this.height = window.innerHeight - 360;
+    if (!this.estado.tareaSeleccionada) {
+      // Reached without a report (a reload, a typed address).
       void this.nav.navigateRoot('/lixiviacion/tareas');
       return;
     }
-    this.editable = this.estado.estadoPlanificaciones === 2 && !this.tarea.mostrarTerminada;
-    if (!this.editable) {
-      this.posicion = {
-        latitud: numero(this.tarea.latitud),
-        longitud: numero(this.tarea.longitud),
-      };
-      return;
-    }
-    if (!this.red.enLinea()) {
-      this.posicion = null;
-      return;
-    }
-    this.buscando = true;
-    try {
-      this.posicion = await this.ubicacion.posicion(OPCIONES_POSICION);
-    } catch {
-      this.sinPosicion();
-    } finally {
-      this.buscando = false;
-    }
+    if (!this.flagConeccion) return;
+    void this.loading.mostrar({});
+    const p = await this._localize();
+    if (p) await this.getAddress(p);
   }
 
-  async _confirmar(): Promise<void> {
-    const tarea = this.tarea;
-    if (!tarea || !this.editable) {
-      this._cancelar();
-      return;
+  /**
+   * One device fix: in report mode the position to confirm, in read-only mode only the go-ahead
+   * to show the stored one. Without a fix the fallback runs and the page is left: null.
+   */
+  async _localize(): Promise<PuntoMapa | null> {
+    let fix: PuntoMapa;
+    try {
+      const r = await this.ubicacion.posicion(OPCIONES_POSICION);
+      fix = { lat: r.latitud, lng: r.longitud };
+    } catch (e) {
+      console.warn('lixiviacion: no fix', (e as Error)?.message ?? e);
+      await this.sinFix();
+      return null;
     }
-    let p = this.red.enLinea() ? this.posicion : null;
-    if (!p) {
-      try {
-        p = await this.ubicacion.posicion(OPCIONES_POSICION);
-      } catch {
-        this.sinPosicion();
-        return;
+    const tarea = this.estado.tareaSeleccionada;
+    const p = this.modoReporte
+      ? fix
+      : { lat: numero(tarea?.latitud), lng: numero(tarea?.longitud) };
+    this.lat = p.lat;
+    this.lng = p.lng;
+    this.center = p;
+    this.setMarkerPosition(p.lat, p.lng);
+    return p;
+  }
+
+  /** No fix: in report mode the last known position, or "0" and no confirmation; then back. */
+  private async sinFix(): Promise<void> {
+    await this.loading.ocultar();
+    const tarea = this.estado.tareaSeleccionada;
+    if (this.modoReporte && tarea) {
+      const lat = localStorage.getItem('latitud');
+      const lon = localStorage.getItem('longitud');
+      if (lat === null || lon === null) {
+        void this.toast.mostrar({ mensaje: 'Error al obtener coordenadas.', tipo: 2 });
+        tarea.latitud = '0';
+        tarea.longitud = '0';
+        this.estado.estadoCoordenada = false;
+      } else {
+        void this.toast.mostrar({ mensaje: 'Se ingresaron coordenadas antiguas.', tipo: 2 });
+        tarea.latitud = lat;
+        tarea.longitud = lon;
+        this.estado.estadoCoordenada = true;
       }
     }
-    tarea.latitud = p.latitud;
-    tarea.longitud = p.longitud;
-    this.estado.estadoCoordenada = true;
-    void this.nav.navigateRoot(INGRESAR);
+    this.volver();
   }
 
-  _cancelar(): void {
-    void this.nav.navigateRoot(INGRESAR);
-  }
-
-  /** No position: the last one the leaching home kept, else none. */
-  private sinPosicion(): void {
-    const tarea = this.tarea!;
-    const lat = localStorage.getItem('latitud');
-    const lon = localStorage.getItem('longitud');
-    if (lat && lon) {
-      tarea.latitud = lat;
-      tarea.longitud = lon;
-      this.estado.estadoCoordenada = true;
-      void this.toast.mostrar({ mensaje: 'Se ingresaron coordenadas antiguas.', tipo: 2 });
-    } else {
-      tarea.latitud = '0';
-      tarea.longitud = '0';
-      this.estado.estadoCoordenada = false;
-      void this.toast.mostrar({ mensaje: 'Error al obtener coordenadas.', tipo: 2 });
+  /** Asks for the address (unused); the overlay goes when it answers, or after a while. */
+  async getAddress(p: PuntoMapa): Promise<void> {
+    try {
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(() => {
+          this.timers.delete(t);
+          resolve();
+        }, ESPERA_GEOCODER_MS);
+        this.timers.add(t);
+        this.mapas.direccion(p).then(
+          () => resolve(),
+          (e: unknown) => {
+            console.warn('lixiviacion: geocoder', (e as Error)?.message ?? e);
+            resolve();
+          },
+        );
+      });
+    } finally {
+      await this.loading.ocultar();
     }
+  }
+
+  setMarkerPosition(lat: number, lng: number): void {
+    this.markers = [{ position: { lat, lng }, options: { animation: 'DROP', draggable: true } }];
+  }
+
+  /** The end of a marker drag: the dropped position is the one to confirm. */
+  eventHandler(p: PuntoMapa, nombre: string): void {
+    if (nombre !== 'mapDragend') return;
+    this.lat = p.lat;
+    this.lng = p.lng;
+  }
+
+  /** RECALCULAR: a new fix, one at a time; the marker goes back to it. */
+  async recalcular(): Promise<void> {
+    if (this.isGeocoding) return;
+    this.isGeocoding = true;
+    void this.loading.mostrar({});
+    try {
+      const p = await this._localize();
+      if (p) await this.getAddress(p);
+    } catch (e) {
+      console.error('lixiviacion: recalculate', e);
+    } finally {
+      this.isGeocoding = false;
+      await this.loading.ocultar();
+    }
+  }
+
+  /**
+   * CONFIRMAR: online the shown position; offline, or online before any position was had
+   * (the network came back after an offline entry), a fresh device fix.
+   */
+  async _guardar(): Promise<void> {
+    const tarea = this.estado.tareaSeleccionada;
+    if (!tarea) return;
+    if (this.flagConeccion && this.lat !== null && this.lng !== null) {
+      tarea.latitud = this.lat;
+      tarea.longitud = this.lng;
+      this.estado.estadoCoordenada = true;
+      this.volver();
+      return;
+    }
+    void this.loading.mostrar({});
+    const p = await this._localize();
+    if (!p) return;
+    tarea.latitud = p.lat;
+    tarea.longitud = p.lng;
+    this.estado.estadoCoordenada = true;
+    await this.loading.ocultar();
+    this.volver();
+  }
+
+  /** CANCELAR and VOLVER: back, the report as it was. */
+  _regresar(): void {
+    this.volver();
+  }
+
+  private volver(): void {
+    if (this.fuera) return;
+    this.fuera = true;
     void this.nav.navigateRoot(INGRESAR);
   }
 }
