@@ -4,13 +4,12 @@ import { ingresar, toast } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
 import { ticketDe } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { abrirHub, abrirTarjeta, png, sembrarLixiviacion } from './support/lixiviacion';
+import { abrirHub, abrirTarjeta, foto, sembrarLixiviacion } from './support/lixiviacion';
 
 // A task report entered on the report page: quantity, remark, position and a cropped photo;
 // sent at once online, queued offline, and never lost or posted twice when the post fails.
 
 const POSICION = { latitude: -22.4612, longitude: -68.9301 };
-const PNG = png(400, 300);
 
 type Plan = {
   _id: string;
@@ -45,20 +44,6 @@ async function posicion(page: Page) {
   await coordenadas.locator('.coordenadas-confirmar').click();
   await expect(page).toHaveURL(/#\/lixiviacion\/ingresar$/);
   await expect(pagina(page).locator('.ingresar-coordenadas')).toHaveClass(/adjunto--listo/);
-}
-
-async function foto(page: Page) {
-  await pagina(page).locator('.ingresar-fotografia').click();
-  const modal = page.locator('app-imagen-selector-lixi');
-  await expect(modal.locator('.foto-titulo')).toHaveText('SUBIR FOTOGRAFÍA');
-  await modal
-    .locator('.foto-archivo')
-    .setInputFiles({ name: 'pila.png', mimeType: 'image/png', buffer: PNG });
-  await expect(modal.locator('image-cropper img').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal.locator('.foto-confirmar').click();
-  await expect(modal).toHaveCount(0);
-  await expect(pagina(page).locator('.ingresar-fotografia')).toHaveClass(/adjunto--listo/);
 }
 
 async function completar(page: Page, unidades = '3') {

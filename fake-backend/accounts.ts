@@ -369,6 +369,31 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
+  // A contractor's supervisor: leaching role 18, who sees in the plan history only the plans of
+  // the provider's users (the demo operator 1001 and 1010).
+  supervisora: {
+    clave: 'supervisora',
+    correo: 'carla.munoz@correo.cl',
+    rut: null,
+    nombre_usuario: 'cmunoz',
+    password: null,
+    invitado: 0,
+    division: 'nuvex',
+    usuario: {
+      nombre: 'Carla',
+      ap_paterno: 'Muñoz',
+      cargo: 'Supervisora contratista',
+      area: 'Lixiviación',
+      imagen: '',
+      modulos: '',
+      id_centro: '10',
+      id_usuario: '1009',
+    },
+    fecha: '2026-01-19 09:00:00',
+    menu: [0, 1, 25],
+    pin: false,
+    informacion: false,
+  },
 } satisfies Record<string, Cuenta>;
 
 export type CuentaClave = keyof typeof cuentas;
@@ -416,6 +441,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Bus controller',
       `${cuentas.controlador.correo}, no password`,
       "the controller's trips: start a trip, confirm its stops, add passengers",
+    ],
+    [
+      'Leaching supervisor',
+      `${cuentas.supervisora.correo}, no password`,
+      "leaching role 18: the plan history of all plans shows only her provider users' plans",
     ],
     [
       'Risk reviewer',

@@ -99,3 +99,20 @@ export function png(ancho: number, alto: number): Buffer {
     trozo('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** Picks, crops and confirms a photo on the task report page. */
+export async function foto(page: Page) {
+  await page.locator('app-lixiviacion-ingresar').locator('.ingresar-fotografia').click();
+  const modal = page.locator('app-imagen-selector-lixi');
+  await expect(modal.locator('.foto-titulo')).toHaveText('SUBIR FOTOGRAFÍA');
+  await modal
+    .locator('.foto-archivo')
+    .setInputFiles({ name: 'pila.png', mimeType: 'image/png', buffer: png(400, 300) });
+  await expect(modal.locator('image-cropper img').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await modal.locator('.foto-confirmar').click();
+  await expect(modal).toHaveCount(0);
+  await expect(
+    page.locator('app-lixiviacion-ingresar').locator('.ingresar-fotografia'),
+  ).toHaveClass(/adjunto--listo/);
+}

@@ -85,6 +85,132 @@ export const PLANES: Registro[] = [
   },
 ];
 
+// Plan list fixtures of other work types: tasks ("1"), equipment ("5") and units ("3"), at
+// every stage and state, offline flags, no number, a quantity of 0, no reports, an unknown
+// activity, and the demo operator (1001) as master or as assistant.
+const tarea = (campos: Registro): Registro => ({
+  tarea_id: null,
+  estado: '2',
+  cantidad_unidades: null,
+  comentario: '',
+  latitud: '',
+  longitud: '',
+  imagen: '',
+  foto: '',
+  ...campos,
+});
+
+export const PLANES_TIPOS: Registro[] = [
+  {
+    planificacion_id: 610,
+    estado: '2',
+    etapa: '2',
+    tipo: '1',
+    tipo_id: '1',
+    maestro: '1001',
+    ayudante: '1010',
+    pila: 'Pila 2 Este',
+    actividad_concat: 'Carpeta / Tendido de mangueras',
+    cantidad: 3,
+    cantidad_unidades: null,
+    nombre_campo: 'Pila 2',
+    latitud: -22.448,
+    longitud: -68.925,
+    fecha: '2026-12-28 08:00:00',
+    fecha_fin: '2026-12-28 17:00:00',
+    fecha_creacion: '2026-12-27 18:15:00',
+    comentario: 'Revisar goteros',
+    tareas: [tarea({ tarea_id: 9201 }), tarea({ tarea_id: 9202 }), tarea({ tarea_id: 9203 })],
+  },
+  {
+    planificacion_id: 611,
+    estado: '1',
+    etapa: '3',
+    tipo: '1',
+    tipo_id: '1',
+    maestro: '1010',
+    ayudante: '1001',
+    pila: 'Pila 2 Este',
+    actividad_concat: 'Carpeta / Retiro',
+    cantidad: 2,
+    fecha: '2026-12-28 09:00:00',
+    tareas: [
+      tarea({
+        tarea_id: 9211,
+        estado: '1',
+        comentario: 'Hecho',
+        latitud: -22.45,
+        longitud: -68.92,
+      }),
+      tarea({ tarea_id: 9212 }),
+    ],
+  },
+  {
+    planificacion_id: 620,
+    estado: '1',
+    etapa: '3',
+    tipo: '5',
+    tipo_id: '5',
+    maestro: '1001',
+    equipo: '',
+    equipo_id: 1,
+    cantidad_unidades: 5,
+    fecha: '2026-12-28 07:00:00',
+    tareas: [],
+  },
+  {
+    planificacion_id: 630,
+    estado: '2',
+    etapa: '2',
+    tipo: '3',
+    tipo_id: '3',
+    maestro: '1001',
+    pila: 'Pila 9',
+    actividad: 'Medición',
+    cantidad_unidades: 0,
+    fecha: '2026-12-28 10:00:00',
+    tareas: [],
+  },
+  {
+    planificacion_id: 631,
+    estado: '1',
+    etapa: '4',
+    tipo: '3',
+    tipo_id: '3',
+    maestro: '1001',
+    pila: 'Pila 9',
+    cantidad_unidades: 2,
+    fecha: '2026-12-27 10:00:00',
+    tareas: [tarea({ tarea_id: 9311, estado: '1', cantidad_unidades: 2 })],
+  },
+  { planificacion_id: 632, estado: '2', etapa: '2', tipo: '3', tipo_id: '3', maestro: '1001' },
+  {
+    planificacion_id: 633,
+    estado: '1',
+    etapa: '3',
+    tipo: '3',
+    tipo_id: '3',
+    ayudante: '1001',
+    pila: 'Pila 9',
+    actividad: '',
+    actividad_id: 999,
+    cantidad_unidades: 4,
+    fecha: '2026-12-28 11:00:00',
+    tareas: [],
+  },
+  {
+    planificacion_id: 634,
+    estado: '1',
+    etapa: '5',
+    tipo: '3',
+    tipo_id: '3',
+    maestro: '1001',
+    cantidad_unidades: 1,
+    fecha: '2026-12-26 11:00:00',
+    tareas: [],
+  },
+];
+
 function mem(req: OpRequest): Memoria {
   return memoria<Memoria>(req, 'lixiviacion', () => ({
     reportes: new Map(),
@@ -99,7 +225,7 @@ function mem(req: OpRequest): Memoria {
  * The plans the back end holds: the demo plans and those the app registered, with their
  * stage changes applied, deleted ones left out, and the reports the app sent merged in.
  */
-function planesConReportes(req: OpRequest): Registro[] {
+function planesConReportes(req: OpRequest, conTipos = false): Registro[] {
   const m = mem(req);
   // A registered plan is listed as the back end keeps it: no device marks, its reports sent.
   const registrados = [...m.planes.values()].map((p): Registro => {
@@ -113,10 +239,12 @@ function planesConReportes(req: OpRequest): Registro[] {
     const tipo_id = plan['tipo_id'] ?? plan['tipo'] ?? null;
     return { ...plan, tipo_id, tareas, estado: plan['estado'] === '1' ? '1' : '2' };
   });
-  return [...PLANES, ...registrados]
+  return [...PLANES, ...(conTipos ? PLANES_TIPOS : []), ...registrados]
     .map((p): Registro => ({ ...p, ...(m.etapas.get(String(p['planificacion_id'])) ?? {}) }))
     .filter((p) => p['estado'] !== '0')
     .map((p) => {
+      // A plan listed without reports stays so (the app drops it).
+      if (!('tareas' in p)) return p;
       const tareas = ((p['tareas'] as Registro[] | undefined) ?? []).map((t) => ({ ...t }));
       for (const r of m.reportes.values()) {
         if (String(r['planificacion_id']) !== String(p['planificacion_id'])) continue;
@@ -249,12 +377,15 @@ export const lixiviacion = {
       return respuesta({ tarea_id });
     }),
     obtener_planificaciones_tareas: conSesion((req) => {
-      const tipo = req.body.data['tipo'];
-      const lista = planesConReportes(req).filter((p) => p['tipo_id'] === tipo);
+      const { tipo, estado } = req.body.data;
+      // History mode (1) lists started plans only.
+      const lista = planesConReportes(req, true).filter(
+        (p) => p['tipo_id'] === tipo && (estado !== 1 || p['estado'] === '1'),
+      );
       return respuesta({ lista_planificaciones: lista });
     }),
     obtener_todas_planificaciones_tareas: conSesion((req) =>
-      respuesta({ lista_planificaciones: planesConReportes(req) }),
+      respuesta({ lista_planificaciones: planesConReportes(req, true) }),
     ),
     registrar_planificacion: registrarPlan,
     lixiviacion_core: conSesion(() => respuesta(structuredClone(CORE))),
@@ -263,11 +394,19 @@ export const lixiviacion = {
         lista_repositorios: structuredClone(REPOSITORIOS),
         lista_planificaciones: planesConReportes(req),
         lista_lugar_trabajo: structuredClone(LUGARES),
-        lista_todas_planificaciones: planesConReportes(req),
+        lista_todas_planificaciones: planesConReportes(req, true),
       }),
     ),
-    roles_usuario_y_proveedor: conSesion(() =>
-      respuesta({ lista_roles: [{ nro_rol: 2 }], lista_usuarios_mismo_proveedor: [] }),
+    roles_usuario_y_proveedor: conSesion((_req, sesion) =>
+      sesion.cuenta.clave === 'supervisora'
+        ? respuesta({
+            lista_roles: [{ nro_rol: 18 }],
+            lista_usuarios_mismo_proveedor: [
+              { usuario_proveedor: '1001' },
+              { usuario_proveedor: '1010' },
+            ],
+          })
+        : respuesta({ lista_roles: [{ nro_rol: 2 }], lista_usuarios_mismo_proveedor: [] }),
     ),
     sincronizarRespuestasOffline: conSesion((req) => {
       const m = subidas(req);

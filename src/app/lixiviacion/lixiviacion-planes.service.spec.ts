@@ -68,4 +68,31 @@ describe('plan write', () => {
     expect(await svc.escribirPlan(held, (p) => (p.estado = '0'))).toBe(false);
     expect(genericos).toBe(1);
   });
+
+  it.each<[string, object[], string[]]>([
+    [
+      'replaces the copy with the same number, as one document',
+      [plan({ _id: 'c', planificacion_id: '501', etapa: '3' })],
+      ['c'],
+    ],
+    ['adds one when none matches', [plan({ _id: 'c', planificacion_id: 7 })], ['c', 'new']],
+  ])('all-plans copy of a finished plan: %s', async (_c, previos, ids) => {
+    await disp.guardar('lixiviacionTodasPlanificaciones', previos);
+    const fin = plan({
+      _id: 'local',
+      _rev: '3-x',
+      planificacion_id: 501,
+      etapa: '4',
+      tareas: [reporte()],
+    });
+    expect(await svc.guardarEnTodas(fin)).toBe(true);
+    const todas = (
+      await disp.base('lixiviacionTodasPlanificaciones').allDocs({ include_docs: true })
+    ).rows.map((r) => r.doc as unknown as LeachingPlan);
+    expect(todas.length).toBe(ids.length);
+    const copia = todas.find((p) => String(p.planificacion_id) === '501')!;
+    expect(copia).toMatchObject({ etapa: '4', tareas: [expect.objectContaining({ estado: '2' })] });
+    if (ids.length === 1) expect(copia._id).toBe('c');
+    else expect(['c', 'local']).not.toContain(copia._id);
+  });
 });

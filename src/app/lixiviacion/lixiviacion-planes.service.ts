@@ -5,6 +5,7 @@ import { ToastService } from '../services/toast.service';
 import type { LeachingPlan } from './lixiviacion.models';
 
 const PLANES = 'lixiviacionPlanificacion';
+const TODAS = 'lixiviacionTodasPlanificaciones';
 
 /**
  * The one write of a changed plan for the plan pages: the change is applied to the held
@@ -36,6 +37,27 @@ export class PlanesLixiviacionService {
     if (estado === 0) return true;
     void this.toast.mostrar_generico({ idioma: this.translate.currentLang });
     return false;
+  }
+
+  /**
+   * The all-plans copy of a plan: the stored one with the same `planificacion_id` takes its
+   * content (one document), or a new one is added. Resolves whether it was stored.
+   */
+  async guardarEnTodas(plan: LeachingPlan): Promise<boolean> {
+    const { _id, _rev, ...copia } = structuredClone(plan);
+    void [_id, _rev];
+    try {
+      const previa = (await this.db.read<LeachingPlan>(TODAS)).rows.find(
+        (r) => String(r.doc.planificacion_id) === String(plan.planificacion_id),
+      );
+      const r = previa
+        ? await this.db.update({ ...copia, _id: previa.id, _rev: previa.value.rev }, TODAS)
+        : await this.db.add_data([copia], TODAS);
+      return Array.isArray(r) ? r.every((x) => 'ok' in x && x.ok) : 'ok' in r && !!r.ok;
+    } catch (e) {
+      console.error('lixiviacion: all-plans copy', e);
+      return false;
+    }
   }
 
   private async leer(id: string): Promise<LeachingPlan | undefined> {

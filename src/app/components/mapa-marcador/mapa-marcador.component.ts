@@ -19,8 +19,8 @@ import { Mapa, MapsAdapter, MarcadorMapa, PuntoMapa } from '../../platform/maps.
 @Component({
   selector: 'app-mapa-marcador',
   standalone: true,
-  template: '<div #lienzo class="mapa-marcador" [style.height.px]="alto"></div>',
-  styles: [':host { display: block; }', '.mapa-marcador { width: 100%; }'],
+  template: '<div #lienzo class="mapa-lienzo" [style.height.px]="alto"></div>',
+  styles: [':host { display: block; }', '.mapa-lienzo { width: 100%; }'],
 })
 export class MapaMarcadorComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() centro: PuntoMapa | null = null;
