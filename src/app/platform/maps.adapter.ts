@@ -90,6 +90,28 @@ export function puntoDe(lat: unknown, lng: unknown): PuntoMapa | null {
   return { lat: a, lng: b };
 }
 
+/**
+ * Waits for the geocoder's answer at a point, at most `ms`; resolves either way, a failure only
+ * logged (for pages that wait on the lookup, not on the address).
+ */
+export function esperarDireccion(
+  mapas: Pick<MapsAdapter, 'direccion'>,
+  p: PuntoMapa,
+  ms: number,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const t = setTimeout(resolve, ms);
+    const fin = () => {
+      clearTimeout(t);
+      resolve();
+    };
+    mapas.direccion(p).then(fin, (e: unknown) => {
+      console.warn('maps: geocoder', (e as Error)?.message ?? e);
+      fin();
+    });
+  });
+}
+
 /** The maps key of the build, or null when it is empty or the development stand-in. */
 export function claveMapas(clave: string | null | undefined): string | null {
   const k = (clave ?? '').trim();

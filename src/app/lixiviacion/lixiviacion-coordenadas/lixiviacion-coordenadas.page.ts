@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import { MapsAdapter, PuntoMapa } from '../../platform/maps.adapter';
+import { MapsAdapter, PuntoMapa, esperarDireccion } from '../../platform/maps.adapter';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
@@ -44,7 +44,6 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
   apertura: Promise<void> = Promise.resolve();
 
   private red?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private fuera = false;
 
   constructor(
@@ -77,8 +76,6 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.red?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     void this.loading.ocultar();
   }
 
@@ -155,20 +152,7 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
   /** Asks for the address (unused); the overlay goes when it answers, or after a while. */
   async getAddress(p: PuntoMapa): Promise<void> {
     try {
-      await new Promise<void>((resolve) => {
-        const t = setTimeout(() => {
-          this.timers.delete(t);
-          resolve();
-        }, ESPERA_GEOCODER_MS);
-        this.timers.add(t);
-        this.mapas.direccion(p).then(
-          () => resolve(),
-          (e: unknown) => {
-            console.warn('lixiviacion: geocoder', (e as Error)?.message ?? e);
-            resolve();
-          },
-        );
-      });
+      await esperarDireccion(this.mapas, p, ESPERA_GEOCODER_MS);
     } finally {
       await this.loading.ocultar();
     }

@@ -3,7 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import { Mapa, MapsAdapter, MarcadorMapa, PuntoMapa, puntoDe } from '../../platform/maps.adapter';
+import {
+  Mapa,
+  MapsAdapter,
+  MarcadorMapa,
+  PuntoMapa,
+  esperarDireccion,
+  puntoDe,
+} from '../../platform/maps.adapter';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
@@ -51,7 +58,6 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
   private elemento: HTMLElement | null = null;
   private marcador: MarcadorMapa | null = null;
   private sub: Subscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private cerrado = false;
   private destruido = false;
 
@@ -101,8 +107,6 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destruido = true;
     this.sub?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     this.quitarMapa();
     void this.loading.ocultar();
   }
@@ -160,17 +164,7 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
   /** Asks the geocoder for the address (not shown); the overlay goes whatever the answer. */
   async getAddress(p: PuntoMapa): Promise<void> {
     try {
-      await new Promise<void>((resolve) => {
-        const t = setTimeout(() => {
-          this.timers.delete(t);
-          resolve();
-        }, ESPERA_GEOCODER_MS);
-        this.timers.add(t);
-        this.mapas.direccion(p).then(
-          () => resolve(),
-          () => resolve(),
-        );
-      });
+      await esperarDireccion(this.mapas, p, ESPERA_GEOCODER_MS);
     } finally {
       void this.loading.ocultar();
     }
