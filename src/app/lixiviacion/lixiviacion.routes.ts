@@ -32,10 +32,7 @@ const HIJAS_DE_LA_LISTA: Routes = [
   },
 ];
 
-/** The one leaching page entered without the session guard. */
-const SIN_SESION = 'lixiviacion/coordenadas';
-
-/** The lixiviacion pages; all but the position page guard the session entering and leaving. */
+/** The lixiviacion pages; every one guards the session entering and leaving. */
 export const LIXIVIACION_RUTAS: Routes = (<Routes>[
   {
     path: 'lixiviacion',
@@ -49,12 +46,11 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
       ),
   },
   {
-    path: SIN_SESION,
+    path: 'lixiviacion/coordenadas',
     loadChildren: () =>
       import('./lixiviacion-coordenadas/lixiviacion-coordenadas.module').then(
         (m) => m.LixiviacionCoordenadasPageModule,
       ),
-    ...SESION,
   },
   {
     path: 'lixiviacion/mapas',
@@ -122,4 +118,4 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
         (m) => m.LixiviacionEncuestasDetallePageModule,
       ),
   },
-]).map((r) => (r.path === SIN_SESION ? r : { ...r, ...SESION }));
+]).map((r) => ({ ...r, ...SESION }));
