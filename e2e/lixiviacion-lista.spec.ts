@@ -75,6 +75,32 @@ for (const [nombre, tam] of [
   });
 }
 
+for (const [nombre, tam] of [
+  ['narrow', { width: 390, height: 844 }],
+  ['wide', { width: 1366, height: 900 }],
+] as const) {
+  test(`${nombre}: FINALIZAR TAREA, ENVIAR, the notice; the plan leaves the list`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(tam);
+    await ingresar(page);
+    await sembrarLixiviacion(page, []);
+    await abrirTipo(page);
+    await (await abrirTarjeta(page, '501')).locator('.plan-finalizar').click();
+    const dialogo = page.locator('app-tareas-list-confirmacion');
+    await dialogo.locator('.dialogo-enviar').click();
+    const aviso = page.locator('app-tareas-list-finalizacion');
+    await expect(aviso.locator('.finalizacion-titulo')).toHaveText(
+      'Tarea finalizada correctamente',
+    );
+    expect((await backend.log()).filter((e) => e.op === 'finalizar_planificacion')).toHaveLength(1);
+    await aviso.locator('.finalizacion-volver').click();
+    await listo(page);
+    await expect(lista(page).locator('.plan-numero')).toHaveText([/N°502 \|/]);
+  });
+}
+
 test('offline start: stored with its mark; back online the next entry sends it once', async ({
   page,
   backend,

@@ -33,7 +33,7 @@ describe('plan list page', () => {
   let respuestas: Record<string, BackendAnswer | null>;
   let post: ReturnType<typeof vi.fn>;
   let loading: { mostrar: ReturnType<typeof vi.fn>; ocultar: ReturnType<typeof vi.fn> };
-  let dialogo: { data?: unknown };
+  let dialogo: { data?: unknown; alCerrar?: () => Promise<void> };
   let modales: { component: unknown; props: unknown; backdropDismiss?: boolean }[];
   let nav: {
     navigateRoot: ReturnType<typeof vi.fn>;
@@ -118,7 +118,10 @@ describe('plan list page', () => {
                 return {
                   present: async () => undefined,
                   dismiss: async () => true,
-                  onDidDismiss: async () => ({ data: dialogo.data }),
+                  onDidDismiss: async () => {
+                    await dialogo.alCerrar?.();
+                    return { data: dialogo.data };
+                  },
                 };
               },
             ),
@@ -426,5 +429,37 @@ describe('plan list page', () => {
     f.destroy();
     red.next(true);
     expect(page.flagConeccion).toBe(false);
+  });
+
+  describe('finishing', () => {
+    it.each<[string, boolean]>([
+      ['CANCELAR: the list reloads, nothing copied', false],
+      ['ENVIAR: the finished plan copied into the all-plans store', true],
+    ])('%s', async (_c, termina) => {
+      respuestas['obtener_planificaciones_tareas'] = { data: {}, errores: [] };
+      respuestas['obtener_todas_planificaciones_tareas'] = { data: {}, errores: [] };
+      const { page } = await abrir([enMarcha({ abierta: true })]);
+      const p = page.lista_planificaciones_filtradas[0];
+      dialogo.alCerrar = async () => {
+        // The dialog records the finish itself on the selected plan.
+        if (termina)
+          Object.assign(estado.planificacionSeleccionada!, { etapa: '4', finalizarOffline: true });
+      };
+      post.mockClear();
+      await page._finalizarTarea(p);
+      expect(estado.planificacionSeleccionada).toBe(p);
+      expect(modales[0]).toMatchObject({
+        props: { data: { solicitud: TIPO } },
+        backdropDismiss: false,
+      });
+      expect(ops()).toContain('obtener_planificaciones_tareas');
+      const todas = (
+        await disp.base('lixiviacionTodasPlanificaciones').allDocs({ include_docs: true })
+      ).rows.map((r) => r.doc as unknown as LeachingPlan);
+      expect(todas.map((t) => [t.planificacion_id, t.etapa])).toEqual(termina ? [[501, '4']] : []);
+      expect(loading.ocultar.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+        loading.mostrar.mock.invocationCallOrder.at(-1)!,
+      );
+    });
   });
 });

@@ -357,6 +357,47 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
     return r;
   }
 
+  /** FINALIZAR TAREA: the dialog records the finish; the list reloads however it closed. */
+  async _finalizarTarea(plan: LeachingPlan): Promise<void> {
+    this.estado.planificacionSeleccionada = plan;
+    const { TareasListConfirmacionPage } = await import(
+      '../tareas-list-confirmacion/tareas-list-confirmacion.page'
+    );
+    await this.dialogo(
+      TareasListConfirmacionPage,
+      { data: { solicitud: this.solicitud } },
+      CLASES_DIALOGO,
+      false,
+    );
+    void this.loading.mostrar({});
+    try {
+      this.estado.planificacionesArray = ordenarPlanes(await this._obtenerPlanificaciones());
+      await this._obtenerTodasPlanificaciones();
+      const fin = this.estado.planificacionSeleccionada;
+      if (fin && fin.etapa === '4' && tieneId(fin)) await this.planes.guardarEnTodas(fin);
+      await this._calcularProgreso();
+    } catch (e) {
+      console.error('lixiviacion: reload after finish', e);
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
+  /** Delete through its dialog; nothing on the screen calls it. */
+  async _solicitudEliminar(plan: LeachingPlan): Promise<void> {
+    this.estado.planificacionSeleccionada = plan;
+    const { TareasListEliminarPage } = await import(
+      '../tareas-list-eliminar/tareas-list-eliminar.page'
+    );
+    await this.dialogo(TareasListEliminarPage, {}, CLASES_DIALOGO, false);
+    void this.loading.mostrar({});
+    try {
+      await this.recargar();
+    } finally {
+      await this.loading.ocultar();
+    }
+  }
+
   /** FILTRAR: a result narrows the shown cards; none clears the remembered filter. */
   async abrirModal(_abrir: boolean): Promise<void> {
     const { FiltroTareasLixiviacionPage } = await import(
