@@ -150,6 +150,24 @@ test('the browser back button never leaves the app', async ({ page, baseURL }) =
   await expect(page.locator('app-root')).toBeAttached();
 });
 
+test('the dialog components are fetched once a signed-in page has shown, not on the login page', async ({
+  page,
+}) => {
+  const dialogos = () =>
+    page.evaluate(() =>
+      ['ion-modal', 'ion-popover'].filter((n) => customElements.get(n) !== undefined),
+    );
+  await page.goto('/');
+  await expect(page.locator('app-login input[name=correo]')).toBeVisible();
+  // Past the idle time in which a signed-in page fetches them.
+  await page.evaluate(
+    () => new Promise((r) => setTimeout(() => requestIdleCallback(r, { timeout: 1000 }), 3000)),
+  );
+  expect(await dialogos()).toEqual([]);
+  await ingresar(page);
+  await expect.poll(dialogos).toEqual(['ion-modal', 'ion-popover']);
+});
+
 test.describe('start-up without a session', () => {
   for (const [idioma, titulo, campo] of [
     ['en', 'ENTER USING', 'Enter your email'],
@@ -302,6 +320,10 @@ test.describe('with a session', () => {
     await ingresar(page);
     await page.goto('/#/notificaciones');
     await expect(page.locator('app-notificaciones')).toBeVisible();
+    // The menu's entries are drawn once its code has come after the first signed-in page.
+    await expect(
+      page.locator('ion-menu .menu-lista ion-item', { hasText: 'Sustentabilidad' }),
+    ).toBeAttached();
     // The tap comes in the same task as the opening: the drawer is still moving.
     const moviendose = await page.evaluate(async () => {
       type Menu = HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> };

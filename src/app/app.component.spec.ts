@@ -547,21 +547,25 @@ describe('AppComponent topics', () => {
   it.each([
     ['the login page', '/login', false],
     ['home', '/home', true],
-  ])('the side menu comes only after a signed-in page has shown: %s', async (_c, url, dibujado) => {
-    // Loaded before, so a load that starts is done within the settling below.
-    await import('./components/menu-lateral/menu-lateral.component');
-    const m = await montar({ sesion: true });
-    const el: HTMLElement = m.fixture.nativeElement;
-    m.fixture.detectChanges();
-    await asentar();
-    m.fixture.detectChanges();
-    expect(el.querySelector('app-menu-lateral')).toBeNull();
-    m.router.url = url;
-    m.app._paginaMostrada();
-    await asentar();
-    m.fixture.detectChanges();
-    expect(el.querySelector('app-menu-lateral .menu-lista') !== null).toBe(dibujado);
-  });
+  ])(
+    'the side menu and the dialog components come only after a signed-in page has shown: %s',
+    async (_c, url, dibujado) => {
+      // Loaded before, so a load that starts is done within the settling below.
+      await import('./components/menu-lateral/menu-lateral.component');
+      const m = await montar({ sesion: true });
+      const el: HTMLElement = m.fixture.nativeElement;
+      m.fixture.detectChanges();
+      await asentar();
+      m.fixture.detectChanges();
+      expect(el.querySelector('app-menu-lateral')).toBeNull();
+      m.router.url = url;
+      m.app._paginaMostrada();
+      await asentar();
+      m.fixture.detectChanges();
+      expect(el.querySelector('app-menu-lateral .menu-lista') !== null).toBe(dibujado);
+      expect(m.overlays.dialogosPedidos > 0).toBe(dibujado);
+    },
+  );
 
   it('"root:pin:almacenado" stores the PIN flag; "root:pin:comprobar" refreshes it', async () => {
     const m = await montar({ sesion: true });

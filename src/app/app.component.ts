@@ -297,6 +297,7 @@ export class AppComponent implements OnDestroy {
     if (RUTAS_ABIERTAS.includes(rutaDe(this.router.url) ?? '')) return;
     void this.sesion.perfilRestaurar();
     void this.cargarMenu();
+    this.overlays.precargarDialogos();
   }
 
   /** The side menu's code, fetched after the first signed-in page so it never delays one. */

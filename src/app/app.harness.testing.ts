@@ -146,6 +146,24 @@ export class AlertFalso {
   }
 }
 
+/** The overlays the root reaches; counts the asks for the dialog components. */
+export class OverlaysFalso {
+  dialogosPedidos = 0;
+  constructor(
+    private readonly modalFalso: ModalFalso,
+    private readonly alertFalso: AlertFalso,
+  ) {}
+  async modal() {
+    return this.modalFalso;
+  }
+  async alert() {
+    return this.alertFalso;
+  }
+  precargarDialogos() {
+    this.dialogosPedidos++;
+  }
+}
+
 export class ToastFalso {
   readonly mostrados: { mensaje: string; tipo: number }[] = [];
   async mostrar(r: { mensaje: string; tipo: number }) {
@@ -333,6 +351,7 @@ export interface Montaje {
   menu: MenuFalso;
   modal: ModalFalso;
   alert: AlertFalso;
+  overlays: OverlaysFalso;
   toast: ToastFalso;
   loading: LoadingFalso;
   login: LoginFalso;
@@ -379,6 +398,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   const menu = new MenuFalso();
   const modal = new ModalFalso();
   const alert = new AlertFalso();
+  const overlays = new OverlaysFalso(modal, alert);
   const toast = new ToastFalso();
   const loading = new LoadingFalso();
   const login = new LoginFalso();
@@ -417,7 +437,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: modal },
       { provide: AlertController, useValue: alert },
-      { provide: Overlays, useValue: { modal: async () => modal, alert: async () => alert } },
+      { provide: Overlays, useValue: overlays },
       { provide: ToastService, useValue: toast },
       { provide: LoadingService, useValue: loading },
       ...(o.loginReal ? [] : [{ provide: LoginService, useValue: login }]),
@@ -460,6 +480,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
     menu,
     modal,
     alert,
+    overlays,
     toast,
     loading,
     login,

@@ -1,5 +1,8 @@
 import type { BackendAnswer } from '../services/configuracion.models';
 
+// What waits to be sent, for the logout question and the store wipe, without the leaching code.
+export { encuestaPendiente, planPendiente } from './lixiviacion-pendientes';
+
 /** Plan view mode of the leaching pages: 1 history, 2 report. */
 export type PlanViewMode = 1 | 2;
 

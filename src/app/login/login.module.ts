@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 import { LoginPage } from './login.page';
 
@@ -34,6 +33,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [TranslateModule, IonContent, IonButton, IonIcon, RouterModule.forChild(routes)],
+  imports: [TranslateModule, IonContent, IonButton, RouterModule.forChild(routes)],
 })
 export class LoginPageModule {}

@@ -255,8 +255,7 @@ describe('LoginPage: account-name sign-in', () => {
     t.login.pass_requerida.required = true;
     t.fixture.detectChanges();
     const tipo = () => t.el.querySelector<HTMLInputElement>('input[name=password]')!.type;
-    const icono = () =>
-      (t.el.querySelector('.login-ojo ion-icon') as HTMLElement & { name: string }).name;
+    const icono = () => t.el.querySelector('.login-ojo svg')!.getAttribute('data-icono');
     expect([tipo(), icono()]).toEqual(['password', 'eye']);
     t.el.querySelector<HTMLElement>('.login-ojo')!.click();
     t.fixture.detectChanges();

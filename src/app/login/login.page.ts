@@ -2,8 +2,6 @@ import { Component, NgZone } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { MSAL_USER, RouteGuardAdService } from '../active-directory';
@@ -61,7 +59,6 @@ export class LoginPage {
     private zone: NgZone,
     plataforma: Plataforma,
   ) {
-    addIcons({ eye, eyeOff });
     this.pass_requerida = login.pass_requerida;
     this.dispositivo = plataforma.esDispositivo();
     this.apple_login_ocultar = !(this.dispositivo && plataforma.sistema() === 'ios');

@@ -49,20 +49,10 @@ function enlazarEstilos(): void {
 /** The controllers' chunk; a failed load (offline) is tried again on the next call. */
 function cargar() {
   enlazarEstilos();
-  modulo ??= import('./overlay-controllers')
-    .then((m) => {
-      // The modal and popover components too, when the app is idle, so that dialogs open
-      // offline later; nothing waits for them (their controllers load them when missing).
-      enReposo(() => {
-        m.definirModal().catch(() => undefined);
-        m.definirPopover().catch(() => undefined);
-      });
-      return m;
-    })
-    .catch((e) => {
-      modulo = null;
-      throw e;
-    });
+  modulo ??= import('./overlay-controllers').catch((e) => {
+    modulo = null;
+    throw e;
+  });
   return modulo;
 }
 
@@ -72,8 +62,12 @@ function cargar() {
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
+  /** The dialog components have been asked for (or are being fetched). */
+  private dialogos = false;
+
   constructor(private injector: Injector) {
-    // Fetched at start-up, so toasts and dialogs still work when the network goes later.
+    // Fetched at start-up, so toasts, alerts and the loading overlay still work when the
+    // network goes later.
     cargar().catch(() => undefined);
   }
 
@@ -87,9 +81,31 @@ export class Overlays {
     return this.injector.get((await cargar()).LoadingController);
   }
   async modal(): Promise<ModalController> {
-    return this.injector.get((await cargar()).ModalController);
+    const m = await cargar();
+    // The component starts loading now, beside whatever page the dialog will show.
+    m.definirModal().catch(() => undefined);
+    return this.injector.get(m.ModalController);
   }
   async popover(): Promise<PopoverController> {
     return this.injector.get((await cargar()).PopoverController);
+  }
+
+  /**
+   * The modal and popover components, fetched when the app is idle once a signed-in page has
+   * shown, so that its dialogs open offline later; the login page needs neither before a tap.
+   * Nothing waits for them: their controllers load them when still missing.
+   */
+  precargarDialogos(): void {
+    if (this.dialogos) return;
+    this.dialogos = true;
+    enReposo(() => {
+      cargar().then(
+        (m) => {
+          m.definirModal().catch(() => (this.dialogos = false));
+          m.definirPopover().catch(() => (this.dialogos = false));
+        },
+        () => (this.dialogos = false),
+      );
+    });
   }
 }

@@ -192,7 +192,7 @@ export class SesionService {
 
   async _ver_opciones_login(): Promise<void> {
     if (this.request.login) return;
-    const r = await this.abrirModal(await cargarLoginOpciones(), 'modal-login-registro');
+    const r = await this.abrirModal(cargarLoginOpciones, 'modal-login-registro');
     const tipo = (r as { tipo?: number } | undefined)?.tipo;
     if (tipo === 1) this.events.publish('root:ingresar', { invitado: 1 });
     else if (tipo === 2) this.events.publish('modal:usuario:registro', {});
@@ -200,15 +200,17 @@ export class SesionService {
 
   async usuario_registro_modal(): Promise<void> {
     if (this.request.login) return;
-    await this.abrirModal(await cargarLoginRegistro(), 'modal-login-registro');
+    await this.abrirModal(cargarLoginRegistro, 'modal-login-registro');
   }
 
   async _modal_informacion(): Promise<void> {
-    await this.abrirModal(await cargarInformacion(), 'modal-informacion');
+    await this.abrirModal(cargarInformacion, 'modal-informacion');
   }
 
-  private async abrirModal(component: unknown, cssClass: string): Promise<unknown> {
-    return (await abrirDialogo(await this.overlays.modal(), component, cssClass)).data;
+  /** The dialog's page and the modal component are fetched side by side. */
+  private async abrirModal(pagina: () => Promise<unknown>, cssClass: string): Promise<unknown> {
+    const [component, ctrl] = await Promise.all([pagina(), this.overlays.modal()]);
+    return (await abrirDialogo(ctrl, component, cssClass)).data;
   }
 
   // ---- PIN flag -------------------------------------------------------------

@@ -43,13 +43,14 @@ export function planReportePendiente(doc: unknown): boolean {
 }
 
 /**
- * The rules of every queue, loaded when asked for. If the leaching rules cannot load, every
- * stored inspection and plan counts as unsent: nothing is lost on a guess.
+ * The rules of every queue, loaded when asked for (the leaching rules alone, not the leaching
+ * code). If they cannot load, every stored inspection and plan counts as unsent: nothing is
+ * lost on a guess.
  */
 export async function reglasPendientes(): Promise<Required<ReglasPendientes>> {
   let lixi: { encuestaPendiente: ReglaPendiente; planPendiente: ReglaPendiente };
   try {
-    lixi = await import('../lixiviacion');
+    lixi = await import('../lixiviacion/lixiviacion.models');
   } catch {
     lixi = { encuestaPendiente: registro, planPendiente: registro };
   }
