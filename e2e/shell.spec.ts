@@ -365,6 +365,40 @@ test.describe('local document databases', () => {
     expect(nombres).toEqual(expect.arrayContaining(['_pouch_lixiviavionTipos', '_pouch_home']));
   });
 
+  test('are laid out as the full PouchDB build lays them out, so older stores open unchanged', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/login$/);
+    const propias = [...VACIADAS, ...CONSERVADAS, ENCUESTAS].map((n) => `_pouch_${n}`);
+    await expect
+      .poll(async () => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name)))
+      .toEqual(expect.arrayContaining(propias));
+    // A database of the full build's own, beside the ones the app's handle opened.
+    await escribir(page, { 'prueba-completo': [{ _id: 'x' }] });
+    const formas = await page.evaluate(
+      async (nombres) => {
+        const r: Record<string, { version: number; almacenes: string[] }> = {};
+        for (const nombre of nombres) {
+          const db = await new Promise<IDBDatabase>((ok, mal) => {
+            const pedido = indexedDB.open(nombre);
+            pedido.onsuccess = () => ok(pedido.result);
+            pedido.onerror = () => mal(pedido.error);
+          });
+          r[nombre] = { version: db.version, almacenes: [...db.objectStoreNames].sort() };
+          db.close();
+        }
+        return r;
+      },
+      [...propias, '_pouch_prueba-completo'],
+    );
+    const completa = formas['_pouch_prueba-completo'];
+    expect(completa.almacenes).toEqual(expect.arrayContaining(['by-sequence', 'document-store']));
+    expect(Object.fromEntries(propias.map((n) => [n, formas[n]]))).toEqual(
+      Object.fromEntries(propias.map((n) => [n, completa])),
+    );
+  });
+
   test('logout empties the eighteen catalogue stores and recreates the inspection store', async ({
     page,
   }) => {

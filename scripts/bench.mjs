@@ -366,7 +366,7 @@ async function medirLista(page, cdp, net, t0) {
   };
 }
 
-/** The database library the app uses, bundled once, to seed the device databases. */
+/** PouchDB's full browser build (the app's storage adapter and prefix), bundled once, to seed the device databases. */
 let pouchdb = null;
 function pouchdbBundle() {
   pouchdb ??= buildSync({

@@ -4,7 +4,11 @@ import { buildSync } from 'esbuild';
 // The device databases and the network as the tests see them: documents written into and read
 // from the app's PouchDB databases, and the browser taken offline.
 
-/** The database library the app uses, bundled once, to open the same device databases. */
+/**
+ * PouchDB's full browser build, as earlier app builds shipped it, bundled once. It opens the
+ * same device databases as the app's own handle, so what a test writes here is also what a
+ * device upgraded from those builds holds.
+ */
 let pouchdb: string | null = null;
 function pouchdbBundle(): string {
   pouchdb ??= buildSync({

@@ -43,7 +43,7 @@ export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders
     const traducir = (idioma: unknown) =>
       loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
     traducir(sessionStorage.getItem('idioma_app') ?? 'es');
-    import('pouchdb-browser').catch(() => undefined);
+    import('./services/pouchdb-local').catch(() => undefined);
     // The session cipher, which a sign-in needs even when the network has gone since.
     cargarSello().catch(() => undefined);
     kv.get<Partial<StoredSession>>('ia')

@@ -1,4 +1,4 @@
-import PouchDB from 'pouchdb-browser';
+import PouchDB from 'pouchdb-core';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import type { PouchDbFactory } from '../services/db-storage.service';
 import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';

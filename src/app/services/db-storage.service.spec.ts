@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import PouchDB from 'pouchdb-browser';
+import PouchDB from 'pouchdb-core';
 import memoryAdapter from 'pouchdb-adapter-memory';
 import {
   DbStorageService,

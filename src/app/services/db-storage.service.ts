@@ -1,6 +1,6 @@
 import { Inject, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 // Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
-import type {} from 'pouchdb-browser';
+import type {} from 'pouchdb-core';
 import { reportePendiente } from '../reportabilidad/reportabilidad.models';
 import { ConfiguracionService } from './configuracion.service';
 import { ajeno, esCola } from './propietario';
@@ -128,7 +128,7 @@ export type PouchDbFactory = () => Promise<LocalDatabaseOpener>;
 export const POUCHDB_FACTORY = new InjectionToken<PouchDbFactory>('POUCHDB_FACTORY', {
   providedIn: 'root',
   factory: () => async () => {
-    const PouchDB = (await import('pouchdb-browser')).default;
+    const PouchDB = (await import('./pouchdb-local')).default;
     return (nombre: string) => new PouchDB(nombre);
   },
 });
