@@ -93,7 +93,11 @@ for (const [nombre, viewport, idioma] of [
     // Scrolling to the end asks for the next page until the last one came.
     await expect
       .poll(async () => {
-        await l.tarjetas.last().scrollIntoViewIfNeeded();
+        // The last card can be redrawn while it is scrolled to; the next poll tries again.
+        await l.tarjetas
+          .last()
+          .scrollIntoViewIfNeeded({ timeout: 2000 })
+          .catch(() => undefined);
         return l.tarjetas.count();
       })
       .toBe(TODAS);

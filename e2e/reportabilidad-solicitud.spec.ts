@@ -28,7 +28,8 @@ async function conUbicacion(context: BrowserContext) {
 async function entrar(page: Page) {
   await ingresar(page);
   await page.evaluate(() => (location.hash = '#/reportabilidad'));
-  await expect(home(page).locator('.opcion').first()).toBeVisible();
+  // The report types come with the first synchronisation; the planning tiles are there before.
+  await expect(home(page).locator('.opciones').first().locator('.opcion').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
