@@ -138,6 +138,47 @@ for (const [nombre, tam] of [
   });
 }
 
+for (const idioma of ['es', 'en'] as const) {
+  for (const [nombre, tam] of [
+    ['narrow', { width: 390, height: 844 }],
+    ['wide', { width: 1366, height: 900 }],
+  ] as const) {
+    test(`${idioma} ${nombre}: the position page's title is shown whole`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(tam);
+      await page.addInitScript((i) => sessionStorage.setItem('idioma_app', i), idioma);
+      await conUbicacion(context);
+      await ingresar(page);
+      await sembrarLixiviacion(page);
+      await abrirReporte(page);
+      await pagina(page).locator('.ingresar-coordenadas').click();
+      const coordenadas = page.locator('app-lixiviacion-coordenadas');
+      await expect(coordenadas.locator('g.mapa-marcador')).toHaveAttribute('data-lat', '-22.4612');
+      await expect(pagina(page)).toBeHidden();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const titulo = coordenadas.locator('ion-title');
+      await expect(titulo).toHaveText('CONFIRMAR POSICIÓN');
+      // Nothing of the text is cut off inside the title's box.
+      const corte = await titulo.evaluate((t) => {
+        const caja = t.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+        return {
+          ancho: caja.scrollWidth - caja.clientWidth,
+          alto: caja.scrollHeight - caja.clientHeight,
+          fuera:
+            caja.getBoundingClientRect().bottom -
+            t.closest('ion-toolbar')!.getBoundingClientRect().bottom,
+        };
+      });
+      expect(corte.ancho).toBeLessThanOrEqual(0);
+      expect(corte.alto).toBeLessThanOrEqual(0);
+      expect(corte.fuera).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: test.info().outputPath(`posicion-${idioma}-${nombre}.png`) });
+    });
+  }
+}
+
 test('without the location permission the GPS modal explains it and the page stays', async ({
   page,
   context,

@@ -2,7 +2,8 @@ import { crc32, deflateSync } from 'node:zlib';
 import { expect, Page } from '@playwright/test';
 import { escribir } from './almacen';
 
-// The leaching stores as the home's synchronisation leaves them, and the road to a report.
+// The leaching stores as the home's synchronisation leaves them, the plan form, and the road
+// to a report.
 
 export const TIPO_RIEGO = { _id: 't2', id: '2', titulo: 'RIEGO', icon: 'clip_circulo.svg' };
 
@@ -59,6 +60,75 @@ export async function sembrarLixiviacion(page: Page, planes: object[] = [planIni
 export async function abrirHub(page: Page) {
   await page.evaluate(() => (location.hash = '#/lixiviacion/tareas'));
   await expect(page.locator('app-lixiviacion-tareas .tipo-tile').first()).toBeVisible();
+}
+
+/**
+ * The form starts with now and one hour later, which fails its time check in the last hour of
+ * the day: the clock is set to mid-morning of today.
+ */
+export async function mediaManana(page: Page) {
+  const hoy = new Date();
+  hoy.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: hoy });
+}
+
+/** The catalogues the plan form reads; the demo operator is among the persons. */
+export async function catalogosPlan(page: Page) {
+  await escribir(page, {
+    lixiviavionPilas: [{ _id: 'p4', id: 4, titulo: 'Pila 4 Norte' }],
+    lixiviacionItems: [{ _id: 'i1', id: 1, titulo: 'Goteros', id_tipo: 2 }],
+    lixiviacionActividad: [
+      { _id: 'a4', id: 4, titulo_act: 'Riego por aspersión', idTipo: 2, precio: 900 },
+    ],
+    lixiviacionEquipos: [{ _id: 'e1', id: 1, titulo: 'Camión aljibe', precio: 5000 }],
+    personas: [
+      { _id: 'x11', id: 11, nombre: 'Luis Pérez', cargo: 'Maestro', imagen: '' },
+      { _id: 'x12', id: 12, nombre: 'Rosa Díaz', cargo: 'Ayudante', imagen: '' },
+      { _id: 'x1001', id: '1001', nombre: 'Ana Rojas', cargo: 'Operadora', imagen: '' },
+    ],
+    lixiviacionTodasLugarTrabajo: [
+      { _id: 'l1', id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 },
+    ],
+  });
+}
+
+export const formularioPlan = (page: Page) => page.locator('app-ingresar-planificacion');
+
+/** From the hub's work type and the plan list's INGRESAR to the form. */
+export async function abrirFormulario(page: Page) {
+  await abrirHub(page);
+  await page.locator('.tipo-tile', { hasText: 'RIEGO' }).click();
+  await expect(page).toHaveURL(/#\/lixiviacion\/tareas\/list$/);
+  await page.locator('app-lixiviacion-tareas-list .planes-ingresar').click();
+  await expect(formularioPlan(page).locator('.plan-tipo')).toHaveText('RIEGO');
+}
+
+/** Picks an option of a form select. */
+export async function elegir(page: Page, campo: string, opcion: string) {
+  await formularioPlan(page).locator(`${campo} ion-select`).click();
+  const alerta = page.locator('ion-alert.style-selector-desplegable-1');
+  await alerta.locator('button.alert-radio-button', { hasText: opcion }).click();
+  await alerta.locator('button', { hasText: 'SELECCIONAR' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** A units plan of heap 4 led by the given master; the units are left to the caller. */
+export async function llenarPlan(page: Page, maestro = 'Luis Pérez') {
+  await elegir(page, '.plan-pila', 'Pila 4 Norte');
+  await elegir(page, '.plan-item', 'Goteros');
+  await elegir(page, '.plan-actividad', 'Riego por aspersión');
+  await formularioPlan(page).locator('.plan-maestro .plan-persona-nombre').click();
+  await page.locator('app-personas-buscador .buscado-fila', { hasText: maestro }).click();
+  await expect(formularioPlan(page).locator('.plan-maestro')).toContainText(maestro);
+  await elegir(page, '.plan-lugar', 'Pila 4');
+}
+
+/** The message dialog's text, then OK. */
+export async function mensaje(page: Page, texto: string) {
+  const aviso = page.locator('app-info-obligatorio');
+  await expect(aviso.locator('.info-mensaje')).toHaveText(texto);
+  await aviso.locator('.info-ok').click();
+  await expect(aviso).toHaveCount(0);
 }
 
 /** The card of a plan on the list, opened (a tap on its header shows its reports). */
