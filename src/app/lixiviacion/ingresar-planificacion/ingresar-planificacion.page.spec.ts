@@ -260,7 +260,6 @@ describe('plan creation page', () => {
       { data: { lista_planificaciones: [REGISTRADO] }, errores: [] },
       false,
     ],
-    ['browser online without a list answer: nothing purged', true, false, null, true],
     [
       'native online: the stored plans stay',
       true,

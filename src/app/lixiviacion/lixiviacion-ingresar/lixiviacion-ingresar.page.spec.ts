@@ -258,13 +258,6 @@ describe('task report page', () => {
     expect((await disp.planes())[0].tareas[0].estado).toBe('2');
   });
 
-  it('a plan answer without its list purges nothing', async () => {
-    respuestas['obtener_planificaciones_tareas'] = { errores: [] };
-    const page = await abrir(plan({ estado: '2', tareas: [reporte()] }));
-    expect(await page._obtenerPlanificaciones()).toHaveLength(1);
-    expect((await disp.planes()).length).toBe(1);
-  });
-
   it.each<[string, string | Error, string | null]>([
     ['granted', 'granted', 'coordenadas'],
     ['refused', 'denied', 'faltan permisos'],

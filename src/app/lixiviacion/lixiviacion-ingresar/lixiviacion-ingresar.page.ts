@@ -14,12 +14,12 @@ import { ToastService } from '../../services/toast.service';
 import { Catalogos, ColaTareasService } from '../lixiviacion-cola.service';
 import { aceptada, tieneId } from '../lixiviacion-envios';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
+import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
 import {
   comprobarEnvio,
   fechaTarea,
   nombreFotoGuardada,
   numero,
-  ordenarPlanes,
   precioDePlan,
   progresoPlan,
   textoMaximo,
@@ -64,6 +64,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     readonly estado: LixiviacionEstadoService,
     private readonly servicio: LixiviacionServicioService,
     private readonly cola: ColaTareasService,
+    private readonly listas: ListaPlanesService,
     private readonly db: DbStorageService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
@@ -310,8 +311,8 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
   private async cerrar(inmediato: boolean, enviado: boolean): Promise<void> {
     const lista = await this._obtenerPlanificaciones();
     if (lista === null) return;
-    if (!enviado && this.enNavegadorConRed) await this._obtenerTodasPlanificaciones();
-    this.estado.planificacionesArray = ordenarPlanes(lista);
+    if (!enviado && this.enNavegadorConRed) await this.listas.refrescarTodas();
+    this.estado.planificacionesArray = lista;
     if (inmediato) this.estado.estadoCoordenada = false;
     await this.loading.ocultar();
     void this.nav.navigateRoot(LISTA);
@@ -323,57 +324,12 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
    * overlay hidden.
    */
   async _obtenerPlanificaciones(): Promise<LeachingPlan[] | null> {
-    const tipo = this.tipo;
-    if (this.enNavegadorConRed) {
-      const senders = [
-        () => this.servicio.enviar_pendientes_tareas(true),
-        () => this.servicio.enviar_pendientes(),
-        () => this.servicio.enviar_pendientes_tareas(false),
-      ];
-      for (const enviar of senders) {
-        let quedan = 1;
-        try {
-          quedan = (await enviar()).length;
-        } catch (e) {
-          console.error('lixiviacion: sender', e);
-        }
-        if (quedan > 0) {
-          void this.toast.mostrar({ mensaje: TEXTO_SIN_CONEXION, tipo: 2 });
-          await this.loading.ocultar();
-          return null;
-        }
-      }
-      const modo = this.estado.estadoPlanificaciones ?? 2;
-      try {
-        const r = await this.servicio.get_planificaciones(modo, tipo);
-        const nuevas = r?.data?.lista_planificaciones;
-        // Only an answer with its list replaces what is stored.
-        if (Array.isArray(nuevas)) {
-          await this.db.borrar_planificaciones_database(modo, tipo);
-          await this.db.add_data(nuevas, 'lixiviacionPlanificacion');
-        }
-      } catch {
-        // The stored plans stay.
-      }
+    const modo = this.estado.estadoPlanificaciones;
+    if (!(await this.listas.refrescar(this.tipo, modo, this.enNavegadorConRed))) {
+      void this.toast.mostrar({ mensaje: TEXTO_SIN_CONEXION, tipo: 2 });
+      await this.loading.ocultar();
+      return null;
     }
-    try {
-      return (await this.db.read<LeachingPlan>('lixiviacionPlanificacion')).rows
-        .map((r) => r.doc)
-        .filter(
-          (p) =>
-            (p.estado === '2' || p.estado === '3') &&
-            (String(p.tipo) === tipo || String(p.tipo_id) === tipo),
-        );
-    } catch {
-      return [];
-    }
-  }
-
-  async _obtenerTodasPlanificaciones(): Promise<void> {
-    const r = await this.servicio.get_todas_planificaciones(1, 0);
-    const nuevas = r?.data?.lista_planificaciones;
-    if (!Array.isArray(nuevas)) return;
-    await this.db.borrar_todas_planificaciones_database(1, 0);
-    await this.db.add_data(nuevas, 'lixiviacionTodasPlanificaciones');
+    return this.listas.delTipo(this.tipo);
   }
 }

@@ -14,7 +14,6 @@ import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingPlan } from '../lixiviacion.models';
 import { DispositivoMemoria, plan, reporte } from '../lixiviacion.testing';
 import { LixiviacionTareasListPageModule } from './lixiviacion-tareas-list.module';
@@ -193,25 +192,9 @@ describe('plan list page', () => {
       expect(page.lista_planificaciones_filtradas.map((p) => p.planificacion_id)).toEqual([777]);
     });
 
-    it.each<[string, () => void]>([
-      [
-        'a queued report refused',
-        () => (respuestas['registrar_planificacion_tareas'] = { data: null, errores: ['No'] }),
-      ],
-      [
-        'a sender run that rejects',
-        () =>
-          vi
-            .spyOn(TestBed.inject(LixiviacionServicioService), 'enviar_pendientes')
-            .mockRejectedValue(new Error('store')),
-      ],
-      ['the plan list request fails', () => (respuestas['obtener_planificaciones_tareas'] = null)],
-      [
-        'an answer without a plan list',
-        () => (respuestas['obtener_planificaciones_tareas'] = { data: {}, errores: [] }),
-      ],
-    ])('%s: the stored plans show, unpurged', async (_c, preparar) => {
-      preparar();
+    // The causes of a refresh left undone are tested with the rebuild itself.
+    it('work left unsent: no plan list asked for, the stored plans show, unpurged', async () => {
+      respuestas['registrar_planificacion_tareas'] = { data: null, errores: ['No'] };
       const enCola = enMarcha({
         tareas: [reporte({ tarea_id: null, estado: '3', comentario: 'Listo', id_envio: 'k1' })],
       });
@@ -219,16 +202,9 @@ describe('plan list page', () => {
         enCola,
         plan({ _id: 'otro', planificacion_id: 9, etapa: '2' }),
       ]);
+      expect(ops()).not.toContain('obtener_planificaciones_tareas');
       expect(page.lista_planificaciones_filtradas.map((p) => p._id)).toEqual(['otro', 'p-501']);
       expect((await disp.planes()).map((p) => p._id).sort()).toEqual(['otro', 'p-501']);
-    });
-
-    it('a queued report refused: the plan list is not asked for', async () => {
-      respuestas['registrar_planificacion_tareas'] = { data: null, errores: ['No'] };
-      await abrir([
-        enMarcha({ tareas: [reporte({ estado: '3', comentario: 'x', id_envio: 'k' })] }),
-      ]);
-      expect(ops()).not.toContain('obtener_planificaciones_tareas');
     });
   });
 

@@ -24,6 +24,7 @@ import {
   puedeFinalizar,
 } from '../lixiviacion-lista-reglas';
 import { ordenarPlanes, ordenarPorNumero } from '../lixiviacion-reglas';
+import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
 import { PlanesLixiviacionService } from '../lixiviacion-planes.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import { inicioAceptado, iniciarPlan } from '../lixiviacion-transiciones';
@@ -34,7 +35,6 @@ import type {
   LeachingWorkType,
 } from '../lixiviacion.models';
 
-const PLANES = 'lixiviacionPlanificacion';
 const TODAS = 'lixiviacionTodasPlanificaciones';
 const HUB = '/lixiviacion/tareas';
 /** Dialogs that must be answered: sized to their content, the backdrop ignored. */
@@ -72,6 +72,7 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
     readonly estado: LixiviacionEstadoService,
     private readonly servicio: LixiviacionServicioService,
     private readonly planes: PlanesLixiviacionService,
+    private readonly listas: ListaPlanesService,
     private readonly db: DbStorageService,
     private readonly config: ConfiguracionService,
     private readonly loading: LoadingService,
@@ -152,73 +153,19 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
 
   /** Browser online: queued work first, then the back end's list; always the store's plans. */
   async _obtenerPlanificaciones(): Promise<LeachingPlan[]> {
-    if (this.navegadorConRed && (await this.enviarPendientes())) {
-      const modo = this.estado.estadoPlanificaciones ?? 2;
-      try {
-        const r = await this.servicio.get_planificaciones(modo, this.tipo);
-        const lista = r?.data?.lista_planificaciones;
-        if (Array.isArray(lista)) {
-          await this.db.borrar_planificaciones_database(modo, this.tipo);
-          await this.db.add_data(lista, PLANES);
-        }
-      } catch (e) {
-        console.warn('lixiviacion: plans not fetched', (e as Error)?.message ?? e);
-      }
-    }
+    await this.listas.refrescar(this.tipo, this.estado.estadoPlanificaciones, this.navegadorConRed);
     return this._obtenerPlanificacionesLocales();
   }
 
-  /** The three sender runs in turn; true only when each left nothing unsent. */
-  private async enviarPendientes(): Promise<boolean> {
-    const corridas = [
-      () => this.verificar_registros_pendientes_tareas(true),
-      () => this.verificar_registros_pendientes_planificaciones(),
-      () => this.verificar_registros_pendientes_tareas(false),
-    ];
-    for (const correr of corridas) {
-      const quedan = await correr();
-      // A run that failed as a whole counts as work left.
-      if (quedan === false || quedan.length > 0) return false;
-    }
-    return true;
-  }
-
-  async verificar_registros_pendientes_tareas(
-    soloConId: boolean,
-  ): Promise<LeachingTaskReport[] | false> {
-    try {
-      return await this.servicio.enviar_pendientes_tareas(soloConId);
-    } catch (e) {
-      console.error('lixiviacion: report sender', e);
-      return false;
-    }
-  }
-
-  async verificar_registros_pendientes_planificaciones(): Promise<LeachingPlan[] | false> {
-    try {
-      return await this.servicio.enviar_pendientes();
-    } catch (e) {
-      console.error('lixiviacion: plan sender', e);
-      return false;
-    }
-  }
-
   async _obtenerPlanificacionesLocales(): Promise<LeachingPlan[]> {
-    const planes = (await this.db.read<LeachingPlan>(PLANES)).rows.map((r) => r.doc);
+    const planes = await this.listas.leer();
     for (const p of planes) fechasVista(p);
     return planesDelModo(planes, this.estado.estadoPlanificaciones, this.tipo);
   }
 
   /** Refreshes the all-plans store (browser online), then reads its history part. */
   async _obtenerTodasPlanificaciones(): Promise<LeachingPlan[]> {
-    if (this.navegadorConRed) {
-      const r = await this.servicio.get_todas_planificaciones(1, 0);
-      const lista = r?.data?.lista_planificaciones;
-      if (Array.isArray(lista)) {
-        await this.db.borrar_todas_planificaciones_database(1, 0);
-        await this.db.add_data(lista, TODAS);
-      }
-    }
+    if (this.navegadorConRed) await this.listas.refrescarTodas();
     return this._obtenerTodasPlanificacionesLocales();
   }
 
