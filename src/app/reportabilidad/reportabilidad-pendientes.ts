@@ -60,6 +60,16 @@ export function visiblesPara<T>(docs: readonly T[], idUsuario: string): T[] {
   return docs.filter((d) => !reportePendiente(d) || esDelUsuario(d, idUsuario));
 }
 
+/**
+ * The back end took a posted report or plan: an answer came and it refused nothing. An answer
+ * with `errores` leaves the item queued, to be sent again.
+ */
+export function recibida(r: unknown): boolean {
+  if (!registro(r)) return false;
+  const e = r['errores'];
+  return !(Array.isArray(e) ? e.length > 0 : typeof e === 'string' && e !== '');
+}
+
 /** Something of field reporting waits to be sent, whoever made it. */
 export function trabajoPendiente(doc: unknown): boolean {
   return reportePendiente(doc) || planMarcado(doc);

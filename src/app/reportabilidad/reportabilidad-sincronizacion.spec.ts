@@ -43,6 +43,8 @@ class Fondo {
   falla = new Set<string>();
   /** Report ids whose post gets no answer. */
   fallanReportes = new Set<string>();
+  /** When set, the answer to every report post and plan push. */
+  respuestaEnvio?: BackendAnswer | null | Record<string, unknown>;
   modulo: number | null = null;
   reportes: Record<string, unknown>[] = [{ reporte_id: '9999', reporte_tipo_id: '1' }];
   planes: Record<string, unknown> = {
@@ -61,7 +63,8 @@ class Fondo {
     this.enviados.push(doc as Record<string, unknown>);
     const id = String((doc as { _id?: string })._id);
     this.llamadas.push(`${op.split('&')[0]} ${id}`);
-    // Any answer counts, even one without a state block.
+    if (this.respuestaEnvio !== undefined) return this.respuestaEnvio;
+    // An answer without a state block counts.
     return this.fallanReportes.has(id) ? null : {};
   };
   get_reportes = async () =>
@@ -73,6 +76,10 @@ class Fondo {
     this.responder('reportabilidad_obtener_planificacioness', this.planes);
   cambiar_etapa = async (p: object) => {
     this.enviados.push(p as Record<string, unknown>);
+    if (this.respuestaEnvio !== undefined) {
+      this.llamadas.push('reportabilidad_cambiar_etapa');
+      return this.respuestaEnvio;
+    }
     return this.responder('reportabilidad_cambiar_etapa', {});
   };
   get_repositorios = async (modulo?: string | null) =>
@@ -283,6 +290,46 @@ describe('field-reporting synchronisation', () => {
     } else {
       expect((await docs('repTipos')).map((d) => d['id'])).toEqual(['9']);
     }
+  });
+
+  // [answer to each post, whether the back end took the items]
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['no answer', null, false],
+    ['a refusal with errores', { estado: {}, data: null, errores: ['Reporte duplicado'] }, false],
+    ['a refusal with an error text', { errores: 'Reporte duplicado' }, false],
+    ['an answer with no state block', {}, true],
+    ['an answer with data and no errores', { data: { reporte_id: '3001' }, errores: [] }, true],
+  ])('a pending report and a flagged plan answered with %s', async (_c, respuesta, tomado) => {
+    await sembrar();
+    fondo.respuestaEnvio = respuesta;
+    const fin = await _actualizarData(c, true);
+    const sinEnviar = (await docs('repReporteHistorial'))
+      .filter(
+        (d) => d['reporte_id'] === '9999' && !d['recibido_servidor'] && d['id_usuario'] !== '2002',
+      )
+      .map((d) => d._id);
+    const marcados = (await docs('repPlanificaciones'))
+      .filter((d) => d['offline'] && d['id_usuario'] === YO)
+      .map((d) => d._id);
+    expect(sinEnviar).toEqual(tomado ? [] : ['p1', 'p2']);
+    expect(marcados).toEqual(tomado ? [] : ['f1']);
+    expect(fin).toBe<FinPasada>(tomado ? 'completa' : 'detenida');
+    // A refused item is posted again, as stored, by the next pass.
+    if (!tomado) {
+      fondo.respuestaEnvio = undefined;
+      fondo.enviados.length = 0;
+      expect(await _actualizarData(c, true)).toBe('completa');
+      expect(fondo.enviados.map((e) => e['_id'])).toEqual(['p1', 'p2', 'f1']);
+    }
+  });
+
+  it('a refused card stays pending and shows the connection toast', async () => {
+    await sembrar();
+    fondo.respuestaEnvio = { errores: ['Reporte duplicado'] };
+    const [p1] = (await docs('repReporteHistorial')).filter((d) => d._id === 'p1');
+    expect(await enviarDesdeTarjeta(c, p1 as never, true)).toBe('detenida');
+    expect(await ids('repReporteHistorial')).toContain('p1');
+    expect(toasts).toEqual([[TEXTO_CONEXION, 2]]);
   });
 
   it('history rows are stored marked received: a received N° 9999 is never posted', async () => {

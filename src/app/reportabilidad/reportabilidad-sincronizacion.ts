@@ -16,6 +16,7 @@ import {
   marcarRecibido,
   paraEnviar,
   planesMarcadosDe,
+  recibida,
   reportesPendientesDe,
 } from './reportabilidad-pendientes';
 import { FECHA_ACTUALIZACION, type FieldPlan, type FieldReport } from './reportabilidad.models';
@@ -131,11 +132,11 @@ export async function _obteneReportesLocalPendientes(c: ContextoSync): Promise<F
   return reportesPendientesDe(await leer<FieldReport>(c, 'repReporteHistorial'), await c.usuario());
 }
 
-/** Posts one stored report with its id and revision; deleted only once an answer came. */
+/** Posts one stored report with its id and revision; deleted only once the back end took it. */
 export async function enviarReporte(c: ContextoSync, reporte: FieldReport): Promise<boolean> {
   if (!reporte._id) return false;
   const r = await c.lixiviacion.guardar_planificación(OPERACION_REPORTE, paraEnviar(reporte));
-  if (r === null) return false;
+  if (!recibida(r)) return false;
   await c.db.borrar_database_repo_id(reporte._id, 'repReporteHistorial');
   return true;
 }
@@ -151,7 +152,7 @@ export async function enviarPendientes(c: ContextoSync): Promise<boolean> {
 
 // ---- Steps ----------------------------------------------------------------------
 
-/** Flagged plans pushed (each deleted after an answer), then both plan stores refilled. */
+/** Flagged plans pushed (each deleted once taken), then both plan stores refilled. */
 export async function _obtenerPlanificacionesWs(c: ContextoSync): Promise<void> {
   const planes = planesMarcadosDe(
     await leer<FieldPlan>(c, 'repPlanificaciones'),
@@ -159,7 +160,7 @@ export async function _obtenerPlanificacionesWs(c: ContextoSync): Promise<void> 
   );
   let fallo = false;
   for (const p of planes) {
-    if ((await c.lixiviacion.cambiar_etapa(paraEnviar(p))) === null) {
+    if (!recibida(await c.lixiviacion.cambiar_etapa(paraEnviar(p)))) {
       fallo = true;
       continue;
     }

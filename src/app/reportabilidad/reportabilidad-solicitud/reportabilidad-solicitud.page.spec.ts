@@ -457,6 +457,7 @@ describe('field report form', () => {
     it.each<[string, boolean, unknown]>([
       ['offline', false, 'no post'],
       ['online without an answer', true, null],
+      ['online and refused with errores', true, { data: null, errores: ['Algo'] }],
     ])('%s: the report stays pending, no receipt, the home', async (_c, enLinea, r) => {
       const { p } = await abrir('2');
       llenar(p);
@@ -472,10 +473,10 @@ describe('field report form', () => {
       expect(overlay.ocultar).toHaveBeenCalled();
     });
 
-    it('any answer counts as received, even one with errors', async () => {
+    it('an answer without a state block counts as received', async () => {
       const { p } = await abrir('2');
       llenar(p);
-      respuesta = { errores: ['Algo'] };
+      respuesta = {};
       await p._enviarReporte();
       expect(almacen.pendientes()).toEqual([]);
       expect(de(SolicitudFinalizacionPage)).toHaveLength(1);
@@ -510,6 +511,7 @@ describe('field report form', () => {
     it.each<[string, boolean, unknown, boolean]>([
       ['online and answered: the receipt', true, { data: {} }, true],
       ['online without an answer: stays on the form', true, null, false],
+      ['online and refused: stays on the form', true, { errores: ['Algo'] }, false],
       ['offline: stays on the form', false, null, false],
     ])('the store refuses the report, %s', async (_c, enLinea, r, recibido) => {
       almacen.sinEscritura = true;

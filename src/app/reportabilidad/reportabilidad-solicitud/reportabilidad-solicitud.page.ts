@@ -13,7 +13,7 @@ import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { ImagenSelectorRepoPage } from '../imagen-selector-repo/imagen-selector-repo.page';
 import { ReportabilidadCoordenadasPage } from '../reportabilidad-coordenadas/reportabilidad-coordenadas.page';
-import { conDueno, paraEnviar } from '../reportabilidad-pendientes';
+import { conDueno, paraEnviar, recibida } from '../reportabilidad-pendientes';
 import type { FieldPlan, FieldReport, PhotoResult, PositionResult } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 import { SolicitudConfirmacionPage } from '../solicitud-confirmacion/solicitud-confirmacion.page';
@@ -413,7 +413,8 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
       OPERACION,
       paraEnviar({ ...copia, _id: guardado.id, _rev: guardado.rev }),
     );
-    if (r === null) {
+    // Not taken (no answer or a refusal): it stays pending for the next synchronisation.
+    if (!recibida(r)) {
       await this.alHome();
       return true;
     }
@@ -452,7 +453,7 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
   ): Promise<boolean> {
     if (this.flagConeccion) {
       const r = await this.lixiviacion.guardar_planificación(OPERACION, paraEnviar(copia));
-      if (r !== null) {
+      if (recibida(r)) {
         await this.recibo(solicitud, reporteFecha);
         return true;
       }

@@ -144,6 +144,24 @@ describe('ReportabilidadTareasPage', () => {
     expect(cambiar_etapa.mock.calls[1][0]).not.toHaveProperty('id_usuario');
   });
 
+  // [answer to the push of a flagged plan, whether it left the store]
+  it.each<[string, unknown, boolean]>([
+    ['no answer', null, false],
+    ['a refusal with errores', { data: null, errores: ['No fue posible cambiar la etapa'] }, false],
+    ['an answer without errores', { data: { proceso: 1 }, errores: [] }, true],
+  ])('a flagged plan pushed at the next load with %s', async (_c, respuesta, sale) => {
+    const base = disp.base('repPlanificaciones');
+    await base.put({ ...(await base.get('p1')), offline: true, id_usuario: '1001' });
+    cambiar_etapa.mockResolvedValue(respuesta);
+    red.next(true);
+    await page._obtenerPlanificaciones();
+    expect(cambiar_etapa).toHaveBeenCalledTimes(1);
+    const filas = (await base.allDocs({ include_docs: true })).rows.map((f) => f.doc);
+    expect(filas).toEqual(
+      sale ? [] : [expect.objectContaining({ _id: 'p1', offline: true, id_usuario: '1001' })],
+    );
+  });
+
   it('VER SOP opens nothing for an address that is not http(s)', async () => {
     await page._verSOP(page.planificacionesArray[0]);
     await page._verSOP({ planificacion_id: 2, archivo: 'https://sop.example/doc.pdf' });

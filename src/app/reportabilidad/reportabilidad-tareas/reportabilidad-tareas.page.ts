@@ -24,7 +24,13 @@ import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { esDireccionWeb } from '../../services/sanitizador.service';
 import { escaparHTML } from '../../services/texto';
-import { conDueno, esDelUsuario, paraEnviar, planMarcado } from '../reportabilidad-pendientes';
+import {
+  conDueno,
+  esDelUsuario,
+  paraEnviar,
+  planMarcado,
+  recibida,
+} from '../reportabilidad-pendientes';
 import { encontrarObjetoPorId, prepararPlan } from '../reportabilidad-reglas';
 import type {
   FieldCatalogueRow,
@@ -152,7 +158,7 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
     const yo = await this.usuario();
     const locales = await this.leer(PLANES);
     for (const p of locales.filter((d) => planMarcado(d) && esDelUsuario(d, yo))) {
-      if ((await this.lixiviacion.cambiar_etapa(paraEnviar(p))) === null) {
+      if (!recibida(await this.lixiviacion.cambiar_etapa(paraEnviar(p)))) {
         return this._obtenerPlanificacionesLocales();
       }
       await this.db.borrar_database_repoPlanificaciones_id(p._id!, PLANES);
