@@ -345,7 +345,8 @@ export const cuentas = {
     pin: false,
     informacion: false,
   },
-  // A second leaching worker on the same phone as the worker: queued work is never shared.
+  // A second leaching and field-reporting worker on the same phone as the worker: queued work
+  // is never shared.
   cuadrilla: {
     clave: 'cuadrilla',
     correo: 'raul.castro@correo.cl',
@@ -365,7 +366,7 @@ export const cuentas = {
       id_usuario: '1010',
     },
     fecha: '2026-01-12 07:00:00',
-    menu: [0, 1, 25],
+    menu: [0, 1, 24, 25],
     pin: false,
     informacion: false,
   },
@@ -446,6 +447,11 @@ export function cuentasDemo(): [string, string, string][] {
       'Leaching supervisor',
       `${cuentas.supervisora.correo}, no password`,
       "leaching role 18: the plan history of all plans shows only her provider users' plans",
+    ],
+    [
+      'Second field worker',
+      `${cuentas.cuadrilla.correo}, no password`,
+      "leaching and field reporting on the worker's phone: her unsent work stays hers, hidden from him",
     ],
     [
       'Risk reviewer',

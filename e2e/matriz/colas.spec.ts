@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { cuentas } from '../../fake-backend/accounts';
-import { abrirMenu, ingresar, toast } from '../support/app';
-import { conRed, sinRed } from '../support/almacen';
+import { abrirMenu, ingresar } from '../support/app';
+import { conRed } from '../support/almacen';
 import { BackendLane, expect, test } from '../support/fixtures';
 import {
-  abrirLixiviacion,
-  actualizar,
   Cola,
   COLAS,
-  finDeRefresco,
-  home,
   ningunaPerdida,
-  selloReciente,
+  pantallaDe,
+  refrescar,
   sinOverlay,
   terminarCola,
   todasUnaVez,
@@ -38,9 +35,9 @@ async function envios({ backend, cola }: Caso): Promise<number> {
   return (await backend.log()).filter((e) => e.op === cola.op).length;
 }
 
-/** Starts "ACTUALIZAR" and waits until the queue's first item has gone out. */
+/** Starts the home's refresh and waits until the queue's first items have gone out. */
 async function enMedio(c: Caso, cuantos = 1) {
-  await home(c.page).locator('ion-button.lixi-actualizar').click();
+  await pantallaDe(c.cola).iniciar(c.page);
   await expect.poll(() => envios(c), { timeout: 60_000 }).toBeGreaterThanOrEqual(cuantos);
 }
 
@@ -58,11 +55,10 @@ async function salidaForzada(c: Caso) {
   await sinOverlay(c.page);
 }
 
-/** Signs in and lets the first entry's refresh run. */
-async function entrarYRefrescar(page: Page, cuenta: 'trabajador' | 'cuadrilla') {
-  await ingresar(page, cuenta);
-  await abrirLixiviacion(page);
-  await finDeRefresco(page);
+/** Signs in and lets one full refresh of the queue's home run. */
+async function entrarYRefrescar(c: Caso, cuenta: 'trabajador' | 'cuadrilla') {
+  await ingresar(c.page, cuenta);
+  await pantallaDe(c.cola).entrarYRefrescar(c.page);
 }
 
 interface Falla {
@@ -76,16 +72,16 @@ const FALLAS: Falla[] = [
   {
     nombre: 'no fault',
     items: 1000,
-    provocar: async ({ page }) => void (await actualizar(page)),
+    provocar: async ({ page, cola }) => void (await refrescar(page, cola)),
   },
   {
     nombre: 'offline',
     items: 40,
     async provocar(c) {
-      const intentos = await sinRed(c.page, c.baseURL);
-      await home(c.page).locator('ion-button.lixi-actualizar').click();
-      await expect(toast(c.page, 'Sin conexión a internet.')).toBeVisible();
-      expect(intentos.filter((i) => i.includes('m=lixiviacion'))).toEqual([]);
+      const p = pantallaDe(c.cola);
+      const intentos = await p.sinRed(c.page, c.baseURL);
+      await c.cola.alSinRed?.(c.page);
+      expect(intentos.filter((i) => i.includes(`m=${p.modulo}`))).toEqual([]);
       await conRed(c.page);
     },
   },
@@ -94,7 +90,7 @@ const FALLAS: Falla[] = [
     items: 40,
     async provocar(c) {
       await c.backend.scenario({ op: c.cola.op, status: 500, times: 1 });
-      expect(await actualizar(c.page)).toBe('detenida');
+      expect(await refrescar(c.page, c.cola)).toBe('detenida');
     },
   },
   {
@@ -102,7 +98,7 @@ const FALLAS: Falla[] = [
     items: 40,
     async provocar(c) {
       await c.backend.scenario({ op: c.cola.op, fixture: c.cola.rechazo, times: 1 });
-      expect(await actualizar(c.page)).toBe('detenida');
+      expect(await refrescar(c.page, c.cola)).toBe('detenida');
     },
   },
   {
@@ -112,7 +108,7 @@ const FALLAS: Falla[] = [
       await c.backend.scenario({ op: c.cola.op, delayMs: 3000, times: 1 });
       await enMedio(c);
       await c.page.clock.runFor(61_000);
-      expect(await finDeRefresco(c.page)).toBe('detenida');
+      expect(await pantallaDe(c.cola).fin(c.page)).toBe('detenida');
       // The back end still handles the late request: the next pass repeats it.
       await expect.poll(() => c.cola.enBackend(c.backend)).not.toEqual([]);
     },
@@ -124,7 +120,7 @@ const FALLAS: Falla[] = [
       // Chromium sends a post again when a kept-alive connection closes unanswered, once per
       // idle connection: enough drops that the app sees one.
       await c.backend.scenario({ op: c.cola.op, drop: true, times: 8 });
-      expect(await actualizar(c.page)).toBe('detenida');
+      expect(await refrescar(c.page, c.cola)).toBe('detenida');
     },
   },
   {
@@ -132,7 +128,7 @@ const FALLAS: Falla[] = [
     items: 40,
     async provocar(c) {
       await c.backend.scenario({ op: c.cola.op, dropAfter: true, times: 8 });
-      expect(await actualizar(c.page)).toBe('detenida');
+      expect(await refrescar(c.page, c.cola)).toBe('detenida');
     },
   },
   {
@@ -143,7 +139,7 @@ const FALLAS: Falla[] = [
       await c.page.reload();
       // With a stored session the app starts on home.
       await expect(c.page).toHaveURL(/#\/home$/);
-      await abrirLixiviacion(c.page);
+      await pantallaDe(c.cola).abrir(c.page);
     },
   },
   {
@@ -151,7 +147,7 @@ const FALLAS: Falla[] = [
     items: 200,
     async provocar(c) {
       await salidaForzada(c);
-      await entrarYRefrescar(c.page, 'trabajador');
+      await entrarYRefrescar(c, 'trabajador');
     },
   },
   {
@@ -160,19 +156,19 @@ const FALLAS: Falla[] = [
     async provocar(c) {
       await salidaForzada(c);
       const antes = await c.cola.enDispositivo(c.page);
-      await entrarYRefrescar(c.page, 'cuadrilla');
+      await entrarYRefrescar(c, 'cuadrilla');
       const deRaul = (await c.backend.log()).filter((e) => e.session?.id_usuario === RAUL);
-      expect(deRaul.some((e) => e.op === 'encuesta_get')).toBe(true);
+      expect(deRaul.some((e) => e.op === pantallaDe(c.cola).opRefresco)).toBe(true);
       expect(deRaul.filter((e) => e.op === c.cola.op)).toEqual([]);
       // His refresh wiped and refilled the stores; the owner's queued items are all there.
       expect(new Set(await c.cola.enDispositivo(c.page))).toEqual(new Set(antes));
-      await abrirMenu(c.page, home(c.page).locator('ion-menu-button'));
+      await abrirMenu(c.page, pantallaDe(c.cola).home(c.page).locator('ion-menu-button'));
       await c.page
         .locator('ion-menu .menu-lista ion-item')
         .filter({ hasText: /^Salir$/ })
         .click();
       await expect(c.page).toHaveURL(/#\/login$/);
-      await entrarYRefrescar(c.page, 'trabajador');
+      await entrarYRefrescar(c, 'trabajador');
     },
   },
 ];
@@ -191,9 +187,10 @@ for (const cola of COLAS) {
         await page.clock.install();
         await ingresar(page);
         const claves = await cola.sembrar(page, falla.items);
-        // A fresh stamp: the entry refreshes the roles only and the fault meets the whole queue.
-        await selloReciente(page);
-        await abrirLixiviacion(page);
+        // A fresh stamp: the entry sends nothing and the fault meets the whole queue.
+        const p = pantallaDe(cola);
+        await p.preparar(page);
+        await p.abrir(page);
         await sinOverlay(page);
         const c: Caso = { page, backend, baseURL, cola };
         await falla.provocar(c);

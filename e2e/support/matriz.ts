@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import type { FixtureName, OperationName } from '../../fake-backend/modules';
-import { documentos, escribir } from './almacen';
+import { documentos, escribir, sinRed } from './almacen';
 import { toast } from './app';
 import type { BackendLane } from './fixtures';
 import { png, sembrarLixiviacion } from './lixiviacion';
@@ -29,6 +29,32 @@ export interface Cola {
   enDispositivo(page: Page): Promise<string[]>;
   /** The keys the back end holds. */
   enBackend(backend: BackendLane): Promise<string[]>;
+  /** The home whose refresh sends the queue; the leaching home when absent. */
+  pantalla?: Pantalla;
+  /** What a user does with the queue offline, beside the refresh: nothing may go out. */
+  alSinRed?(page: Page): Promise<void>;
+  /** Items seeded that no pass sends: every one must stay on the device through every fault. */
+  quedan?: { claves: string[]; enDispositivo(page: Page): Promise<string[]> };
+}
+
+/** A home with a refresh that sends queues, as the fault runs drive it. */
+export interface Pantalla {
+  /** The module word of the requests a refresh makes. */
+  modulo: string;
+  /** An operation that only a full refresh makes, after every queue was sent. */
+  opRefresco: OperationName;
+  home(page: Page): Locator;
+  /** The stamps and catalogues a recent refresh leaves: the next entry fetches no queue. */
+  preparar(page: Page): Promise<void>;
+  abrir(page: Page): Promise<void>;
+  /** Starts the refresh without waiting for it. */
+  iniciar(page: Page): Promise<void>;
+  /** Waits for the end of the refresh last started. */
+  fin(page: Page, timeout?: number): Promise<'completa' | 'detenida'>;
+  /** Offline, asks for a refresh; gives the back-end addresses tried. */
+  sinRed(page: Page, baseURL: string | undefined): Promise<string[]>;
+  /** After a sign-in: opens the home and runs one full refresh. */
+  entrarYRefrescar(page: Page): Promise<void>;
 }
 
 /** Plans created on the device, each with a report and its photo inside: they travel whole. */
@@ -156,8 +182,6 @@ const encuestas: Cola = {
   },
 };
 
-export const COLAS = [planes, reportes, encuestas];
-
 // ---- The leaching home's refresh, which sends every queue --------------------------------
 
 export const home = (page: Page) => page.locator('app-lixiviacion:not(.ion-page-hidden)');
@@ -205,22 +229,56 @@ export async function finDeRefresco(
   return fin;
 }
 
+export const LIXIVIACION: Pantalla = {
+  modulo: 'lixiviacion',
+  opRefresco: 'encuesta_get',
+  home,
+  preparar: selloReciente,
+  abrir: abrirLixiviacion,
+  iniciar: (page) => home(page).locator('ion-button.lixi-actualizar').click(),
+  fin: finDeRefresco,
+  async sinRed(page, baseURL) {
+    const intentos = await sinRed(page, baseURL);
+    await home(page).locator('ion-button.lixi-actualizar').click();
+    await expect(toast(page, 'Sin conexión a internet.')).toBeVisible();
+    return intentos;
+  },
+  async entrarYRefrescar(page) {
+    // After a sign-in the first entry runs the whole refresh.
+    await abrirLixiviacion(page);
+    await finDeRefresco(page);
+  },
+};
+
+export const pantallaDe = (cola: Cola) => cola.pantalla ?? LIXIVIACION;
+
+/** Runs the home's refresh and waits for its end. */
+export async function refrescar(page: Page, cola: Cola): Promise<'completa' | 'detenida'> {
+  const p = pantallaDe(cola);
+  await sinOverlay(page);
+  await p.iniciar(page);
+  return p.fin(page);
+}
+
 /** Refreshes until the queue is empty on the device (at most a few passes). */
 export async function terminarCola(page: Page, cola: Cola) {
   for (let i = 0; i < 4 && (await cola.enDispositivo(page)).length > 0; i++) {
-    await actualizar(page);
+    await refrescar(page, cola);
   }
 }
 
 /**
  * Every seeded key held once by the back end and no other key there (none lost, none
- * duplicated under a new key); nothing left queued.
+ * duplicated under a new key); nothing left queued but what no pass sends.
  */
 export async function todasUnaVez(page: Page, backend: BackendLane, cola: Cola, claves: string[]) {
   expect(await cola.enDispositivo(page)).toEqual([]);
   const enBackend = await cola.enBackend(backend);
   expect(enBackend.length).toBe(new Set(enBackend).size);
   expect(new Set(enBackend)).toEqual(new Set(claves));
+  if (cola.quedan) {
+    expect(new Set(await cola.quedan.enDispositivo(page))).toEqual(new Set(cola.quedan.claves));
+  }
 }
 
 /** After a fault: every key is in the back end or still queued on the device, or both. */
@@ -232,4 +290,201 @@ export async function ningunaPerdida(
 ) {
   const hay = new Set([...(await cola.enDispositivo(page)), ...(await cola.enBackend(backend))]);
   expect(claves.filter((c) => !hay.has(c))).toEqual([]);
+  if (cola.quedan) {
+    const quedan = new Set(await cola.quedan.enDispositivo(page));
+    expect(cola.quedan.claves.filter((c) => !quedan.has(c))).toEqual([]);
+  }
 }
+
+// ---- Field reporting: its home's refresh sends reports and flagged plans ---------------------
+
+const homeCampo = (page: Page) => page.locator('app-reportabilidad:not(.ion-page-hidden)');
+const actualizarCampo = (page: Page) => homeCampo(page).locator('ion-button.rep-actualizar');
+
+/** Catalogue requests the lane logged: a completed load or full refresh ends with one. */
+async function catalogosPedidos(page: Page): Promise<number> {
+  const r = await page.request.get('/__test/log');
+  return ((await r.json()) as { op: string }[]).filter((e) => e.op === 'rep_core').length;
+}
+
+/** The catalogue requests counted when a refresh of a page last started. */
+const pedidosAlIniciar = new WeakMap<Page, number>();
+
+async function abrirCampo(page: Page) {
+  await page.evaluate(() => (location.hash = '#/reportabilidad'));
+  await expect(homeCampo(page).locator('.aviso')).toBeVisible();
+}
+
+async function finCampo(page: Page, timeout = 240_000): Promise<'completa' | 'detenida'> {
+  const desde = pedidosAlIniciar.get(page) ?? 0;
+  const detenida = toast(page, 'Problemas con su conexión a internet.');
+  await expect
+    .poll(async () => (await detenida.count()) > 0 || (await catalogosPedidos(page)) > desde, {
+      timeout,
+      intervals: [250],
+    })
+    .toBe(true);
+  const fin = (await detenida.count()) > 0 ? 'detenida' : 'completa';
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout });
+  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+  return fin;
+}
+
+export const REPORTABILIDAD: Pantalla = {
+  modulo: 'reportabilidad',
+  opRefresco: 'reportabilidad_obtener_reportes',
+  home: homeCampo,
+  async preparar(page) {
+    // Report types stored and a stamp of the page's now: the entry fetches nothing.
+    await escribir(page, {
+      repTipos: [{ _id: 't1', id: '1', titulo: 'VELMOR', icon: 'assets/iconos/Velmor.svg' }],
+    });
+    await page.evaluate(() => {
+      const d = new Date();
+      const dos = (n: number) => String(n).padStart(2, '0');
+      const sello = `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
+      localStorage.setItem('fechaActualización', sello);
+    });
+  },
+  async abrir(page) {
+    await abrirCampo(page);
+    await expect(actualizarCampo(page)).toBeVisible();
+  },
+  async iniciar(page) {
+    pedidosAlIniciar.set(page, await catalogosPedidos(page));
+    await actualizarCampo(page).click();
+  },
+  fin: finCampo,
+  async sinRed(page, baseURL) {
+    const intentos = await sinRed(page, baseURL);
+    // Offline the home offers no refresh.
+    await expect(actualizarCampo(page)).toBeHidden();
+    return intentos;
+  },
+  async entrarYRefrescar(page) {
+    // The logout emptied the catalogues: the first entry loads them, sending nothing.
+    pedidosAlIniciar.set(page, await catalogosPedidos(page));
+    await abrirCampo(page);
+    await finCampo(page);
+    await refrescarCampo(page);
+  },
+};
+
+async function refrescarCampo(page: Page) {
+  await sinOverlay(page);
+  await REPORTABILIDAD.iniciar(page);
+  await REPORTABILIDAD.fin(page);
+}
+
+const PENDIENTE = '9999';
+
+/** Reports saved on the device and never received, up to three photos each. */
+const reportesCampo: Cola = {
+  nombre: 'field reports',
+  op: 'reportabilidad_ingresar_reporte',
+  rechazo: 'reporteCampoRechazado',
+  pantalla: REPORTABILIDAD,
+  async sembrar(page, n) {
+    const docs = Array.from({ length: n }, (_, i) => {
+      const tipo = String(1 + (i % 4));
+      return {
+        _id: `rep-m-${String(i).padStart(4, '0')}`,
+        reporte_id: PENDIENTE,
+        reporte_tipo_id: tipo,
+        poza_id: tipo === '4' ? null : ['11'],
+        proceso_id: tipo === '4' ? '1' : '21',
+        sintoma_id: tipo === '4' ? null : '31',
+        latitud: -22.45,
+        longitud: -68.93,
+        // Every tenth report carries three photos.
+        imagen: (i % 10 === 0 ? [foto(i), FOTO, FOTO] : [foto(i)]).join(';;;'),
+        imagen_fondo: 'assets/images/reportabilidad/velmor.jpeg',
+        fecha: '2026-12-28 08:00:00',
+        hora: '08:00:00',
+        comentario: `reporte ${i}`,
+      };
+    });
+    await escribir(page, { repReporteHistorial: docs });
+    return docs.map((d) => d._id);
+  },
+  async enDispositivo(page) {
+    return (await documentos<Doc & { _id: string }>(page, 'repReporteHistorial'))
+      .filter((r) => r['reporte_id'] === PENDIENTE && r['recibido_servidor'] !== true)
+      .map((r) => r._id);
+  },
+  async enBackend(backend) {
+    return (await backend.claves())['reportabilidad-recibidos']?.['porId'] ?? [];
+  },
+  async alSinRed(page) {
+    // The history from the stores; a pending card says there is no network.
+    await homeCampo(page).locator('ion-segment-button[value="1"]').first().click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await homeCampo(page).locator('.tarjeta--pendiente').first().click();
+    await expect(toast(page, 'Sin conexión a internet.')).toBeVisible();
+    await homeCampo(page).locator('ion-segment-button[value="0"]').first().click();
+    await expect(homeCampo(page).locator('.opcion').first()).toBeVisible();
+  },
+};
+
+/** Backup plans flagged offline: kept through every purge, sent by no pass. */
+const BACKUPS_MARCADOS = ['backup-m-0', 'backup-m-1', 'backup-m-2'];
+
+const marcados = async (page: Page, almacen: string) =>
+  (await documentos<Doc & { _id: string }>(page, almacen))
+    .filter((p) => !!p['offline'])
+    .map((p) => p._id);
+
+/** Planned tasks started or finished offline, sent whole with their photos. */
+const planesCampo: Cola = {
+  nombre: 'flagged field plans',
+  op: 'reportabilidad_cambiar_etapa',
+  rechazo: 'reportabilidadRechazo',
+  pantalla: REPORTABILIDAD,
+  async sembrar(page, n) {
+    const planes = Array.from({ length: n }, (_, i) => ({
+      _id: `plan-c-${String(i).padStart(4, '0')}`,
+      planificacion_id: 5000 + i,
+      tipo: 'Revisión de pozas',
+      etapa: i % 2 === 0 ? '4' : '3',
+      iniciada: true,
+      offline: true,
+      fecha_inicio: '2026-12-28 08:00',
+      notas: `plan ${i}`,
+      imagen: (i % 10 === 0 ? [foto(i), FOTO, FOTO] : [foto(i)]).join(';;;'),
+      tareas: [{ id: 1, tarea: 'Inspección visual', isChecked: true }],
+    }));
+    await escribir(page, {
+      repPlanificaciones: [...planes, { _id: 'plan-c-sin-marca', planificacion_id: 801 }],
+      repPlanificacionesBackup: [
+        ...BACKUPS_MARCADOS.map((_id, i) => ({
+          _id,
+          planificacion_id: 950 + i,
+          tipo_backup: '1',
+          offline: true,
+          imagen: FOTO,
+        })),
+        { _id: 'backup-sin-marca', planificacion_id: 960, tipo_backup: '1' },
+      ],
+    });
+    return planes.map((p) => p._id);
+  },
+  enDispositivo: (page) => marcados(page, 'repPlanificaciones'),
+  async enBackend(backend) {
+    return (await backend.claves())['reportabilidad-cambios']?.['etapas'] ?? [];
+  },
+  async alSinRed(page) {
+    // The planned tasks from the store, the flagged ones marked so; back home.
+    await homeCampo(page).locator('.opcion[data-opcion="5"]').click();
+    const tareas = page.locator('app-reportabilidad-tareas:not(.ion-page-hidden)');
+    await expect(tareas.locator('.tarea-header-offline').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await tareas.getByRole('button', { name: 'Volver' }).click();
+    await expect(homeCampo(page).locator('.aviso')).toBeVisible();
+  },
+  quedan: {
+    claves: BACKUPS_MARCADOS,
+    enDispositivo: (page) => marcados(page, 'repPlanificacionesBackup'),
+  },
+};
+
+export const COLAS = [planes, reportes, encuestas, reportesCampo, planesCampo];

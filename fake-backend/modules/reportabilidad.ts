@@ -64,16 +64,14 @@ export const CATALOGO = {
   ],
 };
 
-/** Every body of a report post, and the reports held once per device id, in arrival order. */
+/** The reports held once per sending key (the device's `_id`), in arrival order. */
 interface Recibidos {
-  cuerpos: Registro[];
   porId: Map<string, Registro>;
   siguiente: number;
 }
 
 function recibidos(req: OpRequest): Recibidos {
   return memoria(req, 'reportabilidad-recibidos', () => ({
-    cuerpos: [],
     porId: new Map<string, Registro>(),
     siguiente: 3001,
   }));
@@ -84,8 +82,7 @@ function recibirReporte(req: OpRequest) {
   const data = req.body.data;
   if (!data || typeof data !== 'object') return errores(['Reporte inválido']);
   const m = recibidos(req);
-  m.cuerpos.push(structuredClone(data));
-  const clave = texto(data['_id']) || `sin-id-${m.cuerpos.length}`;
+  const clave = texto(data['_id']) || `sin-id-${m.siguiente}`;
   let r = m.porId.get(clave);
   if (!r) {
     r = { ...structuredClone(data), reporte_id: String(m.siguiente++), etapa: '1' };
@@ -240,14 +237,21 @@ function etapas(req: OpRequest): Map<string, Registro> {
   return memoria(req, 'reportabilidad-etapas', () => new Map<string, Registro>());
 }
 
-/** The backup tasks assigned in this lane. */
-function cambios(req: OpRequest): { asignados: Set<number> } {
-  return memoria(req, 'reportabilidad-cambios', () => ({ asignados: new Set<number>() }));
+/**
+ * The backup tasks assigned in this lane, and the stage changes taken by sending key (the
+ * device's `_id` of the plan): a push repeated after a lost answer is the same change.
+ */
+function cambios(req: OpRequest): { asignados: Set<number>; etapas: Map<string, string> } {
+  return memoria(req, 'reportabilidad-cambios', () => ({
+    asignados: new Set<number>(),
+    etapas: new Map<string, string>(),
+  }));
 }
 
 export const fixtures = {
   reportabilidadCoreSinPozas: respuesta({ ...CATALOGO, lista_pozas: [] }),
   reportabilidadRechazo: errores(['No fue posible cambiar la etapa']),
+  reporteCampoRechazado: errores(['El reporte no pudo ser registrado']),
   reportabilidadSinData: { errores: [] },
   /** An answer with no state block and nothing else. */
   reportabilidadVacia: {},
@@ -299,6 +303,8 @@ export const reportabilidad = {
       if (id === '') return errores(['La planificación no existe']);
       const data = req.body.data;
       const { _id: _i, _rev: _r, offline: _o, ...resto } = data;
+      const clave = texto(data['_id']);
+      if (clave !== '') cambios(req).etapas.set(clave, id);
       etapas(req).set(id, { ...resto, etapa: texto(data['etapa']) || '3' });
       return respuesta({ proceso: 1 });
     },
