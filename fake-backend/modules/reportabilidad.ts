@@ -1,3 +1,4 @@
+import { raw, svgImagen } from '../medios';
 import {
   BackendModule,
   Fixture,
@@ -77,7 +78,12 @@ function recibidos(req: OpRequest): Recibidos {
   }));
 }
 
-/** A posted report: kept once per `_id` (a repeat is the same report) and numbered. */
+const FOTO = 'reporte.svg';
+
+/**
+ * A posted report: kept once per `_id` (a repeat is the same report) and numbered. The back
+ * end keeps its photos: the history gives one address for each.
+ */
 function recibirReporte(req: OpRequest) {
   const data = req.body.data;
   if (!data || typeof data !== 'object') return errores(['Reporte inválido']);
@@ -85,7 +91,16 @@ function recibirReporte(req: OpRequest) {
   const clave = texto(data['_id']) || `sin-id-${m.siguiente}`;
   let r = m.porId.get(clave);
   if (!r) {
-    r = { ...structuredClone(data), reporte_id: String(m.siguiente++), etapa: '1' };
+    const fotos = texto(data['imagen'])
+      .split(';;;')
+      .filter((f) => f !== '');
+    const direccion = `${req.ctx.origen}archivos/reportabilidad/${FOTO}`;
+    r = {
+      ...structuredClone(data),
+      imagen: fotos.map(() => direccion).join(';;;'),
+      reporte_id: String(m.siguiente++),
+      etapa: '1',
+    };
     delete r['_id'];
     delete r['_rev'];
     m.porId.set(clave, r);
@@ -261,6 +276,7 @@ export const fixtures = {
 
 export const reportabilidad = {
   fixtures,
+  archivos: { [FOTO]: raw(svgImagen('Reporte', '#93BA1F', '#5c17a9'), 'image/svg+xml') },
   operations: {
     rep_core: conSesion(() => respuesta(structuredClone(CATALOGO))),
     reportabilidad_obtener_observaciones: conSesion(() =>
