@@ -138,16 +138,21 @@ for (const [nombre, tam] of [
   });
 }
 
-for (const idioma of ['es', 'en'] as const) {
-  for (const [nombre, tam] of [
-    ['narrow', { width: 390, height: 844 }],
-    ['wide', { width: 1366, height: 900 }],
-  ] as const) {
-    test(`${idioma} ${nombre}: the position page's title is shown whole`, async ({
-      page,
-      context,
-    }) => {
-      await page.setViewportSize(tam);
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+for (const [nombre, idioma, viewport, userAgent] of [
+  ['es narrow', 'es', { width: 390, height: 844 }, undefined],
+  ['es wide', 'es', { width: 1366, height: 900 }, undefined],
+  ['en narrow', 'en', { width: 390, height: 844 }, undefined],
+  ['en wide', 'en', { width: 1366, height: 900 }, undefined],
+  // The iPhone look centres the title between wide margins.
+  ['es iPhone', 'es', { width: 390, height: 844 }, IPHONE],
+] as const) {
+  test.describe(nombre, () => {
+    test.use({ viewport, userAgent });
+
+    test("the position page's title is shown whole", async ({ page, context }) => {
       await page.addInitScript((i) => sessionStorage.setItem('idioma_app', i), idioma);
       await conUbicacion(context);
       await ingresar(page);
@@ -160,23 +165,22 @@ for (const idioma of ['es', 'en'] as const) {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       const titulo = coordenadas.locator('ion-title');
       await expect(titulo).toHaveText('CONFIRMAR POSICIÓN');
-      // Nothing of the text is cut off inside the title's box.
+      // Nothing of the text is cut off inside the title's box, nor is it under the logo.
       const corte = await titulo.evaluate((t) => {
         const caja = t.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+        const borde = caja.getBoundingClientRect();
+        const barra = t.closest('ion-toolbar')!;
         return {
           ancho: caja.scrollWidth - caja.clientWidth,
           alto: caja.scrollHeight - caja.clientHeight,
-          fuera:
-            caja.getBoundingClientRect().bottom -
-            t.closest('ion-toolbar')!.getBoundingClientRect().bottom,
+          fuera: borde.bottom - barra.getBoundingClientRect().bottom,
+          logo: borde.right - barra.querySelector('.lixi-logo')!.getBoundingClientRect().left,
         };
       });
-      expect(corte.ancho).toBeLessThanOrEqual(0);
-      expect(corte.alto).toBeLessThanOrEqual(0);
-      expect(corte.fuera).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: test.info().outputPath(`posicion-${idioma}-${nombre}.png`) });
+      expect(Object.entries(corte).filter(([, px]) => px > 0)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`posicion-${nombre}.png`) });
     });
-  }
+  });
 }
 
 test('without the location permission the GPS modal explains it and the page stays', async ({
