@@ -1,7 +1,7 @@
 import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
-import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
+import { guardaDatosPersonales } from './active-directory';
 import { MenuGuardService } from './services/menu-guard.service';
 import { AppRoutes } from './app-routing.module';
 import { RUTAS_POR_MENU } from './services/menu-rutas';
@@ -136,7 +136,7 @@ function guardia(r: Route): Guardia | 'otra' {
     sale[0] === RouteGuardService
   )
     return 'M';
-  if (entra.length === 1 && entra[0] === RouteGuardAdService && sale.length === 0) return 'P';
+  if (entra.length === 1 && entra[0] === guardaDatosPersonales && sale.length === 0) return 'P';
   return entra.length === 0 && sale.length === 0 ? '-' : 'otra';
 }
 

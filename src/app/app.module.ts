@@ -1,6 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
-  inject,
   LOCALE_ID,
   NgModule,
   provideAppInitializer,
@@ -14,7 +13,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService, TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
-import { AzureAdService } from './active-directory/azure-ad.service';
+import { archivarRegresoAd } from './active-directory';
 import { CargadorTraducciones, provideArranque } from './app-arranque';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './platform/ionic/provide';
@@ -32,7 +31,7 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // A page load back from the directory sign-in files its identity before any page looks.
-    provideAppInitializer(() => inject(AzureAdService).listo()),
+    provideAppInitializer(() => archivarRegresoAd()),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

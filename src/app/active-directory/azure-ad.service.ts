@@ -12,10 +12,9 @@ import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { AdIdentity } from './azure-ad.models';
 
-/** Browser session-storage keys of the directory sign-in. */
-export const MSAL_USER = 'msal_user';
-export const VALIDA_MSAL_USER = 'valida_msal_user';
-export const VALIDA_MSAL_USER_DATA = 'valida_msal_user_data';
+import { MSAL_USER, VALIDA_MSAL_USER, VALIDA_MSAL_USER_DATA } from './claves-ad';
+
+export { MSAL_USER, VALIDA_MSAL_USER, VALIDA_MSAL_USER_DATA };
 
 export type PaqueteAd = NonNullable<AdIdentity['package']>;
 

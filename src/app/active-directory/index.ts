@@ -1,3 +1,4 @@
-// What other folders may use of the directory sign-in.
-export { MSAL_USER } from './azure-ad.service';
-export { RouteGuardAdService } from './route-guard-ad.service';
+// What other folders may use of the directory sign-in; its code loads on first use.
+export { AccesoAd, archivarRegresoAd, guardaDatosPersonales } from './acceso-ad';
+export { MSAL_USER } from './claves-ad';
+export type { RouteGuardAdService } from './route-guard-ad.service';

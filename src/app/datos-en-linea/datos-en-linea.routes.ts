@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
-import { RouteGuardAdService } from '../active-directory';
+import { guardaDatosPersonales } from '../active-directory';
 
 /** Personal-data guard, on entering only. */
-const DATOS_PERSONALES = { canActivate: [RouteGuardAdService] };
+const DATOS_PERSONALES = { canActivate: [guardaDatosPersonales] };
 
 /** The datos-en-linea pages. */
 export const DATOS_EN_LINEA_RUTAS: Routes = [

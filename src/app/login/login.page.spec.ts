@@ -333,8 +333,9 @@ describe('LoginPage: directory and Apple', () => {
     sessionStorage.setItem('msal_user', JSON.stringify(IDENTIDAD));
     const t = montar();
     await t.entrar();
+    // The directory code loads with this first use.
+    await vi.waitFor(() => expect(t.ingresos()).toHaveLength(1));
     expect(t.guard.login_active_directory).toHaveBeenCalledTimes(1);
-    expect(t.ingresos()).toHaveLength(1);
   });
 
   it('on a device "msal_user" is ignored', async () => {

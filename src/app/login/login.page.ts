@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { MSAL_USER, RouteGuardAdService } from '../active-directory';
+import { AccesoAd, MSAL_USER } from '../active-directory';
 import { KeyboardAdapter, QuitarEscucha } from '../platform/keyboard.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
@@ -50,7 +50,7 @@ export class LoginPage {
     private login: LoginService,
     private config: ConfiguracionService,
     private input: InputService,
-    private guardAd: RouteGuardAdService,
+    private ad: AccesoAd,
     private apple: AppleLoginService,
     private translate: TranslateService,
     private menuCtrl: MenuController,
@@ -143,7 +143,11 @@ export class LoginPage {
 
   /** Directory sign-in; in a browser the first call leaves the app. */
   async _login_azure(): Promise<void> {
-    const id = await this.guardAd.login_active_directory();
+    // The directory code loads with this first use; failing to load is a failed sign-in.
+    const id = await this.ad.cargar().then(
+      (g) => g.login_active_directory(),
+      () => null,
+    );
     if (!id || !id.correo || !id.package) {
       this.login.usuario_log_error({ err: 'KVX', tipo_login: 2 });
       void this.toast.mostrar_error({ idioma: this.translate.getCurrentLang() }, 'popup');

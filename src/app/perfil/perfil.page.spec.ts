@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { RouteGuardAdService } from '../active-directory';
+import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/events.service';
 import { InteraccionService } from '../services/interaccion.service';

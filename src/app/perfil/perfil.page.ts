@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { createOutline, eyeOutline } from 'ionicons/icons';
 import { toDataURL } from 'qrcode';
 import { Subscription } from 'rxjs';
-import { RouteGuardAdService } from '../active-directory';
+import { AccesoAd } from '../active-directory';
 import { crearImprimir } from '../imprimir';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/events.service';
@@ -126,7 +126,7 @@ export class PerfilPage implements OnDestroy {
     private interaccion: InteraccionService,
     private loading: LoadingService,
     private toast: ToastService,
-    private guardAd: RouteGuardAdService,
+    private ad: AccesoAd,
     private sanitizer: DomSanitizer,
     private plataforma: Plataforma,
     private platform: Platform,
@@ -341,7 +341,10 @@ export class PerfilPage implements OnDestroy {
   }
 
   _pin_administrar(): void {
-    void this.guardAd.administrar_pin();
+    void this.ad.cargar().then(
+      (g) => g.administrar_pin(),
+      () => void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() }),
+    );
   }
 
   async _modal_imprimir(): Promise<void> {

@@ -6,6 +6,9 @@ import type {
   RedirectError,
   RedirectHandler,
 } from './directory.adapter';
+import { esRespuesta } from './directory-respuesta';
+
+export { esRespuesta };
 
 // The browser sign-in client on oidc-client-ts: redirect flow, authorization code with PKCE.
 // The library is fetched only when a sign-in starts or a page load returns from one.
@@ -51,12 +54,6 @@ export function entornoDelNavegador(): EntornoNavegador {
       return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
     },
   };
-}
-
-/** Whether an address is a redirect answer: a state with a code or an error in its query. */
-export function esRespuesta(direccion: string): boolean {
-  const q = new URL(direccion).searchParams;
-  return q.has('state') && (q.has('code') || q.has('error'));
 }
 
 /** The address without the members of a redirect answer. */

@@ -9,7 +9,7 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { RouteGuardAdService } from '../active-directory';
+import { AccesoAd } from '../active-directory';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { StoredSession } from './configuracion.models';
 import { ConfiguracionService } from './configuracion.service';
@@ -91,7 +91,7 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
   private readonly abiertas = new Map<string, Promise<boolean>>();
 
   constructor(
-    private guardAd: RouteGuardAdService,
+    private ad: AccesoAd,
     private kv: KeyValueStore,
     private config: ConfiguracionService,
     private events: EventsService,
@@ -101,7 +101,7 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     const url = state.url;
-    this.guardAd.resetear_usuario();
+    this.ad.cargada()?.resetear_usuario();
     if (RUTAS_ABIERTAS.includes(url)) return true;
     const sesion = await this.kv.get<Partial<StoredSession>>('ia').catch(() => null);
     if (!sesion || typeof sesion.usuario !== 'string' || sesion.usuario === '') {

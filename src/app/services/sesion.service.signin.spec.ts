@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
+import { AccesoAd } from '../active-directory';
 import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
 import { AppComponent } from '../app.component';
 import { InformacionPage } from '../login/informacion/informacion.page';
@@ -223,9 +224,16 @@ describe('AppComponent sign-in order', () => {
     expect(pasos).toEqual(['home', 'pin', 'informacion']);
   });
 
-  it('a failed directory check stores nothing and shows the ZLS failure', async () => {
+  it.each([
+    ['refused', false],
+    ['whose code cannot load (offline)', true],
+  ])('a directory check %s stores nothing and shows the ZLS failure', async (_c, sinCodigo) => {
     const t = montar();
     t.guard.login_ad_verificado.mockResolvedValue(false);
+    if (sinCodigo) {
+      t.guard.login_ad_verificado.mockResolvedValue(true);
+      vi.spyOn(TestBed.inject(AccesoAd), 'cargar').mockRejectedValue(new Error('offline'));
+    }
     t.login.ingresar.mockResolvedValue({ ...OK, login_compuesto: 1 });
     t.events.publish('root:ingresar', { ingreso: 1, correo: 'cmena' });
     await asentar();

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { RouteGuardAdService } from '../active-directory';
+import { AccesoAd } from '../active-directory';
 import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
@@ -50,7 +50,7 @@ export class SesionService {
     private login: LoginService,
     private interaccion: InteraccionService,
     private db: DbStorageService,
-    private guardAd: RouteGuardAdService,
+    private ad: AccesoAd,
     private overlays: Overlays,
     private navegacion: NavegacionService,
     private menu: MenuLateralService,
@@ -137,7 +137,11 @@ export class SesionService {
 
   /** Directory-backed account: verified before anything is stored. */
   protected async _ingresoDirectorio(info: LoginInfo, r: LoginAnswer, _a: string): Promise<void> {
-    const verificado = await this.guardAd.login_ad_verificado({ usuario: r.usuario });
+    // A directory code that cannot load (offline) fails the check like the check itself.
+    const verificado = await this.ad.cargar().then(
+      (g) => g.login_ad_verificado({ usuario: r.usuario }),
+      () => false,
+    );
     if (!verificado) {
       await this.loading.ocultar();
       this.request.login = false;
@@ -173,7 +177,12 @@ export class SesionService {
     // An answer that logged out meanwhile (the change-app sheet) keeps the login page.
     if (this.salidas === salidas) await this.navegacion._navegar({ id: 1, route: '/home' });
     this.request.login = false;
-    if (directorio && !r.pin) await this.guardAd.modal_pin_crear();
+    if (directorio && !r.pin) {
+      await this.ad.cargar().then(
+        (g) => g.modal_pin_crear(),
+        (e: unknown) => console.error('modal-active_directory-pin_crear', e),
+      );
+    }
     if (info.instancia === undefined || info.instancia === null) {
       if (r.informacion) await this._modal_informacion();
     }

@@ -1,0 +1,49 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import type { CanActivateFn } from '@angular/router';
+import { esRespuesta } from '../platform/directory-respuesta';
+import type { RouteGuardAdService } from './route-guard-ad.service';
+
+// The directory sign-in and the personal-data guard load with their first use: a directory
+// sign-in, a personal-data page, or a page load back from the directory.
+
+/** The personal-data guard, loaded on first use. */
+@Injectable({ providedIn: 'root' })
+export class AccesoAd {
+  private guarda: RouteGuardAdService | null = null;
+  private carga: Promise<RouteGuardAdService> | null = null;
+
+  constructor(private injector: Injector) {}
+
+  /** The guard, or null while nothing has used it yet (so nothing is unlocked or timed). */
+  cargada(): RouteGuardAdService | null {
+    return this.guarda;
+  }
+
+  /** Loads the guard; a failed load (offline) is tried again on the next call. */
+  cargar(): Promise<RouteGuardAdService> {
+    this.carga ??= import('./route-guard-ad.service').then(
+      (m) => (this.guarda = this.injector.get(m.RouteGuardAdService)),
+      (e: unknown) => {
+        this.carga = null;
+        throw e;
+      },
+    );
+    return this.carga;
+  }
+}
+
+/** Entry guard of the personal-data pages. */
+export const guardaDatosPersonales: CanActivateFn = (route, state) =>
+  inject(AccesoAd)
+    .cargar()
+    .then((g) => g.canActivate(route, state));
+
+/**
+ * App initializer: a page load back from the directory sign-in files its identity before any
+ * page looks; any other load has nothing to file and loads nothing.
+ */
+export function archivarRegresoAd(direccion = window.location.href): Promise<void> | undefined {
+  if (!esRespuesta(direccion)) return undefined;
+  const injector = inject(Injector);
+  return import('./azure-ad.service').then((m) => injector.get(m.AzureAdService).listo());
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { OverlayBaseController } from '@ionic/angular/common/utils/overlay';
+import { loadingController, type LoadingOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+
+// Stands in for "@ionic/angular/loading-controller" (see the paths in tsconfig.json): the same
+// controller, provided in root. Ionic's file imports the whole common entry, and with it the
+// forms package, which the login page has no use for.
+
+@Injectable({ providedIn: 'root' })
+export class LoadingController extends OverlayBaseController<
+  LoadingOptions,
+  HTMLIonLoadingElement
+> {
+  constructor() {
+    super(loadingController);
+    defineCustomElement();
+  }
+}

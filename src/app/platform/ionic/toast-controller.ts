@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { OverlayBaseController } from '@ionic/angular/common/utils/overlay';
+import { toastController, type ToastOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+// Stands in for "@ionic/angular/toast-controller" (see the paths in tsconfig.json): the same
+// controller, provided in root. Ionic's file imports the whole common entry, and with it the
+// forms package, which the login page has no use for.
+
+@Injectable({ providedIn: 'root' })
+export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController);
+    defineCustomElement();
+  }
+}
