@@ -129,6 +129,44 @@ const reportes: Cola = {
   },
 };
 
+/** Starts, finishes and deletes of numbered plans made offline, each sent on its own. */
+const pasos: Cola = {
+  nombre: 'offline plan steps',
+  op: 'finalizar_planificacion',
+  rechazo: 'planRechazado',
+  async sembrar(page, n) {
+    const docs = Array.from({ length: n }, (_, i) => {
+      const paso = i % 3;
+      return {
+        _id: `plan-p-${String(i).padStart(4, '0')}`,
+        planificacion_id: 8000 + i,
+        tipo: '2',
+        tipo_id: '2',
+        pila: 'Pila 4 Norte',
+        cantidad_unidades: 2,
+        id_envio: `envio-paso-${i}`,
+        // A finish, a start, a delete, in turn: the first item goes by the fault's operation.
+        ...[
+          { estado: '1', etapa: '4', iniciada: true, finalizarOffline: true },
+          { estado: '1', etapa: '3', iniciada: true, comenzarOffline: true },
+          { estado: '0', etapa: '2' },
+        ][paso],
+        tareas: [],
+      };
+    });
+    await sembrarLixiviacion(page, docs);
+    return docs.map((d) => d.id_envio);
+  },
+  async enDispositivo(page) {
+    return (await documentos<Doc>(page, 'lixiviacionPlanificacion'))
+      .filter((p) => p['finalizarOffline'] || p['comenzarOffline'] || p['estado'] === '0')
+      .map((p) => String(p['id_envio']));
+  },
+  async enBackend(backend) {
+    return (await backend.claves())['lixiviacion']?.['pasos'] ?? [];
+  },
+};
+
 /** Inspection answers given offline, a hundred to an inspection; photo answers among them. */
 const encuestas: Cola = {
   nombre: 'inspection answers',
@@ -487,4 +525,4 @@ const planesCampo: Cola = {
   },
 };
 
-export const COLAS = [planes, reportes, encuestas, reportesCampo, planesCampo];
+export const COLAS = [planes, pasos, reportes, encuestas, reportesCampo, planesCampo];

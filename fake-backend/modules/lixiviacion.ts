@@ -27,6 +27,8 @@ interface Memoria {
   siguientePlan: number;
   /** Start, finish or delete taken for a plan number: a repeat changes nothing more. */
   etapas: Map<string, Registro>;
+  /** Those steps by sending key, with their plan number. */
+  pasos: Map<string, string>;
 }
 
 /** Plans the back end holds for the demo worker; work type ids travel as texts. */
@@ -218,6 +220,7 @@ function mem(req: OpRequest): Memoria {
     siguienteTarea: 9100,
     siguientePlan: 700,
     etapas: new Map(),
+    pasos: new Map(),
   }));
 }
 
@@ -262,6 +265,8 @@ function etapaPlan(req: OpRequest, cambio: 'etapa' | 'finalizar' | 'borrar') {
   const id = String(d['planificacion_id'] ?? '');
   if (id === '') return errores(['La planificación no existe']);
   const m = mem(req);
+  const clave = texto(d['id_envio']);
+  if (clave !== '') m.pasos.set(clave, id);
   const previo = m.etapas.get(id) ?? {};
   if (cambio === 'borrar' || d['estado'] === '0') m.etapas.set(id, { ...previo, estado: '0' });
   else if (cambio === 'finalizar') m.etapas.set(id, { ...previo, etapa: '4', estado: '1' });
