@@ -150,12 +150,12 @@ test('the browser back button never leaves the app', async ({ page, baseURL }) =
   await expect(page.locator('app-root')).toBeAttached();
 });
 
-test('the dialog components are fetched once a signed-in page has shown, not on the login page', async ({
+test('the alert and dialog components are fetched once a signed-in page has shown, not on the login page', async ({
   page,
 }) => {
   const dialogos = () =>
     page.evaluate(() =>
-      ['ion-modal', 'ion-popover'].filter((n) => customElements.get(n) !== undefined),
+      ['ion-alert', 'ion-modal', 'ion-popover'].filter((n) => customElements.get(n) !== undefined),
     );
   await page.goto('/');
   await expect(page.locator('app-login input[name=correo]')).toBeVisible();
@@ -165,7 +165,7 @@ test('the dialog components are fetched once a signed-in page has shown, not on 
   );
   expect(await dialogos()).toEqual([]);
   await ingresar(page);
-  await expect.poll(dialogos).toEqual(['ion-modal', 'ion-popover']);
+  await expect.poll(dialogos).toEqual(['ion-alert', 'ion-modal', 'ion-popover']);
 });
 
 test.describe('start-up without a session', () => {

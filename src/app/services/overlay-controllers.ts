@@ -4,5 +4,6 @@ export { LoadingController } from '@ionic/angular/loading-controller';
 export { ModalController } from '@ionic/angular/modal-controller';
 export { PopoverController } from '@ionic/angular/popover-controller';
 export { ToastController } from '@ionic/angular/toast-controller';
+export { definirAlerta } from '@ionic/angular/alert-controller';
 export { definirModal } from '@ionic/angular/modal-controller';
 export { definirPopover } from '@ionic/angular/popover-controller';

@@ -66,8 +66,8 @@ export class Overlays {
   private dialogos = false;
 
   constructor(private injector: Injector) {
-    // Fetched at start-up, so toasts, alerts and the loading overlay still work when the
-    // network goes later.
+    // Fetched at start-up, so toasts and the loading overlay still work when the network goes
+    // later.
     cargar().catch(() => undefined);
   }
 
@@ -91,9 +91,10 @@ export class Overlays {
   }
 
   /**
-   * The modal and popover components, fetched when the app is idle once a signed-in page has
-   * shown, so that its dialogs open offline later; the login page needs neither before a tap.
-   * Nothing waits for them: their controllers load them when still missing.
+   * The alert, modal and popover components, fetched when the app is idle once a signed-in
+   * page has shown, so that its alerts and dialogs open offline later; the login page needs
+   * none of them before a tap or a back-end answer. Nothing waits for them: their controllers
+   * load them when still missing.
    */
   precargarDialogos(): void {
     if (this.dialogos) return;
@@ -101,6 +102,7 @@ export class Overlays {
     enReposo(() => {
       cargar().then(
         (m) => {
+          m.definirAlerta().catch(() => (this.dialogos = false));
           m.definirModal().catch(() => (this.dialogos = false));
           m.definirPopover().catch(() => (this.dialogos = false));
         },
