@@ -268,8 +268,10 @@ test('offline: register, answer, attach and finish; back online the home sends e
   await conRed(page);
   await page.evaluate(() => localStorage.setItem('fechaActualizaciónLixi', '28/12/2026 08:00'));
   await page.evaluate(() => (location.hash = '#/lixiviacion'));
+  // The stale stamp runs the entry refresh; a tap before its overlay is up joins it, a later
+  // one runs a second pass that finds nothing left to send.
   await page.locator('app-lixiviacion ion-button.lixi-actualizar').click();
-  await expect(toast(page, 'Actualización completada.')).toBeVisible();
+  await expect(toast(page, 'Actualización completada.').first()).toBeVisible();
   const subidas = (await delLog(backend, 'sincronizarRespuestasOffline')).map((e) => ({
     data: datosDe(e),
     adjunto: (e.body as any).data.adjunto,
@@ -297,7 +299,9 @@ test('offline: register, answer, attach and finish; back online the home sends e
     encuestas_finalizar: [{ id_encuesta: INSPECCION.completa }],
   });
   // The back end's copies replaced the device's: answered, synchronised, nothing waits.
-  expect(await copia(page, INSPECCION.completa)).toMatchObject({ estado: 3, sincronizada: true });
+  await expect
+    .poll(() => copia(page, INSPECCION.completa))
+    .toMatchObject({ estado: 3, sincronizada: true });
 });
 
 test('a description with a script or a javascript: word runs nothing', async ({ page }) => {

@@ -103,6 +103,29 @@ describe('full refresh', () => {
     expect(svc['lixiviacion_core_2']).toHaveBeenCalledWith(1, 0, 'lixiviacion');
   });
 
+  it('an ask while a pass runs joins it: each request once, both get its end', async () => {
+    let soltar!: () => void;
+    svc['lixiviacion_core_2'].mockImplementationOnce(
+      () =>
+        new Promise((listo) => {
+          soltar = () => listo({ data: { lista_planificaciones: [] } });
+        }),
+    );
+    // The entry refresh is held at its plans; ACTUALIZAR is tapped meanwhile.
+    const entrada = sync._actualizarData(true, 'lixiviacion');
+    await vi.waitFor(() => expect(svc['lixiviacion_core_2']).toHaveBeenCalled());
+    const boton = sync._actualizarData(true, 'lixiviacion');
+    soltar();
+    expect(await Promise.all([entrada, boton])).toEqual(['completa', 'completa']);
+    for (const f of ['enviar_pendientes', 'lixiviacion_core_2', 'enviarRespuestasOffline']) {
+      expect(svc[f]).toHaveBeenCalledTimes(1);
+    }
+    expect(toasts).toEqual([TEXTO_COMPLETADA]);
+    // Once it ended, the next ask runs a pass of its own.
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('completa');
+    expect(svc['lixiviacion_core_2']).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[Paso, string[], string]>([
     ['tareas', [TEXTO_CONEXION], '28/12/2026 01:00'],
     ['planes', [TEXTO_CONEXION], '28/12/2026 01:00'],

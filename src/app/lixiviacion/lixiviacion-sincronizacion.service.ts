@@ -53,6 +53,8 @@ class EscrituraFallida extends Error {}
 @Injectable({ providedIn: 'root' })
 export class SincronizacionLixiviacionService {
   private readonly reloj = inject(RELOJ);
+  /** The running full refresh; a second ask joins it. */
+  private enCurso: Promise<FinRefresco> | null = null;
 
   constructor(
     private readonly db: DbStorageService,
@@ -113,12 +115,22 @@ export class SincronizacionLixiviacionService {
     return 'detenida';
   }
 
-  /** The full refresh; the page shows the overlay and recomputes its counters. */
+  /**
+   * The full refresh; the page shows the overlay and recomputes its counters. One pass at a
+   * time: an ask while a pass runs (entry refresh and ACTUALIZAR) gets that pass's end.
+   */
   async _actualizarData(enLinea: boolean, idModulo: string): Promise<FinRefresco> {
     if (!enLinea) {
       void this.toast.mostrar({ mensaje: TEXTO_SIN_RED, tipo: 2 });
       return 'sin red';
     }
+    if (!this.enCurso) {
+      this.enCurso = this.pasada(idModulo).finally(() => (this.enCurso = null));
+    }
+    return this.enCurso;
+  }
+
+  private async pasada(idModulo: string): Promise<FinRefresco> {
     // Queued work out first; the first sender that leaves something (or fails) stops here.
     const senders = [
       () => this.servicio.enviar_pendientes_tareas(true),
