@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ingresar } from './support/app';
+import { ingresar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The leaching files and maps from the leaching home: folders and breadcrumb, a file and a map
@@ -17,6 +17,8 @@ async function opcion(page: Page, titulo: 'ARCHIVOS' | 'MAPAS') {
   await page.evaluate(() => (location.hash = '#/lixiviacion'));
   const home = page.locator('app-lixiviacion:not(.ion-page-hidden)');
   await expect(home.locator('.opcion').first()).toBeVisible();
+  // The first entry's refresh merges its own file list; the overlay may not be up yet.
+  await expect(toast(page, 'Actualización completada.')).toBeVisible();
   await terminado(page);
   await home.locator('.opcion', { hasText: titulo }).click();
 }

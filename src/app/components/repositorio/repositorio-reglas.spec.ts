@@ -231,4 +231,48 @@ describe('repository merge', () => {
     );
     expect(docs).toHaveLength(3);
   });
+
+  const porId = async () =>
+    (await guardados())
+      .map((d) => [String(d.repositorio_id), d.nombre ?? null])
+      .sort((x, y) => String(x[0]).localeCompare(String(y[0])));
+
+  it('two merges at once end as the later list: no entry twice, none the later list dropped', async () => {
+    // The home's refresh and the file page each merge their own answer without waiting.
+    const casa = mezclarRepositorio(db, [
+      { repositorio_id: 31, nombre: 'Plan de riego', fecha_modificacion: 'f1' },
+      { repositorio_id: 7, nombre: 'Pozas', fecha_modificacion: 'f1' },
+    ]);
+    const pagina = mezclarRepositorio(db, [
+      { repositorio_id: 101, nombre: 'Plan de riego', fecha_modificacion: 'f1' },
+      { repositorio_id: 7, nombre: 'Pozas', fecha_modificacion: 'f1' },
+    ]);
+    expect(await Promise.all([casa, pagina])).toEqual([true, true]);
+    expect(await porId()).toEqual([
+      ['101', 'Plan de riego'],
+      ['2', null],
+      ['7', 'Pozas'],
+    ]);
+  });
+
+  it('a merge after one that failed still runs', async () => {
+    const leer = vi.spyOn(db, 'read').mockRejectedValueOnce(new Error('store'));
+    const fallida = mezclarRepositorio(db, [{ repositorio_id: 5, fecha_modificacion: 'f1' }]);
+    const siguiente = mezclarRepositorio(db, [{ repositorio_id: 6, fecha_modificacion: 'f1' }]);
+    await expect(fallida).rejects.toThrow('store');
+    expect(await siguiente).toBe(true);
+    leer.mockRestore();
+    expect((await porId()).map(([id]) => id)).toEqual(['2', '6']);
+  });
+
+  it('an id the list has twice is stored once, as it first comes', async () => {
+    await mezclarRepositorio(db, [
+      { repositorio_id: 102, nombre: 'Turnos', fecha_modificacion: 'f1' },
+      { repositorio_id: '102', nombre: 'Turnos (copia)', fecha_modificacion: 'f1' },
+    ]);
+    expect(await porId()).toEqual([
+      ['102', 'Turnos'],
+      ['2', null],
+    ]);
+  });
 });

@@ -9,23 +9,39 @@ type Entrada = Record<string, unknown>;
 
 const igual = (a: unknown, b: unknown) => String(a) === String(b);
 
+const mezclasEnCurso = new WeakMap<DbStorageService, Promise<unknown>>();
+
 /**
  * Folds a back-end list into the store: new entries are added; a changed `fecha_modificacion`
  * replaces the entry (so its download mark goes); an entry the list no longer has goes unless
  * downloaded, whatever its kind. Anything but a list (no answer, no `lista_repositorios`)
  * leaves the store as it is: false. `soloNuevas` runs the first step only.
  */
-export async function mezclarRepositorio(
+export function mezclarRepositorio(
   db: DbStorageService,
   lista: unknown,
   soloNuevas = false,
 ): Promise<boolean> {
-  if (!Array.isArray(lista)) return false;
+  if (!Array.isArray(lista)) return Promise.resolve(false);
+  // Merges of one store run one after another: each reads what the one before wrote.
+  const anterior = mezclasEnCurso.get(db) ?? Promise.resolve();
+  const esta = anterior.then(() => mezclar(db, lista, soloNuevas));
+  mezclasEnCurso.set(
+    db,
+    esta.catch(() => undefined),
+  );
+  return esta;
+}
+
+async function mezclar(db: DbStorageService, lista: unknown[], soloNuevas: boolean) {
   const nuevas = lista.filter((s): s is Entrada => !!s && typeof s === 'object');
   const locales = (await db.read<Entrada>(REPOSITORIO)).rows.map((r) => r.doc);
+  // An id the list has twice is added once, as it first comes.
+  const guardadas = new Set(locales.map((e) => String(e['repositorio_id'])));
   for (const s of nuevas) {
-    if (!locales.some((e) => igual(e['repositorio_id'], s['repositorio_id']))) {
+    if (!guardadas.has(String(s['repositorio_id']))) {
       await db.add_data([s], REPOSITORIO);
+      guardadas.add(String(s['repositorio_id']));
     }
   }
   if (soloNuevas) return true;
