@@ -394,3 +394,125 @@ test.describe('directory sign-in', () => {
     }
   });
 });
+
+test.describe('texts', () => {
+  /** A translation key drawn as it stands instead of its text. */
+  const CLAVE = /\b(PAGES|MODALS|GENERAL|MENU)\.[A-Z_]/;
+
+  /** Texts on screen, shadow roots and the texts of fields and labels included, with a key. */
+  async function claves(page: Page): Promise<string[]> {
+    return page.evaluate((fuente) => {
+      const clave = new RegExp(fuente);
+      const r: string[] = [];
+      const recorrer = (raiz: Document | ShadowRoot) => {
+        for (const e of raiz.querySelectorAll('*')) {
+          for (const a of ['placeholder', 'aria-label', 'alt', 'title', 'label']) {
+            const v = e.getAttribute(a);
+            if (v && clave.test(v)) r.push(`${e.tagName} ${a}: ${v}`);
+          }
+          for (const n of e.childNodes) {
+            if (n.nodeType === Node.TEXT_NODE && clave.test(n.textContent ?? '')) {
+              r.push(`${e.tagName}: ${n.textContent}`);
+            }
+          }
+          if (e.shadowRoot) recorrer(e.shadowRoot);
+        }
+      };
+      recorrer(document);
+      return r;
+    }, CLAVE.source);
+  }
+
+  /** The translation files the page asks for, in order. */
+  function archivos(page: Page): string[] {
+    const r: string[] = [];
+    page.on('request', (q) => {
+      const p = new URL(q.url()).pathname;
+      if (p.startsWith('/assets/i18n/')) r.push(p.slice('/assets/i18n/'.length));
+    });
+    return r;
+  }
+
+  test('a signed-out start reads only the start-up texts: login, dialogs and English show no key', async ({
+    page,
+  }) => {
+    const leidos = archivos(page);
+    const login = loginPage(page);
+    await page.goto('/');
+    await expect(login.raiz.locator('.login-titulo')).toHaveText('INGRESA USANDO');
+    expect(await claves(page)).toEqual([]);
+
+    await login.sinCuenta.click();
+    await expect(page.locator('app-login-opciones .opciones-titulo')).toHaveText(
+      '¿No tienes cuenta?',
+    );
+    expect(await claves(page)).toEqual([]);
+    await page.locator('app-login-opciones .opciones-registrar').click();
+    const registro = page.locator('app-login-registro');
+    await expect(registro.locator('input[name=nombre]')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await claves(page)).toEqual([]);
+    await registro.locator('.registro-terminos').click();
+    await expect(page.locator('app-terminos-y-condiciones .terminos-aceptar')).toBeVisible();
+    expect(await claves(page)).toEqual([]);
+
+    // The switch, then a start in English.
+    await page.reload();
+    await login.idioma.click();
+    await expect(login.raiz.locator('.login-titulo')).toHaveText('ENTER USING');
+    expect(await claves(page)).toEqual([]);
+    await page.reload();
+    await expect(login.correo).toHaveAttribute('placeholder', 'Enter your email');
+    expect(await claves(page)).toEqual([]);
+
+    expect([...new Set(leidos)].sort()).toEqual(['inicio/en.json', 'inicio/es.json']);
+  });
+
+  test('the sign-in errors show their texts while the full tables cannot be read', async ({
+    page,
+  }) => {
+    await page.route('**/assets/i18n/*.json', (route) => route.abort('internetdisconnected'));
+    const login = loginPage(page);
+    await page.goto('/');
+    await login.correo.fill('ana.rojas@correo.cl');
+    await login.continuar.click();
+    await login.password.fill('Corto1');
+    await habilitado(login.continuar);
+    await login.continuar.click();
+    await expect(toast(page, 'La contraseña debe tener entre 8 y 15 caracteres')).toBeVisible();
+    expect(await claves(page)).toEqual([]);
+    await login.password.fill('Equivocada1');
+    await habilitado(login.continuar);
+    await login.continuar.click();
+    await expect(toast(page, `${GENERICO} Contraseña incorrecta`)).toBeVisible();
+    expect(await claves(page)).toEqual([]);
+  });
+
+  test('signing in reads the full tables, again after failed reads, before home shows', async ({
+    page,
+  }) => {
+    const leidos = archivos(page);
+    let fallas = 2;
+    await page.route('**/assets/i18n/es.json', (route) =>
+      fallas-- > 0 ? route.fulfill({ status: 503, body: 'no' }) : route.fallback(),
+    );
+    await ingresar(page);
+    await expect(page.locator('app-home .tiles .tile').first()).toBeVisible();
+    expect(await claves(page)).toEqual([]);
+    expect(leidos.filter((a) => a === 'es.json')).toHaveLength(3);
+    // A page that takes its texts at once, on the full tables.
+    await page.goto('/#/noticias');
+    await expect(page.locator('app-noticias')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await claves(page)).toEqual([]);
+  });
+
+  test('a start with a session reads the full table of its language at once', async ({ page }) => {
+    await ingresar(page);
+    const leidos = archivos(page);
+    await page.reload();
+    await expect(page.locator('app-home .tiles .tile').first()).toBeVisible();
+    expect(await claves(page)).toEqual([]);
+    expect(leidos).toContain('es.json');
+  });
+});

@@ -1,6 +1,8 @@
 // Merges translation keys into the two tables: node scripts/i18n-add.mjs fragment.json
 // The fragment is {"es": {...}, "en": {...}}; existing keys are overwritten, order is kept.
+// The start-up texts are written again from the merged tables.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { escribirInicio } from './i18n-inicio.mjs';
 
 const fragment = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 
@@ -21,3 +23,5 @@ for (const lang of ['es', 'en']) {
   const table = JSON.parse(readFileSync(file, 'utf8'));
   writeFileSync(file, JSON.stringify(merge(table, fragment[lang]), null, 2) + '\n');
 }
+
+escribirInicio();

@@ -1,29 +1,152 @@
 import { HttpClient } from '@angular/common/http';
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, shareReplay } from 'rxjs';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { CanMatchFn } from '@angular/router';
+import {
+  MissingTranslationHandler,
+  MissingTranslationHandlerParams,
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+} from '@ngx-translate/core';
+import { Observable, firstValueFrom, from, map, of, shareReplay, switchMap } from 'rxjs';
 import { KeyValueStore } from './platform/kv-store.adapter';
 import { StoredSession } from './services/configuracion.models';
 import { cargarSello, idiomaSoportado } from './services/configuracion.service';
+import { EventsService } from './services/events.service';
 
 // What the first screen needs, asked for side by side as soon as the app boots, so that the
 // start-up steps of the root component find it loaded instead of fetching it one after another.
 
-/** Reads "./assets/i18n/<lang>.json" once per language; a failed read is tried again. */
+const TABLA = (lang: string) => `./assets/i18n/${lang}.json`;
+const INICIO = (lang: string) => `./assets/i18n/inicio/${lang}.json`;
+
+/**
+ * Reads the texts of a language: the start-up texts ("./assets/i18n/inicio/<lang>.json", what a
+ * signed-out start can show) until the full tables are asked for, from then on the full table
+ * ("./assets/i18n/<lang>.json"). Each file is read once; a failed read is tried again.
+ */
 export class CargadorTraducciones implements TranslateLoader {
   private readonly pedidas = new Map<string, Observable<TranslationObject>>();
+  private completas = false;
 
   constructor(private readonly http: HttpClient) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    let pedida = this.pedidas.get(lang);
+    if (this.completas) return this.leer(TABLA(lang));
+    // Start-up texts that arrive once the full tables are wanted give way to the full table.
+    return this.leer(INICIO(lang)).pipe(
+      switchMap((t) => (this.completas ? this.leer(TABLA(lang)) : of(t))),
+    );
+  }
+
+  /** The full table of a language; from now on every language is read whole. */
+  completa(lang: string): Observable<TranslationObject> {
+    this.completas = true;
+    return this.leer(TABLA(lang));
+  }
+
+  private leer(url: string): Observable<TranslationObject> {
+    let pedida = this.pedidas.get(url);
     if (!pedida) {
-      pedida = this.http.get<TranslationObject>(`./assets/i18n/${lang}.json`).pipe(shareReplay(1));
-      this.pedidas.set(lang, pedida);
+      pedida = this.http.get<TranslationObject>(url).pipe(shareReplay(1));
+      this.pedidas.set(url, pedida);
     }
     return pedida;
   }
 }
+
+/**
+ * Waits of the full tables: between tries, doubling from `primera` to `ultima`; and how long a
+ * signed-in page waits for them before it opens anyway (`pagina`).
+ */
+export const ESPERAS_TEXTOS_MS = { primera: 1000, ultima: 15000, pagina: 5000 };
+
+/** The full tables, merged over the start-up texts of every language in use. */
+@Injectable({ providedIn: 'root' })
+export class TextosCompletos {
+  private readonly translate = inject(TranslateService);
+  private readonly loader = inject(TranslateLoader);
+  private carga: Promise<void> | null = null;
+  /** Every language in use has its full table. */
+  completos = false;
+
+  /** Resolves once they are in; a failed read is tried again, with growing waits, until it is. */
+  cargar(): Promise<void> {
+    this.carga ??= this.completar();
+    return this.carga;
+  }
+
+  private async completar(): Promise<void> {
+    const loader = this.loader;
+    if (!(loader instanceof CargadorTraducciones)) {
+      this.completos = true;
+      return;
+    }
+    const hechos = new Set<string>();
+    let espera = ESPERAS_TEXTOS_MS.primera;
+    for (;;) {
+      // The languages with a table or in use, and any that came up while these were read.
+      const faltan = this.idiomas().filter((l) => !hechos.has(l));
+      if (!faltan.length) break;
+      try {
+        const tablas = await Promise.all(faltan.map((l) => firstValueFrom(loader.completa(l))));
+        faltan.forEach((l, i) => {
+          this.translate.setTranslation(l, tablas[i], true);
+          hechos.add(l);
+        });
+      } catch {
+        await new Promise((r) => setTimeout(r, espera));
+        espera = Math.min(espera * 2, ESPERAS_TEXTOS_MS.ultima);
+      }
+    }
+    this.completos = true;
+  }
+
+  private idiomas(): string[] {
+    const t = this.translate;
+    return [
+      ...new Set([t.getCurrentLang(), t.getFallbackLang(), ...t.getLangs()].filter((l) => !!l)),
+    ] as string[];
+  }
+}
+
+/**
+ * A key not among the start-up texts: its text once the full tables are in, instead of the key
+ * (a key the full tables lack either stays the key).
+ */
+@Injectable()
+export class TextoFaltante implements MissingTranslationHandler {
+  private readonly injector = inject(Injector);
+
+  handle(p: MissingTranslationHandlerParams): string | Observable<string> {
+    const textos = this.injector.get(TextosCompletos);
+    const t = p.translateService;
+    // Before the language's first table is in, as without this handler: the key.
+    if (textos.completos || !t.getLangs().includes(t.getCurrentLang())) return p.key;
+    return from(textos.cargar()).pipe(
+      map(() => p.translateService.instant(p.key, p.interpolateParams) as string),
+    );
+  }
+}
+
+/**
+ * A page a signed-out user does not reach opens once the full tables are in, or after the page
+ * wait without them: its texts then fill in when they arrive.
+ */
+export const textosCompletos: CanMatchFn = () => {
+  const textos = inject(TextosCompletos);
+  if (textos.completos) return true;
+  return Promise.race([
+    textos.cargar(),
+    new Promise<void>((r) => setTimeout(r, ESPERAS_TEXTOS_MS.pagina)),
+  ]).then(() => true);
+};
 
 /** Code of the first page, by whether a session is stored. */
 export interface PaginasIniciales {
@@ -32,23 +155,27 @@ export interface PaginasIniciales {
 }
 
 /**
- * At boot, without changing what runs when: the translations of the language the app will
+ * At boot, without changing what runs when: the start-up texts of the language the app will
  * most likely use, the local-database library, the session cipher, the key-value store with
- * the stored session, and then the code of the page start-up will open (home with a session, else login).
+ * the stored session, and then the code of the page start-up will open (home with a session,
+ * else login) with, for home, the full tables. A sign-in asks for them as it starts.
  */
 export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const loader = inject(TranslateLoader);
     const kv = inject(KeyValueStore);
+    const textos = inject(TextosCompletos);
     const traducir = (idioma: unknown) =>
       loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
     traducir(sessionStorage.getItem('idioma_app') ?? 'es');
     import('./services/pouchdb-local').catch(() => undefined);
     // The session cipher, which a sign-in needs even when the network has gone since.
     cargarSello().catch(() => undefined);
+    inject(EventsService).subscribe('root:ingresar', () => void textos.cargar());
     kv.get<Partial<StoredSession>>('ia')
       .then((s) => {
         const usuario = typeof s?.usuario === 'string' && s.usuario !== '';
+        if (usuario) void textos.cargar();
         if (usuario && typeof s?.idioma === 'string' && s.idioma !== '') traducir(s.idioma);
         return usuario ? paginas.conSesion() : paginas.sinSesion();
       })

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { textosCompletos } from './app-arranque';
 import { BOUTIQUE_RUTAS } from './boutique/boutique.routes';
 import { BUSES_RUTAS } from './buses/buses.routes';
 import { CAMBIO_APP_RUTAS } from './cambio-app/cambio-app.routes';
@@ -22,8 +23,8 @@ import { ROPA_RUTAS } from './ropa/ropa.routes';
 import { SERVICIOS_RUTAS } from './servicios/servicios.routes';
 import { SUSTENTABILIDAD_RUTAS } from './sustentabilidad/sustentabilidad.routes';
 
-/** The route table: each feature folder's rows, in the order the features came. */
-export const AppRoutes: Routes = [
+/** Each feature folder's rows, in the order the features came. */
+const FILAS: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   ...HOME_RUTAS,
   ...LOGIN_RUTAS,
@@ -53,6 +54,21 @@ export const AppRoutes: Routes = [
       import('./components/actualizar/actualizar.module').then((m) => m.ActualizarComponentModule),
   },
 ];
+
+/** Rows a signed-out user reaches: they show only the start-up texts. */
+const SIN_SESION = [
+  'login',
+  'informacion',
+  'login-opciones',
+  'login-registro',
+  'cambio-app',
+  'actualizar',
+];
+
+/** The route table; every page but the signed-out ones opens with the full texts. */
+export const AppRoutes: Routes = FILAS.map((r) =>
+  r.loadChildren && !SIN_SESION.includes(r.path ?? '') ? { ...r, canMatch: [textosCompletos] } : r,
+);
 
 @NgModule({
   // The root component opens the first page once it knows the session: no navigation before

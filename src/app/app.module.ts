@@ -11,17 +11,22 @@ import localeEs from '@angular/common/locales/es';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService, TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import {
+  MissingTranslationHandler,
+  provideTranslateService,
+  TranslateLoader,
+  TranslateModule,
+} from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
 import { archivarRegresoAd } from './active-directory';
-import { CargadorTraducciones, provideArranque } from './app-arranque';
+import { CargadorTraducciones, provideArranque, TextoFaltante } from './app-arranque';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './platform/ionic/provide';
 import { AppComponent } from './app.component';
 
 registerLocaleData(localeEs, 'es');
 
-/** Reads "./assets/i18n/<lang>.json", once per language. */
+/** Reads the start-up texts of a language, then its full table once asked for. */
 export function translationLoaderFactory(http: HttpClient): TranslateLoader {
   return new CargadorTraducciones(http);
 }
@@ -43,6 +48,7 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
         useFactory: translationLoaderFactory,
         deps: [HttpClient],
       },
+      missingTranslationHandler: { provide: MissingTranslationHandler, useClass: TextoFaltante },
       fallbackLang: 'es',
     }),
     provideArranque({
