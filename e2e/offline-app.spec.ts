@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ingresar, loginPage, toast } from './support/app';
 import { expect, test } from './support/fixtures';
+import { claves } from './support/textos';
 
 // The browser app after a first visit online: its files stay on the device (service worker),
 // back-end calls do not.
@@ -52,10 +53,20 @@ test('a returning user offline: reload opens home, Salir opens login, Continue s
   await ingresar(page);
 
   await context.setOffline(true);
+  const tablas: string[] = [];
+  page.on('requestfinished', (q) => {
+    if (/\/assets\/i18n\/[a-z]+\.json$/.test(q.url())) tablas.push(new URL(q.url()).pathname);
+  });
   await page.reload();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page.locator('ion-menu .menu-lista ion-item').first()).toBeVisible();
+  // Home's texts come from the full table, read from the device.
+  await expect(page.locator('app-home .home-cabecera-ancha ion-title')).toHaveText(
+    'Menu de inicio',
+  );
+  expect(await claves(page)).toEqual([]);
+  expect(tablas).toContain('/assets/i18n/es.json');
 
   await page
     .locator('ion-menu .menu-lista ion-item')

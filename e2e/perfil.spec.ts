@@ -3,6 +3,7 @@ import { cuentas } from '../fake-backend/accounts';
 import { ingresar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 import { PIN, dialogos, firmarEnDirectorio, teclear } from './support/guardia';
+import { claves } from './support/textos';
 
 // The profile as a user meets it: views, field changes, language, print ID, account deletion.
 
@@ -122,6 +123,7 @@ for (const [nombre, viewport] of [
       await alerta.locator('button', { hasText: 'INGLÉS' }).click();
       await alerta.locator('button', { hasText: 'ELEGIR' }).click();
       await expect(perfil.locator('ion-title')).toHaveText('MY PROFILE');
+      expect(await claves(page)).toEqual([]);
       expect(await page.evaluate(() => sessionStorage.getItem('idioma_app'))).toBe('en');
       await expect
         .poll(async () => ((await almacen(page))['ia'] as { idioma?: string })?.idioma)
@@ -129,6 +131,7 @@ for (const [nombre, viewport] of [
       await page.reload();
       await abrirPerfil(page, ancho, true, 'My profile');
       await expect(perfil.locator('ion-title')).toHaveText('MY PROFILE');
+      expect(await claves(page)).toEqual([]);
     });
 
     test('the print row shows the personal print ID', async ({ page }) => {

@@ -64,6 +64,7 @@ describe('start-up prefetch', () => {
   });
 
   afterEach(() => {
+    vi.restoreAllMocks();
     sessionStorage.clear();
     Object.assign(ESPERAS_TEXTOS_MS, esperas);
   });
@@ -170,7 +171,7 @@ describe('start-up prefetch', () => {
       http.expectNone(TABLA('es'));
     });
 
-    it('hold a signed-in page until they are in, at most for the page wait', async () => {
+    it('hold a signed-in page until they are in', async () => {
       const translate = TestBed.inject(TranslateService);
       const textos = TestBed.inject(TextosCompletos);
       await enIngles(translate);
@@ -189,16 +190,29 @@ describe('start-up prefetch', () => {
       expect(TestBed.runInInjectionContext(() => textosCompletos({}, []))).toBe(true);
     });
 
-    it('let a signed-in page open after the page wait when they do not come', async () => {
-      const translate = TestBed.inject(TranslateService);
-      await enIngles(translate);
-      const antes = Date.now();
-      expect(
-        await TestBed.runInInjectionContext(() => textosCompletos({}, []) as Promise<boolean>),
-      ).toBe(true);
-      expect(Date.now() - antes).toBeGreaterThanOrEqual(ESPERAS_TEXTOS_MS.pagina - 5);
-      expect(TestBed.inject(TextosCompletos).completos).toBe(false);
-    });
+    const sinTablas = [
+      { caso: 'a read failed', falla: true, enLinea: true, desde: 'pagina' },
+      { caso: 'the device is offline', falla: false, enLinea: false, desde: 'pagina' },
+      { caso: 'the reads are slow', falla: false, enLinea: true, desde: 'maxima' },
+    ] as const;
+    for (const c of sinTablas) {
+      it(`let a signed-in page open without them when ${c.caso}, after the ${c.desde} wait`, async () => {
+        Object.assign(ESPERAS_TEXTOS_MS, { primera: 5000, pagina: 150, maxima: 600 });
+        vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(c.enLinea);
+        const translate = TestBed.inject(TranslateService);
+        await enIngles(translate);
+        const antes = Date.now();
+        const abierta = TestBed.runInInjectionContext(
+          () => textosCompletos({}, []) as Promise<boolean>,
+        );
+        if (c.falla) await responder(TABLA('en'), 'falla');
+        expect(await abierta).toBe(true);
+        const tardanza = Date.now() - antes;
+        expect(tardanza).toBeGreaterThanOrEqual(ESPERAS_TEXTOS_MS[c.desde] - 5);
+        if (c.desde === 'pagina') expect(tardanza).toBeLessThan(ESPERAS_TEXTOS_MS.maxima);
+        expect(TestBed.inject(TextosCompletos).completos).toBe(false);
+      });
+    }
   });
 
   describe('the start-up texts', () => {

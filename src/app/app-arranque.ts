@@ -62,10 +62,11 @@ export class CargadorTraducciones implements TranslateLoader {
 }
 
 /**
- * Waits of the full tables: between tries, doubling from `primera` to `ultima`; and how long a
- * signed-in page waits for them before it opens anyway (`pagina`).
+ * Waits of the full tables: between tries, doubling from `primera` to `ultima`; how long a
+ * signed-in page waits for them once a read has failed or the device is offline (`pagina`), and
+ * at most while a read is still on its way (`maxima`).
  */
-export const ESPERAS_TEXTOS_MS = { primera: 1000, ultima: 15000, pagina: 5000 };
+export const ESPERAS_TEXTOS_MS = { primera: 1000, ultima: 15000, pagina: 5000, maxima: 30000 };
 
 /** The full tables, merged over the start-up texts of every language in use. */
 @Injectable({ providedIn: 'root' })
@@ -75,6 +76,8 @@ export class TextosCompletos {
   private carga: Promise<void> | null = null;
   /** Every language in use has its full table. */
   completos = false;
+  /** A read of a full table has failed since the app started. */
+  private fallo = false;
 
   /** Resolves once they are in; a failed read is tried again, with growing waits, until it is. */
   cargar(): Promise<void> {
@@ -101,11 +104,35 @@ export class TextosCompletos {
           hechos.add(l);
         });
       } catch {
+        this.fallo = true;
         await new Promise((r) => setTimeout(r, espera));
         espera = Math.min(espera * 2, ESPERAS_TEXTOS_MS.ultima);
       }
     }
     this.completos = true;
+  }
+
+  /**
+   * Resolves once they are in; without them, after the page wait if a read has failed or the
+   * device is offline, else (a slow network) after the longest wait.
+   */
+  esperar(): Promise<void> {
+    const desde = Date.now();
+    const plazo = new Promise<void>((listo) => {
+      const mirar = () => {
+        const t = Date.now() - desde;
+        const sinRed = this.fallo || !navigator.onLine;
+        if (
+          this.completos ||
+          t >= ESPERAS_TEXTOS_MS.maxima ||
+          (sinRed && t >= ESPERAS_TEXTOS_MS.pagina)
+        ) {
+          listo();
+        } else setTimeout(mirar, 100);
+      };
+      mirar();
+    });
+    return Promise.race([this.cargar(), plazo]);
   }
 
   private idiomas(): string[] {
@@ -136,16 +163,13 @@ export class TextoFaltante implements MissingTranslationHandler {
 }
 
 /**
- * A page a signed-out user does not reach opens once the full tables are in, or after the page
- * wait without them: its texts then fill in when they arrive.
+ * A page a signed-out user does not reach opens once the full tables are in; without a network,
+ * after the page wait: its texts then fill in when they arrive.
  */
 export const textosCompletos: CanMatchFn = () => {
   const textos = inject(TextosCompletos);
   if (textos.completos) return true;
-  return Promise.race([
-    textos.cargar(),
-    new Promise<void>((r) => setTimeout(r, ESPERAS_TEXTOS_MS.pagina)),
-  ]).then(() => true);
+  return textos.esperar().then(() => true);
 };
 
 /** Code of the first page, by whether a session is stored. */
