@@ -5,6 +5,8 @@ import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService, DUENO_ACTUAL, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { InfoService } from '../services/info.service';
+import { ArchivosTareasService } from './lixiviacion-archivos';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
 
@@ -149,6 +151,128 @@ describe('LixiviacionServicioService senders', () => {
       vi.spyOn(TestBed.inject(DbStorageService), 'read').mockRejectedValue(new Error('roto'));
       await expect(svc.enviar_pendientes_tareas(true)).rejects.toThrow('roto');
       expect(post).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('enviar_pendientes_tareas, marks of several reports in one plan', () => {
+    const claves = ['k-0', 'k-1', 'k-2'];
+    const estados = async () => (await disp.planes())[0].tareas.map((t) => t.estado);
+
+    beforeEach(async () => {
+      await disp.guardar('lixiviacionPlanificacion', [
+        plan({
+          tareas: claves.map((id_envio) => reporte({ estado: '3', id_envio, imagen: FOTO })),
+        }),
+      ]);
+    });
+
+    /** The back end by sending key: a repeated key is the same report. */
+    const recibidas = () => new Set(posts().map((p) => p.data.id_envio));
+
+    /** Holds the next write to the store until released. */
+    function retenerEscritura() {
+      const db = TestBed.inject(DbStorageService);
+      const update = db.update.bind(db);
+      let soltar!: () => void;
+      const retenida = new Promise<void>((r) => (soltar = r));
+      vi.spyOn(db, 'update').mockImplementationOnce(async (doc, nombre) => {
+        await retenida;
+        return update(doc, nombre);
+      });
+      return () => soltar();
+    }
+
+    it.each<[string, Salida[], string[], string[]]>([
+      // [case, answer to each report, stored estados after the pass, keys sent again]
+      ['all accepted', ['aceptada', 'aceptada', 'aceptada'], ['1', '1', '1'], []],
+      ['refused in the middle', ['aceptada', 'errores', 'aceptada'], ['1', '3', '1'], ['k-1']],
+      [
+        'answer lost in the middle',
+        ['aceptada', 'transporte', 'aceptada'],
+        ['1', '3', '1'],
+        ['k-1'],
+      ],
+      [
+        'first and last refused',
+        ['sin data', 'aceptada', 'errores'],
+        ['3', '1', '3'],
+        ['k-0', 'k-2'],
+      ],
+    ])('%s: only accepted reports are marked', async (_c, salidas, esperados, repetidas) => {
+      salidas.forEach((s) =>
+        post.mockImplementationOnce(async () => structuredClone(RESPUESTAS[s])),
+      );
+      const noEnviadas = await svc.enviar_pendientes_tareas(true);
+      expect(noEnviadas.map((t) => t.id_envio)).toEqual(repetidas);
+      expect(await estados()).toEqual(esperados);
+      post.mockClear();
+      await svc.enviar_pendientes_tareas(true);
+      expect(posts().map((p) => p.data.id_envio)).toEqual(repetidas);
+      expect(await estados()).toEqual(['1', '1', '1']);
+    });
+
+    it('the next report goes out while a mark is written; no pass ends or starts before it lands', async () => {
+      const soltar = retenerEscritura();
+      const pase = svc.enviar_pendientes_tareas(true);
+      const siguiente = svc.enviar_pendientes_tareas(false);
+      let terminado = false;
+      void pase.then(() => (terminado = true));
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(terminado).toBe(false);
+      expect(await estados()).toEqual(['3', '3', '3']);
+      soltar();
+      expect(await pase).toEqual([]);
+      expect(await estados()).toEqual(['1', '1', '1']);
+      expect(await siguiente).toEqual([]);
+      expect(post).toHaveBeenCalledTimes(3);
+    });
+
+    it('another page writing the plan mid-pass: its change and every mark are kept', async () => {
+      const db = TestBed.inject(DbStorageService);
+      post.mockImplementationOnce(async () => {
+        const [p] = await disp.planes();
+        p.tareas.push(reporte({ estado: '3', id_envio: 'nuevo', imagen: FOTO }));
+        await db.update(p, 'lixiviacionPlanificacion');
+        return structuredClone(RESPUESTAS.aceptada);
+      });
+      expect(await svc.enviar_pendientes_tareas(true)).toEqual([]);
+      const [p] = await disp.planes();
+      expect(p.tareas.map((t) => [t.id_envio, t.estado])).toEqual([
+        ['k-0', '1'],
+        ['k-1', '1'],
+        ['k-2', '1'],
+        ['nuevo', '3'],
+      ]);
+    });
+
+    it('a reload before the marks land: the reports stay queued and go again under their keys', async () => {
+      const soltar = retenerEscritura();
+      void svc.enviar_pendientes_tareas(true);
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+      expect(await estados()).toEqual(['3', '3', '3']);
+      // The reloaded app: a new sender on the same store.
+      const recargado = TestBed.runInInjectionContext(
+        () =>
+          new LixiviacionServicioService(
+            TestBed.inject(ConfiguracionService),
+            TestBed.inject(DbStorageService),
+            TestBed.inject(ArchivosTareasService),
+            TestBed.inject(DeviceInfoAdapter),
+            TestBed.inject(Plataforma),
+            TestBed.inject(InfoService),
+          ),
+      );
+      expect(await recargado.enviar_pendientes_tareas(true)).toEqual([]);
+      expect(post).toHaveBeenCalledTimes(6);
+      expect(recibidas()).toEqual(new Set(claves));
+      expect(await estados()).toEqual(['1', '1', '1']);
+      // The held write of the page that went away meets a newer revision: nothing overwritten.
+      const rev = (await disp.planes())[0]._rev;
+      soltar();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(await estados()).toEqual(['1', '1', '1']);
+      expect((await disp.planes())[0]._rev).toBe(rev);
     });
   });
 

@@ -7,6 +7,7 @@ import { DbStorageService } from '../services/db-storage.service';
 import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
+import { CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
 import type { ArchivoGuardado } from './lixiviacion-subida';
 import {
   aceptada,
@@ -63,6 +64,11 @@ export class LixiviacionServicioService {
 
   /** The sender runs, one after the other. */
   private cola: Promise<unknown> = Promise.resolve();
+  private readonly escritor = new EscritorPlanes({
+    leer: async (id) =>
+      (await this.db.read<LeachingPlan>(PLANES, id)).rows.find((r) => r.id === id)?.doc,
+    escribir: (plan) => this.db.update(plan, PLANES),
+  });
 
   constructor(
     private readonly config: ConfiguracionService,
@@ -331,63 +337,63 @@ export class LixiviacionServicioService {
   }
 
   /**
-   * Re-reads a stored plan and applies a change; a revision conflict is met by one more
-   * re-read. Resolves whether the change is stored (true too when there was nothing to do).
+   * Applies a change to a stored plan through the plan's write queue (changes that meet there
+   * share one write; a revision conflict re-reads and re-applies). Resolves whether the change
+   * is stored (true too when there was nothing to do). `base`: the plan as just read.
    */
-  async cambiarPlan(id: string, cambio: (plan: LeachingPlan) => boolean): Promise<boolean> {
-    for (let intento = 0; intento < 2; intento++) {
-      let plan: LeachingPlan | undefined;
-      try {
-        plan = (await this.db.read<LeachingPlan>(PLANES, id)).rows.find((r) => r.id === id)?.doc;
-      } catch (e) {
-        console.error('lixiviacion: plan read', e);
-        return false;
-      }
-      if (!plan) return false;
-      if (!cambio(plan)) return true;
-      const r = await this.db.update({ ...plan, _id: id }, PLANES);
-      if ('ok' in r && r.ok) return true;
-      if (!('status' in r) || r.status !== 409) return false;
-    }
-    return false;
+  cambiarPlan(id: string, cambio: CambioPlan, base?: LeachingPlan): Promise<boolean> {
+    return this.escritor.cambiar(id, cambio, base);
   }
 
   /**
    * Sends the queued reports of registered plans one at a time (with `soloConId`: only plans
    * with a back-end id; a plan without one sends its reports inside itself). An accepted
-   * report is marked sent in its stored plan. Resolves the reports not sent; rejects when
-   * the store cannot be read.
+   * report is marked sent in its stored plan; the next report goes out while that mark is
+   * written, and the pass ends only when every mark is written. Resolves the reports not
+   * sent; rejects when the store cannot be read.
    */
   enviar_pendientes_tareas(_soloConId: boolean): Promise<LeachingTaskReport[]> {
     return this.enSerie(async () => {
       const { rows } = await this.db.read<LeachingPlan>(PLANES);
       const noEnviadas: LeachingTaskReport[] = [];
-      for (const { doc: plan } of rows) {
-        if (plan.estado !== '1' && plan.estado !== '2') continue;
-        // Without a back-end id the reports travel inside their plan, whatever `soloConId` says.
-        // (so `soloConId` false takes the same reports as true).
-        if (!tieneId(plan)) continue;
-        const tareas = plan.tareas ?? [];
-        for (let i = 0; i < tareas.length; i++) {
-          if (!reporteEnCola(tareas[i])) continue;
-          if (!(await this.enviarReporte(plan, i))) noEnviadas.push(tareas[i]);
+      const marcas: Promise<boolean>[] = [];
+      try {
+        for (const { doc: plan } of rows) {
+          if (plan.estado !== '1' && plan.estado !== '2') continue;
+          // Without a back-end id the reports travel inside their plan, whatever `soloConId`
+          // says (so `soloConId` false takes the same reports as true).
+          if (!tieneId(plan)) continue;
+          const tareas = plan.tareas ?? [];
+          for (let i = 0; i < tareas.length; i++) {
+            if (!reporteEnCola(tareas[i])) continue;
+            const enviado = await this.enviarReporte(plan, i);
+            if (enviado) marcas.push(enviado.marca);
+            else noEnviadas.push(tareas[i]);
+          }
         }
+      } finally {
+        await Promise.all(marcas);
+        this.escritor.olvidar();
       }
       return noEnviadas;
     });
   }
 
-  private async enviarReporte(plan: LeachingPlan, i: number): Promise<boolean> {
+  /** Sends one report; on acceptance, the write of its mark under way (null: not sent). */
+  private async enviarReporte(
+    plan: LeachingPlan,
+    i: number,
+  ): Promise<{ marca: Promise<boolean> } | null> {
     const tarea = plan.tareas[i];
-    const clave = await this.clave(plan._id!, i, tarea);
-    if (!clave) return false;
+    const clave = await this.clave(plan, i, tarea);
+    if (!clave) return null;
     const envio: LeachingTaskReport = { ...tarea, id_envio: clave, foto: plan._id, estado: '1' };
     if (esReferencia(tarea.imagen)) {
       try {
         envio.imagen = await this.archivos.leer(tarea.imagen);
       } catch (e) {
         console.warn('lixiviacion: report photo', (e as Error)?.message ?? e);
-        return false;
+        return null;
       }
       envio.foto = null;
       envio.tipo_id = null;
@@ -396,34 +402,42 @@ export class LixiviacionServicioService {
     try {
       r = await this.guardar_planificación_tarea(envio);
     } catch {
-      return false;
+      return null;
     }
-    if (!aceptada(r)) return false;
-    await this.cambiarPlan(plan._id!, (p) => {
-      const t = p.tareas?.find((x) => x.id_envio === clave);
-      if (!t || t.estado === '1') return false;
-      t.estado = '1';
-      return true;
-    });
-    return true;
+    if (!aceptada(r)) return null;
+    const marca = this.cambiarPlan(
+      plan._id!,
+      (p) => {
+        const t = p.tareas?.find((x) => x.id_envio === clave);
+        if (!t || t.estado === '1') return false;
+        t.estado = '1';
+        return true;
+      },
+      plan,
+    );
+    return { marca };
   }
 
   /** The report's sending key; a report queued without one gets one, stored before its post. */
   private async clave(
-    planId: string,
+    plan: LeachingPlan,
     i: number,
     tarea: LeachingTaskReport,
   ): Promise<string | null> {
     if (tarea.id_envio) return tarea.id_envio;
     const nueva = crypto.randomUUID();
     let clave: string | undefined;
-    const guardada = await this.cambiarPlan(planId, (p) => {
-      const t = p.tareas?.[i];
-      if (!t || !reporteEnCola(t)) return false;
-      t.id_envio ??= nueva;
-      clave = t.id_envio;
-      return true;
-    });
+    const guardada = await this.cambiarPlan(
+      plan._id!,
+      (p) => {
+        const t = p.tareas?.[i];
+        if (!t || !reporteEnCola(t)) return false;
+        t.id_envio ??= nueva;
+        clave = t.id_envio;
+        return true;
+      },
+      plan,
+    );
     return guardada && clave ? clave : null;
   }
 
