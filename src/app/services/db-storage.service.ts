@@ -129,7 +129,11 @@ export const POUCHDB_FACTORY = new InjectionToken<PouchDbFactory>('POUCHDB_FACTO
   providedIn: 'root',
   factory: () => async () => {
     const PouchDB = (await import('./pouchdb-local')).default;
-    return (nombre: string) => new PouchDB(nombre);
+    // Random revision ids (a hashed one digests the whole document, photos included, on every
+    // write), and old revisions' bodies dropped as each write lands (no store is replicated,
+    // and a plan rewritten per accepted report would otherwise keep every photo once per write).
+    return (nombre: string) =>
+      new PouchDB(nombre, { deterministic_revs: false, auto_compaction: true });
   },
 });
 
