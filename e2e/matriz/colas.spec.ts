@@ -173,9 +173,42 @@ const FALLAS: Falla[] = [
   },
 ];
 
+/** Faults of one queue only, by its operation. */
+const FALLAS_DE: Partial<Record<string, Falla[]>> = {
+  // A report's mark is written while the next report is on its way: a reload can come after
+  // an accepted answer and before its mark is stored.
+  registrar_planificacion_tareas: [
+    {
+      nombre: 'a reload right after an accepted answer, before its mark is written',
+      items: 200,
+      async provocar(c) {
+        const op = /d=registrar_planificacion_tareas/;
+        let respondidas = 0;
+        let recargar!: () => void;
+        const momento = new Promise<void>((r) => (recargar = r));
+        await c.page.route(op, async (route) => {
+          try {
+            await route.fulfill({ response: await route.fetch() });
+          } catch {
+            // A request of the page that went away.
+            return;
+          }
+          if (++respondidas === 5) recargar();
+        });
+        await pantallaDe(c.cola).iniciar(c.page);
+        await momento;
+        await c.page.reload();
+        await c.page.unroute(op);
+        await expect(c.page).toHaveURL(/#\/home$/);
+        await pantallaDe(c.cola).abrir(c.page);
+      },
+    },
+  ],
+};
+
 for (const cola of COLAS) {
   test.describe(cola.nombre, () => {
-    for (const falla of FALLAS) {
+    for (const falla of [...FALLAS, ...(FALLAS_DE[cola.op] ?? [])]) {
       test(`${falla.nombre}: each of ${falla.items} items accepted once, none lost`, async ({
         page,
         backend,
