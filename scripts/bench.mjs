@@ -457,23 +457,40 @@ async function queueRun(ctx, url, n) {
         .filter((e) => e.name.includes('d=registrar_planificacion_tareas'));
       return {
         posts: posts.length,
+        primero: Math.min(...posts.map((e) => e.startTime)) - window.__t0,
         fin: Math.max(...posts.map((e) => e.responseEnd)) - window.__t0,
       };
     });
     if (envio.posts !== n) throw new Error(`queue of ${n}: ${envio.posts} posts`);
+    // The same operation with the app's own envelope and a bare body: the back end's work per
+    // request stays the same however many items it holds (a plan registration's answer lists
+    // every plan held, which grows with the run).
     const bareMs = await page.evaluate(async (n) => {
+      const sesion = await new Promise((resolve, reject) => {
+        const abrir = indexedDB.open('minuvex');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const leer = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('ia');
+          leer.onerror = () => reject(leer.error);
+          leer.onsuccess = () => resolve(leer.result ?? {});
+        };
+      });
+      const ia = { version: 1.2, idioma: 'es', regid: null, plataforma: 5, ...sesion };
       const t0 = performance.now();
       for (let i = 0; i < n; i++) {
-        await fetch('/api/ws?d=registrar_planificacion&m=lixiviacion', {
+        const r = await fetch('/api/ws?d=registrar_planificacion_tareas&m=lixiviacion', {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ ia: { idioma: 'es' }, data: { id_envio: `bare-${i}` } }),
+          body: JSON.stringify({ ia, version: null, data: { id_envio: `bare-${i}` } }),
         });
+        if (!(await r.json())?.data) throw new Error('bare request refused');
       }
       return performance.now() - t0;
     }, n);
     return {
       sendMs: Math.round(envio.fin),
+      // From the tap to the first post: the overlay and the pass's read of the store.
+      firstPostMs: Math.round(envio.primero),
       perItemMs: Math.round((envio.fin / n) * 10) / 10,
       bareMs: Math.round(bareMs),
       ratio: Math.round((envio.fin / bareMs) * 100) / 100,
