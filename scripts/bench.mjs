@@ -22,8 +22,14 @@ const NETWORK = {
   uploadThroughput: (0.75 * 1024 * 1024 * 0.9) / 8,
 };
 const VIEWPORT = { width: 390, height: 844 };
-const NEWS_SIZES = (process.env.BENCH_NEWS ?? '6,600,6000').split(',').map(Number);
-const QUEUE_SIZES = (process.env.BENCH_QUEUE ?? '100,1000').split(',').map(Number);
+// An empty list leaves its row out (BENCH_NEWS= runs the queue row only).
+const sizes = (v) =>
+  v
+    .split(',')
+    .filter((x) => x.trim() !== '')
+    .map(Number);
+const NEWS_SIZES = sizes(process.env.BENCH_NEWS ?? '6,600,6000');
+const QUEUE_SIZES = sizes(process.env.BENCH_QUEUE ?? '100,1000');
 /** Bytes of each queued report's photo. */
 const PHOTO_BYTES = 20_000;
 const TIMEOUT = 180_000;
@@ -462,31 +468,52 @@ async function queueRun(ctx, url, n) {
       };
     });
     if (envio.posts !== n) throw new Error(`queue of ${n}: ${envio.posts} posts`);
-    // The same operation with the app's own envelope and a bare body: the back end's work per
-    // request stays the same however many items it holds (a plan registration's answer lists
-    // every plan held, which grows with the run).
-    const bareMs = await page.evaluate(async (n) => {
-      const sesion = await new Promise((resolve, reject) => {
-        const abrir = indexedDB.open('minuvex');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const leer = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('ia');
-          leer.onerror = () => reject(leer.error);
-          leer.onsuccess = () => resolve(leer.result ?? {});
-        };
-      });
-      const ia = { version: 1.2, idioma: 'es', regid: null, plataforma: 5, ...sesion };
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) {
-        const r = await fetch('/api/ws?d=registrar_planificacion_tareas&m=lixiviacion', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ ia, version: null, data: { id_envio: `bare-${i}` } }),
+    // The same operation with the app's own envelope, sent in a plain loop: once with the body
+    // the app sends (a report with its photo, the same size), once with a bare key only. The
+    // back end's work per request stays the same however many items it holds (a plan
+    // registration's answer lists every plan held, which grows with the run).
+    const bare = await page.evaluate(
+      async ({ n, bytes }) => {
+        const sesion = await new Promise((resolve, reject) => {
+          const abrir = indexedDB.open('minuvex');
+          abrir.onerror = () => reject(abrir.error);
+          abrir.onsuccess = () => {
+            const leer = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('ia');
+            leer.onerror = () => reject(leer.error);
+            leer.onsuccess = () => resolve(leer.result ?? {});
+          };
         });
-        if (!(await r.json())?.data) throw new Error('bare request refused');
-      }
-      return performance.now() - t0;
-    }, n);
+        const ia = { version: 1.2, idioma: 'es', regid: null, plataforma: 5, ...sesion };
+        const foto = `data:image/jpeg;base64,${btoa('x'.repeat(bytes * 0.75))}`;
+        const reporte = (i) => ({
+          planificacion_id: 9000 + Math.floor(i / 10),
+          estado: '1',
+          cantidad_unidades: 1,
+          comentario: `tramo ${i}`,
+          imagen: foto,
+          id_envio: `bare-foto-${i}`,
+          foto: `bench-plan-${Math.floor(i / 10)}`,
+        });
+        const bucle = async (cuerpo) => {
+          const t0 = performance.now();
+          for (let i = 0; i < n; i++) {
+            const r = await fetch('/api/ws?d=registrar_planificacion_tareas&m=lixiviacion', {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ ia, version: null, data: cuerpo(i) }),
+            });
+            if (!(await r.json())?.data) throw new Error('bare request refused');
+          }
+          return performance.now() - t0;
+        };
+        return {
+          conFoto: await bucle(reporte),
+          soloClave: await bucle((i) => ({ id_envio: `bare-${i}` })),
+        };
+      },
+      { n, bytes: PHOTO_BYTES },
+    );
+    const bareMs = bare.conFoto;
     return {
       sendMs: Math.round(envio.fin),
       // From the tap to the first post: the overlay and the pass's read of the store.
@@ -494,6 +521,8 @@ async function queueRun(ctx, url, n) {
       perItemMs: Math.round((envio.fin / n) * 10) / 10,
       bareMs: Math.round(bareMs),
       ratio: Math.round((envio.fin / bareMs) * 100) / 100,
+      // The same loop with a body of the key only: what the photo's bytes cost on their own.
+      bareKeyOnlyMs: Math.round(bare.soloClave),
     };
   } finally {
     await page.close();
@@ -552,7 +581,7 @@ try {
       `run ${i + 1}: login ${JSON.stringify(r.login)} ${JSON.stringify(r.signIn)}\n`,
     );
     // The news page's code once, unmeasured: every size then finds it in the cache alike.
-    await newsRun(browser, r.ctx, url, 1);
+    if (NEWS_SIZES.length > 0) await newsRun(browser, r.ctx, url, 1);
     // Interleaved: each run measures every list size once.
     for (const n of NEWS_SIZES) {
       const x = await newsRun(browser, r.ctx, url, n);
