@@ -128,6 +128,91 @@ describe('EscritorPlanes', () => {
     }
   });
 
+  it.each<[string, [number, number][], number | null, [number, string][]]>([
+    // [case, [when each mark is asked (ms), how long it may wait], when hurried (ms),
+    //  writes: [start (ms), reports marked in it]]
+    [
+      'marks within the wait share one write',
+      [
+        [0, 250],
+        [20, 250],
+        [40, 250],
+      ],
+      null,
+      [[251, '0,1,2']],
+    ],
+    [
+      'a mark asked after the wait goes in the next write',
+      [
+        [0, 250],
+        [300, 250],
+      ],
+      null,
+      [
+        [251, '0'],
+        [550, '0,1'],
+      ],
+    ],
+    [
+      'hurried: the waiting marks are written at once',
+      [
+        [0, 250],
+        [20, 250],
+      ],
+      50,
+      [[51, '0,1']],
+    ],
+    [
+      'a change that may not wait takes the waiting ones along',
+      [
+        [0, 250],
+        [30, 0],
+      ],
+      null,
+      [[31, '0,1']],
+    ],
+  ])('%s', async (_c, pedidas, apurarEn, esperadas) => {
+    almacen.poner(PLAN);
+    const eventos = [
+      ...pedidas.map(([t, demora], k) => ({
+        t,
+        hacer: () => escritor.cambiar('p1', marcar(k), undefined, demora),
+      })),
+      ...(apurarEn === null ? [] : [{ t: apurarEn, hacer: () => void escritor.apurar() }]),
+    ].sort((a, b) => a.t - b.t);
+    const resultados: Promise<boolean>[] = [];
+    for (const e of eventos) {
+      await vi.advanceTimersByTimeAsync(t0 + e.t - Date.now());
+      const r = e.hacer();
+      if (r) resultados.push(r);
+    }
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await Promise.all(resultados)).toEqual(pedidas.map(() => true));
+    expect(almacen.escrituras.map((e) => [e.t - t0, enviados(e.plan)])).toEqual(esperadas);
+  });
+
+  it('a kept copy that finds nothing to change is checked against the store', async () => {
+    almacen.poner(PLAN);
+    expect(await marcasEn([0])).toEqual([true]);
+    // Another page adds a report; the copy kept from the last write does not hold it.
+    const d = almacen.docs.get('p1')!;
+    almacen.poner({ ...d, tareas: [...d.tareas, reporte({ estado: '3', id_envio: 'nuevo' })] });
+    const r = escritor.cambiar('p1', (p) => {
+      const t = p.tareas.find((x) => x.id_envio === 'nuevo');
+      if (!t || t.estado === '1') return false;
+      t.estado = '1';
+      return true;
+    });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await r).toBe(true);
+    expect(
+      almacen.docs
+        .get('p1')!
+        .tareas.map((t) => t.estado)
+        .join(','),
+    ).toBe('1,3,3,3,3,3,1');
+  });
+
   it('reads the plan once for a burst, and not at all with a current copy given', async () => {
     almacen.poner(PLAN);
     await marcasEn([0, 2, 4, 30, 32]);

@@ -14,12 +14,16 @@ export interface AlmacenPlanes {
 interface Pendiente {
   cambio: CambioPlan;
   listo: (guardado: boolean) => void;
+  /** Latest time (ms since the epoch) for its write to start. */
+  hasta: number;
 }
 
 interface ColaDocumento {
   pendientes: Pendiente[];
   /** The stored copy last read or written here, with its revision; dropped on any failure. */
   base?: LeachingPlan;
+  /** Ends the wait of delayed changes. */
+  apurar?: () => void;
 }
 
 /** Re-reads allowed after a revision conflict, as one writer alone would. */
@@ -31,9 +35,9 @@ function conflicto(r: LocalWriteResult): boolean {
 
 /**
  * One write queue per plan document. Changes that arrive while a write of the same document
- * is under way are folded into the next one, so a burst of changes costs a few writes. A
- * change is never written before it is asked for and goes out with the first write that
- * starts after it. A revision conflict is met by re-reading the document and re-applying
+ * is under way are folded into the next one, so a burst of changes costs a few writes; a
+ * change may also wait a bounded time for others to join it. A change is never written before
+ * it is asked for and goes out with the first write that starts after it. A revision conflict is met by re-reading the document and re-applying
  * every change of that write; nothing is written over a newer revision.
  */
 export class EscritorPlanes {
@@ -49,7 +53,13 @@ export class EscritorPlanes {
    * copy of the plan as read with its revision, spares the first read; a stale one only costs
    * a conflict and a re-read.
    */
-  cambiar(id: string, cambio: CambioPlan, base?: LeachingPlan): Promise<boolean> {
+  cambiar(
+    id: string,
+    cambio: CambioPlan,
+    base?: LeachingPlan,
+    /** How long the write may wait for more changes of the plan to fold in (ms). */
+    demoraMs = 0,
+  ): Promise<boolean> {
     let cola = this.colas.get(id);
     const nueva = !cola;
     if (!cola) {
@@ -57,9 +67,18 @@ export class EscritorPlanes {
       cola = { pendientes: [], base: guardada ?? (base?._rev ? base : undefined) };
       this.colas.set(id, cola);
     }
-    const r = new Promise<boolean>((listo) => cola.pendientes.push({ cambio, listo }));
+    const hasta = Date.now() + Math.max(0, demoraMs);
+    const r = new Promise<boolean>((listo) => cola.pendientes.push({ cambio, listo, hasta }));
     if (nueva) void this.vaciar(id, cola);
+    else if (demoraMs <= 0) cola.apurar?.();
     return r;
+  }
+
+  /** Starts now the delayed writes of plan `id` (of every plan without one). */
+  apurar(id?: string): void {
+    for (const [clave, cola] of this.colas) {
+      if (id === undefined || clave === id) cola.apurar?.();
+    }
   }
 
   /** Drops the copy kept of the last document written. */
@@ -67,9 +86,22 @@ export class EscritorPlanes {
     this.reciente = null;
   }
 
+  /** Waits until the first change's time to be written comes, or until hurried. */
+  private async esperar(cola: ColaDocumento, espera: number): Promise<void> {
+    let reloj: ReturnType<typeof setTimeout> | undefined;
+    await new Promise<void>((listo) => {
+      cola.apurar = listo;
+      reloj = setTimeout(listo, espera);
+    });
+    clearTimeout(reloj);
+    cola.apurar = undefined;
+  }
+
   private async vaciar(id: string, cola: ColaDocumento): Promise<void> {
     try {
       while (cola.pendientes.length > 0) {
+        const espera = Math.min(...cola.pendientes.map((p) => p.hasta)) - Date.now();
+        if (espera > 0) await this.esperar(cola, espera);
         const lote = cola.pendientes.splice(0);
         const hechos = await this.escribirLote(id, cola, lote);
         lote.forEach((p, i) => p.listo(hechos[i]));
@@ -92,6 +124,7 @@ export class EscritorPlanes {
     let relecturas = 0;
     for (;;) {
       let plan = cola.base;
+      const leido = !plan;
       if (!plan) {
         if (relecturas++ >= RELECTURAS) return fallo();
         try {
@@ -106,6 +139,12 @@ export class EscritorPlanes {
       const copia = structuredClone(plan);
       cambia = lote.map((p) => p.cambio(copia));
       if (!cambia.some(Boolean)) {
+        // A kept copy can be older than the store: only a fresh read says there is nothing to do.
+        if (!leido) {
+          cola.base = undefined;
+          cambia = lote.map(() => true);
+          continue;
+        }
         cola.base = plan;
         return lote.map(() => true);
       }

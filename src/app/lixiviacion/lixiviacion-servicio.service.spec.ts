@@ -8,6 +8,7 @@ import { DbStorageService, DUENO_ACTUAL, POUCHDB_FACTORY } from '../services/db-
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService } from './lixiviacion-archivos';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import type { LeachingPlan } from './lixiviacion.models';
 import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
 
 const FOTO = 'data:image/png;base64,AAAA';
@@ -169,14 +170,18 @@ describe('LixiviacionServicioService senders', () => {
     /** The back end by sending key: a repeated key is the same report. */
     const recibidas = () => new Set(posts().map((p) => p.data.id_envio));
 
-    /** Holds the next write to the store until released. */
+    /** Holds the first write of a mark made after every report was posted, until released. */
     function retenerEscritura() {
       const db = TestBed.inject(DbStorageService);
       const update = db.update.bind(db);
       let soltar!: () => void;
       const retenida = new Promise<void>((r) => (soltar = r));
-      vi.spyOn(db, 'update').mockImplementationOnce(async (doc, nombre) => {
-        await retenida;
+      let retenidas = 0;
+      vi.spyOn(db, 'update').mockImplementation(async (doc, nombre) => {
+        const marca = (doc as LeachingPlan).tareas?.some((t) => t.estado === '1');
+        if (marca && post.mock.calls.length === claves.length && retenidas++ === 0) {
+          await retenida;
+        }
         return update(doc, nombre);
       });
       return () => soltar();
@@ -246,34 +251,53 @@ describe('LixiviacionServicioService senders', () => {
       ]);
     });
 
-    it('a reload before the marks land: the reports stay queued and go again under their keys', async () => {
-      const soltar = retenerEscritura();
-      void svc.enviar_pendientes_tareas(true);
-      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
-      expect(await estados()).toEqual(['3', '3', '3']);
-      // The reloaded app: a new sender on the same store.
-      const recargado = TestBed.runInInjectionContext(
-        () =>
-          new LixiviacionServicioService(
-            TestBed.inject(ConfiguracionService),
-            TestBed.inject(DbStorageService),
-            TestBed.inject(ArchivosTareasService),
-            TestBed.inject(DeviceInfoAdapter),
-            TestBed.inject(Plataforma),
-            TestBed.inject(InfoService),
-          ),
-      );
-      expect(await recargado.enviar_pendientes_tareas(true)).toEqual([]);
-      expect(post).toHaveBeenCalledTimes(6);
-      expect(recibidas()).toEqual(new Set(claves));
-      expect(await estados()).toEqual(['1', '1', '1']);
-      // The held write of the page that went away meets a newer revision: nothing overwritten.
-      const rev = (await disp.planes())[0]._rev;
-      soltar();
-      await new Promise((r) => setTimeout(r, 30));
-      expect(await estados()).toEqual(['1', '1', '1']);
-      expect((await disp.planes())[0]._rev).toBe(rev);
-    });
+    it.each<[string, boolean, string[]]>([
+      // [case, keys stored with the reports, stored estados when the page goes away]
+      ['keys given when queued', true, ['3', '3', '3']],
+      // Each key write carries the marks asked before it: only the last mark is held.
+      ['no keys yet (reports stored by an older build)', false, ['1', '1', '3']],
+    ])(
+      'a reload before the marks land (%s): the reports stay queued and go again under the same keys',
+      async (_c, conClaves, alRecargar) => {
+        if (!conClaves) {
+          const [p] = await disp.planes();
+          p.tareas.forEach((t) => delete t.id_envio);
+          await disp.guardar('lixiviacionPlanificacion', [p]);
+        }
+        const soltar = retenerEscritura();
+        void svc.enviar_pendientes_tareas(true);
+        await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+        await new Promise((r) => setTimeout(r, 30));
+        expect(await estados()).toEqual(alRecargar);
+        const antes = posts().map((p) => p.data.id_envio);
+        expect(new Set(antes).size).toBe(3);
+        // Each key was stored before its post went out.
+        expect((await disp.planes())[0].tareas.map((t) => t.id_envio)).toEqual(antes);
+        const quedan = antes.filter((_k, i) => alRecargar[i] === '3');
+        // The reloaded app: a new sender on the same store.
+        const recargado = TestBed.runInInjectionContext(
+          () =>
+            new LixiviacionServicioService(
+              TestBed.inject(ConfiguracionService),
+              TestBed.inject(DbStorageService),
+              TestBed.inject(ArchivosTareasService),
+              TestBed.inject(DeviceInfoAdapter),
+              TestBed.inject(Plataforma),
+              TestBed.inject(InfoService),
+            ),
+        );
+        expect(await recargado.enviar_pendientes_tareas(true)).toEqual([]);
+        expect(posts().map((p) => p.data.id_envio)).toEqual([...antes, ...quedan]);
+        expect(await estados()).toEqual(['1', '1', '1']);
+        if (conClaves) expect(recibidas()).toEqual(new Set(claves));
+        // The held write of the page that went away meets a newer revision: nothing overwritten.
+        const rev = (await disp.planes())[0]._rev;
+        soltar();
+        await new Promise((r) => setTimeout(r, 30));
+        expect(await estados()).toEqual(['1', '1', '1']);
+        expect((await disp.planes())[0]._rev).toBe(rev);
+      },
+    );
   });
 
   describe('enviar_pendientes', () => {

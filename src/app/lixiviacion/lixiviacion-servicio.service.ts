@@ -35,6 +35,11 @@ async function comoBlob(a: ArchivoGuardado): Promise<{ blob: Blob; nombre: strin
   return { blob: a.type ? new Blob([blob], { type: a.type }) : blob, nombre: a.name || 'adjunto' };
 }
 const PLANES = 'lixiviacionPlanificacion';
+/**
+ * How long an accepted report's mark may wait for the next ones of its plan to share its write
+ * (ms). A reload in that time sends those reports again under their same keys.
+ */
+const ESPERA_MARCAS_MS = 250;
 
 /** A failed send: the request never got an answer. */
 export class FalloTransporte extends Error {
@@ -339,18 +344,20 @@ export class LixiviacionServicioService {
   /**
    * Applies a change to a stored plan through the plan's write queue (changes that meet there
    * share one write; a revision conflict re-reads and re-applies). Resolves whether the change
-   * is stored (true too when there was nothing to do). `base`: the plan as just read.
+   * is stored (true too when there was nothing to do). `base`: the plan as just read;
+   * `demoraMs`: how long the write may wait for more changes of the plan.
    */
-  cambiarPlan(id: string, cambio: CambioPlan, base?: LeachingPlan): Promise<boolean> {
-    return this.escritor.cambiar(id, cambio, base);
+  cambiarPlan(id: string, cambio: CambioPlan, base?: LeachingPlan, demoraMs = 0): Promise<boolean> {
+    return this.escritor.cambiar(id, cambio, base, demoraMs);
   }
 
   /**
    * Sends the queued reports of registered plans one at a time (with `soloConId`: only plans
    * with a back-end id; a plan without one sends its reports inside itself). An accepted
    * report is marked sent in its stored plan; the next report goes out while that mark is
-   * written, and the pass ends only when every mark is written. Resolves the reports not
-   * sent; rejects when the store cannot be read.
+   * written, the marks of a plan that meet within a short time share one write, and the pass
+   * ends only when every mark is written. Resolves the reports not sent; rejects when the
+   * store cannot be read.
    */
   enviar_pendientes_tareas(_soloConId: boolean): Promise<LeachingTaskReport[]> {
     return this.enSerie(async () => {
@@ -370,8 +377,11 @@ export class LixiviacionServicioService {
             if (enviado) marcas.push(enviado.marca);
             else noEnviadas.push(tareas[i]);
           }
+          // Done with this plan: its last marks need not wait for more.
+          this.escritor.apurar(plan._id);
         }
       } finally {
+        this.escritor.apurar();
         await Promise.all(marcas);
         this.escritor.olvidar();
       }
@@ -414,6 +424,7 @@ export class LixiviacionServicioService {
         return true;
       },
       plan,
+      ESPERA_MARCAS_MS,
     );
     return { marca };
   }
