@@ -206,6 +206,23 @@ const FALLAS_DE: Partial<Record<string, Falla[]>> = {
   ],
 };
 
+/** The sending keys the back end was posted for the queue's operation, repeats included. */
+async function clavesPosteadas({ backend, cola }: Caso): Promise<string[]> {
+  return (await backend.log())
+    .filter((e) => e.op === cola.op)
+    .map((e) => String((e.body as { data?: { id_envio?: unknown } } | null)?.data?.id_envio));
+}
+
+/** Checks of one queue after each of its faults, by its operation. */
+const DESPUES_DE: Partial<Record<string, (c: Caso, claves: string[]) => Promise<void>>> = {
+  // A report posted again (after a lost answer, or a reload before its mark was stored) goes
+  // under the key it was stored with, so the back end takes it as the same report.
+  async registrar_planificacion_tareas(c, claves) {
+    const conocidas = new Set(claves);
+    expect((await clavesPosteadas(c)).filter((k) => !conocidas.has(k))).toEqual([]);
+  },
+};
+
 for (const cola of COLAS) {
   test.describe(cola.nombre, () => {
     for (const falla of [...FALLAS, ...(FALLAS_DE[cola.op] ?? [])]) {
@@ -230,6 +247,7 @@ for (const cola of COLAS) {
         await ningunaPerdida(page, backend, cola, claves);
         await terminarCola(page, cola);
         await todasUnaVez(page, backend, cola, claves);
+        await DESPUES_DE[cola.op]?.(c, claves);
         await sinOverlay(page);
         expect(errores).toEqual([]);
       });

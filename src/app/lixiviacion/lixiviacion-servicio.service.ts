@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
@@ -69,6 +69,7 @@ export class LixiviacionServicioService {
 
   /** The sender runs, one after the other. */
   private cola: Promise<unknown> = Promise.resolve();
+  private readonly zona = inject(NgZone);
   private readonly escritor = new EscritorPlanes({
     leer: async (id) =>
       (await this.db.read<LeachingPlan>(PLANES, id)).rows.find((r) => r.id === id)?.doc,
@@ -360,33 +361,37 @@ export class LixiviacionServicioService {
    * store cannot be read.
    */
   enviar_pendientes_tareas(_soloConId: boolean): Promise<LeachingTaskReport[]> {
-    return this.enSerie(async () => {
-      const { rows } = await this.db.read<LeachingPlan>(PLANES);
-      const noEnviadas: LeachingTaskReport[] = [];
-      const marcas: Promise<boolean>[] = [];
-      try {
-        for (const { doc: plan } of rows) {
-          if (plan.estado !== '1' && plan.estado !== '2') continue;
-          // Without a back-end id the reports travel inside their plan, whatever `soloConId`
-          // says (so `soloConId` false takes the same reports as true).
-          if (!tieneId(plan)) continue;
-          const tareas = plan.tareas ?? [];
-          for (let i = 0; i < tareas.length; i++) {
-            if (!reporteEnCola(tareas[i])) continue;
-            const enviado = await this.enviarReporte(plan, i);
-            if (enviado) marcas.push(enviado.marca);
-            else noEnviadas.push(tareas[i]);
-          }
-          // Done with this plan: its last marks need not wait for more.
-          this.escritor.apurar(plan._id);
+    // Outside Angular's zone: no page check after each store callback and request event of
+    // the pass (nothing on screen changes until it ends; the caller's await is in the zone).
+    return this.enSerie(() => this.zona.runOutsideAngular(() => this.pasoTareas()));
+  }
+
+  private async pasoTareas(): Promise<LeachingTaskReport[]> {
+    const { rows } = await this.db.read<LeachingPlan>(PLANES);
+    const noEnviadas: LeachingTaskReport[] = [];
+    const marcas: Promise<boolean>[] = [];
+    try {
+      for (const { doc: plan } of rows) {
+        if (plan.estado !== '1' && plan.estado !== '2') continue;
+        // Without a back-end id the reports travel inside their plan, whatever `soloConId`
+        // says (so `soloConId` false takes the same reports as true).
+        if (!tieneId(plan)) continue;
+        const tareas = plan.tareas ?? [];
+        for (let i = 0; i < tareas.length; i++) {
+          if (!reporteEnCola(tareas[i])) continue;
+          const enviado = await this.enviarReporte(plan, i);
+          if (enviado) marcas.push(enviado.marca);
+          else noEnviadas.push(tareas[i]);
         }
-      } finally {
-        this.escritor.apurar();
-        await Promise.all(marcas);
-        this.escritor.olvidar();
+        // Done with this plan: its last marks need not wait for more.
+        this.escritor.apurar(plan._id);
       }
-      return noEnviadas;
-    });
+    } finally {
+      this.escritor.apurar();
+      await Promise.all(marcas);
+      this.escritor.olvidar();
+    }
+    return noEnviadas;
   }
 
   /** Sends one report; on acceptance, the write of its mark under way (null: not sent). */
