@@ -7,6 +7,7 @@ import {
   LocalDatabaseName,
   LocalDbError,
   LocalWriteOk,
+  OPCIONES_ALMACEN,
   POUCHDB_FACTORY,
   PouchDbFactory,
   WIPED_DATABASES,
@@ -718,5 +719,39 @@ describe('unsent field work across accounts', () => {
       'plan-listo',
       'plan-reporte',
     ]);
+  });
+});
+
+describe('device database options', () => {
+  it('a store written by an older build reads and takes writes; old bodies are not kept', async () => {
+    const nombre = `opciones-${++serie}`;
+    const foto = `data:image/jpeg;base64,${'A'.repeat(4000)}`;
+    // Written with the library's defaults, as earlier builds did.
+    const vieja = new Memoria(nombre, { adapter: 'memory' });
+    const r1 = await vieja.put({ _id: 'plan-a', tareas: [{ estado: '3', imagen: foto }] });
+    const r2 = await vieja.put({
+      _id: 'plan-a',
+      _rev: r1.rev,
+      tareas: [{ estado: '3', imagen: foto, id_envio: 'k' }],
+    });
+    await vieja.close();
+
+    const nueva = new Memoria(nombre, { adapter: 'memory', ...OPCIONES_ALMACEN });
+    const leido = await nueva.get<{
+      tareas: { estado: string; imagen: string; id_envio?: string }[];
+    }>('plan-a');
+    expect(leido).toMatchObject({
+      _rev: r2.rev,
+      tareas: [{ estado: '3', imagen: foto, id_envio: 'k' }],
+    });
+    leido.tareas[0].estado = '1';
+    const r3 = await nueva.put(leido);
+    expect(r3.ok).toBe(true);
+    expect((await nueva.get<typeof leido>('plan-a')).tareas[0].estado).toBe('1');
+    // The revision just replaced is a stub now: its photo is not stored twice.
+    await expect(nueva.get('plan-a', { rev: r2.rev })).rejects.toMatchObject({ status: 404 });
+    // A stale revision is still refused, never written over the newer one.
+    await expect(nueva.put({ ...leido, _rev: r2.rev })).rejects.toMatchObject({ status: 409 });
+    await nueva.destroy();
   });
 });

@@ -125,15 +125,19 @@ export type LocalDatabaseOpener = (nombre: string) => PouchDB.Database;
 /** Loads the database library (registering its storage plug-in) and gives the opener. */
 export type PouchDbFactory = () => Promise<LocalDatabaseOpener>;
 
+/**
+ * Options of every device database: random revision ids (a hashed one digests the whole
+ * document, photos included, on every write), and old revisions' bodies dropped as each write
+ * lands (no store is replicated, and a plan rewritten per accepted report would otherwise keep
+ * every photo once per write). Stores written without them open and read unchanged.
+ */
+export const OPCIONES_ALMACEN = { deterministic_revs: false, auto_compaction: true } as const;
+
 export const POUCHDB_FACTORY = new InjectionToken<PouchDbFactory>('POUCHDB_FACTORY', {
   providedIn: 'root',
   factory: () => async () => {
     const PouchDB = (await import('./pouchdb-local')).default;
-    // Random revision ids (a hashed one digests the whole document, photos included, on every
-    // write), and old revisions' bodies dropped as each write lands (no store is replicated,
-    // and a plan rewritten per accepted report would otherwise keep every photo once per write).
-    return (nombre: string) =>
-      new PouchDB(nombre, { deterministic_revs: false, auto_compaction: true });
+    return (nombre: string) => new PouchDB(nombre, { ...OPCIONES_ALMACEN });
   },
 });
 
