@@ -521,6 +521,8 @@ async function queueRun(ctx, url, n) {
       perItemMs: Math.round((envio.fin / n) * 10) / 10,
       bareMs: Math.round(bareMs),
       ratio: Math.round((envio.fin / bareMs) * 100) / 100,
+      // The pass alone, from its first post: without the page's start before it.
+      passRatio: Math.round(((envio.fin - envio.primero) / bareMs) * 100) / 100,
       // The same loop with a body of the key only: what the photo's bytes cost on their own.
       bareKeyOnlyMs: Math.round(bare.soloClave),
     };
