@@ -233,6 +233,34 @@ describe('LixiviacionServicioService senders', () => {
       expect(post).toHaveBeenCalledTimes(3);
     });
 
+    it('the page going to the background writes the waiting marks at once', async () => {
+      let soltar!: () => void;
+      const tercera = new Promise<void>((r) => (soltar = r));
+      post
+        .mockImplementationOnce(async () => structuredClone(RESPUESTAS.aceptada))
+        .mockImplementationOnce(async () => structuredClone(RESPUESTAS.aceptada))
+        .mockImplementationOnce(async () => {
+          await tercera;
+          return structuredClone(RESPUESTAS.aceptada);
+        });
+      svc.esperaMarcasMs = 60_000;
+      const pase = svc.enviar_pendientes_tareas(true);
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+      await new Promise((r) => setTimeout(r, 30));
+      // Accepted, their marks waiting for more of the plan.
+      expect(await estados()).toEqual(['3', '3', '3']);
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(await estados()).toEqual(['3', '3', '3']);
+      const visible = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await vi.waitFor(async () => expect(await estados()).toEqual(['1', '1', '3']));
+      visible.mockRestore();
+      soltar();
+      expect(await pase).toEqual([]);
+      expect(await estados()).toEqual(['1', '1', '1']);
+    });
+
     it('another page writing the plan mid-pass: its change and every mark are kept', async () => {
       const db = TestBed.inject(DbStorageService);
       post.mockImplementationOnce(async () => {

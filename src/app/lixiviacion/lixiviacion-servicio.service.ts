@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
@@ -67,6 +68,8 @@ export class LixiviacionServicioService {
   dataOffline?: string;
   infoOfflineState?: boolean;
 
+  /** How long an accepted report's mark may wait for more of its plan (ms). */
+  esperaMarcasMs = ESPERA_MARCAS_MS;
   /** The sender runs, one after the other. */
   private cola: Promise<unknown> = Promise.resolve();
   private readonly zona = inject(NgZone);
@@ -83,7 +86,13 @@ export class LixiviacionServicioService {
     private readonly device: DeviceInfoAdapter,
     private readonly plataforma: Plataforma,
     private readonly info: InfoService,
-  ) {}
+  ) {
+    // A page sent to the background may be closed without warning: waiting marks go now.
+    const documento = inject(DOCUMENT);
+    documento.addEventListener('visibilitychange', () => {
+      if (documento.visibilityState === 'hidden') this.escritor.apurar();
+    });
+  }
 
   /** Device information on the phone app; null in a browser. */
   private async version(): Promise<unknown> {
@@ -429,7 +438,7 @@ export class LixiviacionServicioService {
         return true;
       },
       plan,
-      ESPERA_MARCAS_MS,
+      this.esperaMarcasMs,
     );
     return { marca };
   }
