@@ -3,6 +3,7 @@ import {
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
+  NgZone,
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common/providers/angular-delegate';
@@ -19,9 +20,12 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
+      const zona = inject(NgZone);
       // Ionic's custom-element build: elements are not hidden until hydrated.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      // Overlay button handlers run inside Angular, so the pages draw what they change, even
+      // when the overlay's listeners were attached outside it.
+      initialize({ ...config, _zoneGate: (h: () => unknown) => zona.run(h) });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
