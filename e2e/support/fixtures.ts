@@ -25,6 +25,16 @@ const carril = (rapido: boolean, testInfo: { testId: string; retry: number }) =>
   `${rapido ? FAST_LANE : ''}${testInfo.testId}-${testInfo.retry}`;
 
 export const test = base.extend<{ backend: BackendLane; carrilRapido: boolean }>({
+  // E2E_CPU_LENTO=4 runs each page's scripts four times slower: races show as on a loaded
+  // machine. Give such a run a longer --timeout.
+  page: async ({ page }, use) => {
+    const tasa = Number(process.env['E2E_CPU_LENTO'] ?? 0);
+    if (tasa > 1) {
+      const s = await page.context().newCDPSession(page);
+      await s.send('Emulation.setCPUThrottlingRate', { rate: tasa });
+    }
+    await use(page);
+  },
   // The fast lane logs no request bodies: for runs of thousands of items.
   carrilRapido: [false, { option: true }],
   extraHTTPHeaders: async ({ extraHTTPHeaders, carrilRapido }, use, testInfo) => {
