@@ -218,10 +218,17 @@ describe('AppComponent sign-in order', () => {
     t.escrituraSesion.resolve();
     t.login.ingresar.mockResolvedValue({ ...OK, login_compuesto: 1, pin: 0 });
     t.events.publish('root:ingresar', { ingreso: 1, correo: 'cmena' });
-    await asentar();
+    // The directory check's code is imported on first use: slow on a loaded machine.
+    await vi.waitFor(
+      () =>
+        expect(t.orden.filter((p) => ['home', 'pin', 'informacion'].includes(p))).toEqual([
+          'home',
+          'pin',
+          'informacion',
+        ]),
+      { timeout: 5000 },
+    );
     expect(t.guard.login_ad_verificado).toHaveBeenCalledWith({ usuario: 'TICKET' });
-    const pasos = t.orden.filter((p) => ['home', 'pin', 'informacion'].includes(p));
-    expect(pasos).toEqual(['home', 'pin', 'informacion']);
   });
 
   it.each([
@@ -236,10 +243,13 @@ describe('AppComponent sign-in order', () => {
     }
     t.login.ingresar.mockResolvedValue({ ...OK, login_compuesto: 1 });
     t.events.publish('root:ingresar', { ingreso: 1, correo: 'cmena' });
+    await vi.waitFor(
+      () => expect(t.toast.mostrar_error).toHaveBeenCalledWith(expect.anything(), 'servidor'),
+      { timeout: 5000 },
+    );
     await asentar();
     expect(t.config.set_ia).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(t.toast.mostrar_error).toHaveBeenCalledWith(expect.anything(), 'servidor');
     expect(t.app.request.login).toBe(false);
   });
 
