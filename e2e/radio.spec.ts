@@ -92,7 +92,8 @@ test.describe('radio', () => {
     await ingresar(page);
     await page.goto('/#/radio');
     const r = radio(page);
-    await expect(r.boton).toBeVisible();
+    // The broken address has come once the first load ended.
+    await expect(page.locator('app-radio .radio-cuerpo')).not.toHaveClass(/transparente/);
     await r.boton.click();
     await expect(r.boton).toHaveAttribute('data-estado', 'detenida');
     await expect(r.boton.locator('ion-icon')).toHaveAttribute('name', 'play');

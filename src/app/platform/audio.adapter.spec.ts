@@ -55,9 +55,23 @@ describe('ReproductorElemento', () => {
     expect(avisos.errorCarga).toHaveBeenCalledWith({ code: 4 });
   });
 
-  it('without an address no source is set', () => {
-    crear(null);
+  it('without an address no source is set, and every play is a load error', async () => {
+    const jugadas = vi.spyOn(el, 'play');
+    const r = crear(null);
     expect(el.src).toBe('');
+    // A real element without a source would leave its play pending for ever.
+    r.play();
+    await Promise.resolve();
+    expect(avisos.errorCarga).toHaveBeenCalledTimes(1);
+    r.play();
+    await Promise.resolve();
+    expect(avisos.errorCarga).toHaveBeenCalledTimes(2);
+    expect(jugadas).not.toHaveBeenCalled();
+    // Stopped before the notice: nothing more.
+    r.play();
+    r.stop();
+    await Promise.resolve();
+    expect(avisos.errorCarga).toHaveBeenCalledTimes(2);
   });
 
   it.each([

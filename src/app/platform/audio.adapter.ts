@@ -48,6 +48,7 @@ export class AudioNavegador extends AudioAdapter {
 export class ReproductorElemento implements ReproductorAudio {
   private hooks: AudioControles | null = null;
   private activo = true;
+  private readonly sinFuente: boolean;
   private readonly oyentes: [string, () => void][];
 
   constructor(
@@ -64,11 +65,19 @@ export class ReproductorElemento implements ReproductorAudio {
       ['play', () => this.hooks?.play()],
     ];
     for (const [nombre, f] of this.oyentes) el.addEventListener(nombre, f);
+    this.sinFuente = !src;
     if (src) el.src = src;
   }
 
   play(): void {
     if (!this.activo) return;
+    // An element without a source neither plays nor fails: each play is a load error.
+    if (this.sinFuente) {
+      void Promise.resolve().then(() => {
+        if (this.activo) this.avisos.errorCarga(new Error('no stream address'));
+      });
+      return;
+    }
     let intento: Promise<void> | undefined;
     try {
       intento = this.el.play();
