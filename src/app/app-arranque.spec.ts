@@ -240,7 +240,8 @@ describe('start-up prefetch', () => {
     });
   });
 
-  it('a sign-in asks for the full tables as it starts', async () => {
+  /** Runs the start-up; the pages it opens are listed in the returned array. */
+  function arrancar(): string[] {
     const pedidas: string[] = [];
     createEnvironmentInjector(
       [
@@ -251,6 +252,11 @@ describe('start-up prefetch', () => {
       ],
       TestBed.inject(EnvironmentInjector),
     );
+    return pedidas;
+  }
+
+  it('a sign-in asks for the full tables as it starts', async () => {
+    const pedidas = arrancar();
     await vi.waitFor(() => expect(pedidas).toEqual(['login']));
     http.expectOne(INICIO('es')).flush({});
     http.expectNone(TABLA('es'));
@@ -287,16 +293,7 @@ describe('start-up prefetch', () => {
     it(`with ${c.caso} asks at boot for ${c.archivos.join(', ')} and the ${c.pagina} page`, async () => {
       if (c.idioma_app) sessionStorage.setItem('idioma_app', c.idioma_app);
       if (c.ia) await kv.set('ia', c.ia);
-      const pedidas: string[] = [];
-      createEnvironmentInjector(
-        [
-          provideArranque({
-            conSesion: async () => pedidas.push('home'),
-            sinSesion: async () => pedidas.push('login'),
-          }),
-        ],
-        TestBed.inject(EnvironmentInjector),
-      );
+      const pedidas = arrancar();
       await vi.waitFor(() => expect(pedidas).toEqual([c.pagina]));
       for (const a of c.archivos) http.expectOne(a).flush({});
       http.verify();
