@@ -253,6 +253,52 @@ test.describe('news in the phone layout', () => {
     await expect(noticias(page).tarjetas).toHaveCount(TODAS.length);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  test('a long list draws a screenful, the rest as it scrolls, and its card texts run nothing', async ({
+    page,
+    backend,
+  }) => {
+    const pedidas: string[] = [];
+    page.on('request', (r) => pedidas.push(r.url()));
+    const cantidad = 60;
+    await backend.scenario({
+      op: 'get_noticias',
+      fixture: 'noticiasLista',
+      answer: {
+        data: {
+          permisos: { interactuar: 1, filtro: 1 },
+          filtros: [{ id: 1, nombre: 'General' }],
+          noticias: Array.from({ length: cantidad }, (_, i) => ({
+            id: 5000 + i,
+            titulo: `Aviso ${i + 1}`,
+            texto:
+              '<script>window.__xss = 2</script>' +
+              `<p>Cuerpo ${i + 1}</p><img src="/tarjeta-${i}.png" onerror="window.__xss = 1">`,
+            destacada: 0,
+            media_tipo: 0,
+            contador: { comentarios: 0, likes: 0 },
+          })),
+        },
+      },
+    });
+    await ingresar(page);
+    await page.goto('/#/noticias');
+    const n = noticias(page);
+    await expect(n.tarjetas.first().locator('.noticia-texto')).toHaveText('Cuerpo 1\n');
+    expect(await n.tarjetas.count()).toBeLessThan(20);
+
+    // Scrolled to the end, every card comes, in order.
+    const ultima = n.titulos.filter({ hasText: `Aviso ${cantidad}` });
+    await n.tarjetas.first().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(ultima).toBeVisible({ timeout: 300 });
+    }).toPass({ intervals: [50], timeout: 20_000 });
+    await expect(n.tarjetas).toHaveCount(cantidad);
+    await expect(n.titulos.nth(29)).toHaveText('Aviso 30');
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    expect(pedidas.filter((u) => u.includes('/tarjeta-'))).toEqual([]);
+  });
 });
 
 test.describe('news in the wide layout', () => {

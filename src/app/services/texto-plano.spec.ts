@@ -11,6 +11,13 @@ describe('stripHtmlTags', () => {
     ],
     ['entities are decoded', '<p>Tom &amp; Jerry &lt;3</p>', 'Tom & Jerry <3\n'],
     ['markup only', '<p></p><br>', '\n'],
+    ['a leading style or title is the head, not text', '<style>p{}</style><title>T</title>x', 'x'],
+    ['a style inside the body is text, as in a whole page', '<p>x</p><style>y{}</style>', 'x\ny{}'],
+    [
+      'a whole page: only its body',
+      '<html><head><title>T</title></head><body>b</body></html>',
+      'b',
+    ],
     ['empty', '', ''],
     ['missing', null, ''],
     ['not a text', 42, ''],
@@ -26,6 +33,11 @@ describe('stripHtmlTags', () => {
     expect(t).toBe('window.corrio=trueok');
     expect(w.corrio).toBeUndefined();
   });
+  it('gives each text alone: nothing of one call is left in the next', () => {
+    expect(stripHtmlTags('<p>uno</p><style>a{}</style>')).toBe('uno\na{}');
+    expect(stripHtmlTags('dos')).toBe('dos');
+  });
+
   it.each([
     ['<p>Uno</p><p>Dos</p>', 'Uno\nDos'],
     ['<p>a</p><p>b</p><p>c</p>', 'a\nbc'],

@@ -8,7 +8,13 @@ export function stripHtmlTags(html: unknown): string {
     .replace('</p>', '</p>\n')
     .replace('</table>', '</table>\n')
     .replace('</td>', '</td> ');
-  // A parsed document is inert: nothing in it is loaded or run.
-  const doc = new DOMParser().parseFromString(marcado, 'text/html');
-  return doc.body?.textContent ?? '';
+  // Parsed as a whole document (a leading <style> or <title> goes to its head), in one inert
+  // document kept for every call: nothing in it is loaded or run, and no document is made per text.
+  const doc = (inerte ??= document.implementation.createHTMLDocument(''));
+  doc.documentElement.innerHTML = marcado;
+  const texto = doc.body?.textContent ?? '';
+  doc.documentElement.innerHTML = '';
+  return texto;
 }
+
+let inerte: Document | undefined;

@@ -22,7 +22,7 @@ export interface ListaLargaContexto<T> {
 /** Items drawn at once: more than a phone screen of cards holds. */
 export const LISTA_LARGA_INICIAL = 8;
 /** Items added each time the end of the drawn part comes near: small, to keep frames short. */
-export const LISTA_LARGA_LOTE = 6;
+export const LISTA_LARGA_LOTE = 2;
 
 /**
  * The shared long-list pattern: the whole list is given, the first screenful is drawn at once
