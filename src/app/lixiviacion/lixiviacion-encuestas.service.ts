@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DbStorageService, LocalDbError } from '../services/db-storage.service';
+import { EnSerie } from '../services/en-serie';
 import type { LeachingSurveyDoc } from './lixiviacion.models';
 
 const ENCUESTAS = 'lixiviacionEncuestas';
@@ -34,7 +35,7 @@ const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  */
 @Injectable({ providedIn: 'root' })
 export class LixiviacionEncuestasService {
-  private readonly colas = new Map<string, Promise<unknown>>();
+  private readonly colas = new EnSerie<string>();
 
   constructor(private readonly db: DbStorageService) {}
 
@@ -53,15 +54,7 @@ export class LixiviacionEncuestasService {
 
   /** Runs `tarea` after every earlier task of the same document. */
   enCola<T>(id: unknown, instancia: unknown, tarea: () => Promise<T>): Promise<T> {
-    const k = clave(id, instancia);
-    const previa = this.colas.get(k) ?? Promise.resolve();
-    const esta = previa.catch(() => undefined).then(tarea);
-    const fin = esta.catch(() => undefined);
-    this.colas.set(k, fin);
-    void fin.then(() => {
-      if (this.colas.get(k) === fin) this.colas.delete(k);
-    });
-    return esta;
+    return this.colas.correr(clave(id, instancia), tarea);
   }
 
   /**

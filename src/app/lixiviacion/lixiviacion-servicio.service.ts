@@ -5,6 +5,7 @@ import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
+import { EnSerie } from '../services/en-serie';
 import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
@@ -71,7 +72,7 @@ export class LixiviacionServicioService {
   /** How long an accepted report's mark may wait for more of its plan (ms). */
   esperaMarcasMs = ESPERA_MARCAS_MS;
   /** The sender runs, one after the other. */
-  private cola: Promise<unknown> = Promise.resolve();
+  private readonly pasadas = new EnSerie();
   private readonly zona = inject(NgZone);
   private readonly escritor = new EscritorPlanes({
     leer: async (id) =>
@@ -345,12 +346,6 @@ export class LixiviacionServicioService {
     return this.versionado('registrar_planificacion', plan, true);
   }
 
-  private enSerie<T>(paso: () => Promise<T>): Promise<T> {
-    const r = this.cola.then(paso, paso);
-    this.cola = r.catch(() => undefined);
-    return r;
-  }
-
   /**
    * Applies a change to a stored plan through the plan's write queue (changes that meet there
    * share one write; a revision conflict re-reads and re-applies). Resolves whether the change
@@ -372,7 +367,9 @@ export class LixiviacionServicioService {
   enviar_pendientes_tareas(_soloConId: boolean): Promise<LeachingTaskReport[]> {
     // Outside Angular's zone: no page check after each store callback and request event of
     // the pass (nothing on screen changes until it ends; the caller's await is in the zone).
-    return this.enSerie(() => this.zona.runOutsideAngular(() => this.pasoTareas()));
+    return this.pasadas.correr(undefined, () =>
+      this.zona.runOutsideAngular(() => this.pasoTareas()),
+    );
   }
 
   private async pasoTareas(): Promise<LeachingTaskReport[]> {
@@ -471,7 +468,7 @@ export class LixiviacionServicioService {
    * then its side files. Resolves the plans not sent; rejects when the store cannot be read.
    */
   enviar_pendientes(): Promise<LeachingPlan[]> {
-    return this.enSerie(async () => {
+    return this.pasadas.correr(undefined, async () => {
       const { rows } = await this.db.read<LeachingPlan>(PLANES);
       const noEnviados: LeachingPlan[] = [];
       for (const { doc: plan } of rows) {

@@ -1,4 +1,5 @@
 import type { DbStorageService, LocalDatabaseName } from '../../services/db-storage.service';
+import { EnSerie } from '../../services/en-serie';
 import type { RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
 
 // Rules of the document store shared by the file and map pages of leaching and field reporting.
@@ -9,7 +10,7 @@ type Entrada = Record<string, unknown>;
 
 const igual = (a: unknown, b: unknown) => String(a) === String(b);
 
-const mezclasEnCurso = new WeakMap<DbStorageService, Promise<unknown>>();
+const mezclasEnCurso = new EnSerie<DbStorageService>();
 
 /**
  * Folds a back-end list into the store: new entries are added; a changed `fecha_modificacion`
@@ -24,13 +25,7 @@ export function mezclarRepositorio(
 ): Promise<boolean> {
   if (!Array.isArray(lista)) return Promise.resolve(false);
   // Merges of one store run one after another: each reads what the one before wrote.
-  const anterior = mezclasEnCurso.get(db) ?? Promise.resolve();
-  const esta = anterior.then(() => mezclar(db, lista, soloNuevas));
-  mezclasEnCurso.set(
-    db,
-    esta.catch(() => undefined),
-  );
-  return esta;
+  return mezclasEnCurso.correr(db, () => mezclar(db, lista, soloNuevas));
 }
 
 async function mezclar(db: DbStorageService, lista: unknown[], soloNuevas: boolean) {
