@@ -37,8 +37,9 @@ function conflicto(r: LocalWriteResult): boolean {
  * One write queue per plan document. Changes that arrive while a write of the same document
  * is under way are folded into the next one, so a burst of changes costs a few writes; a
  * change may also wait a bounded time for others to join it. A change is never written before
- * it is asked for and goes out with the first write that starts after it. A revision conflict is met by re-reading the document and re-applying
- * every change of that write; nothing is written over a newer revision.
+ * it is asked for and goes out with the first write that starts after it. A revision conflict
+ * is met by re-reading the document and re-applying every change of that write; nothing is
+ * written over a newer revision.
  */
 export class EscritorPlanes {
   private readonly colas = new Map<string, ColaDocumento>();
