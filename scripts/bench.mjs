@@ -1,7 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildSync } from 'esbuild';
+import { tsImport } from 'tsx/esm/api';
 import { build, startBackend } from './run.mjs';
 
 // npm run bench: production build, fake back end, and timings in Chromium on a slow phone:
@@ -9,6 +12,8 @@ import { build, startBackend } from './run.mjs';
 // BENCH_SKIP_BUILD=1 reuses the last build; BENCH_RUNS sets the runs per figure (median, default 3);
 // BENCH_OUT names the JSON file (default tmp/bench/bench.json); BENCH_STATIC and BENCH_SERVER
 // measure another build or fake back end (such as an older one, for a comparison).
+// BENCH_PAGES picks the first-open rows by key (empty: none); BENCH_LIGHTHOUSE=0 skips
+// Lighthouse (run through npx, pinned). Every figure is printed against its target at the end.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_OUT ?? 'tmp/bench/bench.json';
@@ -219,15 +224,384 @@ async function loginRun(browser, url) {
     await continuar.elementHandle(),
     { timeout: TIMEOUT },
   );
+  await page.evaluate(armarToque);
   const t0 = Date.now();
   await continuar.click();
+  const tiles = await aTiempo(page.evaluate(esperarTiles));
+  const t1 = Date.now();
+  await net.quiet(2000);
+  const durante = net.since(t0).filter((r) => r.at <= t1);
+  const signIn = {
+    signInMs: Math.round(tiles.primera),
+    tilesCompleteMs: Math.round(tiles.todas),
+    tiles: tiles.cuantas,
+    tilePictureRequests: durante.filter((r) => /\/archivos\/home\//.test(r.url)).length,
+    requests: durante.length,
+    waves: chainDepth(durante),
+    longestTaskMs: Math.round(tiles.tarea),
+  };
+  return { ctx, login, signIn };
+}
+
+/**
+ * In the page: the time of the next tap (the first pointer-down or click from now on, caught
+ * before the app sees it), and long tasks counted from then.
+ */
+const armarToque = () => {
+  window.__toque = null;
+  const marcar = () => {
+    if (window.__toque === null) {
+      window.__toque = performance.now();
+      window.__bench.tasks = [];
+    }
+  };
+  for (const tipo of ['pointerdown', 'click']) {
+    window.addEventListener(tipo, marcar, { capture: true, once: true });
+  }
+};
+
+/**
+ * In the page, from the tap: the first home tile drawn, then every drawn tile with its icon
+ * and background picture loaded (an inline picture counts as loaded).
+ */
+const esperarTiles = () =>
+  new Promise((resolve) => {
+    let primera = null;
+    const dibujadas = () =>
+      [...document.querySelectorAll('app-home .tiles .tile')].filter(
+        (t) => t.getBoundingClientRect().height > 0,
+      );
+    const cargada = (t) => {
+      const icono = t.querySelector('.tile-icono');
+      if (icono && !(icono.complete && icono.naturalWidth > 0)) return false;
+      const fondo = t.querySelector('.tile-fondo');
+      const m = fondo ? /url\("?(.*?)"?\)/.exec(getComputedStyle(fondo).backgroundImage) : null;
+      if (!m || m[1].startsWith('data:')) return true;
+      const u = new URL(m[1], location.href).href;
+      return performance.getEntriesByName(u).some((e) => e.responseEnd > 0);
+    };
+    const mirar = () => {
+      const ts = dibujadas();
+      const ahora = performance.now();
+      if (ts.length && primera === null) primera = ahora;
+      if (ts.length && ts.every(cargada)) {
+        const t0 = window.__toque ?? ahora;
+        resolve({
+          primera: primera - t0,
+          todas: ahora - t0,
+          cuantas: ts.length,
+          tarea: Math.max(0, ...window.__bench.tasks.map(([, d]) => d)),
+        });
+      } else requestAnimationFrame(mirar);
+    };
+    mirar();
+  });
+
+// ---- First open of each subsystem's main page, from home -------------------------------
+
+/** The guard's dialogs on the way into the personal-data pages. */
+const DIALOGOS_GUARDIA = ['perfil_validar', 'pin_solicitar', 'pin_crear', 'pin_limite']
+  .map((d) => `ion-modal.modal-active_directory-${d}`)
+  .join(', ');
+/** The PIN the payslips row creates. */
+const PIN = '482916';
+
+/** Where a row's tap is: a home tile (`tile`: menu id), a side-menu entry or another button. */
+const PAGINAS = [
+  { clave: 'lixiviacion', fila: 'leaching home', tile: 25, listo: 'app-lixiviacion .opcion' },
+  {
+    clave: 'reportabilidad',
+    fila: 'field reporting',
+    tile: 24,
+    listo: 'app-reportabilidad .opcion',
+  },
+  {
+    clave: 'liquidaciones',
+    fila: 'payslips',
+    preparar: 'datos',
+    tocar: 'app-datos-en-linea .datos-tile[data-opcion="1"]',
+    listo: 'app-liquidaciones .liquidacion-card',
+  },
+  { clave: 'noticias', fila: 'news', tile: 4, listo: 'app-noticias .noticia-card' },
+  {
+    clave: 'reconocimiento',
+    fila: 'recognition',
+    cuenta: 'reconocedor',
+    tile: 3,
+    listo: 'app-reconocimiento .tarjeta',
+  },
+  { clave: 'radio', fila: 'radio', tile: 21, listo: 'app-radio .radio-comentario' },
+  {
+    clave: 'servicios',
+    fila: 'services',
+    tile: 19,
+    // The services policy opens first until it is accepted.
+    listo: 'app-servicios .carrusel-celda, app-politica-servicios',
+  },
+  {
+    clave: 'controlador',
+    fila: 'bus controller',
+    cuenta: 'controlador',
+    tile: 17,
+    listo: 'app-buses-controlador .viaje-tarjeta',
+  },
+  {
+    clave: 'ropa-recibe',
+    fila: 'my clothing',
+    cuenta: 'distribuidor',
+    tile: 14,
+    listo: 'app-ropa-recibe .recibe-evento',
+  },
+  {
+    clave: 'datos',
+    fila: 'personal-data menu',
+    tile: 5,
+    // The guard's dialog is what the tap brings.
+    listo: DIALOGOS_GUARDIA,
+  },
+  {
+    clave: 'sustentabilidad',
+    fila: 'sustainability',
+    tile: 7,
+    listo: 'app-sustentabilidad .sus-tarjeta',
+  },
+  {
+    clave: 'pasajero',
+    fila: 'passenger buses',
+    tile: 16,
+    listo: 'app-buses-pasajero ion-button.bienvenida-entendido',
+  },
+  {
+    clave: 'riesgos',
+    fila: 'risk',
+    cuenta: 'revisora',
+    tile: 28,
+    listo: 'app-riesgos .riesgos-continuar',
+  },
+  { clave: 'eventos', fila: 'events', tile: 23, listo: 'app-eventos-inicio .evento-card-nombre' },
+  { clave: 'perfil', fila: 'profile', menu: 'Mi perfil', listo: 'app-perfil .perfil-cuerpo' },
+  { clave: 'encuesta', fila: 'surveys', tile: 11, listo: 'app-encuesta .tarjeta' },
+  {
+    clave: 'boutique',
+    fila: 'counter',
+    cuenta: 'distribuidor',
+    tile: 20,
+    listo: 'app-boutique .boutique-buscar',
+  },
+  // No demo account has the contact entry: opened by its address.
+  {
+    clave: 'contacto',
+    fila: 'contact',
+    direccion: '#/contacto',
+    listo: 'app-contacto .contacto-tarjeta',
+  },
+  {
+    clave: 'notificaciones',
+    fila: 'notifications',
+    tile: 10,
+    listo: 'app-notificaciones .notificacion',
+  },
+  {
+    clave: 'ropa-entrega',
+    fila: 'clothing delivery',
+    cuenta: 'distribuidor',
+    tile: 13,
+    listo: 'app-ropa-entrega .eventos-card',
+  },
+  {
+    clave: 'compliance',
+    fila: 'compliance',
+    cuenta: 'cumplimiento',
+    tile: 26,
+    listo: 'app-compliance-home .ch-tarjeta',
+  },
+];
+
+/** BENCH_PAGES picks rows by key (comma-separated); empty leaves them out. */
+const PAGINAS_ELEGIDAS = (() => {
+  const v = process.env.BENCH_PAGES;
+  if (v === undefined) return PAGINAS;
+  const claves = v.split(',').map((x) => x.trim());
+  return PAGINAS.filter((p) => claves.includes(p.clave));
+})();
+
+/** Signs an account in from the login page; its storage (with IndexedDB) for the page rows. */
+async function sesionDe(browser, url, cuenta) {
+  const ctx = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    const page = await ctx.newPage();
+    await page.goto(url, { timeout: TIMEOUT });
+    const raiz = page.locator('app-login');
+    await raiz.locator('input[name=correo]').fill(cuenta.correo);
+    await raiz.locator('ion-button.login-boton-continuar').click();
+    const password = raiz.locator('input[name=password]');
+    const tile = page.locator('app-home .tiles .tile').first();
+    await tile.or(password).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    if (await password.isVisible()) {
+      await password.fill(cuenta.password);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('app-login ion-button.login-boton-continuar')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await raiz.locator('ion-button.login-boton-continuar').click();
+    }
+    await tile.waitFor({ state: 'visible', timeout: TIMEOUT });
+    const slides = page.locator('app-informacion .informacion-cerrar');
+    if (await slides.isVisible()) await slides.click();
+    await page.waitForTimeout(1000);
+    return await ctx.storageState({ indexedDB: true });
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The personal-data home behind the guard: the directory check and a new PIN, then its menu. */
+async function pasarGuardia(page, correo) {
+  const d = (c) => page.locator(`ion-modal.${c}`);
+  const validar = d('modal-active_directory-perfil_validar');
+  const solicitar = d('modal-active_directory-pin_solicitar');
+  await page.evaluate(() => (location.hash = '#/datos-en-linea'));
+  await validar.or(solicitar).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  const teclear = async (m, digitos) => {
+    await m.locator('.pin-campo.campo-actual').waitFor({ state: 'visible', timeout: TIMEOUT });
+    for (const c of digitos) {
+      await m
+        .locator('button.tecla')
+        .filter({ hasText: new RegExp(`^\\s*${c}\\s*$`) })
+        .click();
+    }
+  };
+  if (await validar.isVisible()) {
+    await validar.locator('.btn-verificar').click();
+    await page.waitForURL(/\/api\/dev-directory\//, { timeout: TIMEOUT });
+    await page.locator('select[name=cuenta]').selectOption(correo);
+    await page.locator('button[value=ingresar]').click();
+    const crear = d('modal-active_directory-pin_crear');
+    await crear.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await teclear(crear, PIN + PIN);
+    await crear.locator('.btn-submit').click();
+    await crear.waitFor({ state: 'detached', timeout: TIMEOUT });
+  } else {
+    await teclear(solicitar, PIN);
+    await solicitar.locator('.btn-submit').click();
+    await solicitar.waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
   await page
-    .locator('app-home .tiles .tile')
+    .locator('app-datos-en-linea .datos-tile')
     .first()
     .waitFor({ state: 'visible', timeout: TIMEOUT });
-  const signInMs = Date.now() - t0;
-  await net.quiet(2000);
-  return { ctx, login, signIn: { signInMs } };
+}
+
+/**
+ * In the page, from now on: when the row's content last came on screen with no loading
+ * overlay over it (an overlay that comes later, or content that goes, starts it over).
+ */
+const vigilarListo = (selector) => {
+  const v = { desde: null, tarea: 0 };
+  window.__listo = v;
+  const visible = (e) => {
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && !e.closest('.ion-page-hidden');
+  };
+  const mirar = () => {
+    if (v.parar) return;
+    const cargando = [...document.querySelectorAll('ion-loading')].some(visible);
+    const listo =
+      window.__toque !== null &&
+      !cargando &&
+      [...document.querySelectorAll(selector)].some(visible);
+    if (!listo) v.desde = null;
+    else if (v.desde === null) {
+      v.desde = performance.now() - window.__toque;
+      v.tarea = Math.max(0, ...window.__bench.tasks.map(([, d]) => d));
+    }
+    requestAnimationFrame(mirar);
+  };
+  mirar();
+};
+
+/** Waits until the content is on screen and the network has been quiet; its time from the tap. */
+async function listoEstable(page, net) {
+  const enPantalla = () =>
+    page.waitForFunction(() => window.__listo.desde !== null, undefined, {
+      timeout: TIMEOUT,
+      polling: 100,
+    });
+  await enPantalla();
+  await net.quiet(1500, 30_000);
+  await enPantalla();
+  return page.evaluate(() => {
+    window.__listo.parar = true;
+    return { ms: window.__listo.desde, tarea: window.__listo.tarea };
+  });
+}
+
+/**
+ * One row: a fresh browser (empty cache) with the account's stored session opens home, waits
+ * until the network is quiet, then, on the slow phone, taps the row's entry; the figures run
+ * from the tap to the content. Each row has its own lane of the fake back end.
+ */
+async function paginaRun(browser, url, p, estado, cuentas, vuelta) {
+  const ctx = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    storageState: estado,
+    extraHTTPHeaders: { 'x-fake-lane': `bench-${p.clave}-${vuelta}-${Date.now()}` },
+  });
+  try {
+    const { page, cdp, net } = await newPage(browser, ctx);
+    await page.goto(`${url}#/home`, { timeout: TIMEOUT });
+    await page
+      .locator('app-home .tiles .tile')
+      .first()
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await net.quiet(2000);
+    if (p.preparar === 'datos') await pasarGuardia(page, cuentas[p.cuenta ?? 'trabajador'].correo);
+    let tocar = null;
+    if (p.menu) {
+      await page.locator('app-home ion-menu-button').click();
+      await page.locator('ion-menu.show-menu').waitFor({ state: 'visible', timeout: TIMEOUT });
+      tocar = page.locator('ion-menu .menu-lista ion-item', { hasText: p.menu }).first();
+    } else if (p.tile !== undefined) {
+      tocar = page.locator(`app-home .tiles .tile[data-id="${p.tile}"]`).first();
+    } else if (p.tocar) tocar = page.locator(p.tocar).first();
+    if (tocar) await tocar.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await net.quiet(1500);
+    await throttle(cdp, true);
+    await page.evaluate(armarToque);
+    await page.evaluate(vigilarListo, p.listo);
+    const t0 = Date.now();
+    if (tocar) await tocar.click();
+    else {
+      await page.evaluate((d) => {
+        window.__toque = performance.now();
+        window.__bench.tasks = [];
+        location.hash = d;
+      }, p.direccion);
+    }
+    const r = await aTiempo(listoEstable(page, net));
+    const t1 = t0 + r.ms;
+    const durante = net.since(t0).filter((x) => x.at <= t1);
+    return {
+      tapToContentMs: Math.round(r.ms),
+      requests: durante.length,
+      scripts: durante.filter((x) => x.type === 'Script').length,
+      calls: durante.filter((x) => /\/ws(_soap)?\?d=/.test(x.url)).length,
+      transferKB: kB(durante.reduce((s, x) => s + x.encoded, 0)),
+      waves: chainDepth(durante),
+      longestTaskMs: Math.round(r.tarea),
+    };
+  } catch (e) {
+    if (!(e instanceof SinRespuesta)) throw e;
+    process.stdout.write(`${p.fila}: no content in time\n`);
+    return { tapToContentMs: null };
+  } finally {
+    await ctx.close();
+  }
 }
 
 function newsItems(n, base) {
@@ -532,6 +906,154 @@ async function queueRun(ctx, url, n) {
   }
 }
 
+/** Lighthouse of the login page, pinned, run through npx (not a dependency of the app). */
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+
+/**
+ * One Lighthouse run on the login page with its mobile defaults (simulated throttling):
+ * score, LCP, FCP and blocking time. Null when Lighthouse cannot run (such as offline).
+ */
+function lighthouseRun(url, vuelta) {
+  const salida = `${OUT.replace(/\/[^/]*$/, '') || '.'}/lighthouse-${vuelta}.json`;
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        url,
+        '--only-categories=performance',
+        `--chrome-path=${chromiumPath()}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-background-networking',
+        '--output=json',
+        `--output-path=${salida}`,
+        '--quiet',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    let err = '';
+    child.stderr.on('data', (d) => (err += d));
+    child.on('error', () => resolve(null));
+    child.on('exit', (c) => {
+      if (c !== 0) {
+        process.stdout.write(`lighthouse: exit ${c} ${err.slice(-300)}\n`);
+        resolve(null);
+        return;
+      }
+      try {
+        const r = JSON.parse(readFileSync(salida, 'utf8'));
+        const a = r.audits;
+        resolve({
+          score: r.categories.performance.score,
+          lcpMs: Math.round(a['largest-contentful-paint'].numericValue),
+          fcpMs: Math.round(a['first-contentful-paint'].numericValue),
+          tbtMs: Math.round(a['total-blocking-time'].numericValue),
+          speedIndexMs: Math.round(a['speed-index'].numericValue),
+        });
+      } catch (e) {
+        process.stdout.write(`lighthouse: ${e.message}\n`);
+        resolve(null);
+      }
+    });
+  });
+}
+
+/** BENCH_LIGHTHOUSE=0 leaves Lighthouse out. */
+async function lighthouseRuns(url) {
+  const out = [];
+  if (process.env.BENCH_LIGHTHOUSE === '0') return out;
+  for (let i = 0; i < RUNS; i++) {
+    const x = await lighthouseRun(url, i + 1);
+    if (x) out.push(x);
+    process.stdout.write(`run ${i + 1}: lighthouse ${JSON.stringify(x)}\n`);
+  }
+  return out;
+}
+
+/** The page rows, each run in turn; every account signs in once for all of them. */
+async function paginasRun(browser, url) {
+  const out = Object.fromEntries(PAGINAS_ELEGIDAS.map((p) => [p.clave, []]));
+  if (PAGINAS_ELEGIDAS.length === 0) return out;
+  const { cuentas } = await tsImport('../fake-backend/accounts.ts', import.meta.url);
+  const estados = {};
+  for (const c of new Set(PAGINAS_ELEGIDAS.map((p) => p.cuenta ?? 'trabajador'))) {
+    estados[c] = await sesionDe(browser, url, cuentas[c]);
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (const p of PAGINAS_ELEGIDAS) {
+      const x = await paginaRun(browser, url, p, estados[p.cuenta ?? 'trabajador'], cuentas, i);
+      out[p.clave].push(x);
+      process.stdout.write(`run ${i + 1}: page ${p.clave} ${JSON.stringify(x)}\n`);
+    }
+  }
+  return out;
+}
+
+/** What the document asks for before the app runs: raw and brotli-compressed kB (1000 bytes). */
+function primeraDescarga() {
+  const dir = STATIC.replace(/\/?$/, '/');
+  const html = readFileSync(`${dir}index.html`, 'utf8');
+  const archivos = [
+    ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1])),
+  ];
+  let raw = 0;
+  let br = 0;
+  for (const a of archivos) {
+    const b = readFileSync(`${dir}${a}`);
+    raw += b.length;
+    br += brotliCompressSync(b).length;
+  }
+  return { files: archivos.length, rawKB: raw / 1000, compressedKB: Math.round(br) / 1000 };
+}
+
+/** Today's first download, which must not grow. */
+const PRIMERA_DESCARGA_KB = { raw: 570, compressed: 154 };
+
+/** Each figure against its target, one line each. */
+function objetivos(r) {
+  const filas = [];
+  const fila = (que, valor, max, unidad = 'ms') =>
+    filas.push({
+      name: que,
+      v: {
+        value: valor ?? '',
+        target: `<= ${max}${unidad ? ` ${unidad}` : ''}`,
+        met: typeof valor === 'number' && valor <= max ? 'yes' : 'NO',
+      },
+    });
+  fila('login: chain depth', r.login.chainDepth, 3, '');
+  if (r.lighthouse) {
+    filas.push({
+      name: 'login: Lighthouse score',
+      v: {
+        value: r.lighthouse.score,
+        target: '>= 0.95',
+        met: r.lighthouse.score >= 0.95 ? 'yes' : 'NO',
+      },
+    });
+    fila('login: Lighthouse LCP', r.lighthouse.lcpMs, 1500);
+  }
+  fila('login: longest task', r.login.longestTaskMs, 200);
+  fila('sign-in to first tile', r.signIn.signInMs, 2000);
+  fila('sign-in to all tiles', r.signIn.tilesCompleteMs, 3000);
+  fila('sign-in: longest task', r.signIn.longestTaskMs, 200);
+  for (const p of PAGINAS_ELEGIDAS) {
+    const x = r.pages[p.clave] ?? {};
+    fila(`${p.fila}: tap to content`, x.tapToContentMs, 3000);
+    fila(`${p.fila}: waves`, x.waves, 2, '');
+    fila(`${p.fila}: longest task`, x.longestTaskMs, 200);
+  }
+  fila('first download, raw', r.firstDownload.rawKB, PRIMERA_DESCARGA_KB.raw, 'kB');
+  fila(
+    'first download, compressed',
+    r.firstDownload.compressedKB,
+    PRIMERA_DESCARGA_KB.compressed,
+    'kB',
+  );
+  const fallan = filas.filter((f) => f.v.met === 'NO').length;
+  return `${table('targets', filas)}\n${filas.length - fallan} of ${filas.length} targets met`;
+}
+
 function table(title, rows) {
   const keys = [...new Set(rows.flatMap((r) => Object.keys(r.v)))];
   const w0 = Math.max(title.length, ...rows.map((r) => r.name.length));
@@ -597,6 +1119,8 @@ try {
     }
     await r.ctx.close();
   }
+  const faros = await lighthouseRuns(url);
+  const paginas = await paginasRun(browser, url);
   const colas = Object.fromEntries(QUEUE_SIZES.map((n) => [n, medianOf(queue[n])]));
   const [menor, mayor] = [QUEUE_SIZES[0], QUEUE_SIZES.at(-1)];
   const result = {
@@ -614,7 +1138,10 @@ try {
         ? Math.round((colas[mayor].sendMs / colas[menor].sendMs) * 10) / 10
         : null,
     },
-    samples: { login: logins, signIn: signIns, news, queue },
+    pages: Object.fromEntries(PAGINAS_ELEGIDAS.map((p) => [p.clave, medianOf(paginas[p.clave])])),
+    lighthouse: faros.length ? medianOf(faros) : null,
+    firstDownload: primeraDescarga(),
+    samples: { login: logins, signIn: signIns, news, queue, pages: paginas, lighthouse: faros },
   };
   process.stdout.write(
     `\n${table('login page', [{ name: 'median', v: result.login }])}\n\n` +
@@ -627,7 +1154,14 @@ try {
         'queued reports with photos',
         QUEUE_SIZES.map((n) => ({ name: `${n} reports`, v: colas[n] })),
       )}\n` +
-      `growth ${menor} to ${mayor}: ${result.queue.growth}x\n\n`,
+      `growth ${menor} to ${mayor}: ${result.queue.growth}x\n\n` +
+      `${table(
+        'first open from home',
+        PAGINAS_ELEGIDAS.map((p) => ({ name: p.fila, v: result.pages[p.clave] })),
+      )}\n\n` +
+      `${table('login, Lighthouse mobile', [{ name: 'median', v: result.lighthouse ?? {} }])}\n\n` +
+      `${table('first download', [{ name: 'index.html asks', v: result.firstDownload }])}\n\n` +
+      `${objetivos(result)}\n\n`,
   );
   const { samples, ...summary } = result;
   process.stdout.write(`${JSON.stringify(summary, null, 2)}\n`);
