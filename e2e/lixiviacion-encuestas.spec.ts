@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { cuentas } from '../fake-backend/accounts';
 import { INSPECCION, POR_PAGINA } from '../fake-backend/modules/lixiviacion-encuestas';
 import { ingresar, toast } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
@@ -249,6 +250,10 @@ test('offline: register, answer, attach and finish; back online the home sends e
   await expect
     .poll(async () => (await copia(page, INSPECCION.completa))?.['categorias'][0].preguntas[1])
     .toMatchObject({ sincronizada: false, contenido: { respuesta: 'Riego parejo' } });
+  // The inspection holding an unsent answer carries its owner, with no logout needed.
+  expect((await copia(page, INSPECCION.completa))?.['id_usuario']).toBe(
+    cuentas.trabajador.usuario.id_usuario,
+  );
   await d.enviar.click();
   await confirmar(page, 'FINALIZAR');
   await expect(toast(page, 'Encuesta finalizada')).toBeVisible();

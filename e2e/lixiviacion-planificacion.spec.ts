@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cuentas } from '../fake-backend/accounts';
 import { ingresar } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
 import { expect, test } from './support/fixtures';
@@ -14,7 +15,14 @@ import {
 
 // A work plan planned on the form: the checks, then stored and registered, or queued offline.
 
-type Plan = { _id: string; estado: string; id_envio?: string; fecha?: string; tareas: unknown[] };
+type Plan = {
+  _id: string;
+  estado: string;
+  id_envio?: string;
+  fecha?: string;
+  id_usuario?: string;
+  tareas: unknown[];
+};
 
 async function llenar(page: Page) {
   await llenarPlan(page);
@@ -102,6 +110,8 @@ test('offline the plan is queued with its key and nothing is posted', async ({
   const [plan] = enCola;
   expect(plan.id_envio).toEqual(expect.any(String));
   expect(plan.fecha).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  // Stored with its owner from the start, with no logout needed.
+  expect(plan.id_usuario).toBe(cuentas.trabajador.usuario.id_usuario);
   await conRed(page);
   expect((await backend.log()).filter((e) => e.op === 'registrar_planificacion')).toEqual([]);
 });

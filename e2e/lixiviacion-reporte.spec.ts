@@ -14,6 +14,7 @@ const POSICION = { latitude: -22.4612, longitude: -68.9301 };
 type Plan = {
   _id: string;
   planificacion_id?: number;
+  id_usuario?: string;
   tareas: { estado: string; imagen?: string; id_envio?: string }[];
 };
 
@@ -235,9 +236,12 @@ test('offline: the report is queued with its photo in a side file and survives a
   expect(intentos.filter((i) => i.includes('lixiviacion'))).toEqual([]);
   await page.reload();
   await expect(page).toHaveURL(/#\/home/);
-  const tareas = (await plan501(page)).tareas;
+  const guardado = await plan501(page);
+  const tareas = guardado.tareas;
   expect(tareas.map((t) => t.estado)).toEqual(['1', '3']);
   expect(tareas[1].imagen).toBe('imgOffline/plan-5011');
+  // The plan holding the queued report carries its owner, with no logout needed.
+  expect(guardado.id_usuario).toBe(cuentas.trabajador.usuario.id_usuario);
   const archivo = await page.evaluate(
     () =>
       new Promise<string>((resolve, reject) => {

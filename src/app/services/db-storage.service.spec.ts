@@ -604,7 +604,12 @@ describe('unsent field work across accounts', () => {
     actual = 'A';
     db = new DbStorageService(disp.factory, async () => actual);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    for (const n of ALMACENES) await db.add_data(SEMILLA[n]!, n);
+    // Written as earlier builds left them: unsent work without its owner.
+    await db.createLocalDatabases();
+    for (const { nombre, almacenado } of LOCAL_DATABASES) {
+      const docs = SEMILLA[nombre as LocalDatabaseName];
+      if (docs) await disp.base(almacenado).bulkDocs(docs);
+    }
   });
 
   /** Every document left on the device, hidden or not, with its stamp. */
@@ -704,6 +709,69 @@ describe('unsent field work across accounts', () => {
       'plan-listo',
       'plan-reporte',
     ]);
+  });
+
+  describe('written with their owner', () => {
+    const COLA_PLAN = { estado: '3', tareas: [] };
+    const CON_REPORTE = { estado: '1', tareas: [{ estado: '1' }, { estado: '3' }] };
+    const LISTO = { estado: '2', tareas: [{ estado: '1' }] };
+    const REPORTE = { reporte_id: '9999' };
+    const RECIBIDO = { reporte_id: '9999', recibido_servidor: true };
+
+    it.each<[string, LocalDatabaseName, Record<string, unknown>, string, string | null]>([
+      ['a plan made on the device', 'lixiviacionPlanificacion', COLA_PLAN, 'A', 'A'],
+      ['a plan with a queued task report', 'lixiviacionPlanificacion', CON_REPORTE, 'A', 'A'],
+      ['a plan with nothing to send', 'lixiviacionPlanificacion', LISTO, 'A', null],
+      ['an inspection with an unsent answer', 'lixiviacionEncuestas', PENDIENTE, 'A', 'A'],
+      ['an inspection with every answer sent', 'lixiviacionEncuestas', ENVIADA, 'A', null],
+      ['a field report not yet received', 'repReporteHistorial', REPORTE, 'A', 'A'],
+      ['a history row', 'repReporteHistorial', RECIBIDO, 'A', null],
+      ['a flagged field plan', 'repPlanificaciones', { offline: true }, 'A', 'A'],
+      [
+        'another account stamped it',
+        'lixiviacionPlanificacion',
+        { ...COLA_PLAN, id_usuario: 'B' },
+        'A',
+        'B',
+      ],
+      ['no account signed in', 'lixiviacionPlanificacion', COLA_PLAN, '', null],
+      ['a catalogue store', 'repTipos', COLA_PLAN, 'A', null],
+    ])(
+      '%s, in %s: stamped only when it waits to be sent',
+      async (_caso, nombre, cuerpo, usuario, dueno) => {
+        actual = usuario;
+        const almacenado = LOCAL_DATABASES.find((d) => d.nombre === nombre)!.almacenado;
+        const stamp = async (id: string) =>
+          ((await disp.base(almacenado).get(id)) as { id_usuario?: string }).id_usuario ?? null;
+        const nuevo = { _id: 'nuevo', ...cuerpo };
+        await db.add_data([nuevo], nombre);
+        expect(await stamp('nuevo')).toBe(dueno);
+        // The same rule when an existing document changes into one that waits.
+        await disp.base(almacenado).put({ _id: 'cambia' });
+        const previo = await disp.base(almacenado).get('cambia');
+        const cambio = { ...cuerpo, _id: 'cambia', _rev: previo._rev };
+        expect(await db.update(cambio, nombre)).toMatchObject({ ok: true });
+        expect(await stamp('cambia')).toBe(dueno);
+        // The caller's objects are left as they were.
+        expect(nuevo).toEqual({ _id: 'nuevo', ...cuerpo });
+        expect(cambio).not.toHaveProperty('id_usuario', 'A');
+      },
+    );
+
+    it('work stored by A and never logged out is neither seen nor sent by B', async () => {
+      await db.add_data([{ _id: 'plan-nuevo', ...COLA_PLAN }], 'lixiviacionPlanificacion');
+      // The app killed before any logout; next start without a session, then B signs in.
+      actual = '';
+      await db.delete_all_databases('');
+      actual = 'B';
+      const vistos = (await db.read('lixiviacionPlanificacion')).rows.map((r) => r.id);
+      expect(vistos).not.toContain('plan-nuevo');
+      expect(await db.borrar_planificacion_id('plan-nuevo')).toMatchObject({ status: 404 });
+      actual = 'A';
+      expect((await db.read('lixiviacionPlanificacion')).rows.map((r) => r.id)).toContain(
+        'plan-nuevo',
+      );
+    });
   });
 
   it('a stamp write that conflicts leaves the document kept, unstamped', async () => {

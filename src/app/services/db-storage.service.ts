@@ -231,32 +231,56 @@ export class DbStorageService {
     return db;
   }
 
-  /** Bulk write: one result per document, in order; a failing write returns its error. */
+  /**
+   * Bulk write: one result per document, in order; a failing write returns its error. A
+   * document of a queue that waits to be sent is written with its owner (see `conDueno`).
+   */
   async add_data<T extends object>(
     docs: NewDocument<T>[],
     nombre: LocalDatabaseName,
   ): Promise<LocalWriteResult[] | LocalDbError> {
     const db = await this.buscarDB(nombre);
     try {
-      return (await db.bulkDocs(docs)) as LocalWriteResult[];
+      return (await db.bulkDocs(await this.conDueno(docs, nombre))) as LocalWriteResult[];
     } catch (e) {
       console.error(`db: add_data ${nombre}`, motivo(e));
       return e as LocalDbError;
     }
   }
 
-  /** Writes one document; a conflict or any failure comes back as the result. */
+  /**
+   * Writes one document; a conflict or any failure comes back as the result. A document of a
+   * queue that waits to be sent is written with its owner (see `conDueno`).
+   */
   async update<T extends object>(
     doc: NewDocument<T> & { _id: string },
     nombre: LocalDatabaseName,
   ): Promise<LocalWriteResult> {
     const db = await this.buscarDB(nombre);
     try {
-      return await db.put(doc);
+      const [conDueno] = await this.conDueno([doc], nombre);
+      return await db.put(conDueno);
     } catch (e) {
       console.error(`db: update ${nombre}`, motivo(e));
       return e as LocalDbError;
     }
+  }
+
+  /**
+   * The documents as a queue store takes them: each one that waits to be sent and carries no
+   * owner yet gets the signed-in account's stamp in the same write, so no later moment (a
+   * logout, a kill) can leave it to whoever signs in next. Others, and every document of
+   * other stores, go as they are; the caller's objects are not changed.
+   */
+  private async conDueno<T extends object>(docs: T[], nombre: LocalDatabaseName): Promise<T[]> {
+    if (!esCola(nombre) || docs.length === 0) return docs;
+    const [{ reglasPendientes, sellarDueno }, usuario] = await Promise.all([
+      import('./trabajo-pendiente'),
+      this.dueno(),
+    ]);
+    if (!usuario) return docs;
+    const pendiente = (await reglasPendientes())[nombre];
+    return docs.map((d) => (pendiente(d) ? sellarDueno(d, usuario) : d));
   }
 
   /**
