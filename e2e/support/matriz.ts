@@ -23,8 +23,11 @@ export interface Cola {
   op: OperationName;
   /** An answer with `errores` for `op`. */
   rechazo: FixtureName;
-  /** Writes `n` queued items into the device stores; resolves their sending keys. */
-  sembrar(page: Page, n: number): Promise<string[]>;
+  /**
+   * Writes `n` queued items into the device stores; resolves their sending keys. Queues that
+   * hold many items to a document put at most `porDocumento` in each (100 when not given).
+   */
+  sembrar(page: Page, n: number, porDocumento?: number): Promise<string[]>;
   /** The keys still queued on the device. */
   enDispositivo(page: Page): Promise<string[]>;
   /** The keys the back end holds. */
@@ -92,8 +95,7 @@ const reportes: Cola = {
   nombre: 'task reports',
   op: 'registrar_planificacion_tareas',
   rechazo: 'reporteRechazado',
-  async sembrar(page, n) {
-    const porPlan = 100;
+  async sembrar(page, n, porPlan = 100) {
     const docs = Array.from({ length: Math.ceil(n / porPlan) }, (_, j) => ({
       _id: `plan-r-${String(j).padStart(3, '0')}`,
       planificacion_id: 900 + j,
@@ -172,8 +174,7 @@ const encuestas: Cola = {
   nombre: 'inspection answers',
   op: 'sincronizarRespuestasOffline',
   rechazo: 'subidaRechazada',
-  async sembrar(page, n) {
-    const porEncuesta = 100;
+  async sembrar(page, n, porEncuesta = 100) {
     const docs = Array.from({ length: Math.ceil(n / porEncuesta) }, (_, j) => ({
       _id: `enc-m-${String(j).padStart(3, '0')}`,
       id: 7000 + j,

@@ -44,6 +44,7 @@ describe('AppComponent logout road', () => {
     m.nav.llamadas.length = 0;
     m.interaccion.tipos.length = 0;
     m.db.registro.length = 0;
+    m.loading.registro.length = 0;
     return m;
   }
 
@@ -81,7 +82,7 @@ describe('AppComponent logout road', () => {
     );
   });
 
-  it('wipes and navigates once the reset has gone out; it ends when the databases are wiped', async () => {
+  it('the wipe starts at once; the session goes and the login page opens once the reset has gone out and the wipe has run', async () => {
     const m = await conSesionCompleta();
     const reset = diferido<boolean>();
     const wipe = diferido<true>();
@@ -97,6 +98,29 @@ describe('AppComponent logout road', () => {
     expect(m.nav.llamadas).toEqual([]);
     reset.resolve(true);
     await asentar();
+    // The leaving account's kept work is not stamped yet: the session stays, no login page.
+    expect(m.almacen.datos.has('ia')).toBe(true);
+    expect(m.app.perfil_usuario).not.toBeNull();
+    expect(m.nav.llamadas).toEqual([]);
+    expect(m.loading.registro).toEqual(['mostrar']);
+    wipe.resolve(true);
+    await asentar();
+    expect(m.almacen.datos.has('ia')).toBe(false);
+    expect(m.app.perfil_usuario).toBeNull();
+    expect(m.nav.llamadas).toEqual([['root', '/login']]);
+    expect(m.loading.registro).toEqual(['mostrar', 'ocultar']);
+    expect(terminado).toBe(true);
+  });
+
+  it('with no account stored the login page opens once the reset has gone out, while the wipe runs on', async () => {
+    const m = await conSesionCompleta();
+    m.almacen.datos.delete('usuario');
+    const wipe = diferido<true>();
+    m.db.wipe = wipe.promise;
+    let terminado = false;
+    void m.app._navegar(salida(m)).then(() => (terminado = true));
+    await asentar();
+    expect(m.db.delete_all_databases).toHaveBeenCalledWith('');
     expect(m.almacen.datos.has('ia')).toBe(false);
     expect(m.nav.llamadas).toEqual([['root', '/login']]);
     expect(terminado).toBe(false);
@@ -107,6 +131,8 @@ describe('AppComponent logout road', () => {
 
   it('a logout asked for after the login page opened runs anew, while the earlier wipe still runs', async () => {
     const m = await conSesionCompleta();
+    // The start-up logout: no account stored, so its login page does not wait for the wipe.
+    m.almacen.datos.delete('usuario');
     const wipe = diferido<true>();
     m.db.wipe = wipe.promise;
     void m.app._navegar(salida(m));
@@ -117,19 +143,23 @@ describe('AppComponent logout road', () => {
     expect(m.nav.llamadas).toEqual([['root', '/login']]);
     // Signed in again (the wipe of the start-up logout is slow), then logged out by an answer.
     await m.almacen.set('ia', { ...SESION });
+    await m.almacen.set('usuario', { id_usuario: '1001' });
     m.events.publish('root:navegar', { id: 0 });
     await asentar();
     expect(m.login.regid_reset).toHaveBeenCalledTimes(2);
+    // Its wipe waits for the earlier one, and its login page for its wipe.
+    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(1);
+    expect(m.nav.llamadas).toEqual([['root', '/login']]);
+    expect(m.almacen.datos.has('ia')).toBe(true);
+    wipe.resolve(true);
+    await asentar();
+    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(2);
+    expect(m.db.delete_all_databases).toHaveBeenLastCalledWith('1001');
     expect(m.nav.llamadas).toEqual([
       ['root', '/login'],
       ['root', '/login'],
     ]);
     expect(m.almacen.datos.has('ia')).toBe(false);
-    // Its wipe waits for the earlier one.
-    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(1);
-    wipe.resolve(true);
-    await asentar();
-    expect(m.db.delete_all_databases).toHaveBeenCalledTimes(2);
   });
 
   it('still wipes and opens the login page when the reset fails', async () => {

@@ -248,6 +248,7 @@ export class SesionService {
   /**
    * The logout road. A logout asked for before the road has opened the login page joins it;
    * one asked for later (signed in again meanwhile) runs anew, its wipe after the earlier one.
+   * With an account leaving, the login page waits for the wipe that stamps its kept work.
    */
   _salir(ruta: string): Promise<void> {
     if (!this.saliendo) {
@@ -277,13 +278,21 @@ export class SesionService {
     try {
       // Offline the reset fails; the local wipe goes on regardless.
       await this.login.regid_reset({ regid: null }).catch((e) => console.error('regid', e));
-      await saliente;
+      // The session goes and the login page opens only once the leaving account's kept work
+      // is stamped: a kill from then on cannot hand it to whoever signs in next. Much kept
+      // work takes a moment: the overlay shows meanwhile.
+      const espera = !!(await saliente);
+      if (espera) {
+        void this.loading.mostrar();
+        await databases;
+      }
       void this.config.borrar_informacion();
       this.active_directory.pin = false;
       this.perfil_usuario = null;
       this.login.pass_requerida.required = false;
       this.navegacion.rutas = [ruta];
       void this.navCtrl.navigateRoot(ruta);
+      if (espera) void this.loading.ocultar();
     } finally {
       loginAbierto();
     }
