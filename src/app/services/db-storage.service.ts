@@ -258,29 +258,18 @@ export class DbStorageService {
   ): Promise<LocalWriteResult> {
     const db = await this.buscarDB(nombre);
     try {
-      const [conDueno] = await this.conDueno([doc], nombre);
-      return await db.put(conDueno);
+      return await db.put((await this.conDueno([doc], nombre))[0]);
     } catch (e) {
       console.error(`db: update ${nombre}`, motivo(e));
       return e as LocalDbError;
     }
   }
 
-  /**
-   * The documents as a queue store takes them: each one that waits to be sent and carries no
-   * owner yet gets the signed-in account's stamp in the same write, so no later moment (a
-   * logout, a kill) can leave it to whoever signs in next. Others, and every document of
-   * other stores, go as they are; the caller's objects are not changed.
-   */
+  /** The documents as a queue store takes them: see `escritosConDueno`. */
   private async conDueno<T extends object>(docs: T[], nombre: LocalDatabaseName): Promise<T[]> {
-    if (!esCola(nombre) || docs.length === 0) return docs;
-    const [{ reglasPendientes, sellarDueno }, usuario] = await Promise.all([
-      import('./trabajo-pendiente'),
-      this.dueno(),
-    ]);
-    if (!usuario) return docs;
-    const pendiente = (await reglasPendientes())[nombre];
-    return docs.map((d) => (pendiente(d) ? sellarDueno(d, usuario) : d));
+    if (!esCola(nombre)) return docs;
+    const [t, usuario] = await Promise.all([import('./trabajo-pendiente'), this.dueno()]);
+    return t.escritosConDueno(docs, nombre, usuario);
   }
 
   /**

@@ -63,6 +63,22 @@ export async function reglasPendientes(): Promise<Required<ReglasPendientes>> {
   };
 }
 
+/**
+ * The documents of a queue as they are written: each one that waits to be sent and carries
+ * no owner yet gets the stamp of `usuario` (the signed-in account) in the same write, so no
+ * later moment (a logout, a kill) can leave it to whoever signs in next. The others go as
+ * they are; the caller's objects are not changed.
+ */
+export async function escritosConDueno<T extends object>(
+  docs: T[],
+  nombre: Cola,
+  usuario: string,
+): Promise<T[]> {
+  if (!usuario || docs.length === 0) return docs;
+  const pendiente = (await reglasPendientes())[nombre];
+  return docs.map((d) => (pendiente(d) ? sellarDueno(d, usuario) : d));
+}
+
 /** The open stores as the wipe needs them. */
 export interface Almacenes {
   abrir(nombre: LocalDatabaseName): Promise<PouchDB.Database>;
