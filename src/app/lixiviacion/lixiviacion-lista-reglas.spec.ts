@@ -15,6 +15,7 @@ import {
   porOrdenDescendente,
   puedeComenzar,
   puedeFinalizar,
+  tieneNumero,
 } from './lixiviacion-lista-reglas';
 import { ordenarPlanes, ordenarPorNumero } from './lixiviacion-reglas';
 import type { LeachingPlan, PlanViewMode } from './lixiviacion.models';
@@ -428,6 +429,22 @@ describe('plan history', () => {
     ],
   ])('%s', (_c, filtros, esperados) => {
     expect(ids(listaHistorial(base, propios, filtros))).toEqual(esperados);
+  });
+
+  it.each<[string, LeachingPlan['planificacion_id'] | undefined, boolean]>([
+    ['a number', '8', true],
+    ['the number 0', 0, true],
+    ['null', null, false],
+    ['absent', undefined, false],
+    ['empty text', '', false],
+    ['blanks only', '  ', false],
+  ])('a plan number held as %s', (_c, numero, numerado) => {
+    const p = plan({ _id: 'x', planificacion_id: numero, etapa: '4', fecha: ayer });
+    if (numero === undefined) delete p.planificacion_id;
+    expect(tieneNumero(p)).toBe(numerado);
+    // Unnumbered: from the own plans under any filter; numbered: only from the scope list.
+    expect(ids(listaHistorial([], [p], { nro_tarea: '99' }))).toEqual(numerado ? [] : ['x']);
+    expect(ids(listaHistorial([p], [], {}))).toEqual(numerado ? ['x'] : []);
   });
 
   it('the offline part comes from the own plans in both scopes, the scope list never adds it', () => {

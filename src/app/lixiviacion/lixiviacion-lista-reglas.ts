@@ -305,6 +305,8 @@ export function listaHistorial(
   return [...local.reverse(), ...enLinea];
 }
 
-function tieneNumero(p: LeachingPlan): boolean {
-  return p.planificacion_id !== null && p.planificacion_id !== undefined;
+/** Whether the back end has numbered the plan: null, absent and empty text are no number. */
+export function tieneNumero(p: LeachingPlan): boolean {
+  const n = p.planificacion_id;
+  return n !== null && n !== undefined && String(n).trim() !== '';
 }

@@ -154,6 +154,19 @@ describe('work-type hub and plan history', () => {
       expect(loading.ocultar).toHaveBeenCalled();
     });
 
+    it('a plan number held as empty text reads "Pendiente" and stays listed as unnumbered', async () => {
+      await sembrar('lixiviacionPlanificacion', [
+        plan({ _id: 'v1', planificacion_id: '', estado: '1', etapa: '3', fecha: '2020-01-01' }),
+      ]);
+      const { page, f, el } = await abrir();
+      await historicos(page);
+      f.detectChanges();
+      expect(page.getItems().map((p) => p._id)).toEqual(['v1', 'p3', 'p1']);
+      expect(el.querySelector('.historial-numero')?.textContent?.trim()).toBe(
+        'REPORTE: N° Pendiente',
+      );
+    });
+
     it('a provider-only user sees in TODOS the plans of the provider users, user by user', async () => {
       await sembrar('lixiviacionRolUsuario', [{ _id: 'r', nro_rol: 18 }]);
       await sembrar('lixiviacionProveedorUsuarios', [{ _id: 'u', usuario_proveedor: '7' }]);

@@ -10,6 +10,7 @@ import {
   FiltrosHistorial,
   conRolProveedor,
   listaHistorial,
+  tieneNumero,
   paraHistorial,
   planesDelProveedor,
   porOrdenDescendente,
@@ -68,6 +69,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
   filtro?: HistoryFilterResult;
   slice = 10;
   cantidad_fitrados = 0;
+  readonly tieneNumero = tieneNumero;
 
   /** The loads started last, once they have run. */
   tipos: Promise<void> = Promise.resolve();
@@ -207,7 +209,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
 
   /** A plan of the history opens alone, read-only, on the plan list. */
   ver_planificacion(plan: LeachingPlan): void {
-    if (plan.planificacion_id === null || plan.planificacion_id === undefined) {
+    if (!tieneNumero(plan)) {
       const fila = this.lista_tipos_filtro_trabajo
         .filter((t) => String(t.id) === String(plan.tipo))
         .pop();
