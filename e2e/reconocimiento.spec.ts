@@ -305,6 +305,38 @@ test.describe('the list, narrow', () => {
   });
 });
 
+test.describe('the list, 1140 px', () => {
+  test.use({ viewport: { width: 1140, height: 900 } });
+
+  test('a filter whose first page is empty, after a second page, asks once', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page, 'reconocedor');
+    await abrirLista(page);
+    const l = lista(page);
+    await expect(l.tarjetas).toHaveCount(6);
+    const antes = (await pedidos(backend, 'get_reconocimientos')).length;
+    await alFinal(page);
+    await expect
+      .poll(async () => (await pedidos(backend, 'get_reconocimientos')).length)
+      .toBe(antes + 1);
+    await expect(l.tarjetas).toHaveCount(11);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const pedidosAntes = (await pedidos(backend, 'get_reconocimientos')).length;
+    await l.raiz.locator('.boton-filtrar').click();
+    const filtro = page.locator('ion-modal.modal-reconocimiento-filtro');
+    await filtro.locator('.filtro-persona input').fill('nadie');
+    await filtro.locator('.filtro-aplicar').click();
+    await expect(l.raiz.locator('.placeholder-chica')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Time for a late scroll event to ask again.
+    await page.waitForTimeout(1500);
+    const despues = (await pedidos(backend, 'get_reconocimientos')).slice(pedidosAntes);
+    expect(despues).toEqual([expect.objectContaining({ texto: 'nadie', um_todos: 0 })]);
+  });
+});
+
 test.describe('the list, wide', () => {
   test.use({ viewport: ANCHO });
 

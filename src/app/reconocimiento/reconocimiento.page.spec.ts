@@ -416,6 +416,28 @@ describe('ReconocimientoPage', { timeout: 20000 }, () => {
       expect(q('.filtro-mensaje')?.textContent?.trim()).toBe('Mostrando el último año');
     });
 
+    it('a filter whose first page is empty ends the list: a scroll event then asks nothing', async () => {
+      svc.getReconocimientos.mockResolvedValueOnce(pagina([9, 8]));
+      await entrar();
+      svc.getReconocimientos.mockResolvedValueOnce(pagina([7]));
+      await masAbajo();
+      // A scroll event while the filter's page is on its way waits for nothing and asks nothing.
+      let responder!: (r: Respuesta) => void;
+      svc.getReconocimientos.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+      void page._reconocimiento_filtro_mostrar();
+      await avanzar();
+      modales[modales.length - 1].cerrar({ periodo: 1, texto: 'nadie' });
+      await avanzar();
+      await masAbajo();
+      responder(pagina([]));
+      await avanzar();
+      await masAbajo();
+      expect(pedidos().slice(2)).toEqual([
+        expect.objectContaining({ texto: 'nadie', um_todos: 0 }),
+      ]);
+      expect(q('.placeholder-chica')).not.toBeNull();
+    });
+
     it.each([
       ['the same filter again reloads', { periodo: 1, texto: '' }, 2],
       ['the close button changes nothing', {}, 1],

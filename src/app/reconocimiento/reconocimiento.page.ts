@@ -70,6 +70,8 @@ export class ReconocimientoPage implements OnDestroy {
   readonly avance = SLIDER_AVANCE_MS;
 
   private filtro_modal: HTMLIonModalElement | null = null;
+  /** A list request is under way. */
+  private cargando = false;
   private detalleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -145,6 +147,17 @@ export class ReconocimientoPage implements OnDestroy {
   // ---- Lists -------------------------------------------------------------------
 
   async _cargarReconocimientos(): Promise<void> {
+    this.cargando = true;
+    let cargada = false;
+    try {
+      cargada = await this._cargar();
+    } finally {
+      this.cargando = false;
+    }
+    if (cargada) await this._detalle_externo();
+  }
+
+  private async _cargar(): Promise<boolean> {
     await this.loading.mostrar({});
     const r = await this.servicio.getReconocimientos({
       texto: this.busqueda.texto,
@@ -156,7 +169,7 @@ export class ReconocimientoPage implements OnDestroy {
     });
     if (!r) {
       this._errorGenerico();
-      return;
+      return false;
     }
     const pagina = r.data?.reconocimientos;
     if (r.data && pagina && typeof pagina === 'object') {
@@ -170,11 +183,15 @@ export class ReconocimientoPage implements OnDestroy {
     this._lazy_loading_cargar_reconocimientos_estado();
     this._comprobar_placeholders();
     void this.loading.ocultar();
-    await this._detalle_externo();
+    return true;
   }
 
   async _lazy_loading_cargar_reconocimientos(ev: Event): Promise<void> {
     void (ev.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    // A scroll event during a load, or after the shown list ended, asks nothing.
+    const terminada =
+      this.vista === 1 ? this.bloquear_lazy_loading.chica : this.bloquear_lazy_loading.grande;
+    if (this.cargando || terminada) return;
     await this._cargarReconocimientos();
   }
 
