@@ -26,8 +26,49 @@ describe('file rules', () => {
     ['Año 2025 – reseña.pdf', 'Año 2025 – reseña.pdf'],
     ['', 'archivo'],
     [null, 'archivo'],
+    // The app's own names pass unchanged.
+    [
+      'liquidacion_01122026_29122026_1767000000000.pdf',
+      'liquidacion_01122026_29122026_1767000000000.pdf',
+    ],
+    [
+      'reporte_tiempo_periodo_12_29122026_1767000000000.pdf',
+      'reporte_tiempo_periodo_12_29122026_1767000000000.pdf',
+    ],
+    ['impuesto_2025_1767000000000.pdf', 'impuesto_2025_1767000000000.pdf'],
+    ['1767000000000', '1767000000000'],
+    // Names the file systems refuse or that hide what the file is.
+    ['factura\u202Efdp.exe', 'facturafdp.exe'],
+    ['a\u200Fb\u2066c\u2069\u061C\u200E\uFEFF\u0085.pdf', 'abc.pdf'],
+    ['línea\u2028dos.pdf', 'líneados.pdf'],
+    ['"informe" <final>: a|b?*.pdf', '_informe_ _final__ a_b__.pdf'],
+    ['informe.pdf.', 'informe.pdf'],
+    ['informe.pdf . ', 'informe.pdf'],
+    ['con.pdf', '_con.pdf'],
+    ['NUL', '_NUL'],
+    ['com1', '_com1'],
+    ['Lpt9.tar.gz', '_Lpt9.tar.gz'],
+    ['aux .txt', '_aux .txt'],
+    ['prn.', '_prn'],
+    ['console.pdf', 'console.pdf'],
+    ['com10.pdf', 'com10.pdf'],
   ])('the file name %j is saved as %j', (nombre, esperado) => {
     expect(nombreSeguro(nombre)).toBe(esperado);
+  });
+
+  it.each([
+    ['300 characters: 150 with the extension', 'a'.repeat(296) + '.pdf', 'a'.repeat(146) + '.pdf'],
+    ['300 without extension: the first 150', 'b'.repeat(300), 'b'.repeat(150)],
+    [
+      'a cut that ends in a blank loses it',
+      'c'.repeat(144) + ' ' + 'd'.repeat(20) + '.docx',
+      'c'.repeat(144) + '.docx',
+    ],
+    ['characters, not code units', '😀'.repeat(200) + '.pdf', '😀'.repeat(146) + '.pdf'],
+    ['a long last part is no extension', 'e.' + 'f'.repeat(200), 'e.' + 'f'.repeat(148)],
+  ])('a long name, %s', (_c, nombre, esperado) => {
+    expect(nombreSeguro(nombre)).toBe(esperado);
+    expect(Array.from(nombreSeguro(nombre)).length).toBeLessThanOrEqual(150);
   });
 
   it.each([

@@ -77,19 +77,38 @@ export function mimeDeDireccion(url: string): string {
   return i < 0 ? '' : getMimeType(url.slice(i + 1));
 }
 
+/** Longest saved name, in characters, its extension included. */
+export const NOMBRE_MAX = 150;
+/** Longest last part after a "." kept as the extension when a name is cut. */
+const EXTENSION_MAX = 16;
+/** Device names that no file may take, with or without an extension. */
+const DISPOSITIVO = /^(con|prn|aux|nul|com[1-9¹²³]|lpt[1-9¹²³])$/i;
+
 /**
  * A file name from outside reduced to a base name that is safe to save or download under:
- * no directories, no control characters, no leading dots or blanks.
+ * no directories, no control, invisible or direction characters, none of <>:"|?* (each
+ * becomes "_"), no leading dots or blanks, no trailing dot or blank, no device name, and at
+ * most 150 characters with its extension kept.
  */
 export function nombreSeguro(nombre: unknown): string {
   const texto = typeof nombre === 'string' ? nombre : '';
   const base = texto.split(/[/\\]/).pop() ?? '';
-  const limpio = Array.from(base)
-    .filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f)
-    .join('')
-    .replace(/^[.\s]+/, '')
-    .trim();
-  return limpio === '' ? 'archivo' : limpio;
+  const recortar = (t: string) => t.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
+  let limpio = recortar(
+    base.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, '').replace(/[<>:"|?*]/g, '_'),
+  );
+  if (limpio === '') return 'archivo';
+  if (DISPOSITIVO.test(limpio.split('.')[0].trim())) limpio = `_${limpio}`;
+  const letras = Array.from(limpio);
+  if (letras.length <= NOMBRE_MAX) return limpio;
+  const punto = limpio.lastIndexOf('.');
+  const extension = punto > 0 ? limpio.slice(punto) : '';
+  const conExtension = extension.length > 1 && Array.from(extension).length <= EXTENSION_MAX;
+  const largo = NOMBRE_MAX - (conExtension ? Array.from(extension).length : 0);
+  const raiz = Array.from(conExtension ? limpio.slice(0, punto) : limpio)
+    .slice(0, largo)
+    .join('');
+  return recortar(raiz) + (conExtension ? extension : '');
 }
 
 /** Only absolute http(s) addresses and in-memory (blob:) addresses are opened or fetched. */
