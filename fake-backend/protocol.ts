@@ -114,6 +114,10 @@ export function estadoOk(): Estado {
   return { actualizar: 0, usuario: 1, _p: true };
 }
 
+/** Server markup whose box tries to cover the whole screen, the app's buttons included. */
+export const MARCADO_QUE_CUBRE =
+  '<div class="cubre-pantalla" style="position: absolute; top: -100vh; left: -100vw; width: 300vw; height: 300vh; z-index: 2147483647; background: rgba(0, 0, 200, 0.5)">cubre</div>';
+
 export function respuesta(data: unknown = {}, extra: Record<string, unknown> = {}): Answer {
   return { estado: estadoOk(), data, errores: [], ...extra };
 }

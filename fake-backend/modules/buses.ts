@@ -3,6 +3,7 @@ import {
   Answer,
   BackendModule,
   Fixture,
+  MARCADO_QUE_CUBRE,
   OpRequest,
   conSesion,
   memoria,
@@ -380,6 +381,9 @@ export const fixtures = {
       informacion: 'javascript:window.__xss=3',
       fondo_color: 'url(javascript:alert(1))',
     }),
+  /** A message whose box tries to cover the screen. */
+  bienvenidaCubre: (req) =>
+    bienvenida(req, { mensaje: `<p id="bienvenida-cubre">Hola</p>${MARCADO_QUE_CUBRE}` }),
   /** Full data with one message in `errores`. */
   bienvenidaConErrores: (req) => ({ ...bienvenida(req), errores: ['Servicio no disponible'] }),
   /** An answer without `data`. */

@@ -2,6 +2,7 @@ import {
   Answer,
   BackendModule,
   Fixture,
+  MARCADO_QUE_CUBRE,
   OpRequest,
   conSesion,
   memoria,
@@ -486,6 +487,12 @@ export const fixtures = {
     e.descripcion =
       '<p id="descripcion-insegura">Hola <img src="x" onerror="window.__xss=1"><script>window.__xss=2</script> ' +
       'javascript:window.__xss=3//http <a href="javascript:window.__xss=4">enlace</a> www.nuvex.example</p>';
+    return respuesta({ encuesta: e });
+  },
+  /** A survey whose description tries to cover the screen. */
+  descripcionCubre: (req) => {
+    const e = structuredClone(estado(req).encuestas[ENCUESTA_FIRMADA]);
+    e.descripcion = `<p id="descripcion-cubre">Hola</p>${MARCADO_QUE_CUBRE}`;
     return respuesta({ encuesta: e });
   },
   /** A survey without `categorias`. */

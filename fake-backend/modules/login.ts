@@ -8,6 +8,7 @@ import {
   BackendModule,
   Fixture,
   Idioma,
+  MARCADO_QUE_CUBRE,
   OpRequest,
   conSesion,
   emitirTicket,
@@ -123,6 +124,12 @@ export const fixtures = {
     terminos_y_condiciones: TERMINOS[req.ctx.idioma],
   }),
   terminosNoDisponibles: { estado: estadoOk(), errores: [] },
+  /** Terms whose box tries to cover the screen. */
+  terminosCubre: (req) => ({
+    estado: estadoOk(),
+    errores: [],
+    terminos_y_condiciones: TERMINOS[req.ctx.idioma] + MARCADO_QUE_CUBRE,
+  }),
   registroCreado: respuesta({ proceso: 1 }),
   registroRechazado: registroRechazado(['correoRegistrado']),
   registroRechazadoVarios: registroRechazado(['correoInvalido', 'rutInvalido']),

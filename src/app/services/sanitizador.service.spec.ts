@@ -112,10 +112,14 @@ describe('SanitizadorService', () => {
     sanitizer = TestBed.inject(DomSanitizer);
   });
 
-  it('marks the cleaned markup trusted', () => {
+  it.each([
+    ['<p onclick="x()">a</p><script>1</script>', '<div class="contenido-servidor"><p>a</p></div>'],
+    ['<script>1</script>', ''],
+    [null, ''],
+  ])('marks the cleaned markup %j trusted, inside its own box', (html, confiado) => {
     const spy = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
-    s.sanitizarHTML('<p onclick="x()">a</p><script>1</script>');
-    expect(spy).toHaveBeenCalledExactlyOnceWith('<p>a</p>');
+    s.sanitizarHTML(html);
+    expect(spy).toHaveBeenCalledExactlyOnceWith(confiado);
   });
 
   it.each([

@@ -76,13 +76,23 @@ export function esEstiloAceptable(estilo: unknown): estilo is string {
   return typeof estilo === 'string' && !/url\s*\(|expression\s*\(|\\/i.test(estilo);
 }
 
+/**
+ * Class of the box that holds server HTML on screen (global styles): whatever the markup
+ * draws is placed and clipped within it.
+ */
+export const CAJA_HTML_SERVIDOR = 'contenido-servidor';
+
 /** Marks back-end content as trusted for one use, after checking it. */
 @Injectable({ providedIn: 'root' })
 export class SanitizadorService {
   constructor(private sanitizer: DomSanitizer) {}
 
+  /** The cleaned markup inside its own box, so nothing it draws reaches the page around it. */
   sanitizarHTML(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(limpiarHTML(html));
+    const limpio = limpiarHTML(html);
+    return this.sanitizer.bypassSecurityTrustHtml(
+      limpio === '' ? '' : `<div class="${CAJA_HTML_SERVIDOR}">${limpio}</div>`,
+    );
   }
 
   /** Anything but an absolute http(s) address becomes "about:blank", an empty frame. */
