@@ -52,6 +52,8 @@ test.describe('phone layout', () => {
     page,
     backend,
   }) => {
+    const pedidas: string[] = [];
+    page.on('request', (r) => pedidas.push(r.url()));
     await ingresar(page);
     await enHome(page);
     await expect(tiles(page)).toHaveCount(TILES_TRABAJADOR.length);
@@ -62,9 +64,10 @@ test.describe('phone layout', () => {
       'uppercase',
     );
     const primera = tiles(page).first();
+    // The back end's pictures come inline in its answer: no request per tile.
     await expect(primera.locator('.tile-fondo')).toHaveCSS(
       'background-image',
-      /archivos\/home\/fondo-4\.svg/,
+      /^url\("data:image\/svg\+xml,/,
     );
     await expect(primera.locator('.tile-capa')).toHaveCSS('background-image', /linear-gradient/);
     await expect(tiles(page).nth(2).locator('.tile-capa')).toHaveCSS('background-color', /rgba\(/);
@@ -72,7 +75,7 @@ test.describe('phone layout', () => {
       'color',
       'rgb(255, 246, 213)',
     );
-    // Every icon picture is served by the back end and loads.
+    // Every icon picture is the back end's and loads.
     const iconos = await page
       .locator('app-home .tile-icono')
       .evaluateAll((is) =>
@@ -83,9 +86,12 @@ test.describe('phone layout', () => {
       );
     expect(iconos).toHaveLength(TILES_TRABAJADOR.length);
     for (const [ancho, src] of iconos) {
-      expect(src).toMatch(/\/api\/archivos\/home\/icono-\d+\.svg$/);
+      expect(src).toMatch(/^data:image\/svg\+xml,/);
       expect(ancho).toBeGreaterThan(0);
     }
+    expect(pedidas.filter((u) => u.includes('/archivos/home/'))).toEqual(
+      pedidas.filter((u) => /\/archivos\/home\/noticia/.test(u)),
+    );
     // The phone asks for no statistics; one usage row of TIPO 103.
     const log = await backend.log();
     const homes = log.filter((e) => e.op === 'get_home');

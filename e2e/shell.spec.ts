@@ -220,6 +220,24 @@ test.describe('with a session', () => {
 
   test('a reload enters with the stored session and posts usage 600', async ({ page, backend }) => {
     await ingresar(page);
+    // Home opens before the user's information has come: the reload waits for its date.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const abrir = indexedDB.open('minuvex');
+              abrir.onsuccess = () => {
+                const leer = abrir.result
+                  .transaction('_ionickv', 'readonly')
+                  .objectStore('_ionickv')
+                  .get('ia');
+                leer.onsuccess = () => resolve((leer.result as { fecha?: string })?.fecha);
+              };
+            }),
+        ),
+      )
+      .toBe('2026-01-15 09:30:00');
     await backend.reset();
     await page.reload();
     await expect(page).toHaveURL(/#\/home$/);

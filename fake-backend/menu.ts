@@ -97,17 +97,78 @@ const COLORES = [
 /** Solid colours of the offline pictures, one per colour layer. */
 const SOLIDOS = ['#0b3d5c', '#1f6f8b', '#2a9d8f', '#c48c14', '#d66e32', '#ba402d'];
 
-/** Address of a picture of the "home" module, under the back end's address. */
-export function imagenMenu(origen: string, nombre: string): string {
-  return `${origen}archivos/home/${nombre}`;
+export const SIGLAS: Record<MenuId, string> = {
+  0: 'SA',
+  1: 'IN',
+  2: 'PE',
+  3: 'RE',
+  4: 'NO',
+  5: 'DL',
+  6: 'CO',
+  7: 'SU',
+  8: 'BT',
+  9: 'ED',
+  10: 'NT',
+  11: 'EN',
+  12: 'CA',
+  13: 'DR',
+  14: 'RT',
+  15: 'CV',
+  16: 'BU',
+  17: 'BC',
+  19: 'SJ',
+  20: 'BO',
+  21: 'RA',
+  23: 'EV',
+  24: 'RP',
+  25: 'LX',
+  26: 'CP',
+  27: 'ER',
+  28: 'RI',
+};
+
+const TONOS: [string, string][] = [
+  ['#0b3d5c', '#2a9d8f'],
+  ['#1f6f8b', '#8ecae6'],
+  ['#264653', '#e9c46a'],
+  ['#6d597a', '#b56576'],
+  ['#3a5a40', '#a3b18a'],
+];
+
+/** A white badge with the entry's initials. */
+export function svgIcono(siglas: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<rect x="4" y="4" width="56" height="56" rx="14" fill="#0b3d5c" stroke="#ffffff" stroke-width="4"/>
+<text x="32" y="41" font-family="sans-serif" font-size="22" font-weight="700" fill="#ffffff" text-anchor="middle">${siglas}</text>
+</svg>`;
 }
 
-/** One complement per granted id, same order; logout sorts last. */
+/** A tile background: a gradient with soft circles. */
+export function svgFondo(id: number): string {
+  const [a, b] = TONOS[id % TONOS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
+<rect width="400" height="400" fill="url(#g)"/>
+<circle cx="${60 + ((id * 37) % 280)}" cy="90" r="120" fill="#ffffff" fill-opacity="0.12"/>
+<circle cx="320" cy="${240 + ((id * 53) % 120)}" r="90" fill="#ffffff" fill-opacity="0.1"/>
+</svg>`;
+}
+
+/** A picture drawn from the answer itself: no request of its own. */
+export function imagenEnLinea(svg: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * One complement per granted id, same order; logout sorts last. The icon and background come
+ * inline in the answer, so drawing the tiles asks for no picture; the same pictures are also
+ * served under "archivos/home/".
+ */
 export function complementos(
   menu: readonly MenuId[],
   idioma: Idioma,
   extras: MenuExtras = {},
-  origen = 'api/',
 ): MenuComplement[] {
   const vistas = new Map<MenuId, number>();
   return menu.map((id, i) => {
@@ -119,13 +180,13 @@ export function complementos(
       tipo: 1,
       orden: id === 0 ? 999 : (i + 1) * 10,
       destacado: 0,
-      icono: imagenMenu(origen, `icono-${id}.svg`),
+      icono: imagenEnLinea(svgIcono(SIGLAS[id])),
       texto: (texto ?? ETIQUETAS[id])[idioma === 'en' ? 1 : 0],
       // Repeated grants of one id get keys of their own.
       id2: 1000 + id + 100 * vez,
       categoria: null,
       url: null,
-      fondo: imagenMenu(origen, `fondo-${id}.svg`),
+      fondo: imagenEnLinea(svgFondo(id)),
       fondo_base64: pngSolido(SOLIDOS[i % SOLIDOS.length]),
       fondo_color: COLORES[i % COLORES.length],
       texto_color: '#ffffff',

@@ -6,7 +6,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { CanMatchFn } from '@angular/router';
+import { CanMatchFn, NavigationEnd, Router } from '@angular/router';
 import {
   MissingTranslationHandler,
   MissingTranslationHandlerParams,
@@ -14,7 +14,17 @@ import {
   TranslateService,
   TranslationObject,
 } from '@ngx-translate/core';
-import { Observable, firstValueFrom, from, map, of, shareReplay, switchMap } from 'rxjs';
+import {
+  Observable,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+  take,
+} from 'rxjs';
 import { KeyValueStore } from './platform/kv-store.adapter';
 import { StoredSession } from './services/configuracion.models';
 import { cargarSello, idiomaSoportado } from './services/configuracion.service';
@@ -172,6 +182,32 @@ export const textosCompletos: CanMatchFn = () => {
   return textos.esperar().then(() => true);
 };
 
+/** Longest wait for an idle moment before the code of a likely next page is fetched. */
+export const REPOSO_MAX_MS = 3000;
+
+/**
+ * Runs `f` once the first page has been shown and painted, the document has loaded and the
+ * main thread is idle, so that what it fetches never delays that page.
+ */
+export function trasPrimeraPagina(router: Router, f: () => void): void {
+  const enReposo = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(f, { timeout: REPOSO_MAX_MS });
+    else setTimeout(f, 0);
+  };
+  // After the next frame has been painted.
+  const pintado = () => requestAnimationFrame(() => setTimeout(enReposo, 0));
+  router.events
+    .pipe(
+      filter((e) => e instanceof NavigationEnd),
+      take(1),
+    )
+    .subscribe(() => {
+      if (document.readyState === 'complete') pintado();
+      else window.addEventListener('load', pintado, { once: true });
+    });
+}
+
 /** Code of the first page, by whether a session is stored. */
 export interface PaginasIniciales {
   conSesion: () => Promise<unknown>;
@@ -182,13 +218,16 @@ export interface PaginasIniciales {
  * At boot, without changing what runs when: the start-up texts of the language the app will
  * most likely use, the local-database library, the session cipher, the key-value store with
  * the stored session, and then the code of the page start-up will open (home with a session,
- * else login) with, for home, the full tables. A sign-in asks for them as it starts.
+ * else login) with, for home, the full tables. A sign-in asks for them as it starts. Without a
+ * session, home's code follows once the login page has painted and the app is idle, so that a
+ * sign-in finds it loaded.
  */
 export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const loader = inject(TranslateLoader);
     const kv = inject(KeyValueStore);
     const textos = inject(TextosCompletos);
+    const router = inject(Router);
     const traducir = (idioma: unknown) =>
       loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
     traducir(sessionStorage.getItem('idioma_app') ?? 'es');
@@ -201,7 +240,9 @@ export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders
         const usuario = typeof s?.usuario === 'string' && s.usuario !== '';
         if (usuario) void textos.cargar();
         if (usuario && typeof s?.idioma === 'string' && s.idioma !== '') traducir(s.idioma);
-        return usuario ? paginas.conSesion() : paginas.sinSesion();
+        if (usuario) return paginas.conSesion();
+        trasPrimeraPagina(router, () => void paginas.conSesion().catch(() => undefined));
+        return paginas.sinSesion();
       })
       .catch(() => undefined);
   });

@@ -258,6 +258,28 @@ describe('dibujoDeTile', () => {
     expect(dibujoDeTile(c(1, 1, extra))[campo]).toBeNull();
   });
 
+  const SVG = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"/>')}`;
+  it.each([
+    ['an encoded SVG', SVG],
+    ['a Base64 SVG', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['a Base64 PNG', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('draws %s carried in the answer as icon and background', (_caso, datos) => {
+    const d = dibujoDeTile(c(1, 1, { icono: datos, fondo: datos }));
+    expect(d.icono).toBe(datos);
+    expect(d.fondo).toBe(`url("${datos}")`);
+  });
+
+  it.each([
+    ['HTML', 'data:text/html,%3Cscript%3E'],
+    ['an SVG with raw markup', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['an SVG whose data breaks the CSS value', 'data:image/svg+xml,a")'],
+    ['a raster picture that is not Base64', 'data:image/png,abc def'],
+  ])('drops inline %s', (_caso, datos) => {
+    const d = dibujoDeTile(c(1, 1, { icono: datos, fondo: datos }));
+    expect(d.icono).toBeNull();
+    expect(d.fondo).toBeNull();
+  });
+
   it('keeps a quote inside an address from closing the CSS value', () => {
     const d = dibujoDeTile(c(1, 1, { fondo: 'https://x.example/a") , url("b.png' }));
     expect(d.fondo).toMatch(/^url\("https:\/\/x\.example\/[^"]*"\)$/);

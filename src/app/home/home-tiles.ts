@@ -1,6 +1,6 @@
 import { idDeCatalogo, menu_base, ordenarPorComplemento } from '../services/menu-lateral-reglas';
 import { MenuComplement, MenuId } from '../services/configuracion.models';
-import { direccionImagen, fondoDeImagen } from '../services/imagen';
+import { direccionImagen, fondoDe, imagenDe } from '../services/imagen';
 import { esEstiloAceptable } from '../services/sanitizador.service';
 import { HomeTile, TileDibujo, TileLado } from './home.models';
 
@@ -92,11 +92,11 @@ export function dibujoDeTile(c: MenuComplement): TileDibujo {
   const base64 = typeof c.fondo_base64 === 'string' ? c.fondo_base64.replace(/\s/g, '') : '';
   const estilo = (v: unknown) => (v !== null && v !== '' && esEstiloAceptable(v) ? v : null);
   return {
-    fondo: fondoDeImagen(c.fondo),
+    fondo: fondoDe(c.fondo),
     fondo_offline: IMAGEN_EN_LINEA.test(base64) ? `url("${base64}")` : null,
     color: estilo(c.fondo_color),
     texto_color: estilo(c.texto_color),
-    icono: direccionImagen(c.icono),
+    icono: imagenDe(c.icono),
   };
 }
 

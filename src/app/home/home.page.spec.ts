@@ -284,6 +284,22 @@ describe('HomePage', () => {
       expect(carga.visible).toBe(false);
     });
 
+    it('asks for the content as the page enters, without waiting for the overlay or the entry animation', async () => {
+      await montar();
+      // An overlay whose animation never ends.
+      carga.mostrar = () => new Promise<void>(() => (carga.visible = true));
+      page.ionViewWillEnter();
+      const req = await pedidoHome();
+      const entrada = page.ionViewDidEnter();
+      req.flush(respuestaHome());
+      await entrada;
+      await asentar();
+      // One request for the entry, not a second one at did-enter.
+      http.expectNone(homeUrl);
+      expect(page.menu_opciones.map((t) => t.id)).toEqual([3, 4, 24, 25]);
+      expect(raiz.permisos).toHaveLength(1);
+    });
+
     it.each([
       [390, 0, false],
       [1366, 1, true],
@@ -542,6 +558,8 @@ describe('HomePage', () => {
     beforeEach(async () => {
       await montar();
       page.ionViewWillEnter();
+      // The entry's own load, answered with nothing to apply.
+      (await pedidoHome()).flush({ estado: OK });
       await page._opciones_menu_cargar();
       pendientes = [];
       buscar = vi

@@ -108,6 +108,8 @@ export class HomePage implements OnDestroy {
   private mostrada = false;
   /** The home load in flight; another load waits for it instead of starting. */
   private carga: Promise<void> | null = null;
+  /** The load this entry started, which its did-enter step waits for. */
+  private cargaEntrada: Promise<void> | null = null;
   /** Number of the latest tile building; an older one does not overwrite it. */
   private readonly construccion = new UltimaRespuesta();
   /** Number of the latest search; only its answer is applied. */
@@ -179,10 +181,14 @@ export class HomePage implements OnDestroy {
       this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
     }
     void this.menuCtrl.enable(true);
+    // Asked for now, not once the entry animation has ended.
+    this.cargaEntrada = this._cargarHome();
   }
 
   async ionViewDidEnter(): Promise<void> {
-    await this._cargarHome();
+    const carga = this.cargaEntrada ?? this._cargarHome();
+    this.cargaEntrada = null;
+    await carga;
     await this._opciones_menu_cargar();
   }
 
@@ -222,7 +228,8 @@ export class HomePage implements OnDestroy {
   }
 
   private async _cargar(): Promise<void> {
-    await this.loading.mostrar({});
+    // The request does not wait for the overlay's animation.
+    void this.loading.mostrar({});
     const visto = { fallo: false };
     try {
       const r = await this.home.getHome_new(

@@ -270,6 +270,69 @@ describe('ConfiguracionService', () => {
     });
   });
 
+  describe('the stored session kept in memory', () => {
+    const SESION = { usuario: 'U1', fecha: 'F1', idioma: 'es', invitado: '', _a: 'A1' };
+    const deSesion = (ia: IaEnvelope) => [ia.usuario, ia.fecha, ia._a];
+
+    it('reads the store once for any number of envelopes', async () => {
+      await almacen.set('ia', SESION);
+      const lecturas = vi.spyOn(almacen, 'get');
+      const envelopes = await Promise.all([svc.ia(), svc.ia()]);
+      envelopes.push(await svc.ia());
+      expect(envelopes.map(deSesion)).toEqual(Array(3).fill(['U1', 'F1', 'A1']));
+      expect(lecturas.mock.calls.filter(([k]) => k === 'ia')).toHaveLength(1);
+    });
+
+    it.each<[string, (s: ConfiguracionService) => Promise<void>, (string | null)[]]>([
+      ['a sign-in', (s) => s.set_ia({ usuario: 'U2', idioma: 'es', _a: 'A2' }), ['U2', null, 'A2']],
+      ['new user information', (s) => s.set_fecha('F2'), ['U1', 'F2', 'A1']],
+      ['a logout', (s) => s.borrar_informacion(), [null, null, null]],
+    ])('carries %s from the moment the write starts', async (_caso, escribir, esperado) => {
+      await almacen.set('ia', SESION);
+      expect(deSesion(await svc.ia())).toEqual(['U1', 'F1', 'A1']);
+      // The store takes its time: the envelope does not wait for the write.
+      let soltar!: () => void;
+      const lento = new Promise<void>((r) => (soltar = r));
+      const set = almacen.set.bind(almacen);
+      vi.spyOn(almacen, 'set').mockImplementation(async (k, v) => {
+        await lento;
+        await set(k, v);
+      });
+      vi.spyOn(almacen, 'clear').mockImplementation(async () => {
+        await lento;
+        almacen.datos.clear();
+      });
+      const escrito = escribir(svc);
+      expect(deSesion(await svc.ia())).toEqual(esperado);
+      soltar();
+      await escrito;
+      expect(deSesion(await svc.ia())).toEqual(esperado);
+    });
+
+    it('the language written is the one read back', async () => {
+      await almacen.set('ia', SESION);
+      await svc.ia();
+      await svc.set_idioma('en');
+      expect(await svc.get_idioma()).toBe('en');
+      expect(await almacen.get('ia')).toEqual({ ...SESION, idioma: 'en' });
+    });
+
+    it('a failed write is forgotten: the next envelope reads the store again', async () => {
+      await almacen.set('ia', SESION);
+      await svc.ia();
+      vi.spyOn(almacen, 'set').mockRejectedValueOnce(new Error('lleno'));
+      await expect(svc.set_ia({ usuario: 'U2' })).rejects.toThrow('lleno');
+      expect(deSesion(await svc.ia())).toEqual(['U1', 'F1', 'A1']);
+    });
+
+    it('a failed read is not kept', async () => {
+      await almacen.set('ia', SESION);
+      vi.spyOn(almacen, 'get').mockRejectedValueOnce(new Error('ocupado'));
+      expect(deSesion(await svc.ia())).toEqual([null, null, null]);
+      expect(deSesion(await svc.ia())).toEqual(['U1', 'F1', 'A1']);
+    });
+  });
+
   describe('ia() with a failing store', () => {
     beforeEach(() => {
       TestBed.resetTestingModule();

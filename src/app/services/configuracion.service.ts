@@ -141,7 +141,7 @@ export class ConfiguracionService {
       plataforma: this.plataforma,
       _a: null,
     };
-    const s = await this.leer<Partial<StoredSession>>('ia');
+    const s = await this.sesionGuardada();
     if (s) {
       if (conValor(s.usuario)) env.usuario = String(s.usuario);
       if (conValor(s.fecha)) env.fecha = String(s.fecha);
@@ -389,6 +389,42 @@ export class ConfiguracionService {
     }
   }
 
+  /**
+   * The stored session, read from the store once and then kept here (`undefined` until known):
+   * every write of the session goes through this service and replaces it at once, so no
+   * envelope carries an old one. A failed read is not kept: the next call reads again.
+   */
+  private sesion: Partial<StoredSession> | null | undefined = undefined;
+  private lectura: Promise<Partial<StoredSession> | null> | null = null;
+
+  private sesionGuardada(): Promise<Partial<StoredSession> | null> {
+    if (this.sesion !== undefined) return Promise.resolve(this.sesion);
+    this.lectura ??= this.storage.get<Partial<StoredSession>>('ia').then(
+      (s) => {
+        this.lectura = null;
+        // A write that came meanwhile stands.
+        if (this.sesion === undefined) this.sesion = s ?? null;
+        return this.sesion;
+      },
+      () => {
+        this.lectura = null;
+        return this.sesion ?? null;
+      },
+    );
+    return this.lectura;
+  }
+
+  /** Writes the session, kept here from the start of the write; a failed write is forgotten. */
+  private async guardarSesion(s: StoredSession): Promise<void> {
+    this.sesion = s;
+    try {
+      await this.storage.set('ia', s);
+    } catch (e) {
+      if (this.sesion === s) this.sesion = undefined;
+      throw e;
+    }
+  }
+
   async set_ia(r: Partial<Record<keyof StoredSession, unknown>>): Promise<void> {
     const s: StoredSession = {
       usuario: texto(r.usuario),
@@ -397,7 +433,7 @@ export class ConfiguracionService {
       invitado: 'invitado' in r ? r.invitado : '',
       _a: texto(r._a),
     };
-    await this.storage.set('ia', s);
+    await this.guardarSesion(s);
   }
 
   async set_fecha(fecha: string): Promise<void> {
@@ -409,13 +445,15 @@ export class ConfiguracionService {
   }
 
   private async cambiarSesion(campo: 'fecha' | 'idioma', valor: string): Promise<void> {
-    const s = await this.leer<StoredSession>('ia');
+    const s = (
+      this.sesion !== undefined ? this.sesion : await this.sesionGuardada()
+    ) as StoredSession | null;
     if (!s || typeof s[campo] !== 'string' || typeof valor !== 'string') return;
-    await this.storage.set('ia', { ...s, [campo]: valor });
+    await this.guardarSesion({ ...s, [campo]: valor });
   }
 
   async get_idioma(): Promise<'es' | 'en'> {
-    const s = await this.leer<StoredSession>('ia');
+    const s = await this.sesionGuardada();
     const idioma =
       s && typeof s.idioma === 'string' && s.idioma !== ''
         ? s.idioma
@@ -424,7 +462,7 @@ export class ConfiguracionService {
   }
 
   async invitadoEstado(): Promise<boolean> {
-    const s = await this.leer<StoredSession>('ia');
+    const s = await this.sesionGuardada();
     return !!s?.invitado;
   }
 
@@ -479,6 +517,8 @@ export class ConfiguracionService {
 
   /** Logout wipe: everything but "loginForzado". */
   async borrar_informacion(): Promise<void> {
+    // From now on the envelope carries no session, while the store is still being emptied.
+    this.sesion = null;
     const forzado = await this.leer<unknown>('loginForzado');
     await this.storage.clear();
     await this.storage.set('loginForzado', forzado);

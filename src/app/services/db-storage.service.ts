@@ -1,7 +1,6 @@
 import { Inject, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 // Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
 import type {} from 'pouchdb-core';
-import { reportePendiente } from '../reportabilidad/reportabilidad.models';
 import { ConfiguracionService } from './configuracion.service';
 import { ajeno, esCola } from './propietario';
 import type { Almacenes } from './trabajo-pendiente';
@@ -336,6 +335,8 @@ export class DbStorageService {
 
   /** The history purge; a report not yet received stays, whoever made it. */
   async borrar_reporte_historial_database(): Promise<void> {
+    // The field-reporting rules stay out of the first download; its pages have them loaded.
+    const { reportePendiente } = await import('../reportabilidad/reportabilidad.models');
     await this.purgar('repReporteHistorial', (d) => historialSeBorra(d) && !reportePendiente(d));
   }
 

@@ -97,3 +97,27 @@ export function fondoDeImagen(url: unknown, base = document.baseURI): string | n
     ? null
     : `url("${direccion.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 }
+
+/**
+ * Picture data carried in the address itself: a raster picture in Base64, or an SVG picture
+ * (shown as an image, it runs no script and loads nothing). Anything else null.
+ */
+const EN_LINEA =
+  /^data:image\/(?:(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=]+|svg\+xml(?:;charset=utf-8)?(?:;base64,[a-z0-9+/=]+|,[a-z0-9\-_.!~*'()%]+))$/i;
+
+export function imagenEnLinea(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const v = url.trim();
+  return EN_LINEA.test(v) ? v : null;
+}
+
+/** An http(s) address or inline picture data; anything else null. */
+export function imagenDe(url: unknown, base = document.baseURI): string | null {
+  return imagenEnLinea(url) ?? direccionImagen(url, base);
+}
+
+/** `imagenDe` as one quoted CSS `url()`, or null. */
+export function fondoDe(url: unknown, base = document.baseURI): string | null {
+  const imagen = imagenDe(url, base);
+  return imagen === null ? null : `url("${imagen.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
+}

@@ -196,17 +196,16 @@ describe('AppComponent sign-in order', () => {
     expect(t.app.request.login).toBe(false);
   });
 
-  it('a logout while the overlay closes (the change-app sheet) keeps the login page', async () => {
+  it("an answer for the sibling division's app keeps the login page beneath the change-app sheet", async () => {
     const t = montar();
     t.escrituraSesion.resolve();
-    const cierre = diferido();
-    t.ocultar.mockImplementationOnce(() => cierre.promise);
-    t.login.ingresar.mockResolvedValue({ ...OK, informacion: false });
+    // The overlay's fading is not waited for: home would open at once.
+    t.ocultar.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    t.login.ingresar.mockResolvedValue({ ...OK, estado: { actualizar: 2 }, informacion: false });
     t.events.publish('root:ingresar', { ingreso: 1, correo: 'mdiaz' });
     await asentar();
+    // The sheet's logout, once the sheet has been created.
     t.events.publish('root:navegar', { id: 0 });
-    await asentar();
-    cierre.resolve();
     await asentar();
     expect(t.orden).toContain('/login');
     expect(t.orden).not.toContain('home');

@@ -102,7 +102,8 @@ export class SesionService {
       this.request.login = false;
       throw e;
     }
-    await this.loading.mostrar();
+    // The overlay comes on its own time: the request does not wait for its animation.
+    void this.loading.mostrar();
     const r = await this.login.ingresar(info);
     if (!r || !Array.isArray(r.errores)) {
       await this.loading.ocultar();
@@ -173,9 +174,14 @@ export class SesionService {
       void this.config.set_menu(menu).then(() => this.menu._paginasMenuConfigurar(menu));
     }
     const salidas = this.salidas;
-    await this.loading.ocultar();
-    // An answer that logged out meanwhile (the change-app sheet) keeps the login page.
-    if (this.salidas === salidas) await this.navegacion._navegar({ id: 1, route: '/home' });
+    // Home opens while the overlay fades.
+    void this.loading.ocultar();
+    // An answer that logged out meanwhile, or whose change-app sheet is about to, keeps the
+    // login page.
+    const cambioApp = Number(r.estado?.actualizar) === 2;
+    if (this.salidas === salidas && !cambioApp) {
+      await this.navegacion._navegar({ id: 1, route: '/home' });
+    }
     this.request.login = false;
     if (directorio && !r.pin) {
       await this.ad.cargar().then(
