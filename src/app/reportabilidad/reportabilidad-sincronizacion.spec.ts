@@ -47,6 +47,7 @@ class Fondo {
   respuestaEnvio?: BackendAnswer | null | Record<string, unknown>;
   modulo: number | null = null;
   reportes: Record<string, unknown>[] = [{ reporte_id: '9999', reporte_tipo_id: '1' }];
+  historialPlanes: Record<string, unknown>[] = [{ planificacion_id: 701, reporte_id: '412' }];
   planes: Record<string, unknown> = {
     lista_planificaciones: [{ planificacion_id: 801 }],
     lista_planificaciones_backup: [{ planificacion_id: 0 }],
@@ -70,7 +71,7 @@ class Fondo {
   get_reportes = async () =>
     this.responder('reportabilidad_obtener_reportes', {
       lista_reportes: this.reportes,
-      lista_planificaciones: [{ planificacion_id: 701, reporte_id: '412' }],
+      lista_planificaciones: this.historialPlanes,
     });
   get_planificacionesRepo = async () =>
     this.responder('reportabilidad_obtener_planificacioness', this.planes);
@@ -341,6 +342,25 @@ describe('field-reporting synchronisation', () => {
     fondo.llamadas.length = 0;
     await recargarHistorial(c);
     expect(fondo.llamadas).toEqual(['reportabilidad_obtener_reportes']);
+  });
+
+  it('a report or plan the back end numbers 0 is held once however often the history reloads', async () => {
+    await sembrar();
+    fondo.reportes = [{ reporte_id: '0', reporte_tipo_id: '2' }];
+    fondo.historialPlanes = [{ planificacion_id: 705, reporte_id: '0' }];
+    const recibidos = async (nombre: LocalDatabaseName) =>
+      (await docs(nombre)).filter((d) => d['recibido_servidor'] === true);
+    // A send from a card, the history view and a full refresh each reload the history.
+    const [p1] = (await docs('repReporteHistorial')).filter((d) => d._id === 'p1');
+    await enviarDesdeTarjeta(c, p1 as never, true);
+    await recargarHistorial(c);
+    fondo.planes = { lista_planificaciones: [], lista_planificaciones_backup: [] };
+    await _actualizarData(c, true);
+    await recargarHistorial(c);
+    expect((await recibidos('repReporteHistorial')).map((d) => d['reporte_id'])).toEqual(['0']);
+    expect(await recibidos('repPlanificacionesHistorial')).toHaveLength(1);
+    // The device's own "0" document survives every purge.
+    expect(await ids('repReporteHistorial')).toContain('cero');
   });
 
   it('an answer without its lists keeps the stores', async () => {

@@ -189,10 +189,11 @@ export async function obtenerReportesReport(c: ContextoSync): Promise<void> {
   if (!(await enviarPendientes(c))) throw new PasoFallido();
   const d = datos(await c.lixiviacion.get_reportes());
   const reportes = lista(d, 'lista_reportes');
+  const planes = lista(d, 'lista_planificaciones');
   await reemplazar(c, 'repReporteHistorial', reportes && reportes.map(marcarRecibido), () =>
     c.db.borrar_reporte_historial_database(),
   );
-  await reemplazar(c, 'repPlanificacionesHistorial', lista(d, 'lista_planificaciones'), () =>
+  await reemplazar(c, 'repPlanificacionesHistorial', planes && planes.map(marcarRecibido), () =>
     c.db.borrar_planificaciones_historial_database(),
   );
 }

@@ -173,10 +173,14 @@ export function planSeBorra(doc: Doc, idEstado: number, tipo: unknown): boolean 
   );
 }
 
-/** History purge predicate: only `reporte_id` "0" (or 0) survives. */
-export function historialSeBorra(doc: Doc): boolean {
+/**
+ * History purge predicate: only `reporte_id` "0" (or 0) survives, unless the back end sent the
+ * row (its mark `recibido` set): its next answer brings it again, so keeping it would list it
+ * twice.
+ */
+export function historialSeBorra(doc: Doc, recibido: string): boolean {
   const r = doc['reporte_id'];
-  return r !== '0' && r !== 0;
+  return doc[recibido] === true || (r !== '0' && r !== 0);
 }
 
 /** Report-plan purge predicate: documents without pending offline work go. */
@@ -336,12 +340,16 @@ export class DbStorageService {
   /** The history purge; a report not yet received stays, whoever made it. */
   async borrar_reporte_historial_database(): Promise<void> {
     // The field-reporting rules stay out of the first download; its pages have them loaded.
-    const { reportePendiente } = await import('../reportabilidad/reportabilidad.models');
-    await this.purgar('repReporteHistorial', (d) => historialSeBorra(d) && !reportePendiente(d));
+    const { RECIBIDO, reportePendiente } = await import('../reportabilidad/reportabilidad.models');
+    await this.purgar(
+      'repReporteHistorial',
+      (d) => historialSeBorra(d, RECIBIDO) && !reportePendiente(d),
+    );
   }
 
   async borrar_planificaciones_historial_database(): Promise<void> {
-    await this.purgar('repPlanificacionesHistorial', historialSeBorra);
+    const { RECIBIDO } = await import('../reportabilidad/reportabilidad.models');
+    await this.purgar('repPlanificacionesHistorial', (d) => historialSeBorra(d, RECIBIDO));
   }
 
   async borrar_reporte_planificaciones_database(): Promise<void> {
