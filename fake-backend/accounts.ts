@@ -316,8 +316,8 @@ export const cuentas = {
       id_usuario: '1007',
     },
     fecha: '2026-01-16 08:15:00',
-    // The risk review (28).
-    menu: [0, 1, 28],
+    // Compliance (26) and the risk review (28).
+    menu: [0, 1, 26, 28],
     pin: false,
     informacion: false,
   },
@@ -436,7 +436,7 @@ export function cuentasDemo(): [string, string, string][] {
     [
       'Clothing distributor',
       `${cuentas.distribuidor.correo}, no password`,
-      'clothing delivery at events, his own clothing and the clothing counter',
+      'clothing delivery at events (find the worker 16.234.567-0), his own clothing and the clothing counter (find "Soto")',
     ],
     [
       'Bus controller',
@@ -454,9 +454,9 @@ export function cuentasDemo(): [string, string, string][] {
       "leaching and field reporting on the worker's phone: her unsent work stays hers, hidden from him",
     ],
     [
-      'Risk reviewer',
+      'Compliance and risks',
       `${cuentas.revisora.correo}, no password`,
-      'the risk review with its heat map, list and guided walk',
+      'the compliance forms, courses and documents, and the risk review with its heat map, list and guided walk',
     ],
     [
       'Event desk',

@@ -132,14 +132,31 @@ export const PERSONAS: Persona[] = [
   },
 ];
 
-function paradas(base: number, nombres: [string, string, string, string]): Parada[] {
+type Recorrido = [string, string, string, string];
+
+interface Ruta {
+  origen: string;
+  destino: string;
+  hora: string;
+  nombres: Recorrido;
+}
+
+/** "HH:mm" plus some minutes. */
+function mas(hora: string, minutos: number): string {
+  const [h, m] = hora.split(':').map(Number);
+  const t = (h * 60 + m + minutos + 24 * 60) % (24 * 60);
+  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+}
+
+/** The stops of a trip leaving at `hora`: origin, two stops on the way, destination. */
+function paradas(base: number, nombres: Recorrido, hora: string): Parada[] {
   const tipos = [1, 3, 3, 2];
-  const horas = ['07:30', '08:10', '08:45', '09:30'];
+  const minutos = [0, 40, 75, 120];
   return nombres.map((nombre, i) => ({
     id: base + i + 1,
     tipo: tipos[i],
     nombre,
-    fecha: horas[i],
+    fecha: mas(hora, minutos[i]),
     realizada: 0,
     confirmar: 0,
   }));
@@ -165,22 +182,32 @@ function pasajero(
   };
 }
 
-const NOMBRES: [string, string, string, string] = [
+const NOMBRES: Recorrido = [
   'Antofagasta - Terminal',
   'Baquedano',
   'Sierra Gorda',
   'Planta Nuvex - Portería',
 ];
 
-function viajeNuevo(id: number, resumen: boolean): Viaje {
-  const p = paradas(id * 10, NOMBRES);
+/** Each trip's stops begin in its origin and end in its destination. */
+function viajeNuevo(
+  id: number,
+  resumen: boolean,
+  ruta: Ruta = {
+    origen: 'Antofagasta',
+    destino: 'Planta Nuvex',
+    hora: '07:30',
+    nombres: NOMBRES,
+  },
+): Viaje {
+  const p = paradas(id * 10, ruta.nombres, ruta.hora);
   const [o, b, s, d] = p.map((x) => x.id);
   return {
     id,
     estado: 0,
-    origen: 'Antofagasta',
-    destino: 'Planta Nuvex',
-    hora: '07:30',
+    origen: ruta.origen,
+    destino: ruta.destino,
+    hora: ruta.hora,
     paradas: p,
     pasajeros: [
       pasajero(id, 1, PERSONAS[0], o, s, 2),
@@ -196,11 +223,13 @@ function viajeNuevo(id: number, resumen: boolean): Viaje {
 }
 
 function viajeEnCurso(): Viaje {
-  const v = viajeNuevo(VIAJE_EN_CURSO, true);
+  const v = viajeNuevo(VIAJE_EN_CURSO, true, {
+    origen: 'Antofagasta',
+    destino: 'Planta Nuvex',
+    hora: '06:00',
+    nombres: NOMBRES,
+  });
   v.estado = 1;
-  v.origen = 'Calama';
-  v.destino = 'Mina Norte';
-  v.hora = '06:00';
   v.paradas[0].realizada = 1;
   v.paradas[0].confirmar = 1;
   v.pasajeros[1].estado = 2;
@@ -209,11 +238,17 @@ function viajeEnCurso(): Viaje {
   return v;
 }
 
-function viajeFinalizado(): Viaje {
-  const v = viajeNuevo(VIAJE_FINALIZADO, true);
+function viajeFinalizado(
+  id = VIAJE_FINALIZADO,
+  ruta: Ruta = {
+    origen: 'Mejillones',
+    destino: 'Planta Nuvex',
+    hora: '05:00',
+    nombres: ['Mejillones - Plaza', 'La Negra', 'Sierra Gorda', 'Planta Nuvex - Portería'],
+  },
+): Viaje {
+  const v = viajeNuevo(id, true, ruta);
   v.estado = 2;
-  v.origen = 'Mejillones';
-  v.hora = '05:00';
   v.paradas.forEach((p) => (p.realizada = 1));
   v.pasajeros.forEach((p) => (p.estado = p.estado === 4 ? 4 : 1));
   v.siguiente = null;
@@ -221,15 +256,20 @@ function viajeFinalizado(): Viaje {
 }
 
 function estadoInicial(): Record<number, Viaje> {
-  const tramo1 = viajeNuevo(504, true);
-  tramo1.origen = 'Antofagasta';
-  tramo1.destino = 'Sierra Gorda';
+  const tramo1 = viajeNuevo(504, true, {
+    origen: 'Antofagasta',
+    destino: 'Sierra Gorda',
+    hora: '07:30',
+    nombres: ['Antofagasta - Terminal', 'La Negra', 'Baquedano', 'Sierra Gorda'],
+  });
   // Running, but its origin is still to be confirmed.
   tramo1.estado = 1;
-  const tramo2 = viajeNuevo(505, true);
-  tramo2.origen = 'Sierra Gorda';
-  tramo2.destino = 'Planta Nuvex';
-  tramo2.hora = '10:00';
+  const tramo2 = viajeNuevo(505, true, {
+    origen: 'Sierra Gorda',
+    destino: 'Planta Nuvex',
+    hora: '10:00',
+    nombres: ['Sierra Gorda', 'Cruce Planta', 'Planta Nuvex - Casino', 'Planta Nuvex - Portería'],
+  });
   return {
     [VIAJE_NUEVO]: viajeNuevo(VIAJE_NUEVO, true),
     [VIAJE_EN_CURSO]: viajeEnCurso(),
@@ -237,19 +277,23 @@ function estadoInicial(): Record<number, Viaje> {
     504: tramo1,
     505: tramo2,
     [VIAJE_SIN_RESUMEN]: viajeNuevo(VIAJE_SIN_RESUMEN, false),
-    520: pasado(520, 'Calama', '21-12-2026'),
-    521: { ...viajeNuevo(521, true), origen: 'Tocopilla', destino: 'Planta Nuvex' },
-  };
-}
-
-function pasado(id: number, origen: string, _fecha: string): Viaje {
-  const v = viajeFinalizado();
-  return {
-    ...v,
-    id,
-    origen,
-    paradas: v.paradas.map((p) => ({ ...p })),
-    pasajeros: v.pasajeros.map((p) => ({ ...p })),
+    520: viajeFinalizado(520, {
+      origen: 'Calama',
+      destino: 'Planta Nuvex',
+      hora: '06:30',
+      nombres: ['Calama - Terminal', 'Cruce Calama', 'Sierra Gorda', 'Planta Nuvex - Portería'],
+    }),
+    521: viajeNuevo(521, true, {
+      origen: 'Tocopilla',
+      destino: 'Planta Nuvex',
+      hora: '07:00',
+      nombres: [
+        'Tocopilla - Terminal',
+        'Cruce Tocopilla',
+        'Sierra Gorda',
+        'Planta Nuvex - Portería',
+      ],
+    }),
   };
 }
 
@@ -261,8 +305,8 @@ function cajaViaje(v: Viaje) {
   return {
     fecha: '28-12-2026',
     hora_salida: v.hora,
-    hora_llegada: '09:30',
-    lugar_salida: NOMBRES[0],
+    hora_llegada: v.paradas[v.paradas.length - 1].fecha,
+    lugar_salida: v.paradas[0].nombre,
   };
 }
 
@@ -333,18 +377,18 @@ function completo(req: OpRequest, v: Viaje): Record<string, unknown> {
     ...enCurso(req, v),
     servicios: [
       { servicio: '1', texto: 'Wifi', parada: 'Todo el viaje', fecha: v.hora },
-      { servicio: '3', texto: 'Colación', parada: NOMBRES[1], fecha: '08:10' },
-      { servicio: '4', texto: 'Snack', parada: NOMBRES[2], fecha: '08:45' },
-      { servicio: '7', texto: 'Almuerzo', parada: NOMBRES[3], fecha: '09:30' },
+      ...(['Colación', 'Snack', 'Almuerzo'] as const).map((texto, i) => ({
+        servicio: ['3', '4', '7'][i],
+        texto,
+        parada: v.paradas[i + 1].nombre,
+        fecha: v.paradas[i + 1].fecha,
+      })),
       { texto: 'Mantas', parada: 'A pedido', fecha: '-' },
     ],
     box_viaje: {
-      fecha: '28-12-2026',
+      ...cajaViaje(v),
       fecha_llegada: '28-12-2026',
-      hora_salida: v.hora,
-      hora_llegada: '09:30',
-      hora_abordaje: '07:15',
-      lugar_salida: NOMBRES[0],
+      hora_abordaje: mas(v.hora, -15),
     },
     box_maquina: {
       marca: 'Mercedes-Benz',

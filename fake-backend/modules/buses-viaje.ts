@@ -22,7 +22,7 @@ export const ASIENTO_BLOQUEADO = 'A-2-1';
 export const RESERVA_VIAJE = 7001;
 export const INSTANCIA_CREADA = 9001;
 
-interface Reserva {
+export interface Reserva {
   id: number;
   viaje: number;
   asiento: string;
@@ -36,25 +36,75 @@ const PARADAS: Record<number, { id: number; nombre: string; lat: number; lng: nu
   3: { id: 3, nombre: 'Baquedano', lat: -23.3347, lng: -69.8464 },
   4: { id: 4, nombre: 'Sierra Gorda', lat: -22.8925, lng: -69.3214 },
   5: { id: 5, nombre: 'Planta Nuvex', lat: -22.6214, lng: -68.9612 },
+  6: { id: 6, nombre: 'Mejillones - Plaza', lat: -23.1003, lng: -70.4451 },
+  7: { id: 7, nombre: 'Calama - Terminal', lat: -22.4567, lng: -68.9237 },
+  8: { id: 8, nombre: 'Chiu Chiu', lat: -22.3397, lng: -68.6497 },
+  9: { id: 9, nombre: 'Mina Norte', lat: -22.2982, lng: -68.9001 },
   // The stops of the transfer dialog.
   51: { id: 51, nombre: 'Antofagasta - Terminal', lat: -23.6509, lng: -70.3975 },
   61: { id: 61, nombre: 'Planta Nuvex - Portería', lat: -22.6201, lng: -68.9598 },
   62: { id: 62, nombre: 'Planta Nuvex - Casino', lat: -22.6229, lng: -68.9633 },
 };
 
-/** The stops of each trip, in order: first the origin, last the destination. */
+/**
+ * The stops of each trip, in order: first the origin, last the destination. The trips lists
+ * name every trip by these ends, so a row and the trip page it opens agree.
+ */
 const RECORRIDOS: Record<number, number[]> = {
   [VIAJE_LIBRE]: [1, 2, 3, 5],
   [VIAJE_RESERVADO]: [1, 2, 3, 5],
   [VIAJE_TERMINADO]: [5, 3, 1],
   [TRAMO_1]: [51, 2, 4],
   [TRAMO_2]: [4, 61, 62],
+  313: [6, 2, 5],
+  // Upcoming trips.
+  330: [1, 2, 3, 5],
+  331: [7, 8, 9],
+  // Past trips.
+  320: [1, 3, 5],
+  321: [1, 3, 5],
+  322: [1, 3, 5],
+  323: [1, 3, 5],
+  324: [1, 3, 5],
 };
 
-function bookings(req: OpRequest): Reserva[] {
+/** Day and time of departure; the trips of today leave on the 28th at 07:30. */
+export function salidaDe(viaje: number): { dia: string; hora: string } {
+  if (viaje === 330) return { dia: '29-12-2026', hora: '07:30' };
+  if (viaje === 331) return { dia: '30-12-2026', hora: '08:00' };
+  if (viaje >= 320 && viaje <= 324) return { dia: `2${viaje - 320}-11-2026`, hora: '07:00' };
+  return { dia: '28-12-2026', hora: '07:30' };
+}
+
+/** "HH:mm" plus some minutes. */
+function mas(hora: string, minutos: number): string {
+  const [h, m] = hora.split(':').map(Number);
+  const t = h * 60 + m + minutos;
+  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+}
+
+/** Trips of the demo that have ended. */
+const TERMINADOS = new Set([VIAJE_TERMINADO, 320, 321, 322, 323, 324]);
+
+/** Origin and destination of a trip, as its stops name them. */
+export function rutaDe(viaje: number): { origen: string; destino: string } {
+  const r = RECORRIDOS[viaje] ?? [];
+  return { origen: PARADAS[r[0]]?.nombre ?? '', destino: PARADAS[r[r.length - 1]]?.nombre ?? '' };
+}
+
+/** The lane's bookings: the demo's two, then those made on the trip page. */
+export function bookings(req: OpRequest): Reserva[] {
   return memoria(req, 'buses:reservas', () => [
     { id: RESERVA_VIAJE, viaje: VIAJE_RESERVADO, asiento: 'A-1-2', subida: 1, bajada: 5 },
     { id: 7002, viaje: VIAJE_TERMINADO, asiento: 'A-2-1', subida: 5, bajada: 1 },
+    // The past trips of the history tab.
+    ...[0, 1, 2, 3, 4].map((i) => ({
+      id: 7100 + i,
+      viaje: 320 + i,
+      asiento: 'A-2-1',
+      subida: 1,
+      bajada: 5,
+    })),
   ]);
 }
 
@@ -64,6 +114,7 @@ function opcion(id: number) {
 
 function paradas(viaje: number, pasadas = 0) {
   const r = RECORRIDOS[viaje] ?? [];
+  const { dia, hora } = salidaDe(viaje);
   return r.map((id, i) => ({
     id,
     tipo: i === 0 ? 1 : i === r.length - 1 ? 2 : 3,
@@ -71,7 +122,7 @@ function paradas(viaje: number, pasadas = 0) {
     latitud: PARADAS[id].lat,
     longitud: PARADAS[id].lng,
     nombre: PARADAS[id].nombre,
-    fecha: `28-12-2026 ${String(7 + i).padStart(2, '0')}:00`,
+    fecha: `${dia} ${mas(hora, 55 * i)}`,
   }));
 }
 
@@ -115,21 +166,22 @@ function dosPisos(id: number, cambio: boolean): boolean {
 function viaje(req: OpRequest, id: number, reservas: Reserva[], cambio = false) {
   const r = RECORRIDOS[id] ?? [];
   const dos = dosPisos(id, cambio);
-  const ruta = { origen: PARADAS[r[0]].nombre, destino: PARADAS[r[r.length - 1]].nombre };
+  const ruta = rutaDe(id);
+  const { dia, hora } = salidaDe(id);
   return {
     id,
-    estado: id === VIAJE_TERMINADO ? 2 : id === TRAMO_1 ? 1 : 0,
+    estado: TERMINADOS.has(id) ? 2 : id === TRAMO_1 ? 1 : 0,
     imagen: {
       url: `${req.ctx.origen}archivos/buses/viaje.svg`,
       mascara: 'rgba(11, 61, 92, 0.55)',
     },
     ruta,
     fecha: {
-      inicio_date: '28-12-2026',
-      inicio_time: '07:30',
-      fin_date: '28-12-2026',
-      fin_time: '10:15',
-      presentacion_time: '07:10',
+      inicio_date: dia,
+      inicio_time: hora,
+      fin_date: dia,
+      fin_time: mas(hora, 165),
+      presentacion_time: mas(hora, -20),
     },
     lugar: { salida: `Andén ${(id % 5) + 1}` },
     maquina: { codigo: `B-${id}`, patente: `KX-${id}`, tipo: dos ? 'Dos pisos' : 'Semicama' },
@@ -158,7 +210,12 @@ function booking(req: OpRequest, b: Reserva, cambio = false) {
     },
     paradas: v.paradas,
     servicios: [
-      { servicio: '1', texto: 'Wifi', parada: PARADAS[b.subida].nombre, fecha: '28-12-2026' },
+      {
+        servicio: '1',
+        texto: 'Wifi',
+        parada: PARADAS[b.subida].nombre,
+        fecha: v.fecha.inicio_date,
+      },
       { servicio: '4', texto: en ? 'Snack' : 'Colación', parada: null, fecha: null },
     ],
     encuesta: { id: null, estado: 1 },

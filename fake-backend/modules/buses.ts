@@ -9,7 +9,7 @@ import {
   memoria,
   respuesta,
 } from '../protocol';
-import { fixturesViaje, operacionesViaje } from './buses-viaje';
+import { bookings, fixturesViaje, operacionesViaje, rutaDe, salidaDe } from './buses-viaje';
 import {
   archivosControlador,
   fixturesControlador,
@@ -223,51 +223,58 @@ export const UNION = 900;
 /** The past booking whose survey has no instance yet. */
 export const RESERVA_SIN_ENCUESTA = 7101;
 
-function viaje(
-  req: OpRequest,
-  id: number,
-  origen: string,
-  destino: string,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
+/** A trip row, named by the ends of the trip page's own stops. */
+function viaje(req: OpRequest, id: number, extra: Record<string, unknown> = {}) {
   return {
     id,
     estado: 0,
     imagen: { url: archivo(req, 'viaje.svg'), mascara: 'rgba(11, 61, 92, 0.55)' },
-    ruta: { origen, destino },
-    fecha: { inicio_date: '28-12-2026', inicio_time: '07:30' },
+    ruta: rutaDe(id),
+    fecha: { inicio_date: salidaDe(id).dia, inicio_time: salidaDe(id).hora },
     maquina: { codigo: `B-${id}`, patente: `KX-${id}` },
     progreso: { color: '#2e7d32', valor: '40%', texto: '18 / 45 asientos' },
     ...extra,
   };
 }
 
-function reserva(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+function reserva(
+  id: number,
+  viajeId: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     id,
     qr: { persona: `NVX-PASAJERO-${id}` },
     asiento: { codigo: `${(id % 40) + 1}A` },
-    ruta: { origen: 'Antofagasta', destino: 'Planta Nuvex' },
-    fecha: { inicio_date: '28-12-2026', inicio_time: '06:45' },
+    ruta: rutaDe(viajeId),
+    fecha: { inicio_date: salidaDe(viajeId).dia, inicio_time: salidaDe(viajeId).hora },
     ...extra,
   };
 }
 
+/** Today's trips open to booking. */
+const HOY = [310, 311, 312, 313];
+
 function listaHoy(req: OpRequest) {
+  // The confirmed trips are the lane's bookings on today's trips, each with its own seat; the
+  // demo's second booking has no boarding pass.
+  const propias = bookings(req).filter((b) => [301, 302, ...HOY].includes(b.viaje));
   return {
     forzar: null,
     viajes: [
-      viaje(req, 310, 'Calama', 'Mina Norte'),
-      viaje(req, 311, 'Antofagasta', 'Sierra Gorda', { estado: 1 }),
-      viaje(req, 312, 'Sierra Gorda', 'Planta Nuvex'),
-      viaje(req, 313, 'Mejillones', 'Planta Nuvex', { progreso: undefined }),
+      viaje(req, 310),
+      viaje(req, 311, { estado: 1 }),
+      viaje(req, 312),
+      viaje(req, 313, { progreso: undefined }),
     ],
     viajes_complemento_2: [null, { id: UNION, tipo: 1 }, { id: UNION, tipo: 2 }, null],
-    viajes_2: [
-      viaje(req, 301, 'Antofagasta', 'Planta Nuvex'),
-      viaje(req, 302, 'Planta Nuvex', 'Antofagasta'),
-    ],
-    viajes_2_complemento: [reserva(7001), reserva(7002, { qr: undefined })],
+    viajes_2: propias.map((b) => viaje(req, b.viaje)),
+    viajes_2_complemento: propias.map((b) =>
+      reserva(b.id, b.viaje, {
+        asiento: { codigo: b.asiento },
+        ...(b.id === 7002 ? { qr: undefined } : {}),
+      }),
+    ),
   };
 }
 
@@ -289,15 +296,13 @@ function listaProximos(req: OpRequest) {
   return {
     informacion: informacion(req, true),
     viajes: [
-      viaje(req, 330, 'Antofagasta', 'Planta Nuvex', {
+      viaje(req, 330, {
         fecha: {
-          inicio_date: typeof fecha === 'string' ? fecha.slice(0, 10) : '29-12-2026',
-          inicio_time: '07:30',
+          inicio_date: typeof fecha === 'string' ? fecha.slice(0, 10) : salidaDe(330).dia,
+          inicio_time: salidaDe(330).hora,
         },
       }),
-      viaje(req, 331, 'Calama', 'Mina Norte', {
-        fecha: { inicio_date: '30-12-2026', inicio_time: '08:00' },
-      }),
+      viaje(req, 331),
     ],
     viajes_complemento_2: [null, null],
   };
@@ -313,11 +318,9 @@ function listaHistoricos(req: OpRequest) {
   ];
   return {
     informacion: informacion(req, false),
-    viajes: encuestas.map((_, i) =>
-      viaje(req, 320 + i, 'Antofagasta', 'Planta Nuvex', { estado: 2, progreso: undefined }),
-    ),
+    viajes: encuestas.map((_, i) => viaje(req, 320 + i, { estado: 2, progreso: undefined })),
     viajes_complemento: encuestas.map((encuesta, i) =>
-      reserva(7100 + i, {
+      reserva(7100 + i, 320 + i, {
         encuesta,
         fecha: { inicio_date: `2${i}-11-2026`, inicio_time: '07:00' },
       }),

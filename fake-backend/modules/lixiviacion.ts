@@ -41,6 +41,8 @@ export const PLANES: Registro[] = [
     tipo: '2',
     tipo_id: '2',
     pila: 'Pila 4 Norte',
+    item: 'Goteros',
+    item_id: 1,
     actividad: 'Riego por goteo',
     actividad_id: 3,
     cantidad_unidades: 10,
@@ -78,11 +80,14 @@ export const PLANES: Registro[] = [
     tipo: '2',
     tipo_id: '2',
     pila: 'Pila 7 Sur',
+    item: 'Aspersores',
+    item_id: 2,
     actividad: 'Riego por aspersión',
     actividad_id: 4,
     cantidad_unidades: 6,
     precio_act: 900,
     fecha: '2026-12-29 07:30:00',
+    fecha_fin: '2026-12-29 16:00:00',
     tareas: [],
   },
 ];
@@ -238,9 +243,17 @@ function planesConReportes(req: OpRequest, conTipos = false): Registro[] {
       ...t,
       estado: t['estado'] === '3' ? '1' : t['estado'],
     }));
-    // The back end lists a plan's work type under `tipo_id` too.
+    // The back end lists a plan's work type under `tipo_id` too, and its people by user id.
     const tipo_id = plan['tipo_id'] ?? plan['tipo'] ?? null;
-    return { ...plan, tipo_id, tareas, estado: plan['estado'] === '1' ? '1' : '2' };
+    const persona = (rol: 'maestro' | 'ayudante') => texto(plan[`${rol}_id`]) || plan[rol];
+    return {
+      ...plan,
+      tipo_id,
+      maestro: persona('maestro'),
+      ayudante: persona('ayudante'),
+      tareas,
+      estado: plan['estado'] === '1' ? '1' : '2',
+    };
   });
   return [...PLANES, ...(conTipos ? PLANES_TIPOS : []), ...registrados]
     .map((p): Registro => ({ ...p, ...(m.etapas.get(String(p['planificacion_id'])) ?? {}) }))
@@ -285,35 +298,79 @@ function registrarPlan(req: OpRequest) {
   const m = mem(req);
   const previo = m.planes.get(clave);
   const id = previo?.['planificacion_id'] ?? m.siguientePlan++;
-  m.planes.set(clave, { ...d, planificacion_id: id });
+  // Its reports are the back end's rows of that plan: numbered once, under the plan's number.
+  const antes = (previo?.['tareas'] as Registro[] | undefined) ?? [];
+  const tareas = ((d['tareas'] as Registro[] | undefined) ?? []).map((t, i) => ({
+    ...t,
+    tarea_id: antes[i]?.['tarea_id'] ?? t['tarea_id'] ?? m.siguienteTarea++,
+    planificacion_id: id,
+  }));
+  m.planes.set(clave, { ...d, planificacion_id: id, tareas });
   const plan = planesConReportes(req).find((p) => p['planificacion_id'] === id);
   return respuesta({ new_planificacion: plan ?? null });
 }
 
 const FOTO = 'tarea.svg';
 
-/** The catalogues of "lixiviacion_core"; ids of work types travel as texts. */
+/**
+ * The catalogues of "lixiviacion_core"; ids of work types travel as texts. Every work type has
+ * its items and activities (work type "5" plans equipment instead), every heap its sector, and
+ * the demo operators are among the persons, under their user ids, so that they can lead a plan.
+ */
 const CORE = {
   lista_pilas: [
     { id: 4, titulo: 'Pila 4 Norte', orden: 1 },
     { id: 7, titulo: 'Pila 7 Sur', orden: 2 },
   ],
   lista_tipos: [
+    { id: '1', titulo: 'CARPETA', icon: 'clip_circulo.svg' },
     { id: '2', titulo: 'RIEGO', icon: 'clip_circulo.svg' },
-    { id: '4', titulo: 'ACIDULADO', icon: 'candado.svg' },
+    { id: '3', titulo: 'MEDICIÓN', icon: 'reloj_circulo.svg' },
+    { id: '4', titulo: 'ACIDULADO', icon: 'check_circulo.svg' },
+    { id: '5', titulo: 'EQUIPOS', icon: 'mantencion.svg' },
   ],
-  lista_item: [{ id: 1, titulo: 'Goteros' }],
-  lista_pila_sector: [{ id: 1, titulo: 'Sector Norte', idPila: 4 }],
-  lista_tipo_tareas: [{ id: 1, titulo: 'Riego', idTipo: 2 }],
+  lista_item: [
+    { id: 1, titulo: 'Goteros', id_tipo: '2' },
+    { id: 2, titulo: 'Aspersores', id_tipo: '2' },
+    { id: 3, titulo: 'Mangueras', id_tipo: '1' },
+    { id: 4, titulo: 'Caudalímetro', id_tipo: '3' },
+    { id: 5, titulo: 'Solución ácida', id_tipo: '4' },
+  ],
+  lista_pila_sector: [
+    { id: 1, titulo: 'Sector Norte', idPila: 4 },
+    { id: 2, titulo: 'Sector Sur', idPila: 7 },
+  ],
+  lista_tipo_tareas: [
+    { id: 1, titulo: 'Riego', idTipo: 2 },
+    { id: 2, titulo: 'Tendido', idTipo: 1 },
+    { id: 3, titulo: 'Medición', idTipo: 3 },
+    { id: 4, titulo: 'Acidulado', idTipo: 4 },
+    { id: 5, titulo: 'Operación de equipo', idTipo: 5 },
+  ],
   lista_actividad: [
     { id: 3, titulo_act: 'Riego por goteo', idTipo: 2, precio: 1200 },
     { id: 4, titulo_act: 'Riego por aspersión', idTipo: 2, precio: 900 },
+    {
+      id: 5,
+      titulo: 'Carpeta / Tendido de mangueras',
+      titulo_act: 'Tendido de mangueras',
+      idTipo: 1,
+      precio: 700,
+    },
+    { id: 6, titulo: 'Carpeta / Retiro', titulo_act: 'Retiro', idTipo: 1, precio: 500 },
+    { id: 7, titulo_act: 'Medición de caudal', idTipo: 3, precio: 600 },
+    { id: 8, titulo_act: 'Curado ácido', idTipo: 4, precio: 1500 },
   ],
   lista_personas: [
     { id: 11, nombre: 'Luis Pérez', cargo: 'Maestro', imagen: '' },
     { id: 12, nombre: 'Rosa Díaz', cargo: 'Ayudante', imagen: '' },
+    { id: '1001', nombre: 'Ana Rojas', cargo: 'Operadora de planta', imagen: '' },
+    { id: '1010', nombre: 'Raúl Castro', cargo: 'Operador de pilas', imagen: '' },
   ],
-  lista_equipos: [{ id: 1, titulo: 'Camión aljibe', precio: 5000 }],
+  lista_equipos: [
+    { id: 1, titulo: 'Camión aljibe', precio: 5000 },
+    { id: 2, titulo: 'Bomba dosificadora', precio: 3500 },
+  ],
 };
 
 /** Repository entries of two modules: leaching files and field-reporting files. */

@@ -17,8 +17,9 @@ type Registro = Record<string, unknown>;
 
 // ---- Catalogues and received reports ---------------------------------------------------
 // The catalogues of the report form, rich enough for its whole cascade: both states, an
-// event type per state, symptoms with and without equipment, one symptom without failure
-// types, failure types with and without details, and observations.
+// event type per state, symptoms with and without equipment, and observations. The form
+// requires a failure type and a failure detail, so every symptom has failure types and every
+// failure type has details: each report can be finished whatever is chosen above.
 
 export const CATALOGO = {
   lista_tipos: [
@@ -53,11 +54,17 @@ export const CATALOGO = {
     { id: '52', titulo: 'Cañería rota', id_sintoma: 31 },
     { id: '53', titulo: 'Filtro tapado', id_sintoma: '32' },
     { id: '54', titulo: 'Emisor tapado', id_sintoma: '33' },
+    { id: '55', titulo: 'Falla eléctrica', id_sintoma: '34' },
+    { id: '56', titulo: 'Falla de respaldo', id_sintoma: 34 },
   ],
   lista_sintomas_tipos_detalle: [
     { id: '61', titulo: 'Desgaste', id_tipo: '51' },
     { id: '62', titulo: 'Montaje', id_tipo: 51 },
     { id: '63', titulo: 'Corrosión', id_tipo: '52' },
+    { id: '64', titulo: 'Malla saturada', id_tipo: '53' },
+    { id: '65', titulo: 'Sedimento', id_tipo: '54' },
+    { id: '66', titulo: 'Tablero sin energía', id_tipo: '55' },
+    { id: '67', titulo: 'Generador sin partir', id_tipo: 56 },
   ],
   lista_observaciones: [
     { id: '71', nombre: 'Requiere mantención' },

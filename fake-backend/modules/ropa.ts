@@ -1,3 +1,4 @@
+import { rutNormalizado } from '../accounts';
 import { raw, svgImagen } from '../medios';
 import type { MenuId } from '../menu';
 import {
@@ -389,7 +390,9 @@ function eventoInformacion(req: OpRequest) {
 
 function personaBuscar(req: OpRequest) {
   const buscar = texto(req.body.data['buscar']);
-  const hallado = buscar === RUT_TRABAJADOR || buscar === CODIGO_TRABAJADOR;
+  // A RUT is found however it is typed: with or without dots and hyphen.
+  const hallado =
+    rutNormalizado(buscar) === rutNormalizado(RUT_TRABAJADOR) || buscar === CODIGO_TRABAJADOR;
   return respuesta({ busqueda: hallado ? PERSONA_ENCONTRADA : 0 });
 }
 
