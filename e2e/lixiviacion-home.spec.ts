@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cuentas } from '../fake-backend/accounts';
+import { CORE } from '../fake-backend/modules/lixiviacion';
 import { POR_PAGINA } from '../fake-backend/modules/lixiviacion-encuestas';
 import { abrirMenu, ingresar, toast } from './support/app';
 import { documentos, escribir, sinRed } from './support/almacen';
@@ -145,8 +146,8 @@ for (const [nombre, tam] of [
       tipo: 0,
       id_modulo: 'lixiviacion',
     });
-    expect(await tipos(page)).toHaveLength(2);
-    expect(await documentos(page, 'personas')).toHaveLength(2);
+    expect(await tipos(page)).toHaveLength(CORE.lista_tipos.length);
+    expect(await documentos(page, 'personas')).toHaveLength(CORE.lista_personas.length);
     expect(await documentos(page, 'lixiviacionEncuestas')).toHaveLength(POR_PAGINA);
     expect(await page.evaluate(() => localStorage.getItem('latitud'))).toBe('-22.46');
     await expect(home(page).locator('.lixi-subtitulo')).toHaveText('REPORTAR');
@@ -352,7 +353,7 @@ test.describe('faults of the refresh', () => {
     await actualizar(page).click();
     await expect(toast(page, 'Actualización completada.')).toBeVisible();
     await terminado(page);
-    expect(await tipos(page)).toHaveLength(2);
+    expect(await tipos(page)).toHaveLength(CORE.lista_tipos.length);
     expect(await reportesEnBackend(page)).toHaveLength(1);
     await expect(aviso(page)).toHaveText(`Última sincronización: ${SELLO_AHORA}`);
   });

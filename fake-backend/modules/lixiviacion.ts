@@ -317,7 +317,7 @@ const FOTO = 'tarea.svg';
  * its items and activities (work type "5" plans equipment instead), every heap its sector, and
  * the demo operators are among the persons, under their user ids, so that they can lead a plan.
  */
-const CORE = {
+export const CORE = {
   lista_pilas: [
     { id: 4, titulo: 'Pila 4 Norte', orden: 1 },
     { id: 7, titulo: 'Pila 7 Sur', orden: 2 },
