@@ -117,6 +117,7 @@ export const PLANES_TIPOS: Registro[] = [
     maestro: '1001',
     ayudante: '1010',
     pila: 'Pila 2 Este',
+    item: 'Mangueras',
     actividad_concat: 'Carpeta / Tendido de mangueras',
     cantidad: 3,
     cantidad_unidades: null,
@@ -138,9 +139,11 @@ export const PLANES_TIPOS: Registro[] = [
     maestro: '1010',
     ayudante: '1001',
     pila: 'Pila 2 Este',
+    item: 'Mangueras',
     actividad_concat: 'Carpeta / Retiro',
     cantidad: 2,
     fecha: '2026-12-28 09:00:00',
+    fecha_fin: '2026-12-28 13:00:00',
     tareas: [
       tarea({
         tarea_id: 9211,
@@ -173,6 +176,7 @@ export const PLANES_TIPOS: Registro[] = [
     tipo_id: '3',
     maestro: '1001',
     pila: 'Pila 9',
+    item: 'Caudalímetro',
     actividad: 'Medición',
     cantidad_unidades: 0,
     fecha: '2026-12-28 10:00:00',
