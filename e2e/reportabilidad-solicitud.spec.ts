@@ -1,82 +1,36 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { ingresar, toast } from './support/app';
+import type { Page } from '@playwright/test';
+import { toast } from './support/app';
 import { conRed, documentos, sinRed } from './support/almacen';
 import type { LogEntry } from './support/backend';
 import { BackendLane, expect, test } from './support/fixtures';
-import { png } from './support/lixiviacion';
-import { elegirOpcion } from './support/solicitud';
+import {
+  abrirTipo,
+  campo,
+  cascada,
+  confirmacion,
+  confirmar,
+  conUbicacion,
+  elegir,
+  enHome,
+  entrar,
+  enviar,
+  form,
+  fotos,
+  home,
+  mensaje,
+  POSICION,
+  recibo,
+  reporteListo,
+  selector,
+} from './support/reporte-campo';
 
 // A field report from the home's tiles: the catalogue cascade, a dragged position and photos
 // from the gallery, the confirmation and the receipt; stored before it is posted, and never
 // lost or posted twice when the network or the back end fails.
 
 const OP = 'reportabilidad_ingresar_reporte';
-const POSICION = { latitude: -22.4612, longitude: -68.9301 };
 
 type Reporte = Record<string, unknown> & { _id?: string; reporte_id?: string };
-
-const home = (page: Page) => page.locator('app-reportabilidad');
-const form = (page: Page) => page.locator('app-reportabilidad-solicitud');
-const campo = (page: Page, nombre: string) => form(page).locator(`.campo-${nombre}`);
-
-async function conUbicacion(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(POSICION);
-}
-
-/** Signs in and opens the field-reporting home; the first online entry loads the catalogues. */
-async function entrar(page: Page) {
-  await ingresar(page);
-  await page.evaluate(() => (location.hash = '#/reportabilidad'));
-  // The report types come with the first synchronisation; the planning tiles are there before.
-  await expect(home(page).locator('.opciones').first().locator('.opcion').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** From the home's REPORTAR tile of a type to its empty form. */
-async function abrirTipo(page: Page, id: string, titulo: string) {
-  await home(page).locator(`.opcion[data-opcion="${id}"]`).click();
-  await expect(form(page).locator('.solicitud-banner-titulo')).toHaveText(titulo);
-}
-
-async function elegir(page: Page, nombre: string, opcion: string) {
-  await elegirOpcion(page, campo(page, nombre), opcion);
-}
-
-/** The cascade of a full report down to its observation. */
-async function cascada(page: Page) {
-  await elegir(page, 'poza', 'Poza Norte');
-  await elegir(page, 'estado', 'Atraso');
-  await elegir(page, 'evento', 'Bombeo');
-  await elegir(page, 'sintoma', 'Fuga');
-  await elegir(page, 'tipo-falla', 'Sello dañado');
-  await elegir(page, 'equipo', 'Bomba B-2');
-  await elegir(page, 'detalle', 'Desgaste');
-  await elegir(page, 'observacion', 'Requiere mantención');
-}
-
-const selector = (page: Page) => page.locator('app-imagen-selector-repo');
-
-/** Adds pictures from GALERIA: each but the last cropped, the last appended by CONFIRMAR. */
-async function fotos(page: Page, n: number) {
-  await form(page).locator('.solicitud-fotografia').click();
-  const s = selector(page);
-  await expect(s.locator('.fotos-titulo')).toHaveText('SUBIR FOTOGRAFÍA');
-  for (let i = 0; i < n; i++) {
-    await s
-      .locator('.fotos-archivo')
-      .setInputFiles({ name: `poza-${i}.png`, mimeType: 'image/png', buffer: png(900, 500) });
-    await expect(s.locator('image-cropper img').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    if (i < n - 1) {
-      await s.locator('.fotos-recortar').click();
-      await expect(s.locator('.fotos-slide')).toHaveCount(i + 1);
-    }
-  }
-  await s.locator('.fotos-confirmar').click();
-  await expect(s).toHaveCount(0);
-  await expect(form(page).locator('.solicitud-fotografia')).toHaveClass(/servicio-activo/);
-}
 
 const picker = (page: Page) => page.locator('app-reportabilidad-coordenadas');
 
@@ -104,25 +58,6 @@ async function posicionArrastrada(page: Page): Promise<{ lat: number; lng: numbe
   return { lat, lng };
 }
 
-async function enviar(page: Page) {
-  await form(page).locator('.solicitud-enviar').click();
-}
-
-const confirmacion = (page: Page) => page.locator('app-solicitud-confirmacion');
-const recibo = (page: Page) => page.locator('app-solicitud-finalizacion');
-const aviso = (page: Page) => page.locator('app-info-obligatorio');
-
-async function confirmar(page: Page) {
-  await expect(confirmacion(page).locator('.confirmacion-texto')).toBeVisible();
-  await confirmacion(page).locator('.confirmacion-enviar').click();
-}
-
-async function mensaje(page: Page, texto: string) {
-  await expect(aviso(page).locator('.info-mensaje')).toHaveText(texto);
-  await aviso(page).locator('.info-ok').click();
-  await expect(aviso(page)).toHaveCount(0);
-}
-
 const posts = async (backend: BackendLane): Promise<LogEntry[]> =>
   (await backend.log()).filter((e) => e.op === OP);
 const enviado = (e: LogEntry) => (e.body as { data: Reporte }).data;
@@ -135,12 +70,6 @@ function medidas(url: string): [number, number] {
   expect(url.startsWith('data:image/png;base64,')).toBe(true);
   const b = Buffer.from(url.split(',')[1], 'base64');
   return [b.readUInt32BE(16), b.readUInt32BE(20)];
-}
-
-async function enHome(page: Page) {
-  await expect(page).toHaveURL(/#\/reportabilidad$/);
-  await expect(home(page).locator('.opcion').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 for (const [nombre, tam] of [
@@ -317,13 +246,6 @@ test('an empty pond catalogue hides "Poza" and the first check stops the report'
 });
 
 /** A filled report of type 2 sent as far as the confirmation's ENVIAR. */
-async function reporteListo(page: Page) {
-  await abrirTipo(page, '2', 'O. POZAS');
-  await cascada(page);
-  await fotos(page, 1);
-  await enviar(page);
-}
-
 test.describe('faults', () => {
   test.beforeEach(async ({ context }) => conUbicacion(context));
 

@@ -126,3 +126,36 @@ type VentanaDocs = Window & {
     close(): Promise<void>;
   };
 };
+
+type VentanaRechazo = Window & { __rechazan?: Set<string> };
+
+/**
+ * From the next page load on, the device database `nombre` refuses every document write, as a
+ * full or broken disk does; opening and reading it go on. `almacenAcepta` ends it.
+ */
+export async function almacenQueRechaza(page: Page, nombre: string) {
+  await page.addInitScript((idb) => {
+    const w = window as unknown as VentanaRechazo;
+    w.__rechazan = new Set([idb]);
+    const original = IDBDatabase.prototype.transaction;
+    // Document writes open a read-write transaction over the sequence store; the one that
+    // sets a database up when it opens does not.
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      stores: string | string[],
+      modo?: IDBTransactionMode,
+      opciones?: IDBTransactionOptions,
+    ) {
+      const lista = typeof stores === 'string' ? [stores] : [...stores];
+      if (modo === 'readwrite' && lista.includes('by-sequence') && w.__rechazan?.has(this.name)) {
+        throw new DOMException('The device refuses the write', 'QuotaExceededError');
+      }
+      return original.call(this, stores, modo, opciones);
+    } as typeof original;
+  }, `_pouch_${nombre}`);
+}
+
+/** The databases refused by `almacenQueRechaza` take writes again, until the next load. */
+export async function almacenAcepta(page: Page) {
+  await page.evaluate(() => (window as unknown as VentanaRechazo).__rechazan?.clear());
+}

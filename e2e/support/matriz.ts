@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { expect, Locator, Page } from '@playwright/test';
 import type { FixtureName, OperationName } from '../../fake-backend/modules';
+import { fixtures as campo } from '../../fake-backend/modules/reportabilidad';
 import { documentos, escribir, sinRed } from './almacen';
 import { toast } from './app';
 import type { BackendLane } from './fixtures';
@@ -354,9 +355,21 @@ async function abrirCampo(page: Page) {
   await expect(homeCampo(page).locator('.aviso')).toBeVisible();
 }
 
+const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What a stopped refresh of field reporting shows: the connection text when an answer was
+ * missing, the back end's reason when it refused a report or a plan.
+ */
+const PARADA_CAMPO = [
+  'Problemas con su conexión a internet.',
+  ...(campo.reporteCampoRechazado.errores ?? []),
+  ...(campo.reportabilidadRechazo.errores ?? []),
+];
+
 async function finCampo(page: Page, timeout = 240_000): Promise<'completa' | 'detenida'> {
   const desde = pedidosAlIniciar.get(page) ?? 0;
-  const detenida = toast(page, 'Problemas con su conexión a internet.');
+  const detenida = toast(page, new RegExp(PARADA_CAMPO.map(literal).join('|')));
   await expect
     .poll(async () => (await detenida.count()) > 0 || (await catalogosPedidos(page)) > desde, {
       timeout,

@@ -70,6 +70,17 @@ export function recibida(r: unknown): boolean {
   return !(Array.isArray(e) ? e.length > 0 : typeof e === 'string' && e !== '');
 }
 
+/**
+ * The back end's refusal of a post (an answer with `errores`): its error texts, empty when it
+ * gave none; null when the answer is no refusal or no answer came.
+ */
+export function rechazoDe(r: unknown): string[] | null {
+  if (!registro(r) || recibida(r)) return null;
+  const e = r['errores'];
+  const textos = Array.isArray(e) ? e : [e];
+  return textos.filter((t): t is string => typeof t === 'string' && t.trim() !== '');
+}
+
 /** Something of field reporting waits to be sent, whoever made it. */
 export function trabajoPendiente(doc: unknown): boolean {
   return reportePendiente(doc) || planMarcado(doc);

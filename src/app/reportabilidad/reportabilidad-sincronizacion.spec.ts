@@ -95,6 +95,8 @@ describe('field-reporting synchronisation', () => {
   let fondo: Fondo;
   let almacen: Map<string, string>;
   let toasts: [string, number][];
+  /** The refusals shown, with the back end's texts. */
+  let rechazos: string[][];
   let ahora: Date;
   let c: ContextoSync;
 
@@ -112,6 +114,7 @@ describe('field-reporting synchronisation', () => {
     fondo = new Fondo();
     almacen = new Map();
     toasts = [];
+    rechazos = [];
     ahora = new Date(2026, 11, 28, 9, 30);
     c = {
       db,
@@ -124,6 +127,7 @@ describe('field-reporting synchronisation', () => {
         setItem: (k, v) => void almacen.set(k, v),
       },
       toast: (m, t) => void toasts.push([m, t]),
+      rechazo: (textos) => void rechazos.push(textos),
     };
   });
 
@@ -293,44 +297,86 @@ describe('field-reporting synchronisation', () => {
     }
   });
 
-  // [answer to each post, whether the back end took the items]
-  it.each<[string, Record<string, unknown> | null, boolean]>([
-    ['no answer', null, false],
-    ['a refusal with errores', { estado: {}, data: null, errores: ['Reporte duplicado'] }, false],
-    ['a refusal with an error text', { errores: 'Reporte duplicado' }, false],
-    ['an answer with no state block', {}, true],
-    ['an answer with data and no errores', { data: { reporte_id: '3001' }, errores: [] }, true],
-  ])('a pending report and a flagged plan answered with %s', async (_c, respuesta, tomado) => {
-    await sembrar();
-    fondo.respuestaEnvio = respuesta;
-    const fin = await _actualizarData(c, true);
-    const sinEnviar = (await docs('repReporteHistorial'))
-      .filter(
-        (d) => d['reporte_id'] === '9999' && !d['recibido_servidor'] && d['id_usuario'] !== '2002',
-      )
-      .map((d) => d._id);
-    const marcados = (await docs('repPlanificaciones'))
-      .filter((d) => d['offline'] && d['id_usuario'] === YO)
-      .map((d) => d._id);
-    expect(sinEnviar).toEqual(tomado ? [] : ['p1', 'p2']);
-    expect(marcados).toEqual(tomado ? [] : ['f1']);
-    expect(fin).toBe<FinPasada>(tomado ? 'completa' : 'detenida');
-    // A refused item is posted again, as stored, by the next pass.
-    if (!tomado) {
-      fondo.respuestaEnvio = undefined;
-      fondo.enviados.length = 0;
-      expect(await _actualizarData(c, true)).toBe('completa');
-      expect(fondo.enviados.map((e) => e['_id'])).toEqual(['p1', 'p2', 'f1']);
-    }
-  });
+  // [answer to each post, whether the back end took the items, the refusal's texts shown]
+  it.each<[string, Record<string, unknown> | null, boolean, string[] | null]>([
+    ['no answer', null, false, null],
+    [
+      'a refusal with errores',
+      { estado: {}, data: null, errores: ['Reporte duplicado'] },
+      false,
+      ['Reporte duplicado'],
+    ],
+    [
+      'a refusal with an error text',
+      { errores: 'Reporte duplicado' },
+      false,
+      ['Reporte duplicado'],
+    ],
+    ['a refusal without a text', { errores: [{ codigo: 7 }] }, false, []],
+    ['an answer with no state block', {}, true, null],
+    [
+      'an answer with data and no errores',
+      { data: { reporte_id: '3001' }, errores: [] },
+      true,
+      null,
+    ],
+  ])(
+    'a pending report and a flagged plan answered with %s',
+    async (_c, respuesta, tomado, textos) => {
+      await sembrar();
+      fondo.respuestaEnvio = respuesta;
+      const fin = await _actualizarData(c, true);
+      const sinEnviar = (await docs('repReporteHistorial'))
+        .filter(
+          (d) =>
+            d['reporte_id'] === '9999' && !d['recibido_servidor'] && d['id_usuario'] !== '2002',
+        )
+        .map((d) => d._id);
+      const marcados = (await docs('repPlanificaciones'))
+        .filter((d) => d['offline'] && d['id_usuario'] === YO)
+        .map((d) => d._id);
+      expect(sinEnviar).toEqual(tomado ? [] : ['p1', 'p2']);
+      expect(marcados).toEqual(tomado ? [] : ['f1']);
+      expect(fin).toBe<FinPasada>(tomado ? 'completa' : 'detenida');
+      // A refusal shows the back end's reason (the generic failure when it gave none); only a
+      // missing answer is a connection problem.
+      expect(rechazos).toEqual(textos === null ? [] : [textos]);
+      expect(toasts).toEqual(tomado || textos !== null ? [] : [[TEXTO_CONEXION, 2]]);
+      // A refused item is posted again, as stored, by the next pass.
+      if (!tomado) {
+        fondo.respuestaEnvio = undefined;
+        fondo.enviados.length = 0;
+        expect(await _actualizarData(c, true)).toBe('completa');
+        expect(fondo.enviados.map((e) => e['_id'])).toEqual(['p1', 'p2', 'f1']);
+      }
+    },
+  );
 
-  it('a refused card stays pending and shows the connection toast', async () => {
+  it("a refused card stays pending and shows the back end's reason", async () => {
     await sembrar();
     fondo.respuestaEnvio = { errores: ['Reporte duplicado'] };
     const [p1] = (await docs('repReporteHistorial')).filter((d) => d._id === 'p1');
     expect(await enviarDesdeTarjeta(c, p1 as never, true)).toBe('detenida');
     expect(await ids('repReporteHistorial')).toContain('p1');
-    expect(toasts).toEqual([[TEXTO_CONEXION, 2]]);
+    expect(rechazos).toEqual([['Reporte duplicado']]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('one report refused and one without an answer: both stay, the refusal is shown', async () => {
+    await sembrar();
+    fondo.fallanReportes.add('p1');
+    const original = fondo.guardar_planificación;
+    fondo.guardar_planificación = async (op, doc) => {
+      const r = await original(op, doc);
+      return (doc as { _id?: string })._id === 'p2' ? { errores: ['Poza cerrada'] } : r;
+    };
+    expect(await _actualizarData(c, true)).toBe('detenida');
+    const sinEnviar = (await docs('repReporteHistorial')).filter(
+      (d) => d['reporte_id'] === '9999' && d['id_usuario'] !== '2002',
+    );
+    expect(sinEnviar.map((d) => d._id)).toEqual(['p1', 'p2']);
+    expect(rechazos).toEqual([['Poza cerrada']]);
+    expect(toasts).toEqual([]);
   });
 
   it('history rows are stored marked received: a received N° 9999 is never posted', async () => {

@@ -3,6 +3,7 @@
 // the signed-in user and the clock, so that each step can be tested on its own.
 import type { BackendAnswer } from '../services/configuracion.models';
 import type { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
+import { EnSerie } from '../services/en-serie';
 import {
   formatearSello,
   mezclarRepositorio,
@@ -16,6 +17,7 @@ import {
   marcarRecibido,
   paraEnviar,
   planesMarcadosDe,
+  rechazoDe,
   recibida,
   reportesPendientesDe,
 } from './reportabilidad-pendientes';
@@ -61,6 +63,8 @@ export interface ContextoSync {
   /** The stamp's store (the browser's local storage). */
   almacen: Pick<Storage, 'getItem' | 'setItem'>;
   toast: (mensaje: string, tipo: number) => void;
+  /** Shows the back end's refusal: its texts, or the generic failure when it gave none. */
+  rechazo: (textos: string[]) => void;
 }
 
 /** How a pass ended. */
@@ -69,7 +73,25 @@ export type FinPasada = 'completa' | 'sin red' | 'detenida';
 type Registro = Record<string, unknown>;
 
 /** A step that could not go on: no answer, or unsent work left behind. */
-class PasoFallido extends Error {}
+class PasoFallido extends Error {
+  /** The back end's refusal that stopped it, with its texts; null when no answer came. */
+  constructor(readonly rechazo: string[] | null = null) {
+    super('reportabilidad: step failed');
+  }
+}
+
+/** The failure of a post of a queued item; null when the back end took it. */
+function falloDe(r: unknown): PasoFallido | null {
+  return recibida(r) ? null : new PasoFallido(rechazoDe(r));
+}
+
+/** Of the failures of a step, the one to show: a refusal before a missing answer. */
+function falloAMostrar(fallos: PasoFallido[]): PasoFallido | null {
+  return fallos.find((f) => f.rechazo !== null) ?? fallos[0] ?? null;
+}
+
+/** Deletes of taken reports, one after another per device, while the next report goes. */
+const borrados = new EnSerie<DbStorageService>();
 
 // One pass at a time for the whole app: a pass asked for while another runs waits for it.
 let cola: Promise<unknown> = Promise.resolve();
@@ -132,22 +154,62 @@ export async function _obteneReportesLocalPendientes(c: ContextoSync): Promise<F
   return reportesPendientesDe(await leer<FieldReport>(c, 'repReporteHistorial'), await c.usuario());
 }
 
-/** Posts one stored report with its id and revision; deleted only once the back end took it. */
-export async function enviarReporte(c: ContextoSync, reporte: FieldReport): Promise<boolean> {
-  if (!reporte._id) return false;
-  const r = await c.lixiviacion.guardar_planificación(OPERACION_REPORTE, paraEnviar(reporte));
-  if (!recibida(r)) return false;
-  await c.db.borrar_database_repo_id(reporte._id, 'repReporteHistorial');
-  return true;
+/** A post of a stored report: why it was not taken, or the delete of the taken report. */
+interface Envio {
+  fallo?: PasoFallido;
+  borrado?: Promise<unknown>;
 }
 
-/** Every pending report goes, one after the other; false when one stayed. */
-export async function enviarPendientes(c: ContextoSync): Promise<boolean> {
-  let todos = true;
-  for (const r of await _obteneReportesLocalPendientes(c)) {
-    if (!(await enviarReporte(c, r))) todos = false;
+/**
+ * Posts one stored report with its id and revision. Once the back end took it, its document's
+ * delete is queued and runs while the caller goes on.
+ */
+async function postear(c: ContextoSync, reporte: FieldReport): Promise<Envio> {
+  const id = reporte._id;
+  if (!id) return { fallo: new PasoFallido() };
+  const fallo = falloDe(
+    await c.lixiviacion.guardar_planificación(OPERACION_REPORTE, paraEnviar(reporte)),
+  );
+  if (fallo) return { fallo };
+  return {
+    borrado: borrados.correr(c.db, () => c.db.borrar_database_repo_id(id, 'repReporteHistorial')),
+  };
+}
+
+/** Posts one stored report; deleted only once the back end took it. The failure, or null. */
+export async function enviarReporte(
+  c: ContextoSync,
+  reporte: FieldReport,
+): Promise<PasoFallido | null> {
+  const { fallo, borrado } = await postear(c, reporte);
+  await borrado;
+  return fallo ?? null;
+}
+
+/**
+ * Every pending report goes, one after the other; a taken report's delete runs while the next
+ * report is posted, and the pass waits for the last delete. The failure to show, or null when
+ * every report was taken.
+ */
+export async function enviarPendientes(c: ContextoSync): Promise<PasoFallido | null> {
+  const fallos: PasoFallido[] = [];
+  const enCurso: Promise<unknown>[] = [];
+  try {
+    for (const r of await _obteneReportesLocalPendientes(c)) {
+      const { fallo, borrado } = await postear(c, r);
+      if (fallo) fallos.push(fallo);
+      if (borrado) enCurso.push(borrado);
+    }
+  } finally {
+    await Promise.allSettled(enCurso);
   }
-  return todos;
+  return falloAMostrar(fallos);
+}
+
+/** Sends the pending reports; the step fails when one stayed. */
+async function enviarTodos(c: ContextoSync): Promise<void> {
+  const fallo = await enviarPendientes(c);
+  if (fallo) throw fallo;
 }
 
 // ---- Steps ----------------------------------------------------------------------
@@ -158,15 +220,17 @@ export async function _obtenerPlanificacionesWs(c: ContextoSync): Promise<void> 
     await leer<FieldPlan>(c, 'repPlanificaciones'),
     await c.usuario(),
   );
-  let fallo = false;
+  const fallos: PasoFallido[] = [];
   for (const p of planes) {
-    if (!recibida(await c.lixiviacion.cambiar_etapa(paraEnviar(p)))) {
-      fallo = true;
+    const fallo = falloDe(await c.lixiviacion.cambiar_etapa(paraEnviar(p)));
+    if (fallo) {
+      fallos.push(fallo);
       continue;
     }
     await c.db.borrar_database_repoPlanificaciones_id(p._id!, 'repPlanificaciones');
   }
-  if (fallo) throw new PasoFallido();
+  const fallo = falloAMostrar(fallos);
+  if (fallo) throw fallo;
   const d = datos(await c.lixiviacion.get_planificacionesRepo());
   await reemplazar(c, 'repPlanificaciones', lista(d, 'lista_planificaciones'), () =>
     c.db.borrar_reporte_planificaciones_database(),
@@ -186,7 +250,7 @@ export async function _obtenerMapas(c: ContextoSync): Promise<void> {
 
 /** Pending reports out, then the history in, its rows marked received. */
 export async function obtenerReportesReport(c: ContextoSync): Promise<void> {
-  if (!(await enviarPendientes(c))) throw new PasoFallido();
+  await enviarTodos(c);
   const d = datos(await c.lixiviacion.get_reportes());
   const reportes = lista(d, 'lista_reportes');
   const planes = lista(d, 'lista_planificaciones');
@@ -215,7 +279,9 @@ async function pasada(c: ContextoSync, pasos: (() => Promise<unknown>)[]): Promi
     return 'completa';
   } catch (e) {
     if (!(e instanceof PasoFallido)) console.error('reportabilidad: pass', e);
-    c.toast(TEXTO_CONEXION, 2);
+    // Only a missing answer is a connection problem; a refusal says the back end's reason.
+    if (e instanceof PasoFallido && e.rechazo !== null) c.rechazo(e.rechazo);
+    else c.toast(TEXTO_CONEXION, 2);
     return 'detenida';
   }
 }
@@ -242,9 +308,7 @@ export function _actualizarData(c: ContextoSync, enLinea: boolean): Promise<FinP
       return 'sin red';
     }
     const fin = await pasada(c, [
-      async () => {
-        if (!(await enviarPendientes(c))) throw new PasoFallido();
-      },
+      () => enviarTodos(c),
       () => _obtenerPlanificacionesWs(c),
       () => _obtenerMapas(c),
       () => obtenerReportesReport(c),
@@ -268,8 +332,9 @@ export function enviarDesdeTarjeta(
     }
     const fin = await pasada(c, [
       async () => {
-        if (!(await enviarReporte(c, reporte))) throw new PasoFallido();
-        if (!(await enviarPendientes(c))) throw new PasoFallido();
+        const fallo = await enviarReporte(c, reporte);
+        if (fallo) throw fallo;
+        await enviarTodos(c);
         const reportes = lista(datos(await c.lixiviacion.get_reportes()), 'lista_reportes');
         await reemplazar(c, 'repReporteHistorial', reportes && reportes.map(marcarRecibido), () =>
           c.db.borrar_reporte_historial_database(),

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -85,6 +86,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
 
   private red?: Subscription;
   private readonly reloj = inject(RELOJ);
+  private readonly translate = inject(TranslateService);
   private readonly ctx: ContextoSync;
 
   constructor(
@@ -107,6 +109,10 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
       reloj: this.reloj,
       almacen: localStorage,
       toast: (mensaje, tipo) => void this.toast.mostrar({ mensaje, tipo }),
+      rechazo: (textos) =>
+        void (textos.length > 0
+          ? this.toast.mostrar_errores(textos)
+          : this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() })),
     };
   }
 

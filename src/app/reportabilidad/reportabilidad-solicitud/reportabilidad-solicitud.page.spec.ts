@@ -92,7 +92,7 @@ class Almacen {
     if (this.sinEscritura) return { status: 500, name: 'error', message: 'disk full' };
     const lista = this.filas.get(nombre) ?? [];
     const r = docs.map((d) => {
-      const id = `doc-${++this.serie}`;
+      const id = typeof d['_id'] === 'string' ? d['_id'] : `doc-${++this.serie}`;
       lista.push({ ...d, _id: id, _rev: '1-a' });
       return { ok: true, id, rev: '1-a' };
     });
@@ -157,6 +157,8 @@ describe('field report form', () => {
           provide: ToastService,
           useValue: {
             mostrar: vi.fn(async (t: { mensaje: string }) => void toasts.push(t.mensaje)),
+            mostrar_errores: vi.fn(async (e: string[]) => void toasts.push(...e)),
+            mostrar_generico: vi.fn(async () => void toasts.push('GENERICO')),
           },
         },
         {
@@ -439,8 +441,10 @@ describe('field report form', () => {
       const [op, enviado] = post.mock.calls[0] as [string, Fila];
       expect(op).toBe(OPERACION);
       const { id_usuario: _dueno, ...sinDueno } = guardado;
-      expect(enviado).toEqual({ ...sinDueno, _id: 'doc-1', _rev: '1-a' });
-      expect(almacen.borrados).toEqual(['doc-1']);
+      // Stored under its sending key, and posted with it and the revision.
+      expect(guardado['_id']).toMatch(/^[0-9a-f-]{36}$/);
+      expect(enviado).toEqual({ ...sinDueno, _rev: '1-a' });
+      expect(almacen.borrados).toEqual([guardado['_id']]);
       expect(almacen.pendientes()).toEqual([]);
       const recibo = de(SolicitudFinalizacionPage);
       expect(recibo.map((a) => a.props)).toEqual([
@@ -454,11 +458,12 @@ describe('field report form', () => {
       expect(nav.navigateBack).toHaveBeenCalledWith('/reportabilidad');
     });
 
-    it.each<[string, boolean, unknown]>([
-      ['offline', false, 'no post'],
-      ['online without an answer', true, null],
-      ['online and refused with errores', true, { data: null, errores: ['Algo'] }],
-    ])('%s: the report stays pending, no receipt, the home', async (_c, enLinea, r) => {
+    it.each<[string, boolean, unknown, string[]]>([
+      ['offline', false, 'no post', []],
+      ['online without an answer', true, null, []],
+      ['online and refused with errores', true, { data: null, errores: ['Algo'] }, ['Algo']],
+      ['online and refused without a text', true, { errores: [''] }, ['GENERICO']],
+    ])('%s: the report stays pending, no receipt, the home', async (_c, enLinea, r, avisos) => {
       const { p } = await abrir('2');
       llenar(p);
       red.next(enLinea);
@@ -471,6 +476,8 @@ describe('field report form', () => {
       expect(de(SolicitudFinalizacionPage)).toHaveLength(0);
       expect(nav.navigateBack).toHaveBeenCalledWith('/reportabilidad');
       expect(overlay.ocultar).toHaveBeenCalled();
+      // A refusal says the back end's reason; a missing answer or no network says nothing.
+      expect(toasts).toEqual(avisos);
     });
 
     it('an answer without a state block counts as received', async () => {
@@ -508,12 +515,17 @@ describe('field report form', () => {
       expect(post).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[string, boolean, unknown, boolean]>([
-      ['online and answered: the receipt', true, { data: {} }, true],
-      ['online without an answer: stays on the form', true, null, false],
-      ['online and refused: stays on the form', true, { errores: ['Algo'] }, false],
-      ['offline: stays on the form', false, null, false],
-    ])('the store refuses the report, %s', async (_c, enLinea, r, recibido) => {
+    it.each<[string, boolean, unknown, string | null]>([
+      ['online and answered: the receipt', true, { data: {} }, null],
+      ['online without an answer: stays on the form', true, null, MENSAJES.noGuardadoSinRespuesta],
+      [
+        'online and refused: stays on the form',
+        true,
+        { errores: ['Algo'] },
+        `${MENSAJES.noGuardadoRechazado} Algo`,
+      ],
+      ['offline: stays on the form', false, null, MENSAJES.noGuardadoSinRed],
+    ])('the store refuses the report, %s', async (_c, enLinea, r, aviso) => {
       almacen.sinEscritura = true;
       const { p } = await abrir('2');
       llenar(p);
@@ -521,18 +533,30 @@ describe('field report form', () => {
       respuesta = r;
       await p._enviarReporte();
       expect(post).toHaveBeenCalledTimes(enLinea ? 1 : 0);
-      if (enLinea) expect((post.mock.calls[0][1] as Fila)['id_usuario']).toBeUndefined();
-      expect(de(SolicitudFinalizacionPage)).toHaveLength(recibido ? 1 : 0);
+      const clave = almacen.escrituras[0].docs[0]['_id'];
+      expect(clave).toMatch(/^[0-9a-f-]{36}$/);
+      if (enLinea) {
+        // Posted under the key it was to be stored with, without the owner stamp.
+        expect(post.mock.calls[0][1]).toMatchObject({ _id: clave });
+        expect((post.mock.calls[0][1] as Fila)['id_usuario']).toBeUndefined();
+      }
+      expect(de(SolicitudFinalizacionPage)).toHaveLength(aviso === null ? 1 : 0);
       expect(de(InfoObligatorioPage).map((a) => a.props)).toEqual(
-        recibido ? [] : [{ data: { Mensaje: MENSAJES.noGuardado } }],
+        aviso === null ? [] : [{ data: { Mensaje: aviso } }],
       );
-      expect(nav.navigateBack).toHaveBeenCalledTimes(recibido ? 1 : 0);
-      if (!recibido) {
-        // The form stays filled and can be sent again.
+      expect(nav.navigateBack).toHaveBeenCalledTimes(aviso === null ? 1 : 0);
+      if (aviso !== null) {
+        // The form stays filled and can be sent again, under the same key, stored or not.
         expect(p.campos_reporte).toMatchObject({ reporte_id: '0', imagen: FOTO });
+        await p._enviarReporte();
+        if (enLinea) expect(post.mock.calls[1][1]).toMatchObject({ _id: clave });
         almacen.sinEscritura = false;
         await p._enviarReporte();
         expect(almacen.pendientes()).toHaveLength(1);
+        expect(almacen.pendientes()[0]['_id']).toBe(clave);
+        expect(new Set(post.mock.calls.map((c) => (c[1] as Fila)['_id']))).toEqual(
+          new Set(enLinea ? [clave] : []),
+        );
       }
     });
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, chevronDown, chevronUp, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -13,7 +14,7 @@ import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { ImagenSelectorRepoPage } from '../imagen-selector-repo/imagen-selector-repo.page';
 import { ReportabilidadCoordenadasPage } from '../reportabilidad-coordenadas/reportabilidad-coordenadas.page';
-import { conDueno, paraEnviar, recibida } from '../reportabilidad-pendientes';
+import { conDueno, paraEnviar, rechazoDe, recibida } from '../reportabilidad-pendientes';
 import type { FieldPlan, FieldReport, PhotoResult, PositionResult } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 import { SolicitudConfirmacionPage } from '../solicitud-confirmacion/solicitud-confirmacion.page';
@@ -107,6 +108,11 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
   private notaPendiente: string | null = null;
   /** Set while ENVIAR REPORTE runs, and for good once the report left the form. */
   private enviando = false;
+  /**
+   * The report's sending key (its document id), fixed at the first ENVIAR and kept through
+   * every retry, stored or not: the back end takes a repeat as the same report.
+   */
+  private clave: string | null = null;
   private destruido = false;
 
   constructor(
@@ -119,6 +125,7 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
     private readonly toast: ToastService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
+    private readonly translate: TranslateService,
   ) {
     addIcons({ arrowBack, calendarOutline, chevronDown, chevronUp, time });
   }
@@ -401,7 +408,8 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
     void this.loading.mostrar({});
     const registro = this.registro;
     const reporteFecha = registro.fecha;
-    const copia = copiaParaGuardar(registro, String(solicitud.id));
+    this.clave ??= crypto.randomUUID();
+    const copia = { ...copiaParaGuardar(registro, String(solicitud.id)), _id: this.clave };
     const usuario = await this.config.get_usuario().catch(() => null);
     const guardado = await this.guardar(conDueno(copia, usuario?.id_usuario ?? ''));
     if (!guardado) return this.sinGuardar(solicitud, copia, reporteFecha);
@@ -413,9 +421,11 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
       OPERACION,
       paraEnviar({ ...copia, _id: guardado.id, _rev: guardado.rev }),
     );
-    // Not taken (no answer or a refusal): it stays pending for the next synchronisation.
+    // Not taken (no answer or a refusal): it stays pending for the next synchronisation; a
+    // refusal says the back end's reason.
     if (!recibida(r)) {
       await this.alHome();
+      this.avisarRechazo(r);
       return true;
     }
     await this.db.borrar_database_repo_id(guardado.id, HISTORIAL).catch((e: unknown) => {
@@ -443,26 +453,41 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The report could not be kept on the device: online it is posted at once and the receipt
-   * shows only with an answer; otherwise the filled form stays and says why.
+   * The report could not be kept on the device: online it is posted at once, under its key,
+   * and the receipt shows only with an answer; otherwise the filled form stays and says what
+   * happened: not sent (offline), sent without a confirmation, or refused and why.
    */
   private async sinGuardar(
     solicitud: ReportMenuOption,
     copia: FieldReport,
     reporteFecha: string,
   ): Promise<boolean> {
+    let mensaje: string = MENSAJES.noGuardadoSinRed;
     if (this.flagConeccion) {
       const r = await this.lixiviacion.guardar_planificación(OPERACION, paraEnviar(copia));
       if (recibida(r)) {
         await this.recibo(solicitud, reporteFecha);
         return true;
       }
+      const rechazo = rechazoDe(r);
+      mensaje =
+        rechazo === null
+          ? MENSAJES.noGuardadoSinRespuesta
+          : [MENSAJES.noGuardadoRechazado, ...rechazo].join(' ');
     }
     // Neither stored nor received: the form is still a report being entered.
     this.registro.reporte_id = '0';
     await this.loading.ocultar();
-    await this.mensaje(MENSAJES.noGuardado);
+    await this.mensaje(mensaje);
     return false;
+  }
+
+  /** A refusal of the stored report: the back end's texts, or the generic failure. */
+  private avisarRechazo(r: unknown): void {
+    const textos = rechazoDe(r);
+    if (textos === null) return;
+    if (textos.length > 0) void this.toast.mostrar_errores(textos);
+    else void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
   }
 
   private async alHome(): Promise<void> {

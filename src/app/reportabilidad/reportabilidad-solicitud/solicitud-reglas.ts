@@ -143,7 +143,11 @@ export const MENSAJES = {
   detalle: 'Seleccione Detalle de Falla para continuar.',
   observacion: 'Seleccione Observación para continuar.',
   sinTipo: 'Elija el tipo de reporte en Reportabilidad para continuar.',
-  noGuardado: 'No fue posible guardar el reporte en el dispositivo.',
+  noGuardadoSinRed:
+    'No fue posible guardar el reporte en el dispositivo y, sin conexión, no fue enviado. Inténtelo nuevamente.',
+  noGuardadoSinRespuesta:
+    'No fue posible guardar el reporte en el dispositivo y no se confirmó su envío. Inténtelo nuevamente: el reporte no quedará repetido.',
+  noGuardadoRechazado: 'No fue posible guardar el reporte en el dispositivo y no fue recibido.',
 } as const;
 
 /** The message of the first check that fails, or null when the report may go. */
