@@ -130,29 +130,41 @@ type VentanaDocs = Window & {
 type VentanaRechazo = Window & { __rechazan?: Set<string> };
 
 /**
- * From the next page load on, the device database `nombre` refuses every document write, as a
- * full or broken disk does; opening and reading it go on. `almacenAcepta` ends it.
+ * From the next page load on, the device databases can refuse document writes, as a full or
+ * broken disk does; opening and reading them go on. `nombre`, when given, refuses from each
+ * load; `almacenRechaza` and `almacenAcepta` switch it during a page's life.
  */
-export async function almacenQueRechaza(page: Page, nombre: string) {
-  await page.addInitScript((idb) => {
-    const w = window as unknown as VentanaRechazo;
-    w.__rechazan = new Set([idb]);
-    const original = IDBDatabase.prototype.transaction;
-    // Document writes open a read-write transaction over the sequence store; the one that
-    // sets a database up when it opens does not.
-    IDBDatabase.prototype.transaction = function (
-      this: IDBDatabase,
-      stores: string | string[],
-      modo?: IDBTransactionMode,
-      opciones?: IDBTransactionOptions,
-    ) {
-      const lista = typeof stores === 'string' ? [stores] : [...stores];
-      if (modo === 'readwrite' && lista.includes('by-sequence') && w.__rechazan?.has(this.name)) {
-        throw new DOMException('The device refuses the write', 'QuotaExceededError');
-      }
-      return original.call(this, stores, modo, opciones);
-    } as typeof original;
-  }, `_pouch_${nombre}`);
+export async function almacenQueRechaza(page: Page, nombre?: string) {
+  await page.addInitScript(
+    (idb) => {
+      const w = window as unknown as VentanaRechazo;
+      w.__rechazan = new Set(idb ? [idb] : []);
+      const original = IDBDatabase.prototype.transaction;
+      // Document writes open a read-write transaction over the sequence store; the one that
+      // sets a database up when it opens does not.
+      IDBDatabase.prototype.transaction = function (
+        this: IDBDatabase,
+        stores: string | string[],
+        modo?: IDBTransactionMode,
+        opciones?: IDBTransactionOptions,
+      ) {
+        const lista = typeof stores === 'string' ? [stores] : [...stores];
+        if (modo === 'readwrite' && lista.includes('by-sequence') && w.__rechazan?.has(this.name)) {
+          throw new DOMException('The device refuses the write', 'QuotaExceededError');
+        }
+        return original.call(this, stores, modo, opciones);
+      } as typeof original;
+    },
+    nombre && `_pouch_${nombre}`,
+  );
+}
+
+/** From now on the device database `nombre` refuses writes (see `almacenQueRechaza`). */
+export async function almacenRechaza(page: Page, nombre: string) {
+  await page.evaluate(
+    (idb) => (window as unknown as VentanaRechazo).__rechazan?.add(idb),
+    `_pouch_${nombre}`,
+  );
 }
 
 /** The databases refused by `almacenQueRechaza` take writes again, until the next load. */

@@ -12,7 +12,7 @@ import { GeolocationAdapter, UbicacionFalsa } from '../../platform/geolocation.a
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { MapasFalso, MapsAdapter } from '../../platform/maps.adapter';
 import { ConfiguracionService } from '../../services/configuracion.service';
-import { POUCHDB_FACTORY } from '../../services/db-storage.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
@@ -253,6 +253,73 @@ describe('LixiviacionEncuestasDetallePage', () => {
     expect(toasts.some((t) => t.generico)).toBe(toast);
   });
 
+  it('online, the answer is in the stored copy before its request goes', async () => {
+    const guardadaAlEnviar: unknown[] = [];
+    servicio.preguntaRespuestaSet.mockImplementation(async () => {
+      guardadaAlEnviar.push(await guardada(2));
+      return { estado: OK, data: { proceso: 1 } };
+    });
+    const page = await abrir();
+    await page._ciclo(deLaPagina(page, 2), { respuesta: 'Sin fugas' });
+    expect(guardadaAlEnviar).toEqual([
+      expect.objectContaining({
+        sincronizada: false,
+        contenido: expect.objectContaining({ respuesta: 'Sin fugas' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    '%s, a refused answer write: the toast, nothing sent, the finish held until answered again',
+    async (_c, enLinea) => {
+      red.next(enLinea);
+      const page = await abrir();
+      const db = TestBed.inject(DbStorageService);
+      const escribir = db.update.bind(db);
+      const rechazo = vi
+        .spyOn(db, 'update')
+        .mockImplementation(async () => ({ status: 500, name: 'QuotaExceededError' }));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = deLaPagina(page, 1);
+      page._responder_tipo_1(p, p.contenido!.opciones![0]);
+      await hasta(() => toasts.length > 0);
+      expect(toasts).toEqual([
+        { mensaje: 'PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', tipo: 3 },
+      ]);
+      expect(servicio.preguntaRespuestaSet).not.toHaveBeenCalled();
+      expect(p.contenido!.opciones![0].seleccionado).toBe(0);
+      expect((await guardada(1))?.contenido?.['opciones']).toMatchObject([
+        { seleccionado: 0 },
+        { seleccionado: 0 },
+      ]);
+      // The finish is not reported done while that answer is missing, whatever the question.
+      toasts = [];
+      await page._encuesta_finalizar();
+      await page._encuesta_finalizar_alerta();
+      const aviso = { mensaje: 'PAGES.LIXIVIACION.ENCUESTA.RESPUESTAS_SIN_GUARDAR', tipo: 2 };
+      expect(toasts).toEqual([aviso, aviso]);
+      expect(alertas).toHaveLength(0);
+      expect(servicio.encuestaFinalizar).not.toHaveBeenCalled();
+      expect(page.soloLectura).toBe(false);
+      // Answered again once the store takes it: stored (and sent online); the finish goes on.
+      rechazo.mockImplementation(escribir);
+      await page._ciclo(p, { opcion: 1, respuesta: 1 });
+      expect((await guardada(1))?.contenido?.['opciones']).toMatchObject([
+        { seleccionado: 1 },
+        { seleccionado: 0 },
+      ]);
+      expect(servicio.preguntaRespuestaSet).toHaveBeenCalledTimes(enLinea ? 1 : 0);
+      toasts = [];
+      await page._ciclo(deLaPagina(page, 2), { respuesta: 'Sin fugas' });
+      await page._encuesta_finalizar_alerta();
+      expect(toasts.map((t) => t.mensaje)).not.toContain(aviso.mensaje);
+      expect(page.soloLectura).toBe(true);
+    },
+  );
+
   it('an answer given during another request is stored unsynchronised and not sent', async () => {
     let soltar: (v: unknown) => void = () => undefined;
     servicio.preguntaRespuestaSet.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
@@ -340,6 +407,8 @@ describe('LixiviacionEncuestasDetallePage', () => {
     p.contenido!.respuesta = 'Sin fugas';
     page.onPreguntaTipo2Input(p);
     await vi.advanceTimersByTimeAsync(ESPERA_TEXTO_MS);
+    // The request goes once the answer is stored.
+    await vi.waitFor(() => expect(servicio.preguntaRespuestaSet).toHaveBeenCalled());
     expect(servicio.preguntaRespuestaSet.mock.calls.map((c) => c[0].respuesta)).toEqual([
       { respuesta: 'Sin fugas' },
     ]);

@@ -163,6 +163,8 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private visible = false;
   private finalizando = false;
+  /** Questions whose last answer the device refused to store: the finish waits for them. */
+  private readonly sinGuardar = new Set<string>();
 
   private readonly alerta: AlertaEncuesta;
 
@@ -245,6 +247,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     this.hayDescripcion = false;
     this.encuesta_progreso = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
     this.request.inicial = false;
+    this.sinGuardar.clear();
   }
 
   ionViewDidEnter(): void {
@@ -477,8 +480,9 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   }
 
   /**
-   * One answer: stored unsynchronised first (not waited for), then sent when online; marked
-   * synchronised only when accepted and no newer answer of the question came meanwhile.
+   * One answer: stored unsynchronised first, then sent when online; marked synchronised only
+   * when accepted and no newer answer of the question came meanwhile. An answer the device
+   * refuses to store is said so, not sent, and holds the finish back until answered again.
    */
   async _ciclo(
     p: SurveyQuestion,
@@ -490,7 +494,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
       /** Runs once the stored copy holds the answer. */
       alGuardar?: () => void;
     } = {},
-  ): Promise<ResultadoEnvio | 'offline'> {
+  ): Promise<ResultadoEnvio | 'offline' | 'no guardada'> {
     if (this.soloLectura) return 'lectura';
     const id = this.encuesta_info.id;
     const instancia = this.encuesta_info.instancia;
@@ -499,8 +503,9 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     const n = ++this.version;
     this.versiones.set(k, n);
     const reloj = fechaSantiago();
-    const guardado = this.almacen
-      ._guardarEncuestaConRetry(id, instancia, (doc) => {
+    let doc: LeachingSurveyDoc | null;
+    try {
+      doc = await this.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {
         const q = preguntaEn(doc, p.id);
         if (!q) return false;
         // Anonymous answers travel with the anonymous finish, never one by one.
@@ -510,26 +515,26 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
         else aplicarRespuesta(q, respuesta);
         q.contenido.fecha_actualizacion = reloj;
         return true;
-      })
-      .then((doc) => {
-        if (!doc) return null;
-        op.alGuardar?.();
-        if (!this.flagConeccion) {
-          aplicarRespuesta(p, respuesta, true);
-          this._redibujar();
-        }
-        return doc;
-      })
-      .catch((e) => {
-        console.error('lixiviacion: answer not stored', e);
-        return null;
       });
-    if (!this.flagConeccion) {
-      await guardado;
-      return 'offline';
+    } catch (e) {
+      console.error('lixiviacion: answer not stored', e);
+      // Only the latest answer of the question counts.
+      if (this.versiones.get(k) === n) {
+        this.sinGuardar.add(k);
+        this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3);
+      }
+      return 'no guardada';
     }
+    if (doc) {
+      if (this.versiones.get(k) === n) this.sinGuardar.delete(k);
+      op.alGuardar?.();
+      if (!this.flagConeccion) {
+        aplicarRespuesta(p, respuesta, true);
+        this._redibujar();
+      }
+    }
+    if (!this.flagConeccion) return 'offline';
     const resultado = await this._respuestaEnviar(p, respuesta as SurveyAnswer, op.archivo);
-    const doc = await guardado;
     if (resultado !== 'aceptada' && resultado !== 'local') return resultado;
     if (!doc || anonima) return resultado;
     await this.almacen
@@ -746,8 +751,15 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
 
   // ---- Finish --------------------------------------------------------------
 
+  /** True, with its warning, while an answer the device refused to store is missing. */
+  private faltanRespuestas(): boolean {
+    if (this.sinGuardar.size === 0) return false;
+    this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTAS_SIN_GUARDAR');
+    return true;
+  }
+
   async _encuesta_finalizar(): Promise<void> {
-    if (this.soloLectura) return;
+    if (this.soloLectura || this.faltanRespuestas()) return;
     if (this.flagConeccion) {
       const copia = await this._copia();
       if (copia && hayRespuestasSinEnviar(copia)) {
@@ -779,6 +791,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   async _encuesta_finalizar_alerta(): Promise<void> {
     if (this.finalizando || this.soloLectura) return;
     if (this.flagConeccion && this.request.respuesta) return;
+    if (this.faltanRespuestas()) return;
     this.finalizando = true;
     try {
       if (this.anonima) await this._finalizarAnonima();
@@ -908,8 +921,8 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     );
   }
 
-  private _aviso(clave: string): void {
-    void this.toast.mostrar({ mensaje: this.translate.instant(clave), tipo: 2 });
+  private _aviso(clave: string, tipo = 2): void {
+    void this.toast.mostrar({ mensaje: this.translate.instant(clave), tipo });
   }
 
   _errorGenerico(): void {
