@@ -907,6 +907,185 @@ async function queueRun(ctx, url, n) {
 }
 
 /** Lighthouse of the login page, pinned, run through npx (not a dependency of the app). */
+// ---- Field reports sent by the field-reporting home's refresh ---------------------------
+
+/** Sizes of the field-report row (BENCH_FIELD= leaves it out). */
+const FIELD_SIZES = sizes(process.env.BENCH_FIELD ?? '300,1000');
+
+/**
+ * `n` field reports saved on the device with a photo each, sent by the field-reporting home's
+ * ACTUALIZAR (from the tap to the last report's answer), against `n` bare posts of the same
+ * reports to the same fake back end from the same page. Unthrottled, as the task-report row.
+ */
+async function campoRun(ctx, url, n) {
+  await ctx.setExtraHTTPHeaders({ 'x-fake-lane': `rapido-campo-${n}-${Date.now()}` });
+  const page = await ctx.newPage();
+  try {
+    await page.goto(url, { timeout: TIMEOUT });
+    await page
+      .locator('app-home .tiles .tile')
+      .first()
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.addScriptTag({ content: pouchdbBundle() });
+    await page.evaluate(
+      async ({ n, bytes }) => {
+        const foto = `data:image/jpeg;base64,${btoa('x'.repeat(bytes * 0.75))}`;
+        const reportes = Array.from({ length: n }, (_, i) => ({
+          _id: `bench-rep-${String(i).padStart(5, '0')}`,
+          reporte_id: '9999',
+          reporte_tipo_id: '1',
+          poza_id: ['11'],
+          proceso_id: '21',
+          sintoma_id: '31',
+          latitud: -22.45,
+          longitud: -68.93,
+          imagen: foto,
+          imagen_fondo: 'assets/images/reportabilidad/velmor.jpeg',
+          fecha: '2026-12-28 08:00:00',
+          hora: '08:00:00',
+          comentario: `reporte ${i}`,
+        }));
+        const vaciar = async (db) => {
+          const viejos = await db.allDocs();
+          await db.bulkDocs(
+            viejos.rows.map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true })),
+          );
+        };
+        const historial = new window.__PouchDB('repReporteHistorial');
+        await vaciar(historial);
+        await historial.bulkDocs(reportes);
+        await historial.close();
+        // A report type stored and a fresh stamp: entering fetches nothing.
+        const tipos = new window.__PouchDB('repTipos');
+        await vaciar(tipos);
+        await tipos.bulkDocs([{ _id: 't1', id: '1', titulo: 'VELMOR', orden: 1 }]);
+        await tipos.close();
+        const d = new Date();
+        const dos = (x) => String(x).padStart(2, '0');
+        localStorage.setItem(
+          'fechaActualización',
+          `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}`,
+        );
+        performance.setResourceTimingBufferSize(4 * n + 1000);
+        performance.clearResourceTimings();
+        location.hash = '#/reportabilidad';
+      },
+      { n, bytes: PHOTO_BYTES },
+    );
+    const boton = page.locator('app-reportabilidad ion-button.rep-actualizar');
+    await boton.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    // From the moment the page takes the tap (not the driver's checks before it).
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      window.__t0 = undefined;
+      const tap = () => (window.__t0 ??= performance.now());
+      document.addEventListener('pointerdown', tap, { capture: true, once: true });
+    });
+    await boton.click();
+    // The refresh ends with the catalogues, asked for once every report went.
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('d=rep_core')) &&
+        !document.querySelector('ion-loading'),
+      undefined,
+      { timeout: TIMEOUT * 3, polling: 100 },
+    );
+    const envio = await page.evaluate(() => {
+      const posts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('d=reportabilidad_ingresar_reporte'));
+      return {
+        posts: posts.length,
+        primero: Math.min(...posts.map((e) => e.startTime)) - window.__t0,
+        fin: Math.max(...posts.map((e) => e.responseEnd)) - window.__t0,
+      };
+    });
+    if (envio.posts !== n) throw new Error(`field reports, ${n}: ${envio.posts} posts`);
+    // The same reports posted in a plain loop with the app's envelope, under new keys.
+    const bareMs = await page.evaluate(
+      async ({ n, bytes }) => {
+        const sesion = await new Promise((resolve, reject) => {
+          const abrir = indexedDB.open('minuvex');
+          abrir.onerror = () => reject(abrir.error);
+          abrir.onsuccess = () => {
+            const leer = abrir.result.transaction('_ionickv').objectStore('_ionickv').get('ia');
+            leer.onerror = () => reject(leer.error);
+            leer.onsuccess = () => resolve(leer.result ?? {});
+          };
+        });
+        const ia = { version: 1.2, idioma: 'es', regid: null, plataforma: 5, ...sesion };
+        const foto = `data:image/jpeg;base64,${btoa('x'.repeat(bytes * 0.75))}`;
+        const t0 = performance.now();
+        for (let i = 0; i < n; i++) {
+          const data = {
+            _id: `bare-rep-${i}`,
+            _rev: '1-a',
+            reporte_id: '9999',
+            reporte_tipo_id: '1',
+            poza_id: ['11'],
+            imagen: foto,
+            fecha: '2026-12-28 08:00:00',
+            comentario: `reporte ${i}`,
+          };
+          const r = await fetch('/api/ws?d=reportabilidad_ingresar_reporte&m=reportabilidad', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ ia, version: null, data }),
+          });
+          if (!(await r.json())?.data) throw new Error('bare report refused');
+        }
+        return performance.now() - t0;
+      },
+      { n, bytes: PHOTO_BYTES },
+    );
+    return {
+      sendMs: Math.round(envio.fin),
+      firstPostMs: Math.round(envio.primero),
+      perItemMs: Math.round((envio.fin / n) * 10) / 10,
+      bareMs: Math.round(bareMs),
+      ratio: Math.round((envio.fin / bareMs) * 100) / 100,
+      passRatio: Math.round(((envio.fin - envio.primero) / bareMs) * 100) / 100,
+    };
+  } finally {
+    await page.close();
+    await ctx.setExtraHTTPHeaders({});
+  }
+}
+
+/** Every field-report size once per run, in a signed-in context of its own. */
+async function camposRun(browser, url) {
+  const out = Object.fromEntries(FIELD_SIZES.map((n) => [n, []]));
+  if (FIELD_SIZES.length === 0) return out;
+  const storageState = await sesionDe(browser, url, ACCOUNT);
+  for (let i = 0; i < RUNS; i++) {
+    for (const n of FIELD_SIZES) {
+      const ctx = await browser.newContext({
+        viewport: VIEWPORT,
+        serviceWorkers: 'block',
+        storageState,
+      });
+      try {
+        const x = await campoRun(ctx, url, n);
+        out[n].push(x);
+        process.stdout.write(`run ${i + 1}: field reports ${n} ${JSON.stringify(x)}\n`);
+      } finally {
+        await ctx.close();
+      }
+    }
+  }
+  return out;
+}
+
+/** The field-report row and its target: each size at most twice the bare posts. */
+function tablaCampos(medianas) {
+  const filas = FIELD_SIZES.map((n) => ({
+    name: `${n} reports`,
+    v: { ...medianas[n], target: '<= 2x bare', met: medianas[n]?.ratio <= 2 ? 'yes' : 'NO' },
+  }));
+  return `${table('field reports with photos', filas)}\n\n`;
+}
+
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 
 /**
@@ -1121,6 +1300,7 @@ try {
   }
   const faros = await lighthouseRuns(url);
   const paginas = await paginasRun(browser, url);
+  const campos = await camposRun(browser, url);
   const colas = Object.fromEntries(QUEUE_SIZES.map((n) => [n, medianOf(queue[n])]));
   const [menor, mayor] = [QUEUE_SIZES[0], QUEUE_SIZES.at(-1)];
   const result = {
@@ -1141,6 +1321,7 @@ try {
     pages: Object.fromEntries(PAGINAS_ELEGIDAS.map((p) => [p.clave, medianOf(paginas[p.clave])])),
     lighthouse: faros.length ? medianOf(faros) : null,
     firstDownload: primeraDescarga(),
+    fieldReports: Object.fromEntries(FIELD_SIZES.map((n) => [n, medianOf(campos[n])])),
     samples: { login: logins, signIn: signIns, news, queue, pages: paginas, lighthouse: faros },
   };
   process.stdout.write(
@@ -1155,6 +1336,7 @@ try {
         QUEUE_SIZES.map((n) => ({ name: `${n} reports`, v: colas[n] })),
       )}\n` +
       `growth ${menor} to ${mayor}: ${result.queue.growth}x\n\n` +
+      tablaCampos(result.fieldReports) +
       `${table(
         'first open from home',
         PAGINAS_ELEGIDAS.map((p) => ({ name: p.fila, v: result.pages[p.clave] })),

@@ -454,6 +454,44 @@ describe('field-reporting synchronisation', () => {
     expect(await ids('repPlanificacionesHistorial')).toEqual([]);
   });
 
+  it("a taken report's delete runs while the next one is posted; the pass waits for the last", async () => {
+    await sembrar();
+    const orden: string[] = [];
+    const soltar: (() => void)[] = [];
+    const borrar = db.borrar_database_repo_id.bind(db);
+    vi.spyOn(db, 'borrar_database_repo_id').mockImplementation(async (id, nombre) => {
+      orden.push(`delete ${id}`);
+      await new Promise<void>((r) => soltar.push(r));
+      return borrar(id, nombre);
+    });
+    const original = fondo.guardar_planificación;
+    fondo.guardar_planificación = async (op, doc) => {
+      orden.push(`post ${(doc as { _id: string })._id}`);
+      return original(op, doc);
+    };
+    let fuera = 0;
+    c.fuera = (tarea) => (fuera++, tarea());
+    let terminada = false;
+    const pasada = recargarHistorial(c).then(() => (terminada = true));
+    await vi.waitFor(() => expect(orden).toEqual(['post p1', 'delete p1', 'post p2']));
+    // Deletes go one after the other, and the pass goes on only once the last is done.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(orden).toEqual(['post p1', 'delete p1', 'post p2']);
+    expect(terminada).toBe(false);
+    soltar.shift()!();
+    await vi.waitFor(() => expect(orden.at(-1)).toBe('delete p2'));
+    expect(terminada).toBe(false);
+    expect(fondo.llamadas).not.toContain('reportabilidad_obtener_reportes');
+    soltar.shift()!();
+    await pasada;
+    expect(fondo.llamadas.at(-1)).toBe('reportabilidad_obtener_reportes');
+    expect(fuera).toBe(1);
+    const sinEnviar = (await docs('repReporteHistorial')).filter(
+      (d) => d['reporte_id'] === '9999' && d['id_usuario'] !== '2002' && !d['recibido_servidor'],
+    );
+    expect(sinEnviar).toEqual([]);
+  });
+
   it('passes never overlap: the second waits and finds nothing left to post', async () => {
     await sembrar();
     let soltar!: () => void;

@@ -65,6 +65,11 @@ export interface ContextoSync {
   toast: (mensaje: string, tipo: number) => void;
   /** Shows the back end's refusal: its texts, or the generic failure when it gave none. */
   rechazo: (textos: string[]) => void;
+  /**
+   * Runs the sending of the pending reports, where nothing on screen follows each of its
+   * store callbacks and request events (outside the page framework's change checks).
+   */
+  fuera?: <T>(tarea: () => Promise<T>) => Promise<T>;
 }
 
 /** How a pass ended. */
@@ -191,19 +196,22 @@ export async function enviarReporte(
  * report is posted, and the pass waits for the last delete. The failure to show, or null when
  * every report was taken.
  */
-export async function enviarPendientes(c: ContextoSync): Promise<PasoFallido | null> {
-  const fallos: PasoFallido[] = [];
-  const enCurso: Promise<unknown>[] = [];
-  try {
-    for (const r of await _obteneReportesLocalPendientes(c)) {
-      const { fallo, borrado } = await postear(c, r);
-      if (fallo) fallos.push(fallo);
-      if (borrado) enCurso.push(borrado);
+export function enviarPendientes(c: ContextoSync): Promise<PasoFallido | null> {
+  const enviar = async () => {
+    const fallos: PasoFallido[] = [];
+    const enCurso: Promise<unknown>[] = [];
+    try {
+      for (const r of await _obteneReportesLocalPendientes(c)) {
+        const { fallo, borrado } = await postear(c, r);
+        if (fallo) fallos.push(fallo);
+        if (borrado) enCurso.push(borrado);
+      }
+    } finally {
+      await Promise.allSettled(enCurso);
     }
-  } finally {
-    await Promise.allSettled(enCurso);
-  }
-  return falloAMostrar(fallos);
+    return falloAMostrar(fallos);
+  };
+  return c.fuera ? c.fuera(enviar) : enviar();
 }
 
 /** Sends the pending reports; the step fails when one stayed. */

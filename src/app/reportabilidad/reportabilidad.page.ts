@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -87,6 +87,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   private red?: Subscription;
   private readonly reloj = inject(RELOJ);
   private readonly translate = inject(TranslateService);
+  private readonly zona = inject(NgZone);
   private readonly ctx: ContextoSync;
 
   constructor(
@@ -109,6 +110,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
       reloj: this.reloj,
       almacen: localStorage,
       toast: (mensaje, tipo) => void this.toast.mostrar({ mensaje, tipo }),
+      fuera: (tarea) => this.zona.runOutsideAngular(tarea),
       rechazo: (textos) =>
         void (textos.length > 0
           ? this.toast.mostrar_errores(textos)
