@@ -257,6 +257,23 @@ export function memoria<T>(req: OpRequest, clave: string, inicial: () => T): T {
   return req.ctx.memoria.get(clave) as T;
 }
 
+/** The signed-in account's id, or "" without a session. */
+export function usuarioDe(req: OpRequest): string {
+  return req.session?.cuenta.usuario.id_usuario ?? '';
+}
+
+/**
+ * Lane memory entry of the signed-in account ("<clave>:<id_usuario>"): what one person did
+ * (enrolments, answers, messages, bookings) stays hers. `inicial` gets the account.
+ */
+export function memoriaDe<T>(
+  req: OpRequest,
+  clave: string,
+  inicial: (cuenta: Cuenta | null) => T,
+): T {
+  return memoria(req, `${clave}:${usuarioDe(req)}`, () => inicial(req.session?.cuenta ?? null));
+}
+
 export function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }

@@ -7,13 +7,13 @@ import {
   conSesion,
   errores,
   fechaLocal,
-  memoria,
+  memoriaDe,
   respuesta,
   texto,
 } from '../protocol';
 
 // The passenger's claims about a booked trip: the categories and the claim of a booking, the
-// multipart first message and replies. Each lane keeps its own claims, so a reload shows what
+// multipart first message and replies. Each lane keeps each account's claims, so a reload shows what
 // was sent; the first message of a claim gets the company's answer with a PDF.
 
 /** A past booking whose claim takes no more replies, and one whose claim is closed. */
@@ -50,7 +50,7 @@ const ADJUNTO_EMPRESA = {
 };
 
 function reclamos(req: OpRequest): Map<number, Reclamo> {
-  return memoria(
+  return memoriaDe(
     req,
     'buses:reclamos',
     () =>

@@ -1,8 +1,8 @@
-import { Answer, Fixture, OpRequest, conSesion, errores, memoria, respuesta } from '../protocol';
+import { Answer, Fixture, OpRequest, conSesion, errores, memoriaDe, respuesta } from '../protocol';
 
 // The passenger's trip page: one trip with its stops, floors and the own booking on it; the
 // booking of one trip or of both legs of a transfer, the seat change and the trip survey. Each
-// lane keeps its own bookings.
+// lane keeps each account's own bookings.
 
 /** A trip without a booking, with one floor. */
 export const VIAJE_LIBRE = 310;
@@ -92,9 +92,9 @@ export function rutaDe(viaje: number): { origen: string; destino: string } {
   return { origen: PARADAS[r[0]]?.nombre ?? '', destino: PARADAS[r[r.length - 1]]?.nombre ?? '' };
 }
 
-/** The lane's bookings: the demo's two, then those made on the trip page. */
+/** The account's bookings in the lane: the demo's, then those made on the trip page. */
 export function bookings(req: OpRequest): Reserva[] {
-  return memoria(req, 'buses:reservas', () => [
+  return memoriaDe(req, 'buses:reservas', () => [
     { id: RESERVA_VIAJE, viaje: VIAJE_RESERVADO, asiento: 'A-1-2', subida: 1, bajada: 5 },
     { id: 7002, viaje: VIAJE_TERMINADO, asiento: 'A-2-1', subida: 5, bajada: 1 },
     // The past trips of the history tab.

@@ -6,7 +6,7 @@ import {
   MARCADO_QUE_CUBRE,
   OpRequest,
   conSesion,
-  memoria,
+  memoriaDe,
   respuesta,
 } from '../protocol';
 import { bookings, fixturesViaje, operacionesViaje, rutaDe, salidaDe } from './buses-viaje';
@@ -19,8 +19,8 @@ import { archivosSolicitud, fixturesSolicitud, operacionesSolicitud } from './bu
 import { Categoria, Opcion, Pregunta, aplicar } from './encuesta';
 
 // Module "buses": the passenger's welcome page, and the passenger's trip survey (load by
-// instance, one answer at a time with the progress after it, the finish). Each lane keeps its
-// own copy of the surveys.
+// instance, one answer at a time with the progress after it, the finish). Each lane keeps a
+// copy of the surveys per account.
 
 /** Survey instances of the demo bookings, for the tests. */
 export const INSTANCIA_VIAJE = 9001;
@@ -142,7 +142,7 @@ function encuestaViaje(finalizada = 0): EncuestaViaje {
 }
 
 function encuestas(req: OpRequest): Record<number, EncuestaViaje> {
-  return memoria(req, 'buses:encuestas', () => ({
+  return memoriaDe(req, 'buses:encuestas', () => ({
     [INSTANCIA_VIAJE]: encuestaViaje(),
     [INSTANCIA_VIAJE_FINALIZADA]: encuestaViaje(1),
   }));

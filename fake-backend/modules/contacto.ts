@@ -1,3 +1,4 @@
+import { cuentas } from '../accounts';
 import { pdfSimple, raw } from '../medios';
 import {
   BackendModule,
@@ -7,14 +8,15 @@ import {
   conSesion,
   errores,
   fechaLocal,
-  memoria,
+  memoriaDe,
   respuesta,
   texto,
+  usuarioDe,
 } from '../protocol';
 
 // Module "contacto": the subjects, the user's conversations with their counters, one
 // conversation's thread, and the multipart new message and reply, kept in the lane's memory
-// so that the reload shows them.
+// per account so that the reload shows them.
 
 interface Adjunto {
   txt: string;
@@ -127,22 +129,24 @@ export const CATEGORIAS = [
   { id: 4, nombre: 'Beneficios y bienestar' },
 ];
 
-/** Conversations started in this lane, newest first. */
+/** Conversations the account started in this lane, newest first. */
 function nuevas(req: OpRequest): Conversacion[] {
-  return memoria<Conversacion[]>(req, 'contacto:nuevas', () => []);
+  return memoriaDe<Conversacion[]>(req, 'contacto:nuevas', () => []);
 }
 
+/** The account's conversations: the demo worker has her earlier ones too. */
 function todas(req: OpRequest): Conversacion[] {
-  return [...nuevas(req), ...CONVERSACIONES];
+  const previas = usuarioDe(req) === cuentas.trabajador.usuario.id_usuario ? CONVERSACIONES : [];
+  return [...nuevas(req), ...previas];
 }
 
 function archivo(req: OpRequest, nombre: string): string {
   return `${req.ctx.origen}archivos/contacto/${encodeURIComponent(nombre)}`;
 }
 
-/** Replies stored in this lane, by conversation. */
+/** The account's replies stored in this lane, by conversation. */
 function respuestas(req: OpRequest): Map<number, Mensaje[]> {
-  return memoria(req, 'contacto:respuestas', () => new Map<number, Mensaje[]>());
+  return memoriaDe(req, 'contacto:respuestas', () => new Map<number, Mensaje[]>());
 }
 
 function resumen(c: Conversacion) {

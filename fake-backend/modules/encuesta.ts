@@ -6,11 +6,12 @@ import {
   OpRequest,
   conSesion,
   memoria,
+  memoriaDe,
   respuesta,
 } from '../protocol';
 
 // Module "encuesta": the survey document, one answer at a time, the finish and the anonymous
-// finish. Each lane keeps its own copy of the surveys and the answers given.
+// finish. Each lane keeps a copy of the surveys and the answers given per account.
 
 export interface Opcion {
   id: number;
@@ -256,14 +257,16 @@ function encuestaPush(): Encuesta {
   };
 }
 
+/** The surveys as the account answered them; anonymous finishes are kept apart from anyone. */
 function estado(req: OpRequest): Estado {
-  return memoria(req, 'encuesta:estado', () => ({
+  const anonimas = memoria(req, 'encuesta:anonimas', () => [] as Estado['anonimas']);
+  return memoriaDe(req, 'encuesta:estado', () => ({
     encuestas: {
       [ENCUESTA_FIRMADA]: encuestaFirmada(),
       [ENCUESTA_ANONIMA]: encuestaAnonima(),
       [ENCUESTA_PUSH]: encuestaPush(),
     },
-    anonimas: [],
+    anonimas,
   }));
 }
 

@@ -1,5 +1,5 @@
 import { raw, svgImagen } from '../medios';
-import { rutNormalizado } from '../accounts';
+import { Cuenta, cuentas, rutNormalizado } from '../accounts';
 import {
   Answer,
   BackendModule,
@@ -10,6 +10,7 @@ import {
   errores,
   estadoOk,
   memoria,
+  memoriaDe,
   respuesta,
   texto,
 } from '../protocol';
@@ -17,8 +18,8 @@ import {
 // Module "eventos", participant road: the start page's three lists, one event for the
 // registration page, the registration (kinds "1" confirmation, "2" enrolment, "3" gift by QR),
 // the additional information, the enrolment detail with check-in and cancellation, the ticket
-// lines with their redemption, and the enrolment summary. Enrolments and tickets are kept per
-// lane.
+// lines with their redemption, and the enrolment summary. Enrolments are kept per lane and
+// account; tickets and the enrolled share of each event per lane.
 
 type Kind = '1' | '2' | '3';
 
@@ -37,6 +38,7 @@ interface Evento {
   horizontal: string | null;
   vertical: string | null;
   colores: [string, string];
+  /** Enrolled share (%) before this lane: one place is 100 / `CUPOS` of it. */
   progreso: number;
   plazo?: { inicio: string; fin: string };
   incluir_adulto: number;
@@ -178,6 +180,24 @@ const EVENTOS: Evento[] = [
 
 const lado = (idioma: Idioma) => (idioma === 'en' ? 1 : 0);
 
+/** Places of every event: one enrolment moves its share by 5 %. */
+const CUPOS = 20;
+
+/** Places taken (or given back, below 0) in this lane, by event id. */
+function tomados(req: OpRequest): Map<string, number> {
+  return memoria(req, 'eventos:cupos', () => new Map<string, number>());
+}
+
+function tomar(req: OpRequest, evento: number | string, n: 1 | -1) {
+  const t = tomados(req);
+  t.set(String(evento), (t.get(String(evento)) ?? 0) + n);
+}
+
+function progreso(req: OpRequest, e: Evento): number {
+  const p = e.progreso + ((tomados(req).get(String(e.id)) ?? 0) * 100) / CUPOS;
+  return Math.round(Math.min(100, Math.max(0, p)));
+}
+
 function archivo(req: OpRequest, nombre: string): string {
   return `${req.ctx.origen}archivos/eventos/${encodeURIComponent(nombre)}`;
 }
@@ -190,16 +210,24 @@ interface Inscripcion {
   check_in?: string | null;
 }
 
-/** Enrolments of this lane, the demo's own enrolment first. */
+/** The account's enrolments; the demo worker starts with her own. */
 function inscripciones(req: OpRequest): Inscripcion[] {
-  return memoria<Inscripcion[]>(req, 'eventos:inscripciones', () =>
-    EVENTOS.filter((e) => e.inscrito !== undefined).map((e) => ({
-      participante: e.inscrito!,
-      evento: e.id,
-      adultos: 1,
-      infantes: 0,
-    })),
+  return memoriaDe<Inscripcion[]>(req, 'eventos:inscripciones', (cuenta) =>
+    cuenta?.usuario.id_usuario !== cuentas.trabajador.usuario.id_usuario
+      ? []
+      : EVENTOS.filter((e) => e.inscrito !== undefined).map((e) => ({
+          participante: e.inscrito!,
+          evento: e.id,
+          adultos: 1,
+          infantes: 0,
+        })),
   );
+}
+
+/** A new enrolment id, unique in the lane (tickets are kept by it). */
+function nuevoParticipante(req: OpRequest): string {
+  const n = memoria(req, 'eventos:siguiente', () => ({ valor: 9100 }));
+  return `p-${n.valor++}`;
 }
 
 function buscar(id: unknown): Evento | undefined {
@@ -223,7 +251,10 @@ function registro(req: OpRequest, e: Evento, participante?: number | string) {
       horizontal: e.horizontal ? archivo(req, e.horizontal) : '',
       vertical: e.vertical ? archivo(req, e.vertical) : '',
     },
-    progreso: { valor: `${e.progreso}%`, texto: `${e.progreso}% ${['inscritos', 'enrolled'][i]}` },
+    progreso: {
+      valor: `${progreso(req, e)}%`,
+      texto: `${progreso(req, e)}% ${['inscritos', 'enrolled'][i]}`,
+    },
     ...(e.plazo ? { plazo: e.plazo } : {}),
     incluir_adulto: e.incluir_adulto,
     incluir_ninio: e.incluir_ninio,
@@ -289,13 +320,18 @@ function procesar(req: OpRequest) {
     return respuesta({ proceso: 202 });
   }
   const s = (d['solicitud'] ?? {}) as Record<string, unknown>;
-  const participante = `p-${9100 + propias.length}`;
-  propias.push({
+  const participante = nuevoParticipante(req);
+  const nueva: Inscripcion = {
     participante,
     evento: e.id,
     adultos: 1 + (s['adulto_invitado'] === '1' ? 1 : 0),
     infantes: typeof s['cantidad_infantes'] === 'number' ? s['cantidad_infantes'] : 0,
-  });
+  };
+  propias.push(nueva);
+  tomar(req, e.id, 1);
+  if (e.tipo !== '3' && req.session) {
+    lineasGuardadas(req).set(participante, lineasDeInscripcion(req.session.cuenta, nueva));
+  }
   return respuesta({ proceso: 1, participante });
 }
 
@@ -342,6 +378,7 @@ function cancelar(req: OpRequest) {
     (x) => String(x.participante) === String(req.body.data['participante']),
   );
   if (i < 0) return respuesta({ proceso: 0 });
+  tomar(req, lista[i].evento, -1);
   lista.splice(i, 1);
   return respuesta({ proceso: 1 });
 }
@@ -418,8 +455,37 @@ function lineasIniciales(participante: string): Linea[] {
   ];
 }
 
+/**
+ * The ticket lines of a new enrolment: the holder, the invited adult and each child, with the
+ * event's products and nothing redeemed yet.
+ */
+function lineasDeInscripcion(cuenta: Cuenta, i: Inscripcion): Linea[] {
+  const nombre = `${cuenta.usuario.nombre} ${cuenta.usuario.ap_paterno}`.trim();
+  const adultos = PRODUCTOS.adultos.map((p, k) => ({ id_producto: k + 1, ...p }));
+  const infantes = PRODUCTOS.infantes.map((p, k) => ({
+    id_producto: adultos.length + k + 1,
+    ...p,
+  }));
+  const linea = (n: number, quien: string, productos: typeof adultos): Linea => ({
+    id: `${i.participante}-${n}`,
+    nombre: quien,
+    productos: productos.map((p) => ({ ...p, canjeada: 0, por_canjear: 0 })),
+  });
+  const lineas = [linea(1, nombre, adultos)];
+  if (i.adultos > 1) lineas.push(linea(2, `${nombre} (invitado)`, adultos));
+  for (let k = 0; k < i.infantes; k++) {
+    lineas.push(linea(lineas.length + 1, `${nombre} (niño ${k + 1})`, infantes));
+  }
+  return lineas;
+}
+
+/** Ticket lines of the lane, by enrolment id. */
+function lineasGuardadas(req: OpRequest): Map<string, Linea[]> {
+  return memoria<Map<string, Linea[]>>(req, 'eventos:tickets', () => new Map());
+}
+
 function lineasDe(req: OpRequest, participante: string): Linea[] {
-  const todas = memoria<Map<string, Linea[]>>(req, 'eventos:tickets', () => new Map());
+  const todas = lineasGuardadas(req);
   if (!todas.has(participante)) todas.set(participante, lineasIniciales(participante));
   return todas.get(participante)!;
 }
@@ -660,6 +726,7 @@ function inscribirEscritorio(req: OpRequest) {
   if (ya?.confirmado) return respuesta({ proceso: 0 });
   const participante = ya?.participante ?? `d-${estado.siguiente++}`;
   estado.inscripciones.set(k, { participante, confirmado: true, checkin: null });
+  if (!ya) tomar(req, e.id, 1);
   return respuesta({ proceso: 1, participante });
 }
 
@@ -697,6 +764,7 @@ function regaloEscritorio(req: OpRequest) {
   if (estado.regalos.some((g) => g.RUT === p.RUT)) return respuesta({ busqueda: receptor(p) });
   const id = `g-${estado.siguiente++}`;
   estado.regalos.push({ ID_PARTICIPANTE_NUVEX: id, RUT: p.RUT });
+  tomar(req, e.id, 1);
   return respuesta({ busqueda: receptor(p, id) });
 }
 
@@ -706,6 +774,7 @@ function eliminarRegaloEscritorio(req: OpRequest) {
   const i = estado.regalos.findIndex((g) => g.ID_PARTICIPANTE_NUVEX === id);
   if (i < 0) return respuesta({ id_participante_nuvex: null });
   estado.regalos.splice(i, 1);
+  tomar(req, EVENTO_REGALO, -1);
   return respuesta({ id_participante_nuvex: id });
 }
 

@@ -5,13 +5,15 @@ import {
   errores,
   fechaLocal,
   memoria,
+  memoriaDe,
   respuesta,
   texto,
+  usuarioDe,
 } from '../protocol';
 
 // The leaching inspections of module "lixiviacion": the list by tab and page, registration,
 // the inspection with every question type, one answer per question (multipart, a file as
-// "adjunto"), the finish and the anonymous finish. Each lane keeps its own answers.
+// "adjunto"), the finish and the anonymous finish. Each lane keeps each account's answers.
 
 type Registro = Record<string, unknown>;
 
@@ -218,24 +220,41 @@ interface Memoria {
 }
 
 function mem(req: OpRequest): Memoria {
-  return memoria<Memoria>(req, 'lixiviacion-encuestas', () => ({
+  return memoriaDe<Memoria>(req, 'lixiviacion-encuestas', () => ({
     respuestas: new Map(),
     registros: new Set(),
     finales: new Set(),
   }));
 }
 
-/** What the home's upload left ("sincronizarRespuestasOffline" keeps it). */
-function subidas(req: OpRequest) {
-  return memoria<{
-    comienzos: Set<unknown>;
-    respuestas: Map<string, unknown>;
-    finales: Set<unknown>;
-  }>(req, 'lixiviacion-subida', () => ({
-    comienzos: new Set(),
+/** Anonymous finishes: nobody's, so everyone's list shows them. */
+function anonimas(req: OpRequest): Set<string> {
+  return memoria(req, 'lixiviacion-encuestas:anonimas', () => new Set<string>());
+}
+
+/**
+ * What the home's uploads left ("sincronizarRespuestasOffline"), by inspection or by
+ * "inspection/question", and in each the accounts that sent it.
+ */
+export interface Subida {
+  comienzos: Map<unknown, Set<string>>;
+  respuestas: Map<string, Map<string, unknown>>;
+  finales: Map<unknown, Set<string>>;
+}
+
+export function subidas(req: OpRequest): Subida {
+  return memoria<Subida>(req, 'lixiviacion-subida', () => ({
+    comienzos: new Map(),
     respuestas: new Map(),
-    finales: new Set(),
+    finales: new Map(),
   }));
+}
+
+/** Marks `clave` of an upload map as sent by the signed-in account. */
+export function anotar<K>(m: Map<K, Set<string>>, clave: K, req: OpRequest): void {
+  const quienes = m.get(clave) ?? new Set<string>();
+  quienes.add(usuarioDe(req));
+  m.set(clave, quienes);
 }
 
 function ahora(req: OpRequest): string {
@@ -290,19 +309,19 @@ function inspecciones(req: OpRequest): Registro[] {
   return inspeccionesBase().map((e) => {
     const id = String(e['id']);
     if (e['instancia'] === undefined || e['login'] === 0) {
-      if (m.registros.has(id) || s.comienzos.has(e['id'])) {
+      const u = usuarioDe(req);
+      if (m.registros.has(id) || s.comienzos.get(e['id'])?.has(u)) {
         Object.assign(e, { registrado: false, estado: 2, estado_txt: 'CONTINUAR' });
       }
-      if (m.finales.has(id) || s.finales.has(e['id'])) {
+      if (m.finales.has(id) || anonimas(req).has(id) || s.finales.get(e['id'])?.has(u)) {
         Object.assign(e, { estado: 3, estado_txt: 'VER RESPUESTAS', finalizada: true });
       }
       for (const c of e['categorias'] as { preguntas: Registro[] }[]) {
         for (const q of c.preguntas) {
           const guardada = m.respuestas.get(claveDe(id, q['id']));
           if (guardada) aplicar(q, guardada.respuesta, guardada.fecha);
-          if (s.respuestas.has(claveDe(id, q['id']))) {
-            aplicar(q, s.respuestas.get(claveDe(id, q['id'])), ahora(req));
-          }
+          const subida = s.respuestas.get(claveDe(id, q['id']));
+          if (subida?.has(u)) aplicar(q, subida.get(u), ahora(req));
         }
       }
     }
@@ -410,7 +429,7 @@ export const operacionesEncuestas = {
   encuesta_anonima_finalizar: (req: OpRequest) => {
     const d = req.body.data;
     if (d['instancia'] === undefined || d['instancia'] === null) return respuesta({ proceso: 0 });
-    mem(req).finales.add(String(d['encuesta']));
+    anonimas(req).add(String(d['encuesta']));
     return respuesta({ proceso: 1, mensaje: 'Inspección finalizada' });
   },
 };

@@ -8,8 +8,9 @@ import {
   memoria,
   respuesta,
   texto,
+  usuarioDe,
 } from '../protocol';
-import { fixturesEncuestas, operacionesEncuestas } from './lixiviacion-encuestas';
+import { anotar, fixturesEncuestas, operacionesEncuestas, subidas } from './lixiviacion-encuestas';
 import { ARCHIVOS_REPOSITORIO, repositorios } from './repositorios';
 
 // Module "lixiviacion": the work plans of the heaps and their task reports. Reports and plans
@@ -398,20 +399,6 @@ const REPOSITORIOS = [
 /** Places of work of "obtener_lugar_de_trabajo" and "lixiviacion_core_2". */
 const LUGARES = [{ id_lugar: 1, campo: 'Pila 4', latitud: -22.45, longitud: -68.93 }];
 
-interface Subida {
-  comienzos: Set<unknown>;
-  respuestas: Map<string, unknown>;
-  finales: Set<unknown>;
-}
-
-function subidas(req: OpRequest): Subida {
-  return memoria<Subida>(req, 'lixiviacion-subida', () => ({
-    comienzos: new Set(),
-    respuestas: new Map(),
-    finales: new Set(),
-  }));
-}
-
 export const fixtures = {
   reporteRechazado: errores(['La planificación ya fue finalizada']),
   reporteSinData: { errores: [] },
@@ -488,15 +475,18 @@ export const lixiviacion = {
       } catch {
         return errores(['Datos ilegibles']);
       }
-      // A repeated start, answer or finish is the same one.
+      // A repeated start, answer or finish is the same one; each stays its sender's.
       for (const c of (data['encuestas_comenzar'] as Registro[] | undefined) ?? []) {
-        m.comienzos.add(c['id_encuesta']);
+        anotar(m.comienzos, c['id_encuesta'], req);
       }
       for (const p of (data['preguntas'] as Registro[] | undefined) ?? []) {
-        m.respuestas.set(`${String(p['id_encuesta'])}/${String(p['id_pregunta'])}`, p['respuesta']);
+        const clave = `${String(p['id_encuesta'])}/${String(p['id_pregunta'])}`;
+        const porCuenta = m.respuestas.get(clave) ?? new Map<string, unknown>();
+        porCuenta.set(usuarioDe(req), p['respuesta']);
+        m.respuestas.set(clave, porCuenta);
       }
       for (const f of (data['encuestas_finalizar'] as Registro[] | undefined) ?? []) {
-        m.finales.add(f['id_encuesta']);
+        anotar(m.finales, f['id_encuesta'], req);
       }
       return respuesta({ proceso: 1 });
     }),

@@ -6,7 +6,7 @@ import {
   OpRequest,
   conSesion,
   fechaLocal,
-  memoria,
+  memoriaDe,
   numero,
   respuesta,
   texto,
@@ -255,9 +255,9 @@ function fecha(req: OpRequest, diasAntes: number): string {
   return `${dd}-${m}-${y}`;
 }
 
-/** Recognitions given in this lane, newest first. */
+/** Recognitions the account gave in this lane, newest first. */
 function entregados(req: OpRequest): Reconocimiento[] {
-  return memoria<Reconocimiento[]>(req, 'reconocimiento:entregados', () => []);
+  return memoriaDe<Reconocimiento[]>(req, 'reconocimiento:entregados', () => []);
 }
 
 function todos(req: OpRequest): Reconocimiento[] {

@@ -6,8 +6,10 @@ import {
   conSesion,
   errores,
   memoria,
+  memoriaDe,
   respuesta,
   texto,
+  usuarioDe,
 } from '../protocol';
 
 // Module "reportabilidad": the field reports and plans of the demo worker, and their stage
@@ -72,17 +74,25 @@ export const CATALOGO = {
   ],
 };
 
-/** The reports held once per sending key (the device's `_id`), in arrival order. */
+/** The reports held once per sending key (the device's `_id`), in arrival order, and who sent each. */
 interface Recibidos {
   porId: Map<string, Registro>;
+  autores: Map<string, string>;
   siguiente: number;
 }
 
 function recibidos(req: OpRequest): Recibidos {
   return memoria(req, 'reportabilidad-recibidos', () => ({
     porId: new Map<string, Registro>(),
+    autores: new Map<string, string>(),
     siguiente: 3001,
   }));
+}
+
+/** The reports the signed-in account sent. */
+function propios(req: OpRequest): Registro[] {
+  const m = recibidos(req);
+  return [...m.porId].filter(([k]) => m.autores.get(k) === usuarioDe(req)).map(([, r]) => r);
 }
 
 const FOTO = 'reporte.svg';
@@ -111,6 +121,7 @@ function recibirReporte(req: OpRequest) {
     delete r['_id'];
     delete r['_rev'];
     m.porId.set(clave, r);
+    m.autores.set(clave, usuarioDe(req));
   }
   return respuesta({ reporte_id: r['reporte_id'] });
 }
@@ -260,14 +271,18 @@ function etapas(req: OpRequest): Map<string, Registro> {
 }
 
 /**
- * The backup tasks assigned in this lane, and the stage changes taken by sending key (the
- * device's `_id` of the plan): a push repeated after a lost answer is the same change.
+ * The stage changes taken by sending key (the device's `_id` of the plan): a push repeated
+ * after a lost answer is the same change.
  */
-function cambios(req: OpRequest): { asignados: Set<number>; etapas: Map<string, string> } {
+function cambios(req: OpRequest): { etapas: Map<string, string> } {
   return memoria(req, 'reportabilidad-cambios', () => ({
-    asignados: new Set<number>(),
     etapas: new Map<string, string>(),
   }));
+}
+
+/** The backup tasks the signed-in account took in this lane. */
+function asignados(req: OpRequest): Set<number> {
+  return memoriaDe(req, 'reportabilidad-asignados', () => new Set<number>());
 }
 
 export const fixtures = {
@@ -292,7 +307,7 @@ export const reportabilidad = {
     reportabilidad_asignar_backup: conSesion((req) => {
       const id = req.body.data?.['planificacion_id'];
       if (id === undefined || id === null) return errores(['Tarea no encontrada']);
-      cambios(req).asignados.add(Number(id));
+      asignados(req).add(Number(id));
       return respuesta({ id_planificacion: Number(id) - 20 });
     }),
     reportabilidad_ingresar_reporte: conSesion(recibirReporte),
@@ -300,24 +315,26 @@ export const reportabilidad = {
       respuesta({
         lista_reportes: [
           ...structuredClone(HISTORIAL_REPORTES),
-          ...[...recibidos(req).porId.values()].map((r) => structuredClone(r)),
+          ...propios(req).map((r) => structuredClone(r)),
         ],
         lista_planificaciones: structuredClone(HISTORIAL_PLANES),
       }),
     ),
     reportabilidad_obtener_planificacioness: conSesion((req) => {
-      const { asignados } = cambios(req);
+      const tomados = asignados(req);
       // An assigned backup task comes back as a planned task under its new number.
-      const nuevos = BACKUPS.filter((b) => asignados.has(Number(b['planificacion_id']))).map(
-        (b) => ({ ...b, planificacion_id: Number(b['planificacion_id']) - 20, etapa: '2' }),
-      );
+      const nuevos = BACKUPS.filter((b) => tomados.has(Number(b['planificacion_id']))).map((b) => ({
+        ...b,
+        planificacion_id: Number(b['planificacion_id']) - 20,
+        etapa: '2',
+      }));
       return respuesta({
         lista_planificaciones: [...structuredClone(PLANES), ...nuevos].map((p) => ({
           ...p,
           ...(etapas(req).get(String(p['planificacion_id'])) ?? {}),
         })),
         lista_planificaciones_backup: structuredClone(
-          BACKUPS.filter((b) => !asignados.has(Number(b['planificacion_id']))),
+          BACKUPS.filter((b) => !tomados.has(Number(b['planificacion_id']))),
         ),
       });
     }),

@@ -10,6 +10,7 @@ import {
   conSesion,
   estadoOk,
   memoria,
+  memoriaDe,
   respuesta,
   texto,
 } from '../protocol';
@@ -641,7 +642,7 @@ interface TallaTrabajador {
 }
 
 function tallasTrabajador(req: OpRequest): Record<string, TallaTrabajador> {
-  return memoria(req, 'ropa:recibe:tallas', () => ({
+  return memoriaDe(req, 'ropa:recibe:tallas', () => ({
     polera: { talla_id: RECIBE.tallaPolera, talla: 'M', talla_cambio: '', cambio_talla_estado: 0 },
     pantalon: { talla_id: 44, talla: '44', talla_cambio: '46', cambio_talla_estado: 1 },
     zapato: { talla_id: 40, talla: '40', talla_cambio: '', cambio_talla_estado: 0 },

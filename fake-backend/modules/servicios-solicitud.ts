@@ -7,14 +7,15 @@ import {
   OpRequest,
   conSesion,
   errores,
-  memoria,
+  memoriaDe,
   respuesta,
   sesionTerminada,
   texto,
 } from '../protocol';
 
-// The request form's operations: one request per test lane, kept in the lane's memory so that
-// a reload answers what was posted. A fixture of the load picks which request the lane holds.
+// The request form's operations: one request per account of a test lane, kept in the lane's
+// memory so that a reload answers what was posted. A fixture of the load picks which request
+// the account holds.
 
 type Id = number | string;
 
@@ -357,10 +358,12 @@ function completoSin(sin: number[]): Registro {
   return r;
 }
 
+function guardadaDe(req: OpRequest): { s: Solicitud | null } {
+  return memoriaDe<{ s: Solicitud | null }>(req, 'servicios:solicitud', () => ({ s: null }));
+}
+
 function solicitudDe(req: OpRequest, semilla?: Semilla): Solicitud {
-  const guardada = memoria<{ s: Solicitud | null }>(req, 'servicios:solicitud', () => ({
-    s: null,
-  }));
+  const guardada = guardadaDe(req);
   if (!guardada.s || (semilla && guardada.s.semilla !== semilla)) {
     const elegida = semilla ?? 'nueva';
     guardada.s = { ...SEMILLAS[elegida](), semilla: elegida } as Solicitud;

@@ -6,14 +6,15 @@ import {
   conSesion,
   errores,
   memoria,
+  memoriaDe,
   respuesta,
   texto,
 } from '../protocol';
 
 import { serviciosSolicitud } from './servicios-solicitud';
 
-// Module "servicios": the services home. The policy stays pending in a lane until accepted;
-// requests created in a lane join its carousel and deleted ones leave it.
+// Module "servicios": the services home. The policy stays pending for an account until it
+// accepts it; requests it creates join its carousel and those it deletes leave it.
 
 export const POLITICA = {
   ARCHIVO: 'politica servicios 2026.pdf',
@@ -99,16 +100,20 @@ interface Estado {
   aceptada: boolean;
   creadas: Tarjeta[];
   eliminadas: Set<number>;
-  siguiente: number;
 }
 
 function estado(req: OpRequest): Estado {
-  return memoria(req, 'servicios:estado', () => ({
+  return memoriaDe(req, 'servicios:estado', () => ({
     aceptada: false,
     creadas: [],
     eliminadas: new Set<number>(),
-    siguiente: 5200,
   }));
+}
+
+/** The next request number, unique in the lane. */
+function siguiente(req: OpRequest): number {
+  const n = memoria(req, 'servicios:siguiente', () => ({ valor: 5200 }));
+  return n.valor++;
 }
 
 function imagen(req: OpRequest, t: Tarjeta): Tarjeta {
@@ -154,7 +159,7 @@ function procesar(req: OpRequest) {
       const data = (op.data ?? {}) as Record<string, unknown>;
       const marcas = SERVICIOS.map((s) => (data[s] === true ? 1 : 0)) as Marcas;
       if (!marcas.includes(1)) return errores(['Debe elegir al menos un servicio']);
-      id = e.siguiente++;
+      id = siguiente(req);
       e.creadas.unshift(tarjeta(id, -1, null, null, [null, null], marcas));
       complemento.push({ tipo: 101, id });
     } else if (op.tipo === 100) {
