@@ -1,10 +1,11 @@
-import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentText, print, shareSocial } from 'ionicons/icons';
 
 /**
- * The three floating buttons of a document page, in the page's content: share (device only)
- * at the left, print (when allowed) in the centre, download at the right.
+ * The three round buttons of a document page, in a band below its content (so they never
+ * cover it): share (device only) at the left, print (when allowed) in the centre, download at
+ * the right. The page places it after its `ion-content`.
  */
 @Component({
   selector: 'app-documento-botones',
@@ -18,9 +19,6 @@ export class DocumentoBotonesComponent {
   @Output() compartir = new EventEmitter<void>();
   @Output() imprimirPulsado = new EventEmitter<void>();
   @Output() descargar = new EventEmitter<void>();
-
-  /** Stays in place while the content scrolls. */
-  @HostBinding('attr.slot') readonly slot = 'fixed';
 
   constructor() {
     addIcons({ documentText, print, shareSocial });

@@ -161,6 +161,8 @@ export function bloqueoServicio(modo: RequestMode, tieneEditables: 0 | 1): Servi
 // ---- Considerations ---------------------------------------------------------
 
 export const ICONO_LOGO = 'assets/images/logos/logo.svg';
+/** The light mark, for the dark header bar. */
+export const ICONO_LOGO_CLARO = 'assets/images/logos/logo_1.svg';
 
 export function iconoConsideracion(tipo: unknown): string {
   switch (tipo) {

@@ -40,7 +40,7 @@ import {
   entero,
   ESTADOS_EDITAR_PERMITIDOS,
   ESTADOS_EDITAR_SOLICITAR,
-  ICONO_LOGO,
+  ICONO_LOGO_CLARO,
   identificacionModel,
   modoEditable,
   rentacarDe,
@@ -157,7 +157,7 @@ export class ServiciosSolicitudPage implements OnDestroy {
     return TAB_PRESENTACION;
   }
   get logo() {
-    return ICONO_LOGO;
+    return ICONO_LOGO_CLARO;
   }
   /** Delayed saves of the section editors, flushed before another tab shows and on leaving. */
   readonly diferidos = new GuardadosDiferidos();

@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ICONO_LOGO, iconoConsideracion } from '../servicios-solicitud-reglas';
+import { ICONO_LOGO_CLARO, iconoConsideracion } from '../servicios-solicitud-reglas';
 import { Consideration } from '../servicios-solicitud.models';
 
 interface ConsideracionVista extends Consideration {
@@ -20,7 +20,7 @@ export class ConsideracionPage implements OnInit {
   @Input() data: { imagen?: unknown; consideracion?: Consideration[] | null } | null = null;
   imagen: string | null = null;
   consideraciones: ConsideracionVista[] = [];
-  readonly logo = ICONO_LOGO;
+  readonly logo = ICONO_LOGO_CLARO;
 
   constructor(private readonly modalCtrl: ModalController) {
     addIcons({ arrowBack });
