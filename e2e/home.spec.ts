@@ -24,6 +24,7 @@ const TILES_TRABAJADOR: [number, string, string][] = [
   [16, 'Viaje en bus', 'izquierda'],
   [19, 'Servicios jefe', 'derecha'],
   [23, 'Eventos', 'izquierda'],
+  [6, 'Contacto', 'derecha'],
 ];
 
 const tiles = (page: Page) => page.locator('app-home .tile');

@@ -29,6 +29,7 @@ const MENU_TRABAJADOR = [
   'Viaje en bus',
   'Servicios jefe',
   'Eventos',
+  'Contacto',
   'Salir',
 ];
 

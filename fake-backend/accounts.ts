@@ -62,6 +62,7 @@ const menuTrabajador: MenuExtras = {
   16: { orden: 13 },
   19: { orden: 14 },
   23: { orden: 15 },
+  6: { orden: 16 },
   8: [
     {
       tipo: 3,
@@ -101,7 +102,7 @@ export const cuentas = {
     },
     fecha: '2026-01-15 09:30:00',
     // Every kind of entry: pages, news categories (4 again) and outside addresses (8).
-    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16, 19, 23],
+    menu: [0, 1, 2, 4, 5, 7, 10, 21, 4, 4, 24, 25, 8, 8, 11, 16, 19, 23, 6],
     menuExtras: menuTrabajador,
     pin: false,
     informacion: false,
@@ -411,17 +412,18 @@ export function cuentasDemo(): [string, string, string][] {
     [
       'Worker',
       `${t.correo}, password ${t.password}`,
-      `every kind of menu entry; "Mis datos en línea" confirms her as ${t.correo} on the test directory page`,
+      'every kind of menu entry (pages, news categories, outside links), the contact channel among them; ' +
+        `"Mis datos en línea" confirms her as ${t.correo} on the test directory page, then sets up her PIN`,
     ],
     [
       'Directory only',
       `"Cuenta Nuvex", then ${cuentas.directorio.correo} on the test directory page`,
-      'the directory check and the PIN set-up at sign-in',
+      'the onboarding slides, then home; "Mis datos en línea" confirms her on the directory page again, then sets up her PIN',
     ],
     [
       'Contractor',
       `${cuentas.contratista.correo}, no password`,
-      'the onboarding slides after sign-in',
+      "the onboarding slides after sign-in, then a contractor's menu: profile, news, sustainability, notifications, radio",
     ],
     [
       'Sibling division',
@@ -461,12 +463,13 @@ export function cuentasDemo(): [string, string, string][] {
     [
       'Event desk',
       `${cuentas.rrhh.correo}, no password`,
-      'the events and the event desk: enrolment, check-in, tickets and gifts',
+      `the events and the event desk: a RUT typed at the desk (${cuentas.trabajador.rut} Ana Rojas, ` +
+        `${cuentas.contratista.rut} Pedro Soto) finds the worker for enrolment, check-in, tickets and gifts`,
     ],
     [
       'Guest',
       '"¿No tienes cuenta?", then "Ingresar como invitado"',
-      'the guest menu; personal pages ask to sign in',
+      'the guest menu (news, sustainability, radio); personal pages ask to sign in',
     ],
   ];
 }
