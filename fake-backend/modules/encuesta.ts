@@ -5,6 +5,7 @@ import {
   MARCADO_QUE_CUBRE,
   OpRequest,
   conSesion,
+  fechaLocal,
   memoria,
   memoriaDe,
   respuesta,
@@ -350,6 +351,12 @@ export const ENCUESTA_CERRADA = 11;
 /** Cards of the list per page. */
 export const ENCUESTAS_POR_PAGINA = 8;
 
+/** Today as "DD-MM-YYYY". */
+function hoy(req: OpRequest): string {
+  const [y, m, d] = fechaLocal(req.ctx.now).slice(0, 10).split('-');
+  return `${d}-${m}-${y}`;
+}
+
 const ESTADOS: Record<number, [string, string]> = {
   1: ['Responder', 'Answer'],
   2: ['Continuar', 'Continue'],
@@ -392,11 +399,14 @@ function tarjetas(req: OpRequest): Tarjeta[] {
     // An unreadable list counts as empty.
   }
   const anonima = respondidas.has(ENCUESTA_ANONIMA) ? 3 : 1;
+  // The signed survey's card follows the account's answers: finished, it is answered.
+  const firmada = estado(req).encuestas[ENCUESTA_FIRMADA].finalizada === 1;
   return [
-    tarjeta(req, ENCUESTA_FIRMADA, 'Clima laboral 2026', 1, {
+    tarjeta(req, ENCUESTA_FIRMADA, 'Clima laboral 2026', firmada ? 3 : 1, {
       instancia: 501,
-      registrado: 1,
+      registrado: firmada ? 0 : 1,
       cupos: '25',
+      ...(firmada ? { fecha_envio: hoy(req) } : {}),
     }),
     tarjeta(req, ENCUESTA_ANONIMA, 'Buzón anónimo', anonima, {
       login: '0',

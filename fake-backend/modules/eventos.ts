@@ -561,11 +561,11 @@ interface PersonaEscritorio {
   FOTOPERFIL?: string;
 }
 
-/** RUTs the tests type at the desk. */
-export const RUT_CON_TICKETS = '12.345.678-5';
-export const RUT_SIN_INSCRIPCION = '9.876.543-2';
-export const RUT_SIN_CHECKIN = '15.555.555-5';
-export const RUT_SIN_APELLIDOS = '7.777.777-7';
+/** RUTs the tests type at the desk; those of demo accounts are the accounts' own. */
+export const RUT_CON_TICKETS = cuentas.trabajador.rut;
+export const RUT_SIN_INSCRIPCION = cuentas.contratista.rut;
+export const RUT_SIN_CHECKIN = cuentas.hermana.rut;
+export const RUT_SIN_APELLIDOS = cuentas.distribuidor.rut;
 export const RUT_CON_MARCAS = '8.888.888-8';
 export const RUT_LINEAS_SIN_INSCRIPCION = '16.666.666-6';
 /** A recipient of the gift event from the start, with markup in the name. */

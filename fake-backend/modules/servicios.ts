@@ -11,7 +11,7 @@ import {
   texto,
 } from '../protocol';
 
-import { serviciosSolicitud } from './servicios-solicitud';
+import { resumenSolicitud, serviciosSolicitud, solicitudCreada } from './servicios-solicitud';
 
 // Module "servicios": the services home. The policy stays pending for an account until it
 // accepts it; requests it creates join its carousel and those it deletes leave it.
@@ -120,9 +120,14 @@ function imagen(req: OpRequest, t: Tarjeta): Tarjeta {
   return { ...t, destino_imagen: `${req.ctx.origen}archivos/servicios/destino.svg` };
 }
 
+/**
+ * The carousel; a created request shows what its form holds: its state (sent: awaiting
+ * approval) and its first flight's route and date.
+ */
 function carrusel(req: OpRequest): Tarjeta[] {
   const e = estado(req);
-  return [...e.creadas, ...CARRUSEL]
+  const creadas = e.creadas.map((t) => ({ ...t, ...resumenSolicitud(req, t.id) }));
+  return [...creadas, ...CARRUSEL]
     .filter((t) => !e.eliminadas.has(t.id))
     .map((t) => imagen(req, t));
 }
@@ -161,6 +166,11 @@ function procesar(req: OpRequest) {
       if (!marcas.includes(1)) return errores(['Debe elegir al menos un servicio']);
       id = siguiente(req);
       e.creadas.unshift(tarjeta(id, -1, null, null, [null, null], marcas));
+      solicitudCreada(
+        req,
+        id,
+        marcas.flatMap((m, i) => (m === 1 ? [i + 1] : [])),
+      );
       complemento.push({ tipo: 101, id });
     } else if (op.tipo === 100) {
       id = Number(op.solicitud);
