@@ -15,7 +15,10 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: { local },
     rules: {
-      'local/importaciones-feature': 'error',
+      'local/importaciones-feature': [
+        'error',
+        { ciclosPendientes: [['lixiviacion', 'reportabilidad']] },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { textosCompletos } from './app-arranque';
 import { BOUTIQUE_RUTAS } from './boutique/boutique.routes';
 import { BUSES_RUTAS } from './buses/buses.routes';
-import { CAMBIO_APP_RUTAS } from './cambio-app/cambio-app.routes';
+import { CAMBIO_APP_RUTAS } from './components/cambio-app/cambio-app.routes';
 import { COMPLIANCE_RUTAS } from './compliance/compliance.routes';
 import { CONTACTO_RUTAS } from './contacto/contacto.routes';
 import { DATOS_EN_LINEA_RUTAS } from './datos-en-linea/datos-en-linea.routes';

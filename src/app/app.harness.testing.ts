@@ -33,6 +33,7 @@ import { NetworkService } from './services/network.service';
 import { Overlays } from './services/overlays.service';
 import { ToastService } from './services/toast.service';
 
+import { PRESTADOS } from './app-prestados';
 import { PushRuteo } from './app-push';
 import { MenuLateralService } from './services/menu-lateral.service';
 import { NavegacionService } from './services/navegacion.service';
@@ -452,6 +453,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
         provide: RouteGuardAdService,
         useValue: { login_ad_verificado: async () => true, modal_pin_crear: async () => {} },
       },
+      PRESTADOS,
       ...((o.providers ?? []) as never[]),
     ],
   });

@@ -21,6 +21,7 @@ import { HttpClient } from '@angular/common/http';
 import { archivarRegresoAd } from './active-directory';
 import { CargadorTraducciones, provideArranque, TextoFaltante } from './app-arranque';
 import { AppRoutingModule } from './app-routing.module';
+import { PRESTADOS } from './app-prestados';
 import { provideIonic } from './platform/ionic/provide';
 import { AppComponent } from './app.component';
 
@@ -35,6 +36,7 @@ export function translationLoaderFactory(http: HttpClient): TranslateLoader {
   imports: [BrowserModule, TranslateModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    PRESTADOS,
     // A page load back from the directory sign-in files its identity before any page looks.
     provideAppInitializer(() => archivarRegresoAd()),
     provideZoneChangeDetection({ eventCoalescing: true }),

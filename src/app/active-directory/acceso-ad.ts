@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { CanActivateFn } from '@angular/router';
 import { esRespuesta } from '../platform/directory-respuesta';
+import type { AccesoDirectorio } from '../services/prestados';
 import type { RouteGuardAdService } from './route-guard-ad.service';
 
 // The directory sign-in and the personal-data guard load with their first use: a directory
@@ -8,7 +9,7 @@ import type { RouteGuardAdService } from './route-guard-ad.service';
 
 /** The personal-data guard, loaded on first use. */
 @Injectable({ providedIn: 'root' })
-export class AccesoAd {
+export class AccesoAd implements AccesoDirectorio {
   private guarda: RouteGuardAdService | null = null;
   private carga: Promise<RouteGuardAdService> | null = null;
 

@@ -1,6 +1,5 @@
 // What other folders may use of the leaching field work.
-export { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
-export { encuestaPendiente, planPendiente } from './lixiviacion-pendientes';
+export { encuestaPendiente, planPendiente } from './lixiviacion.models';
 export { LixiviacionServicioService } from './lixiviacion-servicio.service';
 export { InfoObligatorioPageModule } from './info-obligatorio/info-obligatorio.module';
 export { InfoObligatorioPage } from './info-obligatorio/info-obligatorio.page';

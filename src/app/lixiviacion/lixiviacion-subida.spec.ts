@@ -1,4 +1,4 @@
-import { encuestaPendiente } from './lixiviacion-pendientes';
+import { encuestaPendiente } from './lixiviacion.models';
 import {
   _formatFecha,
   PedidoSubida,

@@ -1,4 +1,4 @@
-import { comienzoPendiente, finPendiente, preguntaPendiente } from './lixiviacion-pendientes';
+import { comienzoPendiente, finPendiente, preguntaPendiente } from '../services/trabajo-pendiente';
 
 // The upload of inspection work done offline: which requests, with which payloads.
 

@@ -1,7 +1,7 @@
 import type { BackendAnswer } from '../services/configuracion.models';
 
-// What waits to be sent, for the logout question and the store wipe, without the leaching code.
-export { encuestaPendiente, planPendiente } from './lixiviacion-pendientes';
+// What of the leaching stores waits to be sent: the rules of the device store's queues.
+export { encuestaPendiente, planPendiente } from '../services/trabajo-pendiente';
 
 /** Plan view mode of the leaching pages: 1 history, 2 report. */
 export type PlanViewMode = 1 | 2;
@@ -141,57 +141,16 @@ export interface LeachingCatalogueRow {
   [campo: string]: unknown;
 }
 
-/** An option of the leaching home. */
-export interface ReportMenuOption {
-  id: number | string;
-  icon?: string;
-  titulo?: string;
-}
+// The option, message and document records that the shared repository widgets show.
+export type {
+  MessageModalData,
+  ReportMenuOption,
+  RepositoryEntry,
+  RepositoryKind,
+} from '../components/repositorio/repositorio.models';
 
 /** Answer of "obtener_planificaciones_tareas" and "obtener_todas_planificaciones_tareas". */
 export type PlansAnswer = BackendAnswer<{ lista_planificaciones?: LeachingPlan[] } | null>;
-
-/** The record a caller hands the message modal (`InfoObligatorioPage`). */
-export interface MessageModalData {
-  /** Empty or absent: the modal's default text. */
-  Mensaje?: string;
-  /** Not read by the message modal; the repository confirmation shows it. */
-  Icon?: string;
-}
-
-/** Kind of a repository entry: "2" leaching files, "3" field-reporting files, "4" field-reporting maps, "5" leaching maps. */
-export type RepositoryKind = '2' | '3' | '4' | '5';
-
-/** One document of "lixiviacionRepositorio", as the back end lists it, with the device's marks. */
-export interface RepositoryEntry {
-  _id?: string;
-  _rev?: string;
-  repositorio_id: number | string;
-  nombre?: string;
-  descripcion?: string;
-  /** Address of the file. */
-  archivo?: string;
-  /** Name of the device copy. */
-  archivo_nombre?: string;
-  mimetype?: string;
-  /** Size in bytes. */
-  peso?: number | string;
-  fecha?: string;
-  /** Version stamp compared by the merge. */
-  fecha_modificacion?: string;
-  destacado?: '0' | '1' | string | number;
-  modulo?: RepositoryKind | string;
-  id_centro?: string | number;
-  /** Folder path, each name closed by "/"; empty, absent or "/" at the top level. */
-  carpeta?: string | null;
-  /** True once a copy is on the device (the stored name is spelt so). */
-  dowload?: boolean;
-  /** Path of the device copy. */
-  urlLocal?: string;
-  /** Display fields, recomputed on every read. */
-  pesoMB?: string;
-  fecha_vista?: string;
-}
 
 // ---- Inspections -------------------------------------------------------------
 

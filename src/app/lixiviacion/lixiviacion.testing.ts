@@ -1,30 +1,13 @@
-import PouchDB from 'pouchdb-core';
-import memoryAdapter from 'pouchdb-adapter-memory';
-import type { PouchDbFactory } from '../services/db-storage.service';
+import { BasesMemoria } from '../services/db-storage.testing';
 import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
 
 // Test helpers of the leaching work: memory stores and small plans.
 
-const Memoria = PouchDB.plugin(memoryAdapter);
-let serie = 0;
-
-/** Memory databases under a prefix of their own, so tests never share data. */
-export class DispositivoMemoria {
-  readonly prefijo = `lx${++serie}-`;
-  readonly factory: PouchDbFactory = async () => (nombre: string) =>
-    new Memoria(this.prefijo + nombre, { adapter: 'memory' });
-
-  base(almacenado: string): PouchDB.Database {
-    return new Memoria(this.prefijo + almacenado, { adapter: 'memory' });
-  }
-
+/** Memory databases of their own, and the plans stored in them. */
+export class DispositivoMemoria extends BasesMemoria {
   async planes(): Promise<(LeachingPlan & { _id: string })[]> {
     const r = await this.base('lixiviacionPlanificacion').allDocs({ include_docs: true });
     return r.rows.map((f) => f.doc as unknown as LeachingPlan & { _id: string });
-  }
-
-  async guardar(almacenado: string, docs: object[]): Promise<void> {
-    await this.base(almacenado).bulkDocs(docs);
   }
 }
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { tomarUnaVez } from '../services/entrega';
 import { InfoService, layoutDeClase } from '../services/info.service';
+import type { CategoriaNoticias } from '../services/prestados';
 import {
   NewsAnswer,
   NewsCommentInfoAnswer,
@@ -23,7 +24,7 @@ const MODULO = 'noticias';
 
 /** Client of the "noticias" module and holder of the news hand-over fields. */
 @Injectable({ providedIn: 'root' })
-export class NoticiasService {
+export class NoticiasService implements CategoriaNoticias {
   /** News to open. */
   buscar: number | null = null;
   /** Comment whose thread is to be opened. */

@@ -1,3 +1,4 @@
+import { planReportePendiente as planMarcado } from '../services/trabajo-pendiente';
 import { RECIBIDO, reportePendiente } from './reportabilidad.models';
 
 // Which stored reports and plans still wait for the back end, and whose they are. The owner
@@ -5,6 +6,8 @@ import { RECIBIDO, reportePendiente } from './reportabilidad.models';
 // start with "_", so both are plain members that are removed from what is posted.
 
 export { RECIBIDO, reportePendiente };
+/** A plan holding a start or finish made without a network. */
+export { planMarcado };
 
 /** Device-only member: the signed-in user who saved a pending report or flagged plan. */
 export const DUENO = 'id_usuario';
@@ -38,11 +41,6 @@ export function esDelUsuario(doc: unknown, idUsuario: string): boolean {
   if (!registro(doc)) return false;
   const dueno = doc[DUENO];
   return dueno === undefined || dueno === null || dueno === '' || String(dueno) === idUsuario;
-}
-
-/** A plan holding a start or finish made without a network. */
-export function planMarcado(doc: unknown): boolean {
-  return registro(doc) && !!doc['offline'];
 }
 
 /** This user's pending reports, in the order given. */

@@ -4,9 +4,9 @@
 import type { BackendAnswer } from '../services/configuracion.models';
 import type { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
 import { EnSerie } from '../services/en-serie';
+import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
 import {
   formatearSello,
-  mezclarRepositorio,
   minutosDesde,
   SELLO_INICIAL,
   TEXTO_CONEXION,

@@ -73,18 +73,9 @@ export function tipoReporte(codigo: unknown): FieldReportTypeInfo | null {
 
 /** `reporte_id` of a report being entered. */
 export const REPORTE_NUEVO = '0';
-/** `reporte_id` of a report saved on the device and not yet received. */
-export const REPORTE_PENDIENTE = '9999';
-
-/** Device-only member of a history row: the back end already holds it, whatever its number. */
-export const RECIBIDO = 'recibido_servidor';
-
-/** A report saved on the device and not yet received. */
-export function reportePendiente(doc: unknown): boolean {
-  if (!doc || typeof doc !== 'object') return false;
-  const r = doc as Record<string, unknown>;
-  return r['reporte_id'] === REPORTE_PENDIENTE && r[RECIBIDO] !== true;
-}
+// `reporte_id` of a report saved on the device and not yet received, the received mark and
+// the rule that reads both, kept with the device store's other queues.
+export { RECIBIDO, REPORTE_PENDIENTE, reportePendiente } from '../services/trabajo-pendiente';
 
 /** A position value: a number, its text, or empty/null while unset. */
 export type Coordenada = number | string | null;

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { environment } from '../../environments/environment';
-import { CambioAppPage } from '../cambio-app/cambio-app.page';
+import { CambioAppPage } from '../components/cambio-app/cambio-app.page';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { PushAdapter, PushFalso } from '../platform/push.adapter';

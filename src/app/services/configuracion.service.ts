@@ -337,7 +337,7 @@ export class ConfiguracionService {
 
   private async abrirCambioApp(): Promise<void> {
     try {
-      const { CambioAppPage } = await import('../cambio-app');
+      const { CambioAppPage } = await import('../components/cambio-app');
       const sheet = await (
         await this.overlays.modal()
       ).create({

@@ -339,8 +339,8 @@ export class DbStorageService {
 
   /** The history purge; a report not yet received stays, whoever made it. */
   async borrar_reporte_historial_database(): Promise<void> {
-    // The field-reporting rules stay out of the first download; its pages have them loaded.
-    const { RECIBIDO, reportePendiente } = await import('../reportabilidad/reportabilidad.models');
+    // The unsent-work rules stay out of the first download.
+    const { RECIBIDO, reportePendiente } = await import('./trabajo-pendiente');
     await this.purgar(
       'repReporteHistorial',
       (d) => historialSeBorra(d, RECIBIDO) && !reportePendiente(d),
@@ -348,7 +348,7 @@ export class DbStorageService {
   }
 
   async borrar_planificaciones_historial_database(): Promise<void> {
-    const { RECIBIDO } = await import('../reportabilidad/reportabilidad.models');
+    const { RECIBIDO } = await import('./trabajo-pendiente');
     await this.purgar('repPlanificacionesHistorial', (d) => historialSeBorra(d, RECIBIDO));
   }
 

@@ -2,7 +2,6 @@ import { Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NoticiasService } from '../noticias';
 import { BrowserAdapter } from '../platform/browser.adapter';
 import { ConfiguracionService } from './configuracion.service';
 import { MenuId } from './configuracion.models';
@@ -13,6 +12,7 @@ import { MenuLateralService } from './menu-lateral.service';
 import { MenuOption } from './menu-lateral-reglas';
 import { rutaSinParametros } from './navegacion-reglas';
 import { NetworkService } from './network.service';
+import { CategoriaNoticias } from './prestados';
 import { SesionService } from './sesion.service';
 import { urlWeb } from './texto';
 import { DestinoNavegar } from './topicos';
@@ -64,7 +64,7 @@ export class NavegacionService {
     private network: NetworkService,
     private interaccion: InteraccionService,
     private browser: BrowserAdapter,
-    private noticias: NoticiasService,
+    private noticias: CategoriaNoticias,
     private menu: MenuLateralService,
     private injector: Injector,
   ) {}

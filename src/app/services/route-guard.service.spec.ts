@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { AccesoAd } from '../active-directory';
+import { AccesoDirectorio } from './prestados';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { ConfiguracionService } from './configuracion.service';
 import { EventsService } from './events.service';
@@ -59,7 +59,10 @@ describe('RouteGuardService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: kv },
-        { provide: AccesoAd, useValue: { cargada: () => ({ resetear_usuario: resetear }) } },
+        {
+          provide: AccesoDirectorio,
+          useValue: { cargada: () => ({ resetear_usuario: resetear }) },
+        },
         { provide: ConfiguracionService, useValue: { invitadoEstado: async () => invitado } },
         { provide: Router, useValue: { navigateByUrl: navegar } },
         {

@@ -9,12 +9,12 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { AccesoAd } from '../active-directory';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { StoredSession } from './configuracion.models';
 import { ConfiguracionService } from './configuracion.service';
 import { EventsService } from './events.service';
 import { Overlays } from './overlays.service';
+import { AccesoDirectorio } from './prestados';
 
 /** Let through without any check of the session; compared as whole texts. */
 export const RUTAS_ABIERTAS = ['/login', '/actualizar', '/login/registro'];
@@ -91,7 +91,7 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
   private readonly abiertas = new Map<string, Promise<boolean>>();
 
   constructor(
-    private ad: AccesoAd,
+    private ad: AccesoDirectorio,
     private kv: KeyValueStore,
     private config: ConfiguracionService,
     private events: EventsService,

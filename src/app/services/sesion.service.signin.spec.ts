@@ -8,6 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AccesoAd } from '../active-directory';
 import { RouteGuardAdService } from '../active-directory/route-guard-ad.service';
 import { AppComponent } from '../app.component';
+import { PRESTADOS } from '../app-prestados';
 import { InformacionPage } from '../login/informacion/informacion.page';
 import { LoginOpcionesPage } from '../login/login-opciones/login-opciones.page';
 import { LoginRegistroPage } from '../login/login-registro/login-registro.page';
@@ -128,6 +129,7 @@ function montar() {
       { provide: RouteGuardAdService, useValue: guard },
       { provide: Overlays, useValue: { modal: async () => modal } },
       { provide: KeyValueStore, useValue: new AlmacenMemoria() },
+      PRESTADOS,
     ],
   });
   TestBed.inject(TranslateService).use('es');

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { encuestaPendiente, planPendiente } from '../lixiviacion/lixiviacion-pendientes';
+import { encuestaPendiente, planPendiente } from './trabajo-pendiente';
 import { LoginAnswer } from '../services/login.models';
 
 import {

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { AccesoAd } from '../active-directory';
-import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from '../login';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
 import { DbStorageService } from './db-storage.service';
@@ -14,6 +12,7 @@ import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
 import { NavegacionService } from './navegacion.service';
 import { NetworkService } from './network.service';
 import { abrirDialogo, Overlays } from './overlays.service';
+import { AccesoDirectorio, DialogosIngreso } from './prestados';
 import { ToastService } from './toast.service';
 import { EventsService } from './events.service';
 
@@ -50,10 +49,11 @@ export class SesionService {
     private login: LoginService,
     private interaccion: InteraccionService,
     private db: DbStorageService,
-    private ad: AccesoAd,
+    private ad: AccesoDirectorio,
     private overlays: Overlays,
     private navegacion: NavegacionService,
     private menu: MenuLateralService,
+    private dialogos: DialogosIngreso,
   ) {}
 
   // ---- Start-up with a stored session ---------------------------------------
@@ -207,7 +207,7 @@ export class SesionService {
 
   async _ver_opciones_login(): Promise<void> {
     if (this.request.login) return;
-    const r = await this.abrirModal(cargarLoginOpciones, 'modal-login-registro');
+    const r = await this.abrirModal(this.dialogos.opciones, 'modal-login-registro');
     const tipo = (r as { tipo?: number } | undefined)?.tipo;
     if (tipo === 1) this.events.publish('root:ingresar', { invitado: 1 });
     else if (tipo === 2) this.events.publish('modal:usuario:registro', {});
@@ -215,11 +215,11 @@ export class SesionService {
 
   async usuario_registro_modal(): Promise<void> {
     if (this.request.login) return;
-    await this.abrirModal(cargarLoginRegistro, 'modal-login-registro');
+    await this.abrirModal(this.dialogos.registro, 'modal-login-registro');
   }
 
   async _modal_informacion(): Promise<void> {
-    await this.abrirModal(cargarInformacion, 'modal-informacion');
+    await this.abrirModal(this.dialogos.informacion, 'modal-informacion');
   }
 
   /** The dialog's page and the modal component are fetched side by side. */

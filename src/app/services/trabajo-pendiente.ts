@@ -1,9 +1,8 @@
 // Unsent field work: which documents of each queue wait to be sent, and the wipe that keeps
-// them. Loaded only when a logout or a wipe asks for it.
+// them. The features that own the queues re-export their rules from here.
 import type { TranslateService } from '@ngx-translate/core';
 import type { DbStorageService, LocalDatabaseName } from './db-storage.service';
 import type { Overlays } from './overlays.service';
-import { reportePendiente } from '../reportabilidad/reportabilidad.models';
 import { ajeno, CAMPO_DUENO, Cola, esCola } from './propietario';
 
 /** Whether a document of a store waits to be sent. */
@@ -37,26 +36,96 @@ export function sinDueno<T extends object>(doc: T): T {
   return copia as T;
 }
 
+// ---- Leaching inspections ("lixiviacionEncuestas") ---------------------------
+
+interface EncuestaLocal {
+  sincronizada?: unknown;
+  empezada_offline?: unknown;
+  finalizada_offline?: unknown;
+  categorias?: { preguntas?: { sincronizada?: unknown }[] }[];
+}
+
+function encuesta(v: unknown): v is EncuestaLocal {
+  return registro(v);
+}
+
+/** A start made offline and not yet sent. */
+export function comienzoPendiente(doc: unknown): boolean {
+  return encuesta(doc) && doc.sincronizada !== true && doc.empezada_offline === true;
+}
+
+/** A finish made offline and not yet sent. */
+export function finPendiente(doc: unknown): boolean {
+  return encuesta(doc) && doc.sincronizada !== true && doc.finalizada_offline === true;
+}
+
+/** An answer counts as sent only when marked so. */
+export function preguntaPendiente(q: unknown): boolean {
+  return !!q && typeof q === 'object' && (q as { sincronizada?: unknown }).sincronizada !== true;
+}
+
+/**
+ * True when a stored inspection holds a start, finish or answer the back end has not received,
+ * or is marked unsent as a whole.
+ */
+export function encuestaPendiente(doc: unknown): boolean {
+  if (!encuesta(doc)) return false;
+  if (doc.sincronizada === false || comienzoPendiente(doc) || finPendiente(doc)) return true;
+  return (doc.categorias ?? []).some((c) => (c?.preguntas ?? []).some(preguntaPendiente));
+}
+
+// ---- Leaching plans ("lixiviacionPlanificacion") -----------------------------
+
+/**
+ * True when a stored plan waits to be sent (created, started, finished or deleted on the
+ * device) or holds a queued task report.
+ */
+export function planPendiente(doc: unknown): boolean {
+  if (!registro(doc)) return false;
+  const p = doc as {
+    estado?: unknown;
+    allOffline?: unknown;
+    finalizarOffline?: unknown;
+    comenzarOffline?: unknown;
+    tareas?: unknown;
+  };
+  if (
+    p.estado === '3' ||
+    p.estado === '0' ||
+    !!p.allOffline ||
+    !!p.finalizarOffline ||
+    !!p.comenzarOffline
+  ) {
+    return true;
+  }
+  const tareas = Array.isArray(p.tareas) ? (p.tareas as { estado?: unknown }[]) : [];
+  return (p.estado === '1' || p.estado === '2') && tareas.some((t) => t?.estado === '3');
+}
+
+// ---- Field reports ("repReporteHistorial") and report plans -------------------
+
+/** `reporte_id` of a report saved on the device and not yet received. */
+export const REPORTE_PENDIENTE = '9999';
+
+/** Device-only member of a history row: the back end already holds it, whatever its number. */
+export const RECIBIDO = 'recibido_servidor';
+
+/** A report saved on the device and not yet received. */
+export function reportePendiente(doc: unknown): boolean {
+  if (!registro(doc)) return false;
+  return doc['reporte_id'] === REPORTE_PENDIENTE && doc[RECIBIDO] !== true;
+}
+
 /** A report plan that holds work not yet sent. */
 export function planReportePendiente(doc: unknown): boolean {
   return registro(doc) && !!doc['offline'];
 }
 
-/**
- * The rules of every queue, loaded when asked for (the leaching rules alone, not the leaching
- * code). If they cannot load, every stored inspection and plan counts as unsent: nothing is
- * lost on a guess.
- */
-export async function reglasPendientes(): Promise<Required<ReglasPendientes>> {
-  let lixi: { encuestaPendiente: ReglaPendiente; planPendiente: ReglaPendiente };
-  try {
-    lixi = await import('../lixiviacion/lixiviacion.models');
-  } catch {
-    lixi = { encuestaPendiente: registro, planPendiente: registro };
-  }
+/** The rule of every queue. */
+export function reglasPendientes(): Required<ReglasPendientes> {
   return {
-    lixiviacionEncuestas: lixi.encuestaPendiente,
-    lixiviacionPlanificacion: lixi.planPendiente,
+    lixiviacionEncuestas: encuestaPendiente,
+    lixiviacionPlanificacion: planPendiente,
     repReporteHistorial: reportePendiente,
     repPlanificaciones: planReportePendiente,
     repPlanificacionesBackup: planReportePendiente,
@@ -75,7 +144,7 @@ export async function escritosConDueno<T extends object>(
   usuario: string,
 ): Promise<T[]> {
   if (!usuario || docs.length === 0) return docs;
-  const pendiente = (await reglasPendientes())[nombre];
+  const pendiente = reglasPendientes()[nombre];
   return docs.map((d) => (pendiente(d) ? sellarDueno(d, usuario) : d));
 }
 
@@ -119,7 +188,7 @@ export async function borrarTodo(
   usuario: string,
   sellar: boolean,
 ): Promise<void> {
-  const reglas: ReglasPendientes = await reglasPendientes();
+  const reglas: ReglasPendientes = reglasPendientes();
   if (sellar) await sellarPendientes(a, usuario, reglas);
   const seQueda = (nombre: LocalDatabaseName) => (d: Doc) =>
     ajeno(d, usuario) || (esCola(nombre) && !!reglas[nombre]?.(d));
@@ -185,7 +254,7 @@ export async function confirmarSalida(
   alertas: Awaited<ReturnType<Overlays['alert']>>,
   translate: Pick<TranslateService, 'instant'>,
 ): Promise<boolean> {
-  const reglas = await reglasPendientes();
+  const reglas = reglasPendientes();
   const cuantos = async (nombre: keyof typeof reglas) => {
     try {
       return (await db.read(nombre)).rows.filter((row) => reglas[nombre](row.doc)).length;

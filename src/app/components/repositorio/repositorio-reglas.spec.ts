@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbStorageService, POUCHDB_FACTORY } from '../../services/db-storage.service';
-import type { RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
+import type { RepositoryEntry } from './repositorio.models';
 import {
   bytesToSize,
   centroCoincide,
@@ -14,7 +14,7 @@ import {
   mezclarRepositorio,
   ordenarRepositorio,
 } from './repositorio-reglas';
-import { DispositivoMemoria } from '../../lixiviacion/lixiviacion.testing';
+import { BasesMemoria } from '../../services/db-storage.testing';
 
 const e = (repositorio_id: number | string, campos: Partial<RepositoryEntry> = {}) =>
   ({ repositorio_id, ...campos }) as RepositoryEntry;
@@ -179,7 +179,7 @@ describe('folders', () => {
 });
 
 describe('repository merge', () => {
-  let disp: DispositivoMemoria;
+  let disp: BasesMemoria;
   let db: DbStorageService;
   const guardados = async () =>
     (await disp.base('lixiviacionRepositorio').allDocs({ include_docs: true })).rows.map(
@@ -187,7 +187,7 @@ describe('repository merge', () => {
     );
 
   beforeEach(async () => {
-    disp = new DispositivoMemoria();
+    disp = new BasesMemoria();
     TestBed.configureTestingModule({
       providers: [{ provide: POUCHDB_FACTORY, useValue: disp.factory }],
     });

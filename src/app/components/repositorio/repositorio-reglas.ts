@@ -1,6 +1,6 @@
 import type { DbStorageService, LocalDatabaseName } from '../../services/db-storage.service';
 import { EnSerie } from '../../services/en-serie';
-import type { RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
+import type { RepositoryEntry } from './repositorio.models';
 
 // Rules of the document store shared by the file and map pages of leaching and field reporting.
 

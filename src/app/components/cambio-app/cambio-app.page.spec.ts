@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment';
-import { AppLauncherAdapter, LanzadorFalso } from '../platform/app-launcher.adapter';
-import { BrowserAdapter, NavegadorFalso } from '../platform/browser.adapter';
-import { Plataforma, SistemaOperativo } from '../platform/plataforma';
+import { environment } from '../../../environments/environment';
+import { AppLauncherAdapter, LanzadorFalso } from '../../platform/app-launcher.adapter';
+import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
+import { Plataforma, SistemaOperativo } from '../../platform/plataforma';
 import { CambioAppPage } from './cambio-app.page';
 import { CambioAppPageModule } from './cambio-app.module';
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
-import { BrowserAdapter } from '../platform/browser.adapter';
-import { Plataforma } from '../platform/plataforma';
+import { environment } from '../../../environments/environment';
+import { AppLauncherAdapter } from '../../platform/app-launcher.adapter';
+import { BrowserAdapter } from '../../platform/browser.adapter';
+import { Plataforma } from '../../platform/plataforma';
 
 /** Sheet shown to accounts of the sibling division: one button to its app, store page or web app. */
 @Component({
