@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ingresar, toast } from './support/app';
+import { abrirMenu, ingresar, toast } from './support/app';
 import type { LogEntry } from './support/backend';
 import { listo } from './support/eventos';
 import { expect, test } from './support/fixtures';
@@ -68,8 +68,7 @@ for (const [ancho, ventana] of Object.entries(VENTANAS)) {
   }) => {
     await page.setViewportSize(ventana);
     await ingresar(page, 'rrhh');
-    const boton = page.locator('app-home ion-menu-button');
-    if (await boton.isVisible()) await boton.click();
+    await abrirMenu(page);
     await page.locator('ion-menu ion-item', { hasText: /^Eventos RRHH$/ }).click();
     await expect(page).toHaveURL(/#\/eventos\/admin$/);
     const home = page.locator('app-eventos-adm-home');

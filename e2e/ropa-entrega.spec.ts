@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { RUT_TRABAJADOR } from '../fake-backend/modules/ropa';
-import { ingresar, toast } from './support/app';
+import { abrirMenu, ingresar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Clothing delivery at events as the distributor meets it: events, an event's page and the
@@ -12,8 +12,7 @@ const ANCHO = { width: 1366, height: 900 };
 async function abrirEventos(page: Page): Promise<void> {
   await ingresar(page, 'distribuidor');
   await expect(page.locator('app-home ion-header')).toBeVisible();
-  const boton = page.locator('app-home ion-menu-button');
-  if (await boton.isVisible()) await boton.click();
+  await abrirMenu(page);
   await page
     .locator('ion-menu ion-item', { hasText: /^(Distribuir ropa|Distribute clothes)$/ })
     .click();

@@ -1,4 +1,5 @@
 import { expect, Page } from '@playwright/test';
+import { abrirMenu } from './app';
 
 // The events pages as the tests see them.
 
@@ -22,8 +23,7 @@ export function inicio(page: Page) {
 
 /** Opens Events from the side menu (the menu button first in a narrow window). */
 export async function abrirEventos(page: Page, texto: RegExp = /^Eventos$/) {
-  const boton = page.locator('app-home ion-menu-button');
-  if (await boton.isVisible()) await boton.click();
+  await abrirMenu(page);
   await page.locator('ion-menu ion-item', { hasText: texto }).click();
   await expect(page).toHaveURL(/#\/eventos$/);
   await listo(page);
