@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { urlWeb } from '../services/texto';
-import type { ComplianceCourse } from './compliance-documentos.reglas';
+import type { ComplianceCourse } from './compliance-documentos-reglas';
 
 /** A course card: its picture, its state and its name. */
 @Component({

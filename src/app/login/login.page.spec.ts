@@ -19,7 +19,7 @@ import { errorSufijo, ToastService } from '../services/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
-import { errorPassword, esCuentaDirectorio, tomarInstancia } from './login.reglas';
+import { errorPassword, esCuentaDirectorio, tomarInstancia } from './login-reglas';
 
 const IDENTIDAD: AdIdentity = {
   correo: 'carla.mena@nuvex.cl',

@@ -21,7 +21,7 @@ import {
   errorPassword,
   esCuentaDirectorio,
   tomarInstancia,
-} from './login.reglas';
+} from './login-reglas';
 
 /** The login page: directory, account name with an optional password, Apple, no account. */
 @Component({

@@ -10,7 +10,7 @@ import {
   direccionCurso,
   nombreCertificado,
   porcentaje,
-} from '../compliance-documentos.reglas';
+} from '../compliance-documentos-reglas';
 
 /** One course: its progress, evaluation, enrolment and certificate; it opens on the learning site. */
 @Component({

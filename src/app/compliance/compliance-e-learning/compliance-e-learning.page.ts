@@ -10,7 +10,7 @@ import {
   ComplianceCourse,
   listaDe,
   porcentajePromedio,
-} from '../compliance-documentos.reglas';
+} from '../compliance-documentos-reglas';
 
 /** The user's e-learning courses with their average progress. */
 @Component({

@@ -20,7 +20,7 @@ import {
   filasDe,
   iconoEstado,
   mismoCodigo,
-} from './compliance-home.reglas';
+} from './compliance-home-reglas';
 
 export const PRIORIDAD_ATRAS = 9999;
 

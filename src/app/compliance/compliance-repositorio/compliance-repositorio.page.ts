@@ -12,7 +12,7 @@ import {
   ComplianceDocument,
   listaDe,
   mosaicoDe,
-} from '../compliance-documentos.reglas';
+} from '../compliance-documentos-reglas';
 
 /** The answer's two lists. */
 export interface ComplianceRepositorio {

@@ -11,7 +11,7 @@ import {
   fechaMinima,
   mensajeRechazo,
   reglasSolicitud,
-} from './pedir-vacaciones.reglas';
+} from './pedir-vacaciones-reglas';
 import { TiempoTrabajoVacacionesSolicitarService } from './tiempo-trabajo-vacaciones-solicitar.service';
 
 interface Selector {

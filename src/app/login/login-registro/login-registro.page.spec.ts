@@ -19,7 +19,7 @@ import {
   formularioInicial,
   registroHabilitado,
   resultadoRegistro,
-} from './login-registro.reglas';
+} from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
 
 describe('registration rules', () => {

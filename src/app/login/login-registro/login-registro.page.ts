@@ -18,7 +18,7 @@ import {
   registroHabilitado,
   resultadoRegistro,
   RUT_MAX,
-} from './login-registro.reglas';
+} from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
 
 /** The overlay stays this long after a registration answer. */

@@ -6,7 +6,7 @@ import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { EventsService } from '../../services/events.service';
-import { formularioInicial } from './login-registro.reglas';
+import { formularioInicial } from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };

@@ -4,7 +4,7 @@ import {
   fechaMinima,
   mensajeRechazo,
   reglasSolicitud,
-} from './pedir-vacaciones.reglas';
+} from './pedir-vacaciones-reglas';
 
 const base: EstadoSolicitud = {
   solicitados: null,

@@ -5,7 +5,7 @@ import {
   mosaicoDe,
   nombreCertificado,
   porcentajePromedio,
-} from './compliance-documentos.reglas';
+} from './compliance-documentos-reglas';
 
 describe('compliance document rules', () => {
   it.each<[unknown, string | null]>([

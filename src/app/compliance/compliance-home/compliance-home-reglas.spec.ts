@@ -4,7 +4,7 @@ import {
   filasDe,
   iconoEstado,
   MENU_COMPLIANCE,
-} from './compliance-home.reglas';
+} from './compliance-home-reglas';
 
 describe('compliance history rows', () => {
   it.each<[string, ComplianceHistoryRow, 'conflicto' | 'capacitacion', boolean, boolean]>([
