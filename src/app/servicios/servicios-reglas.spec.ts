@@ -19,6 +19,7 @@ import {
   flechas,
   limiteDeValor,
   marcasAprobador,
+  operacionCrear,
   rechazada,
   segmentosIniciales,
   Solicitado,
@@ -365,5 +366,26 @@ describe('attachment rule for both lists', () => {
   ])('%s of %d bytes: reply %s, approval %s', (name, size, respuesta, aprobacion) => {
     expect(reglaAdjunto({ name, size }, EXTENSIONES_RESPUESTA)).toBe(respuesta);
     expect(reglaAdjunto({ name, size }, EXTENSIONES_APROBACION)).toBe(aprobacion);
+  });
+});
+
+describe('request creation', () => {
+  it.each<[('vuelo' | 'autoviaje' | 'alojamiento' | 'rent_a_car')[], boolean[]]>([
+    [['vuelo'], [true, false, false, false]],
+    [
+      ['rent_a_car', 'autoviaje'],
+      [false, true, false, true],
+    ],
+    [
+      ['vuelo', 'autoviaje', 'alojamiento', 'rent_a_car'],
+      [true, true, true, true],
+    ],
+  ])('%j asks for %j', (elegidos, marcas) => {
+    const [vuelo, autoviaje, alojamiento, rentacar] = marcas;
+    expect(operacionCrear(elegidos, { id: 7 })).toEqual({
+      tipo: 101,
+      solicitud: null,
+      data: { registra: { id: 7 }, vuelo, autoviaje, alojamiento, rentacar },
+    });
   });
 });

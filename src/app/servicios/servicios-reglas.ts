@@ -1,5 +1,8 @@
-import type {
+import {
+  CreateRequestData,
   ReportPeriod,
+  RequestOperation,
+  RequestOperationCode,
   ServiceRequestSummary,
   ServicesHomeQuery,
   TeamReportQuery,
@@ -307,4 +310,14 @@ export function consultaEquipo(
     persona: opcion === '0',
     rumbo: opcion === '1',
   };
+}
+
+/** The creation of a request with the services chosen, in the fixed order of the services. */
+export function operacionCrear(
+  elegidos: readonly ClaveServicio[],
+  registra: unknown,
+): RequestOperation {
+  const data: Partial<CreateRequestData> = { registra };
+  for (const s of SERVICIOS) data[s.crear] = elegidos.includes(s.clave);
+  return { tipo: RequestOperationCode.CREAR, solicitud: null, data };
 }

@@ -18,6 +18,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { ServiciosTarjetaComponent } from './servicios-tarjeta/servicios-tarjeta.component';
 import { ServiciosPage } from './servicios.page';
 
 const routes: Routes = [
@@ -36,7 +37,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ServiciosPage],
+  declarations: [ServiciosPage, ServiciosTarjetaComponent],
   imports: [
     CommonModule,
     FormsModule,

@@ -17,136 +17,49 @@ import { BackendAnswer } from '../services/configuracion.models';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
-import { ROOT_NAVEGAR } from '../services/topicos';
-import { FiltrarPage } from './filtrar/filtrar.page';
-import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
+import { UltimaRespuesta } from '../services/ultima-respuesta';
 import {
   _formatear_solicitud_id,
-  _numeroMilesFormateo,
   buscarPorNumero,
-  ClaveServicio,
-  comoLlega,
-  consultaEquipo,
-  dineroTexto,
   SERVICIOS,
   Solicitado,
   SegmentosServicios,
-  aprobadorDe,
-  bandaEstado,
-  consultaDe,
-  esPendiente,
   fechaTexto,
   flechas,
-  marcasAprobador,
+  operacionCrear,
   rechazada,
   segmentosIniciales,
-  tieneTextoEstado,
   vistaDe,
 } from './servicios-reglas';
 import { ServiciosHomeService } from './servicios-home.service';
+import { DialogosServicios } from './servicios-dialogos';
+import { PuertaPolitica } from './servicios-politica';
+import { ServiciosCargas } from './servicios-cargas';
+import {
+  AreaGrafico,
+  cargadoInicial,
+  ChipServicio,
+  chips,
+  CLAVES,
+  describir,
+  GraficoDibujado,
+  NOMBRE_CHIP,
+  NOMBRE_TILE,
+  Ocupantes,
+  reporteInicial,
+  ResultadoPost,
+  sinElegir,
+  TileServicio,
+  tiles,
+} from './servicios-vista';
 import { ServiciosSolicitudService } from './servicios-solicitud.service';
 import {
-  ESTADO_TEXTO_CLAVE,
-  HistoryFilterResult,
-  PolicyDialogResult,
   RequestOperation,
   RequestOperationCode,
   RequestOperationData,
-  ReportPeriod,
   ServiceRequestSummary,
-  ServicesHomeAnswer,
-  TeamReportQuery,
-  TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
-
-const CLAVES = 'PAGES.SERVICIOS.JEFE.HOME.';
-
-/** The drawing areas the page looks up; only the first two are on a screen. */
-export type AreaGrafico =
-  | 'solicitudes_historico_reporte_1_canvas'
-  | 'solicitudes_historico_reporte_2_canvas'
-  | 'equipo_reporte_montos_grafico_1_canvas'
-  | 'equipo_reporte_montos_grafico_2_canvas'
-  | 'equipo_reporte_tiempos_grafico_1_canvas';
-
-/** A chart drawn on an area; the chart routine draws none yet. */
-export interface GraficoDibujado {
-  destroy(): void;
-}
-
-/** The three options of a period selector. */
-function opcionesPeriodo(grupo: 'OPCIONES' | 'OPCIONES_2' | 'OPCIONES_3') {
-  return [
-    { id: 0 as ReportPeriod, texto: `${CLAVES}${grupo}.30_DIAS` },
-    { id: 1 as ReportPeriod, texto: `${CLAVES}${grupo}.60_DIAS` },
-    { id: 2 as ReportPeriod, texto: `${CLAVES}${grupo}.90_DIAS` },
-  ];
-}
-
-interface Resumen {
-  solicitado: string | null;
-  monto: string | null;
-  promedio: string | null;
-  gasto: string | null;
-}
-
-const resumenVacio = (): Resumen => ({
-  solicitado: null,
-  monto: null,
-  promedio: null,
-  gasto: null,
-});
-
-/** A short, safe description of a value for a diagnostic line. */
-function describir(valor: unknown): string {
-  const v = valor as { id?: unknown; informacion?: { id?: unknown } } | null;
-  const id = v?.informacion?.id ?? v?.id;
-  return typeof id === 'number' || typeof id === 'string' ? `request ${id}` : typeof valor;
-}
-
-/** A request tile of the new-request view. */
-export interface TileServicio {
-  id: number;
-  seleccionado: number;
-  helper: { clases: string[] } | null;
-}
-
-/** A service chip of the history. */
-export interface ChipServicio {
-  id: number;
-  seleccionado: number;
-  clases: string[];
-}
-
-/** What the posting step gives back. */
-export interface ResultadoPost<D> {
-  estado: 0 | 1;
-  data?: D;
-}
-
-type Cargado = Record<
-  'vista_0' | 'vista_1' | 'vista_3' | 'vista_4' | 'vista_5' | 'vista_6',
-  boolean
->;
-
-function tiles(): Record<ClaveServicio, TileServicio> {
-  return Object.fromEntries(
-    SERVICIOS.map((s): [ClaveServicio, TileServicio] => [
-      s.clave,
-      { id: s.id, seleccionado: 0, helper: null },
-    ]),
-  ) as Record<ClaveServicio, TileServicio>;
-}
-
-function chips(): Record<ClaveServicio, ChipServicio> {
-  return Object.fromEntries(
-    SERVICIOS.map((s): [ClaveServicio, ChipServicio] => [
-      s.clave,
-      { id: s.id, seleccionado: 0, clases: [] },
-    ]),
-  ) as Record<ClaveServicio, ChipServicio>;
-}
 
 /** The services home: new requests, the carousel of requests being written, the history. */
 @Component({
@@ -159,24 +72,8 @@ export class ServiciosPage implements OnDestroy {
   get lista_servicios() {
     return SERVICIOS;
   }
-  readonly nombreTile: Record<ClaveServicio, string> = {
-    vuelo: `${CLAVES}SERVICIO.VUELOS`,
-    autoviaje: `${CLAVES}SERVICIO.AUTOVIAJE`,
-    alojamiento: `${CLAVES}SERVICIO.ALOJAMIENTO`,
-    rent_a_car: `${CLAVES}SERVICIO.RENTACAR`,
-  };
-  readonly nombreChip: Record<ClaveServicio, string> = {
-    vuelo: `${CLAVES}FILTRO.VUELO`,
-    autoviaje: `${CLAVES}FILTRO.AUTOVIAJE`,
-    alojamiento: `${CLAVES}FILTRO.ALOJAMIENTO`,
-    rent_a_car: `${CLAVES}FILTRO.RENTACAR`,
-  };
-  readonly marcaServicio: Record<ClaveServicio, keyof ServiceRequestSummary> = {
-    vuelo: 'estado_vuelo',
-    autoviaje: 'estado_autoviaje',
-    alojamiento: 'estado_alojamiento',
-    rent_a_car: 'estado_rentacar',
-  };
+  readonly nombreTile = NOMBRE_TILE;
+  readonly nombreChip = NOMBRE_CHIP;
 
   vista_activa: number | null = null;
   tab: SegmentosServicios = segmentosIniciales();
@@ -191,14 +88,7 @@ export class ServiciosPage implements OnDestroy {
   solicitado: Solicitado = { carrusel: true, historico: false, fecha_inicio: null, equipo: true };
   usuario_registra: unknown = null;
   equipo_visualizar = false;
-  cargado: Cargado = {
-    vista_0: false,
-    vista_1: false,
-    vista_3: false,
-    vista_4: false,
-    vista_5: false,
-    vista_6: false,
-  };
+  cargado = cargadoInicial();
   check_politica: boolean | null = null;
   check_request: boolean | null = null;
   carrusel_control = { izquierda_activo: false, derecha_activo: false };
@@ -207,51 +97,21 @@ export class ServiciosPage implements OnDestroy {
   elementos_cerrar: HTMLIonModalElement[] = [];
   solicitudes_pendientes_filtro = '';
   solicitudes_autorizadas_filtro = '';
-  reporte = {
-    solicitudes: {
-      historico: {
-        fecha: 0 as ReportPeriod,
-        fecha_opcion: opcionesPeriodo('OPCIONES'),
-        tiempo: null as number | null,
-        resumen: resumenVacio(),
-      },
-    },
-    equipo: {
-      montos: {
-        cargado: false,
-        fecha: 0 as ReportPeriod,
-        fecha_opcion: opcionesPeriodo('OPCIONES_2'),
-        resumen: resumenVacio(),
-        persona: [] as TeamReportRow[],
-        rumbo: [] as TeamReportRow[],
-      },
-      tiempos: {
-        cargado: false,
-        fecha: 0 as ReportPeriod,
-        fecha_opcion: opcionesPeriodo('OPCIONES_3'),
-        resumen: { solicitado: null, en_plazo: null, fuera_plazo: null } as Record<
-          'solicitado' | 'en_plazo' | 'fuera_plazo',
-          string | null
-        >,
-        persona: [] as TeamReportRow[],
-        rumbo: [] as TeamReportRow[],
-        tiempo: null as number | null,
-      },
-    },
-  };
-  /** The chart drawn on each area, to discard before drawing again. */
-  private readonly graficos: Partial<Record<AreaGrafico, GraficoDibujado | null>> = {};
+  reporte = reporteInicial();
 
   @ViewChild('solicitudes_historico_reporte_1_canvas')
   solicitudes_historico_reporte_1_canvas?: ElementRef<HTMLCanvasElement>;
   @ViewChild('solicitudes_historico_reporte_2_canvas')
   solicitudes_historico_reporte_2_canvas?: ElementRef<HTMLCanvasElement>;
 
-  /** Raised on every entry: answers of an earlier visit are dropped. */
+  /** A new number on every entry and leave: answers of an earlier visit are dropped. */
+  private readonly visitas = new UltimaRespuesta();
   private visita = 0;
   /** Holders of the one overlay; the overlay is hidden when the last lets go. */
-  private readonly ocupantes = new Set<symbol>();
-  private alerta: HTMLIonAlertElement | null = null;
+  private readonly espera: Ocupantes;
+  private readonly cargas: ServiciosCargas;
+  private readonly politica: PuertaPolitica;
+  private readonly dialogos: DialogosServicios;
   private visible = false;
 
   constructor(
@@ -275,21 +135,43 @@ export class ServiciosPage implements OnDestroy {
       timeOutline,
       trashOutline,
     });
+    this.espera = new Ocupantes(loading);
+    const comun = {
+      pagina: this,
+      servicio,
+      espera: this.espera,
+      vigente: (v: number) => this.visitas.vigente(v),
+      errorGenerico: () => this._errorGenerico(),
+    };
+    this.cargas = new ServiciosCargas({
+      ...comun,
+      visita: () => this.visita,
+      area: (a) => this._area(a),
+      dibujarVista: () => this.cdr.detectChanges(),
+    });
+    this.dialogos = new DialogosServicios({
+      pagina: this,
+      modalCtrl,
+      alertCtrl,
+      translate,
+      visible: () => this.visible,
+    });
+    this.politica = new PuertaPolitica({ ...comun, modalCtrl, events });
   }
 
   // ---- Life cycle ------------------------------------------------------------------
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.visita++;
+    this.visita = this.visitas.nueva();
     this._vistaLimpiar();
   }
 
   async ionViewDidEnter(): Promise<void> {
     const visita = this.visita;
-    const entrada = this._ocupar();
+    const entrada = this.espera.ocupar();
     await this.loading.mostrar({});
-    if (visita !== this.visita || !this.visible) return;
+    if (!this.visitas.vigente(visita) || !this.visible) return;
     this.check_politica = false;
     this.check_request = false;
     const carga = this._vistaCambio();
@@ -307,17 +189,11 @@ export class ServiciosPage implements OnDestroy {
 
   private _soltar(): void {
     this.visible = false;
-    this.visita++;
+    this.visita = this.visitas.nueva();
     this.check_politica = false;
     this.check_request = false;
-    for (const m of this.elementos_cerrar) void m.dismiss().catch(() => undefined);
-    this.elementos_cerrar = [];
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
-    if (this.ocupantes.size > 0) {
-      this.ocupantes.clear();
-      void this.loading.ocultar();
-    }
+    this.dialogos.cerrar();
+    this.espera.soltar();
   }
 
   /** Entry reset: choices, segments and own lists; the work-team data stays. */
@@ -326,89 +202,19 @@ export class ServiciosPage implements OnDestroy {
     this.solicitud.historico = [];
     this.solicitud.carrusel = [];
     this.tab = { ...segmentosIniciales(), opcion_8: this.tab.opcion_8 };
-    for (const t of Object.values(this.servicios)) {
-      t.seleccionado = 0;
-      t.helper = null;
-    }
-    for (const c of Object.values(this.servicios_filtro)) {
-      c.seleccionado = 0;
-      c.clases = [];
-    }
+    sinElegir(this.servicios, this.servicios_filtro);
     this.carrusel_indice = 0;
     this.carrusel_control = flechas(0, 0);
   }
 
-  // ---- The one overlay -------------------------------------------------------------
-
-  private _ocupar(): symbol {
-    const t = Symbol('ocupante');
-    this.ocupantes.add(t);
-    void this.loading.mostrar({});
-    return t;
-  }
-
-  private _liberar(t: symbol): void {
-    if (!this.ocupantes.delete(t)) return;
-    if (this.ocupantes.size === 0) void this.loading.ocultar();
-  }
-
-  /** Drops every holder: the overlay goes down now (a dialog opens over the page). */
-  private _liberarTodo(): void {
-    this.ocupantes.clear();
-    void this.loading.ocultar();
-  }
-
   // ---- Policy gate -----------------------------------------------------------------
 
-  /** One half of the entry is done; the entry's hold ends when both are. */
   private _entradaParte(visita: number, entrada: symbol): void {
-    if (visita !== this.visita) return;
-    if (this.check_politica && this.check_request) this._liberar(entrada);
+    this.politica.entradaParte(visita, entrada);
   }
 
-  private async _politicaRevisar(visita: number, entrada: symbol): Promise<void> {
-    const r = await this.servicio.solicitud_politica();
-    if (visita !== this.visita) return;
-    const politica = r?.data?.politica_servicio;
-    if (!politica) {
-      this.check_politica = true;
-      this._entradaParte(visita, entrada);
-      return;
-    }
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalCtrl.create({
-        component: PoliticaServiciosPage,
-        componentProps: { archivo: politica.ARCHIVO, nombre: politica.NOMBRE_ARCHIVO },
-        cssClass: 'modal-politica-servicio',
-        backdropDismiss: false,
-      });
-    } catch (e) {
-      console.error('servicios: policy', e);
-      this.check_politica = true;
-      this._liberarTodo();
-      return;
-    }
-    if (visita !== this.visita) {
-      void modal.dismiss().catch(() => undefined);
-      return;
-    }
-    this.elementos_cerrar.push(modal);
-    this._liberarTodo();
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PolicyDialogResult>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (visita !== this.visita || !data) return;
-    if (data.continue === true) {
-      const t = this._ocupar();
-      const a = await this.servicio.solicitud_aceptar_politica(politica.ID_SOLICITUD_POLITICAS);
-      if (visita !== this.visita) return;
-      if (rechazada(a)) this._errorGenerico();
-      this.check_politica = true;
-      this._liberar(t);
-    } else if (data.continue === false) {
-      this.events.publish(ROOT_NAVEGAR, { id: 1, route: '/home' });
-    }
+  private _politicaRevisar(visita: number, entrada: symbol): Promise<void> {
+    return this.politica.revisar(visita, entrada);
   }
 
   // ---- Views -----------------------------------------------------------------------
@@ -460,53 +266,8 @@ export class ServiciosPage implements OnDestroy {
   }
 
   /** Own-request load of the new-request and history views. */
-  async _vistaCargar(): Promise<void> {
-    const visita = this.visita;
-    const vista = this.vista_activa;
-    const clave = vista === 0 ? 'vista_0' : vista === 1 ? 'vista_1' : null;
-    if (clave) this.cargado[clave] = false;
-    const t = this._ocupar();
-    const pedido = { ...this.solicitado };
-    const r = await this.servicio.cargar(consultaDe(pedido, this.servicios_filtro));
-    if (visita !== this.visita) return;
-    this._vistaAplicar(r, pedido, clave);
-    this.check_request = true;
-    this._liberar(t);
-  }
-
-  private _vistaAplicar(
-    r: ServicesHomeAnswer | null,
-    pedido: Solicitado,
-    clave: 'vista_0' | 'vista_1' | null,
-  ): void {
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const d = r.data;
-    if (d && Array.isArray(r.errores) && r.errores.length > 0) {
-      this._errorGenerico();
-      return;
-    }
-    if (d) {
-      if (pedido.historico && Array.isArray(d.solicitud_historico)) {
-        this.solicitud.historico = this._conFecha(d.solicitud_historico);
-      }
-      if (pedido.carrusel && Array.isArray(d.solicitud_carrusel)) {
-        this.solicitud.carrusel = this._conFecha(d.solicitud_carrusel);
-        this.carrusel_indice = Math.min(
-          this.carrusel_indice,
-          Math.max(0, this.solicitud.carrusel.length - 1),
-        );
-        this._carruselCambio();
-      }
-      if ('registra' in d) this.usuario_registra = d.registra;
-      if (pedido.equipo && d.equipo_visualizar !== undefined) {
-        this.equipo_visualizar = Boolean(d.equipo_visualizar);
-        this.solicitado.equipo = false;
-      }
-    }
-    if (clave && this.vista_activa === Number(clave.slice(-1))) this.cargado[clave] = true;
+  _vistaCargar(): Promise<void> {
+    return this.cargas.propias();
   }
 
   /** Card date text (`helper`). */
@@ -515,49 +276,11 @@ export class ServiciosPage implements OnDestroy {
     return { ...card, helper: { fecha_texto: fechaTexto(card.fecha, idioma) } };
   }
 
-  private _conFecha(lista: ServiceRequestSummary[]): ServiceRequestSummary[] {
-    return lista
-      .filter((c) => c && typeof c === 'object')
-      .map((c) => this._solicitud_box_helper(c));
-  }
-
   // ---- Work team -------------------------------------------------------------------
 
   /** Work-team pending (view 3) or authorised (view 4) requests. */
-  async _vistaEquipoSolicitudesCargar(): Promise<void> {
-    const vista = this.vista_activa;
-    if (vista === 3) this.cargado.vista_3 = false;
-    if (vista === 4) this.cargado.vista_4 = false;
-    if (vista !== 3 && vista !== 4) return;
-    const visita = this.visita;
-    const solicitado = vista === 3 ? 0 : 1;
-    const t = this._ocupar();
-    const r = await this.servicio.cargarEquipoSolicitudes({ solicitado });
-    if (visita !== this.visita) return;
-    this.check_request = true;
-    if (rechazada(r)) {
-      this._errorGenerico();
-      this._liberar(t);
-      return;
-    }
-    const lista = r?.data?.solicitud;
-    if (Array.isArray(lista)) {
-      const entradas = lista
-        .filter((e) => e && typeof e === 'object' && e.informacion)
-        .map((e) => ({
-          ...e,
-          informacion: this._solicitud_box_helper(e.informacion),
-          helper: marcasAprobador(e.informacion),
-        }));
-      if (solicitado === 0) {
-        this.solicitud.equipo_pendiente = entradas.filter((e) => esPendiente(e.informacion));
-      } else {
-        this.solicitud.equipo_aprobado = entradas;
-      }
-    }
-    if (this.vista_activa === 3 && solicitado === 0) this.cargado.vista_3 = true;
-    if (this.vista_activa === 4 && solicitado === 1) this.cargado.vista_4 = true;
-    this._liberar(t);
+  _vistaEquipoSolicitudesCargar(): Promise<void> {
+    return this.cargas.equipoSolicitudes();
   }
 
   // ---- New request -----------------------------------------------------------------
@@ -576,21 +299,13 @@ export class ServiciosPage implements OnDestroy {
       });
       return;
     }
-    const elegido = (k: ClaveServicio) => elegidos.some((s) => s.clave === k);
-    const operacion: RequestOperation = {
-      tipo: RequestOperationCode.CREAR,
-      solicitud: null,
-      data: {
-        registra: this.usuario_registra,
-        vuelo: elegido('vuelo'),
-        autoviaje: elegido('autoviaje'),
-        alojamiento: elegido('alojamiento'),
-        rentacar: elegido('rent_a_car'),
-      },
-    };
+    const operacion = operacionCrear(
+      elegidos.map((s) => s.clave),
+      this.usuario_registra,
+    );
     const visita = this.visita;
     const r = await this._solicitud_data_procesar([operacion]);
-    if (visita !== this.visita || r.estado !== 1) return;
+    if (!this.visitas.vigente(visita) || r.estado !== 1) return;
     const s = r.data?.solicitud;
     if (!s || !Array.isArray(s.complemento) || s.complemento.length !== 1) return;
     this.solicitudes.solicitud_cargar = s.id;
@@ -610,52 +325,20 @@ export class ServiciosPage implements OnDestroy {
     ev?.stopPropagation();
     ev?.preventDefault();
     const visita = this.visita;
-    if (!(await this._solicitudEliminarConfirmar()) || visita !== this.visita) return;
+    if (!(await this._solicitudEliminarConfirmar()) || !this.visitas.vigente(visita)) return;
     const r = await this._solicitud_data_procesar([
       { tipo: RequestOperationCode.ELIMINAR, solicitud: card.id, data: null },
     ]);
-    if (visita !== this.visita || r.estado !== 1) return;
+    if (!this.visitas.vigente(visita) || r.estado !== 1) return;
     await this._vistaCargar();
   }
 
-  async _solicitudEliminarConfirmar(): Promise<boolean> {
-    const t = (k: string) => this._traducir(`${CLAVES}CONFIRMAR_ELIMINAR.${k}`);
-    const [header, message, cancelar, continuar] = await Promise.all([
-      t('CONFIRMAR'),
-      t('MENSAJE'),
-      t('CANCELAR'),
-      t('CONTINUAR'),
-    ]);
-    if (!this.visible) return false;
-    await this.alerta?.dismiss().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: ['style-backdrop-desabilitado-1', 'alerta-style-1'],
-      buttons: [
-        { text: cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        { text: continuar, role: 'continuar', cssClass: 'alerta-continuar' },
-      ],
-    });
-    this.alerta = alerta;
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (this.alerta === alerta) this.alerta = null;
-    return role === 'continuar';
+  _solicitudEliminarConfirmar(): Promise<boolean> {
+    return this.dialogos.confirmarEliminar();
   }
 
   _traducir(clave: string): Promise<string> {
-    return new Promise((resolve) => {
-      const sub = this.translate.get(clave).subscribe({
-        next: (v: unknown) => {
-          resolve(String(v));
-          queueMicrotask(() => sub.unsubscribe());
-        },
-        error: () => resolve(clave),
-      });
-    });
+    return this.dialogos.traducir(clave);
   }
 
   // ---- Posting step ----------------------------------------------------------------
@@ -672,9 +355,9 @@ export class ServiciosPage implements OnDestroy {
 
   /** The posting step over any operation of the home. */
   async _postear<D>(enviar: () => Promise<BackendAnswer<D> | null>): Promise<ResultadoPost<D>> {
-    const t = this._ocupar();
+    const t = this.espera.ocupar();
     const r = await enviar();
-    this._liberar(t);
+    this.espera.liberar(t);
     if (rechazada(r)) {
       this._errorGenerico();
       return { estado: 0 };
@@ -706,28 +389,9 @@ export class ServiciosPage implements OnDestroy {
 
   async _historicoFiltroMostrar(): Promise<void> {
     const visita = this.visita;
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalCtrl.create({
-        component: FiltrarPage,
-        componentProps: { data: { fecha_inicio: this.solicitado.fecha_inicio } },
-        cssClass: [
-          'style-backdrop-desabilitado-1',
-          'modal-autoheight-style-1',
-          'style-modal-width-1',
-          'style-modal-1',
-        ],
-      });
-    } catch (e) {
-      console.error('servicios: filter', e);
-      return;
-    }
-    if (visita !== this.visita) return;
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss<HistoryFilterResult>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (visita !== this.visita || !data || data.procesar !== true) return;
+    const vigente = () => this.visitas.vigente(visita);
+    const data = await this.dialogos.filtro(this.solicitado.fecha_inicio, vigente);
+    if (!vigente() || !data || data.procesar !== true) return;
     this.solicitado.fecha_inicio = data.fecha_inicio ?? null;
     await this._vistaCargar();
   }
@@ -735,37 +399,8 @@ export class ServiciosPage implements OnDestroy {
   // ---- Reports ---------------------------------------------------------------------
 
   /** Request summary (view 2): the figures of the chosen period; a failure keeps the old ones. */
-  async _solicitudesHistoricoReporteCarga(): Promise<void> {
-    const visita = this.visita;
-    const h = this.reporte.solicitudes.historico;
-    const r = await this._postear(() =>
-      this.servicio.solicitudesHistoricoReporte({ fecha: h.fecha }),
-    );
-    if (visita !== this.visita || r.estado !== 1 || !r.data) return;
-    const d = r.data;
-    if (d.resumen) {
-      h.resumen = {
-        solicitado: _numeroMilesFormateo(d.resumen.solicitado),
-        monto: dineroTexto(d.resumen.monto),
-        promedio: dineroTexto(d.resumen.promedio),
-        gasto: dineroTexto(d.resumen.gasto),
-      };
-    }
-    if (d.grafico_1) {
-      this.cdr.detectChanges();
-      this._graficoDibujar('solicitudes_historico_reporte_1_canvas', 0, [
-        d.grafico_1.autorizado,
-        d.grafico_1.solicitado,
-      ]);
-    }
-    if (d.grafico_2) {
-      h.tiempo = d.grafico_2.tiempo;
-      this.cdr.detectChanges();
-      this._graficoDibujar('solicitudes_historico_reporte_2_canvas', 1, [
-        d.grafico_2.en_plazo,
-        d.grafico_2.fuera_plazo,
-      ]);
-    }
+  _solicitudesHistoricoReporteCarga(): Promise<void> {
+    return this.cargas.historico();
   }
 
   _solicitudesHistoricoReporteFechaCambio(valor?: unknown): Promise<void> {
@@ -775,92 +410,11 @@ export class ServiciosPage implements OnDestroy {
 
   /** The two team reports (views 5 and 6). */
   _equipoReporteMontosCarga(): Promise<void> {
-    const m = this.reporte.equipo.montos;
-    return this._equipoReporteCargar(
-      5,
-      m,
-      this.tab.opcion_7,
-      (q) => this.servicio.equipoReporteMontos(q),
-      (d) => {
-        if (d.resumen) {
-          m.resumen = {
-            solicitado: comoLlega(d.resumen.solicitado),
-            monto: dineroTexto(d.resumen.monto),
-            promedio: dineroTexto(d.resumen.promedio),
-            gasto: dineroTexto(d.resumen.gasto),
-          };
-        }
-        if (d.grafico) {
-          this.cdr.detectChanges();
-          this._graficoDibujar('equipo_reporte_montos_grafico_1_canvas', 0, [
-            d.grafico.autorizado,
-            d.grafico.solicitado,
-          ]);
-        }
-        const dinero = (f: TeamReportRow) => ({
-          ...f,
-          monto: dineroTexto(f.monto),
-          promedio: dineroTexto(f.promedio),
-        });
-        if (Array.isArray(d.persona)) m.persona = d.persona.map(dinero);
-        if (Array.isArray(d.rumbo)) m.rumbo = d.rumbo.map(dinero);
-      },
-    );
+    return this.cargas.montos();
   }
 
   _equipoReporteTiemposCarga(): Promise<void> {
-    const t = this.reporte.equipo.tiempos;
-    return this._equipoReporteCargar(
-      6,
-      t,
-      this.tab.opcion_8,
-      (q) => this.servicio.equipoReporteTiempos(q),
-      (d) => {
-        if (d.resumen) {
-          t.resumen = {
-            solicitado: comoLlega(d.resumen.solicitado),
-            en_plazo: comoLlega(d.resumen.en_plazo),
-            fuera_plazo: comoLlega(d.resumen.fuera_plazo),
-          };
-        }
-        if (d.grafico) {
-          t.tiempo = d.grafico.tiempo;
-          this.cdr.detectChanges();
-          this._graficoDibujar('equipo_reporte_tiempos_grafico_1_canvas', 1, [
-            d.grafico.en_plazo,
-            d.grafico.fuera_plazo,
-          ]);
-        }
-        if (Array.isArray(d.persona)) t.persona = d.persona;
-        if (Array.isArray(d.rumbo)) t.rumbo = d.rumbo;
-      },
-    );
-  }
-
-  /**
-   * One team report: asks for its period and option, hands the answer on and marks its view
-   * loaded; a refused first load leaves the summary and the chart to be asked for again next time.
-   */
-  private async _equipoReporteCargar<D>(
-    vista: 5 | 6,
-    estado: { fecha: ReportPeriod; cargado: boolean },
-    opcion: string,
-    pedir: (q: TeamReportQuery) => Promise<BackendAnswer<D> | null>,
-    aplicar: (d: D) => void,
-  ): Promise<void> {
-    const clave = vista === 5 ? 'vista_5' : 'vista_6';
-    this.cargado[clave] = false;
-    const visita = this.visita;
-    const q = consultaEquipo(estado.fecha, estado.cargado, opcion);
-    estado.cargado = true;
-    const r = await this._postear(() => pedir(q));
-    if (visita !== this.visita) return;
-    if (r.estado !== 1 || !r.data) {
-      if (q.resumen) estado.cargado = false;
-      return;
-    }
-    aplicar(r.data);
-    if (this.vista_activa === vista) this.cargado[clave] = true;
+    return this.cargas.tiempos();
   }
 
   /** Rows only: the summary and the chart are already in. */
@@ -875,13 +429,6 @@ export class ServiciosPage implements OnDestroy {
 
   _equipoReporteTiempoCambio(): Promise<void> {
     return this._equipoReporteTiemposCarga();
-  }
-
-  /** Discards the chart drawn on an area and draws again (the routine draws nothing yet). */
-  private _graficoDibujar(area: AreaGrafico, tipo: 0 | 1, valores: unknown[]): void {
-    const anterior = this.graficos[area] ?? null;
-    anterior?.destroy();
-    this.graficos[area] = this._graficoCargar(tipo, this._area(area), anterior, valores);
   }
 
   private _area(area: AreaGrafico): HTMLCanvasElement | null {
@@ -932,29 +479,6 @@ export class ServiciosPage implements OnDestroy {
 
   _solicitud_equipo_procesar_request(data: object) {
     return this._postear(() => this.servicio.equipoSolicitudProcesar(data));
-  }
-
-  // ---- Screen helpers --------------------------------------------------------------
-
-  /** The history card's band text after the number: state text and approver name. */
-  estadoTexto(card: ServiceRequestSummary): string {
-    if (!tieneTextoEstado(card.estado)) return '';
-    const texto = this.translate.instant(`${ESTADO_TEXTO_CLAVE}${Number(card.estado)}`);
-    const nombre = aprobadorDe(card);
-    return nombre ? `${texto} ${nombre}` : texto;
-  }
-
-  banda(card: ServiceRequestSummary): string {
-    return bandaEstado(card.estado);
-  }
-
-  rutaVisible(card: ServiceRequestSummary, carrusel: boolean): boolean {
-    if (Number(card.servicio_activo) !== 1) return false;
-    return !carrusel || Boolean(card.origen_texto) || Boolean(card.destino_texto);
-  }
-
-  activo(v: unknown): boolean {
-    return Number(v) === 1;
   }
 
   private _errorGenerico(): void {
