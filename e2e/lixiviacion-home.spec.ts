@@ -332,6 +332,27 @@ test.describe('faults of the refresh', () => {
     expect(await documentos(page, 'lixiviacionEncuestas')).toHaveLength(1);
   });
 
+  for (const [op, data] of [
+    ['lixiviacion_core', { lista_tipos: 'RIEGO' }],
+    ['lixiviacion_core_2', [{ lista_planificaciones: [] }]],
+  ] as const) {
+    test(`"${op}" of another shape is a failed fetch, never a completed refresh`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.scenario({ op, answer: { data, errores: [] } });
+      await porDireccion(page);
+      await terminado(page);
+      await actualizar(page).click();
+      await expect(toast(page, 'Problemas con su conexión a internet.')).toBeVisible();
+      await terminado(page);
+      await expect(toast(page, 'Actualización completada.')).toHaveCount(0);
+      expect(await tipos(page)).toEqual(['t2']);
+      expect(await sello(page)).toBe(SELLO_AHORA);
+      expect(await posts(backend)).not.toContain('encuesta_get');
+    });
+  }
+
   test('a reload during a delayed fetch leaves the stores; the next refresh completes', async ({
     page,
     backend,

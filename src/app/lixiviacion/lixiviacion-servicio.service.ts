@@ -6,6 +6,7 @@ import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
 import { EnSerie } from '../services/en-serie';
+import { datos, filas, type Forma, opcional, registro } from '../services/forma';
 import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
@@ -42,6 +43,30 @@ const PLANES = 'lixiviacionPlanificacion';
  * (ms). A reload in that time sends those reports again under their same keys.
  */
 const ESPERA_MARCAS_MS = 250;
+
+/** `data` a record whose named lists, when present, are lists of rows. */
+function conListas(...campos: string[]): Forma {
+  return datos(registro(Object.fromEntries(campos.map((c) => [c, opcional(filas)]))));
+}
+
+/** What the leaching home's refresh reads of "lixiviacion_core". */
+export const FORMA_CORE = conListas(
+  'lista_pilas',
+  'lista_tipos',
+  'lista_item',
+  'lista_pila_sector',
+  'lista_tipo_tareas',
+  'lista_actividad',
+  'lista_personas',
+  'lista_equipos',
+);
+/** What it reads of "lixiviacion_core_2". */
+export const FORMA_CORE_2 = conListas(
+  'lista_repositorios',
+  'lista_planificaciones',
+  'lista_lugar_trabajo',
+  'lista_todas_planificaciones',
+);
 
 /** A failed send: the request never got an answer. */
 export class FalloTransporte extends Error {
@@ -107,12 +132,14 @@ export class LixiviacionServicioService {
     data: object | undefined,
     exigeUsuario: boolean,
     modulo = MODULO,
+    forma?: Forma,
   ): Promise<A> {
     const r = await this.config.post<A>(operacion, modulo, data, {
       estado: 'ninguno',
       sinEstado: true,
       exigeUsuario,
       version: { valor: await this.version() },
+      ...(forma ? { forma } : {}),
     });
     if (r === null) throw new FalloTransporte(operacion);
     return r;
@@ -120,7 +147,7 @@ export class LixiviacionServicioService {
 
   /** The leaching catalogues. */
   get_tipos(): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
-    return this.versionado('lixiviacion_core', undefined, true);
+    return this.versionado('lixiviacion_core', undefined, true, MODULO, FORMA_CORE);
   }
 
   /** Repository entries, plans and work places. */
@@ -129,7 +156,13 @@ export class LixiviacionServicioService {
     tipo: number,
     id_modulo: string,
   ): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
-    return this.versionado('lixiviacion_core_2', { estado, tipo, id_modulo }, true);
+    return this.versionado(
+      'lixiviacion_core_2',
+      { estado, tipo, id_modulo },
+      true,
+      MODULO,
+      FORMA_CORE_2,
+    );
   }
 
   roles_usuario_y_proveedor(

@@ -419,6 +419,37 @@ describe('ConfiguracionService', () => {
       expect(alFallar.mock.calls).toEqual(motivo === null ? [] : [[motivo]]);
     });
 
+    it.each<[string, PostOpciones['estado'], boolean | undefined, unknown, boolean]>([
+      ['the shape read', 'normal', undefined, { estado: BIEN.estado, data: { a: [] } }, true],
+      ['another shape', 'normal', undefined, { estado: BIEN.estado, data: { a: 'x' } }, false],
+      ['another shape, no check', 'ninguno', undefined, { estado: {}, data: 7 }, false],
+      ['another shape, no state block', 'ninguno', true, { data: [] }, false],
+      ['the shape read, no state block', 'ninguno', true, { data: { a: [1] } }, true],
+    ])('%s (%s check): the answer or a failure', async (_c, estado, sinEstado, cuerpo, pasa) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const alFallar = vi.fn();
+      const forma = (a: unknown) => Array.isArray((a as { data?: { a?: unknown } }).data?.a);
+      const { resultado, req } = await enviar(
+        'op',
+        'm',
+        {},
+        { estado, sinEstado, alFallar, forma },
+      );
+      req.flush(cuerpo as object);
+      expect(await resultado).toEqual(pasa ? cuerpo : null);
+      expect(alFallar.mock.calls).toEqual(pasa ? [] : [['forma']]);
+    });
+
+    it('a state that stops the answer asks nothing of its shape', async () => {
+      const forma = vi.fn(() => false);
+      const alFallar = vi.fn();
+      const { resultado, req } = await enviar('op', 'm', {}, { forma, alFallar });
+      req.flush({ estado: { actualizar: 0, usuario: 0 }, data: 'x' });
+      expect(await resultado).toBeNull();
+      expect(forma).not.toHaveBeenCalled();
+      expect(alFallar).not.toHaveBeenCalled();
+    });
+
     it('posts {ia, data} as JSON to "ws?d=<op>&m=<module>"', async () => {
       const { resultado, req } = await enviar('get_home', 'home', { estadisticas: 1 });
       expect(req.request.method).toBe('POST');

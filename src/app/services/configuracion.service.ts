@@ -22,6 +22,7 @@ import {
 } from './configuracion.models';
 import { EventsService } from './events.service';
 import { MENU_DE_RUTA } from './menu-rutas';
+import type { Forma } from './forma';
 
 /** The session cipher's code (and its cipher library) loads with its first use. */
 type Sello = typeof import('./sello');
@@ -64,9 +65,15 @@ export interface PostOpciones<A = BackendAnswer> {
    * well-formed state that stops the answer (update, logout) is no failure.
    */
   alFallar?: (motivo: MotivoFallo) => void;
+  /**
+   * The shape of the answer that the caller reads: an answer that passed its checks but has
+   * another shape is a failed request (null, and "forma" to `alFallar`).
+   */
+  forma?: Forma;
 }
 
-export type MotivoFallo = 'transporte' | 'estado';
+/** "forma": an answer of another shape than the caller reads. */
+export type MotivoFallo = 'transporte' | 'estado' | 'forma';
 
 /** Whether a state block says something the state check understands. */
 export function estadoLegible(estado: unknown, check: PostOpciones['estado']): boolean {
@@ -183,7 +190,7 @@ export class ConfiguracionService {
       const answer = await enCamino;
       if (answer && typeof answer === 'object') opciones.alResponder?.(answer);
       if (opciones.sinEstado && answer && typeof answer === 'object' && !Array.isArray(answer)) {
-        if (!answer.estado) return answer;
+        if (!answer.estado) return this.conForma(answer, opciones);
       }
       if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !answer.estado) {
         opciones.alFallar?.('transporte');
@@ -191,17 +198,25 @@ export class ConfiguracionService {
       }
       if (opciones.validaApp) this.valida_app(answer.estado.actualizar);
       if (!estadoLegible(answer.estado, opciones.estado)) opciones.alFallar?.('estado');
-      if (opciones.estado === 'ninguno') return answer;
+      if (opciones.estado === 'ninguno') return this.conForma(answer, opciones);
       const check =
         opciones.estado === 'login'
           ? this.comprobar_estado_login(answer.estado)
           : this.comprobar_estado(answer.estado);
-      return check.continuar ? answer : null;
+      return check.continuar ? this.conForma(answer, opciones) : null;
     } catch (e) {
       console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
       opciones.alFallar?.('transporte');
       return null;
     }
+  }
+
+  /** The answer when it has the shape its caller reads; null (a failure) otherwise. */
+  private conForma<A>(answer: A, opciones: PostOpciones<A>): A | null {
+    if (!opciones.forma || opciones.forma(answer)) return answer;
+    console.error('answer of another shape', answer);
+    opciones.alFallar?.('forma');
+    return null;
   }
 
   /**
