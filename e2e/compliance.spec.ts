@@ -91,23 +91,33 @@ test('a double SignForm posts one signature', async ({ page, backend }) => {
   expect(log.filter((e) => e.op === 'formulario_instancia_firmar_request')).toHaveLength(1);
 });
 
-test('a refused instance goes to the login page and rides on the next sign-in', async ({
-  page,
-  backend,
-}) => {
-  await backend.scenario({ op: 'valida_usuario_instancia', fixture: 'usuarioInvalido' });
-  const f = await abrirConflictos(page);
-  await f.locator('#firmar').click();
-  await expect(page).toHaveURL(/#\/login/);
-  expect(await page.evaluate(() => localStorage.getItem('instancia'))).toBe('801');
-  const login = loginPage(page);
-  await login.correo.fill(cuentas.cumplimiento.correo);
-  await login.continuar.click();
-  await expect(page).toHaveURL(/#\/home/);
-  const ingresos = (await backend.log()).filter((e) => e.op.startsWith('ingresar'));
-  expect(ingresos.at(-1)?.body).toMatchObject({ data: { instancia: 801 } });
-  expect(await page.evaluate(() => localStorage.getItem('instancia'))).toBeNull();
-});
+for (const [camino, enviado] of [
+  ['the account', { correo: cuentas.cumplimiento.correo, instancia: 801 }],
+  ['a guest', { invitado: 1, instancia: 801 }],
+] as const) {
+  test(`a refused instance goes to the login page and rides on ${camino}'s next sign-in`, async ({
+    page,
+    backend,
+  }) => {
+    await backend.scenario({ op: 'valida_usuario_instancia', fixture: 'usuarioInvalido' });
+    const f = await abrirConflictos(page);
+    await f.locator('#firmar').click();
+    await expect(page).toHaveURL(/#\/login/);
+    expect(await page.evaluate(() => localStorage.getItem('instancia'))).toBe('801');
+    const login = loginPage(page);
+    if ('invitado' in enviado) {
+      await login.sinCuenta.click();
+      await page.locator('app-login-opciones .opciones-invitado').click();
+    } else {
+      await login.correo.fill(cuentas.cumplimiento.correo);
+      await login.continuar.click();
+    }
+    await expect(page).toHaveURL(/#\/home/);
+    const ingresos = (await backend.log()).filter((e) => e.op.startsWith('ingresar'));
+    expect(ingresos.at(-1)?.body).toMatchObject({ data: enviado });
+    expect(await page.evaluate(() => localStorage.getItem('instancia'))).toBeNull();
+  });
+}
 
 test("messages of another origin do nothing; the form's own go back once", async ({
   page,

@@ -23,12 +23,3 @@ export function errorPassword(password: string): ErrorPassword | null {
 export function esCuentaDirectorio(cuenta: string, dominio: string): boolean {
   return dominio !== '' && cuenta.includes(`@${dominio}`);
 }
-
-/** Takes the compliance hand-over value once: the entry is removed; read by its leading digits, a value without them is dropped. */
-export function tomarInstancia(almacen: Pick<Storage, 'getItem' | 'removeItem'>): number | null {
-  const v = almacen.getItem('instancia');
-  if (v === null || v === '') return null;
-  almacen.removeItem('instancia');
-  const m = /^\s*(\d+)/.exec(v);
-  return m ? Number(m[1]) : null;
-}

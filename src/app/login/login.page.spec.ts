@@ -19,7 +19,7 @@ import { errorSufijo, ToastService } from '../services/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
-import { errorPassword, esCuentaDirectorio, tomarInstancia } from './login-reglas';
+import { errorPassword, esCuentaDirectorio } from './login-reglas';
 
 const IDENTIDAD: AdIdentity = {
   correo: 'carla.mena@nuvex.cl',
@@ -54,26 +54,6 @@ describe('login rules', () => {
     ['ana.rojas@correo.cl', false],
   ])('%s is a directory account: %s', (cuenta, esperado) => {
     expect(esCuentaDirectorio(cuenta, 'nuvex.cl')).toBe(esperado);
-  });
-
-  it.each([
-    ['42', 42, false],
-    [' 7 ', 7, false],
-    ['abc', null, false],
-    ['4.5', 4, false],
-    ['12abc', 12, false],
-    ['-3', null, false],
-    ['', null, true],
-    [null, null, false],
-  ])('instancia %j gives %j', (valor, esperado, queda) => {
-    const datos = new Map<string, string>();
-    if (valor !== null) datos.set('instancia', valor);
-    const almacen = {
-      getItem: (k: string) => datos.get(k) ?? null,
-      removeItem: (k: string) => void datos.delete(k),
-    };
-    expect(tomarInstancia(almacen)).toBe(esperado);
-    expect(datos.has('instancia')).toBe(queda);
   });
 
   it.each([

@@ -10,18 +10,14 @@ import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { EventsService } from '../services/events.service';
 import { InputService } from '../services/input.service';
+import { conInstancia } from '../services/instancia-reglas';
 import { LoadingService } from '../services/loading.service';
 import { LoginInfo, PassRequerida } from '../services/login.models';
 import { LoginService } from '../services/login.service';
 import { ToastService } from '../services/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginForm } from './login.models';
-import {
-  BLOQUEO_BOTONES_MS,
-  errorPassword,
-  esCuentaDirectorio,
-  tomarInstancia,
-} from './login-reglas';
+import { BLOQUEO_BOTONES_MS, errorPassword, esCuentaDirectorio } from './login-reglas';
 
 /** The login page: directory, account name with an optional password, Apple, no account. */
 @Component({
@@ -198,8 +194,6 @@ export class LoginPage {
   private _publicar(info: LoginInfo): void {
     this.desabilitado.boton = true;
     setTimeout(() => (this.desabilitado.boton = false), BLOQUEO_BOTONES_MS);
-    const instancia = tomarInstancia(localStorage);
-    if (instancia !== null) info.instancia = instancia;
-    this.events.publish('root:ingresar', info);
+    this.events.publish('root:ingresar', conInstancia(info));
   }
 }

@@ -315,6 +315,26 @@ describe('AppComponent dialogs around sign-in', () => {
     expect(t.orden).toContain('home');
   });
 
+  it.each([
+    [{ tipo: 1 }, { invitado: 1, instancia: 42 }, null],
+    [{ tipo: 0 }, undefined, '42'],
+  ])(
+    'a compliance instance waiting, the options closed with %j: sign-in %j, key left %j',
+    async (resultado, enviado, queda) => {
+      localStorage.setItem('instancia', '42');
+      const t = montar();
+      t.escrituraSesion.resolve();
+      t.resultados.set(LoginOpcionesPage, resultado);
+      t.login.ingresar.mockResolvedValue({ ...OK, invitado: 1, informacion: false });
+      t.events.publish('modal:usuario:opciones', {});
+      await vi.waitFor(() => expect(t.abiertos.length).toBeGreaterThan(0), { timeout: 4000 });
+      await asentar();
+      if (enviado) expect(t.login.ingresar).toHaveBeenCalledWith(enviado);
+      else expect(t.login.ingresar).not.toHaveBeenCalled();
+      expect(localStorage.getItem('instancia')).toBe(queda);
+    },
+  );
+
   it('"Crear cuenta" opens the registration right after the options close', async () => {
     const t = montar();
     t.resultados.set(LoginOpcionesPage, { tipo: 2 });

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
 import { DbStorageService } from './db-storage.service';
+import { conInstancia } from './instancia-reglas';
 import { InteraccionService } from './interaccion.service';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
@@ -209,7 +210,7 @@ export class SesionService {
     if (this.request.login) return;
     const r = await this.abrirModal(this.dialogos.opciones, 'modal-login-registro');
     const tipo = (r as { tipo?: number } | undefined)?.tipo;
-    if (tipo === 1) this.events.publish('root:ingresar', { invitado: 1 });
+    if (tipo === 1) this.events.publish('root:ingresar', conInstancia({ invitado: 1 }));
     else if (tipo === 2) this.events.publish('modal:usuario:registro', {});
   }
 
