@@ -21,7 +21,8 @@ prepararRaiz();
 // ---- Logout ----------------------------------------------------------------
 
 describe('AppComponent logout road', () => {
-  const SOBREVIVEN_LOCAL = ['db_encuestas_lixi_v3.2.2', 'instancia'];
+  // The last position stays: the position pages fall back to it when the device gives no fix.
+  const SOBREVIVEN_LOCAL = ['db_encuestas_lixi_v3.2.2', 'instancia', 'latitud', 'longitud'];
 
   async function conSesionCompleta(o: Opciones = {}) {
     const m = await montar({
@@ -37,8 +38,6 @@ describe('AppComponent logout road', () => {
     for (const k of SOBREVIVEN_LOCAL) localStorage.setItem(k, 'v');
     localStorage.setItem('fechaActualización', 'x');
     localStorage.setItem('fechaActualizaciónLixi', 'x');
-    localStorage.setItem('latitud', '-22.3');
-    localStorage.setItem('longitud', '-68.9');
     sessionStorage.setItem('idioma_app', 'en');
     m.login.pass_requerida.required = true;
     m.nav.llamadas.length = 0;
@@ -63,8 +62,6 @@ describe('AppComponent logout road', () => {
     expect(m.almacen.datos.get('loginForzado')).toBe(true);
     expect(localStorage.getItem('fechaActualización')).toBeNull();
     expect(localStorage.getItem('fechaActualizaciónLixi')).toBeNull();
-    expect(localStorage.getItem('latitud')).toBeNull();
-    expect(localStorage.getItem('longitud')).toBeNull();
     for (const k of SOBREVIVEN_LOCAL) expect(localStorage.getItem(k)).toBe('v');
     expect(sessionStorage.getItem('idioma_app')).toBe('en');
     // The wipe is told who leaves, read before the session went, to stamp the kept work.

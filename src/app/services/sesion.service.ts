@@ -271,9 +271,6 @@ export class SesionService {
     this.salidas++;
     localStorage.removeItem('fechaActualización');
     localStorage.removeItem('fechaActualizaciónLixi');
-    // The last position must not pass to the next user of a shared device.
-    localStorage.removeItem('latitud');
-    localStorage.removeItem('longitud');
     // The account leaving, read before its session goes: its unsent work is kept, stamped.
     const saliente = this.config
       .get_usuario()
