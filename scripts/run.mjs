@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { aplanarImportaciones } from './importaciones-planas.mjs';
 
 // Helpers shared by the start and e2e scripts.
 
@@ -19,10 +20,13 @@ export function run(command, args, options = {}) {
 /** The builder's chunk optimizer merges the many small shared chunks into few, cutting requests. */
 export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-export function build(configuration = 'production') {
-  return run('npx', ['ng', 'build', '--configuration', configuration], {
+/** The build, then each lazy chunk importing its whole code at once (see importaciones-planas). */
+export async function build(configuration = 'production') {
+  const code = await run('npx', ['ng', 'build', '--configuration', configuration], {
     env: { ...process.env, ...BUILD_ENV },
   });
+  if (code === 0) aplanarImportaciones('dist/mi-nuvex/browser');
+  return code;
 }
 
 /** Starts the fake back end in this Node with tsx; resolves once it prints its address. */
