@@ -126,6 +126,41 @@ describe('full refresh', () => {
     expect(svc['lixiviacion_core_2']).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, boolean]>([
+    ['nothing waits to be sent: the inspections are asked for with them', false],
+    ['an answer waits: the inspections are asked for once it was sent', true],
+  ])('the reads are asked for side by side; %s', async (_c, espera) => {
+    if (!espera) {
+      const base = disp.base('lixiviacionEncuestas');
+      await base.remove(await base.get('e'));
+    }
+    const juntas = ['roles_usuario_y_proveedor', 'get_tipos', 'lixiviacion_core_2'];
+    if (!espera) juntas.push('getEncuestas');
+    // The reads answer only once all of them were asked for.
+    let abrir!: () => void;
+    const puerta = new Promise<void>((r) => (abrir = r));
+    const pedidas: string[] = [];
+    let alAbrir: string[] | null = null;
+    for (const f of new Set([...juntas, 'getEncuestas', 'enviarRespuestasOffline'])) {
+      const original = svc[f].getMockImplementation() as (...a: unknown[]) => unknown;
+      svc[f].mockImplementation(async (...a: unknown[]) => {
+        pedidas.push(f);
+        if (!alAbrir && juntas.every((j) => pedidas.includes(j))) {
+          alAbrir = [...pedidas];
+          abrir();
+        }
+        if (juntas.includes(f)) await puerta;
+        return original(...a);
+      });
+    }
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('completa');
+    expect([...(alAbrir ?? [])].sort()).toEqual([...juntas].sort());
+    expect(pedidas.slice(juntas.length)).toEqual(
+      espera ? ['enviarRespuestasOffline', 'getEncuestas'] : [],
+    );
+    expect(toasts).toEqual([TEXTO_COMPLETADA]);
+  });
+
   it.each<[Paso, string[], string]>([
     ['tareas', [TEXTO_CONEXION], '28/12/2026 01:00'],
     ['planes', [TEXTO_CONEXION], '28/12/2026 01:00'],

@@ -7,6 +7,7 @@ import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { formatearSello, SELLO_INICIAL } from './lixiviacion-sello';
 import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
+import { encuestaPendiente } from '../services/trabajo-pendiente';
 import { subirEncuestas } from './lixiviacion-subida';
 
 export const TEXTO_CONEXION = 'Problemas con su conexión a internet.';
@@ -144,10 +145,18 @@ export class SincronizacionLixiviacionService {
         return this.parar();
       }
     }
-    if (await this.obtenerRolesYproveedor()) return this.parar();
-    const core = await this.servicio.get_tipos().catch(() => null);
+    // The reads go side by side; their answers are taken in the refresh's order. The
+    // inspections are asked for with them only when nothing of theirs waits to be sent.
+    const encuestasAntes = this.nadaQueSubir().then((nada) =>
+      nada ? this.pedirEncuestas() : undefined,
+    );
+    const roles = this.obtenerRolesYproveedor();
+    const pedidoCore = this.servicio.get_tipos().catch(() => null);
+    const pedidoCore2 = this.servicio.lixiviacion_core_2(1, 0, idModulo).catch(() => null);
+    if (await roles) return this.parar();
+    const core = await pedidoCore;
     if (!core?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
-    const core2 = await this.servicio.lixiviacion_core_2(1, 0, idModulo).catch(() => null);
+    const core2 = await pedidoCore2;
     if (!core2?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
     if (!core?.data || !core2?.data) return 'detenida';
     const subida = await subirEncuestas(
@@ -156,7 +165,8 @@ export class SincronizacionLixiviacionService {
     );
     if (!subida) return this.parar();
     // The inspections are fetched before anything is wiped.
-    const encuestas = await this.servicio.getEncuestas({ elementos: 0, tipo: 1, respondido: '[]' });
+    const antes = await encuestasAntes;
+    const encuestas = antes === undefined ? await this.pedirEncuestas() : antes;
     if (!encuestas?.data) return this.parar();
     try {
       await this.rellenar(core, core2, encuestas);
@@ -167,6 +177,22 @@ export class SincronizacionLixiviacionService {
     void this.toast.mostrar({ mensaje: TEXTO_COMPLETADA, tipo: 1 });
     localStorage.setItem(FECHA_ACTUALIZACION_LIXI, formatearSello(this.reloj()));
     return 'completa';
+  }
+
+  private pedirEncuestas(): Promise<Respuesta> {
+    return this.servicio
+      .getEncuestas({ elementos: 0, tipo: 1, respondido: '[]' })
+      .catch(() => null) as Promise<Respuesta>;
+  }
+
+  /** True when the inspection store holds nothing the back end has not received. */
+  private async nadaQueSubir(): Promise<boolean> {
+    try {
+      const { rows } = await this.db.read('lixiviacionEncuestas');
+      return !rows.some((r) => encuestaPendiente(r.doc));
+    } catch {
+      return false;
+    }
   }
 
   private async escribir(lista: Lista, nombre: LocalDatabaseName): Promise<void> {
