@@ -15,7 +15,7 @@ import { ReconocimientoService } from './reconocimiento/reconocimiento.service';
 import { ServiciosSolicitudService } from './servicios/servicios-solicitud.service';
 import { ConfiguracionService } from './services/configuracion.service';
 import { EventsService } from './services/events.service';
-import { NotificacionProcesar, Topico } from './services/topicos';
+import { NotificacionProcesar, EventTopic } from './services/topicos';
 
 class RouterFalso {
   url = '/';
@@ -46,7 +46,7 @@ interface Montaje {
   nav: NavFalso;
   device: DispositivoFalso;
   browser: NavegadorFalso;
-  publicados: [Topico, unknown][];
+  publicados: [EventTopic, unknown][];
   get<T>(token: ProviderToken<T>): T;
   /** A tap, with data as loose as the push service may hand over. */
   procesar(p: { mostrar?: boolean; data?: Record<string, unknown> }): Promise<void>;
@@ -81,7 +81,7 @@ async function enDispositivo(
     ],
   });
   const events = TestBed.inject(EventsService);
-  const publicados: [Topico, unknown][] = [];
+  const publicados: [EventTopic, unknown][] = [];
   for (const t of TOPICOS_PUSH) events.subscribe(t, (d) => publicados.push([t, d]));
   const push = TestBed.inject(PushRuteo);
   router.url = actual;

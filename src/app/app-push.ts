@@ -1,7 +1,7 @@
 import { Injectable, Injector, ProviderToken } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { entero, PushPayload } from './services/enlaces';
+import { entero, PushPayload, PushType } from './services/enlaces';
 import { BusesPasajeroViajeService } from './buses/pasajero/buses-pasajero-viaje.service';
 import { ContactoService } from './contacto/contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto/contacto.topicos';
@@ -40,7 +40,7 @@ export interface ContextoPush {
 
 /** One push type: where a tap leads and what the target page receives. */
 export interface FilaPush {
-  tipos: readonly number[];
+  tipos: readonly PushType[];
   /** The page opened, unless it is the current one. */
   ruta?: string;
   /** Published instead of opening when the page is already the current one. */

@@ -28,7 +28,7 @@ import { HOJA_FIJA, Overlays } from './services/overlays.service';
 import { RUTAS_ABIERTAS, rutaDe } from './services/route-guard.service';
 import { PerfilUsuario, SesionService } from './services/sesion.service';
 import { ToastService } from './services/toast.service';
-import { NotificacionProcesar, RespuestaConMenu, Topico, Topicos } from './services/topicos';
+import { NotificacionProcesar, RespuestaConMenu, EventTopic, Topicos } from './services/topicos';
 
 export const SPLASH_OCULTAR_MS = 2000;
 export const ACTUALIZACION_SEGUNDA_MS = 300000;
@@ -229,7 +229,7 @@ export class AppComponent implements OnDestroy {
   // ---- Bus topics: each one hands over to its road -------------------------
 
   _suscripcionEventos(): void {
-    const on = <K extends Topico>(topic: K, h: (d: Topicos[K]) => void) =>
+    const on = <K extends EventTopic>(topic: K, h: (d: Topicos[K]) => void) =>
       this.events.subscribe(topic, h);
     on('root:ingresar', (info) => void this._ingresar_app(info));
     on('root:resetear', () => (this.sesion.perfil_usuario = null));

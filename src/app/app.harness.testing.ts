@@ -24,7 +24,7 @@ import { MenuComplement } from './services/configuracion.models';
 import { cargarSello } from './services/configuracion.service';
 import { DbStorageService } from './services/db-storage.service';
 import { BusTopicos, EventsService } from './services/events.service';
-import { Topico } from './services/topicos';
+import { EventTopic } from './services/topicos';
 import { InteraccionService } from './services/interaccion.service';
 import { LoadingService } from './services/loading.service';
 import { LoginService } from './services/login.service';
@@ -379,7 +379,7 @@ export async function asentar(ms = 0): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 }
 
-export const TOPICOS_OBSERVADOS: Topico[] = [
+export const TOPICOS_OBSERVADOS: EventTopic[] = [
   'home:recargar',
   'noticias:recargar',
   'home:permisos:actualizar',

@@ -1,8 +1,9 @@
-import { AppSettings } from './environment.model';
+import { AppEnvironment } from './environment.model';
 
 // Development settings: every address points at the local fake back end.
-export const developmentSettings: AppSettings = {
+export const developmentSettings: AppEnvironment = {
   production: false,
+  graphScopes: ['user.read'],
   version: 1.2,
   base_url: 'api/',
   cipher: { key: 'nuvex-dev-cipher-key-0123456789!', iv: 'nuvex-dev-iv-16!' },
@@ -13,7 +14,6 @@ export const developmentSettings: AppSettings = {
     redirect_uri: 'msauth.cl.nuvex.minuvex://auth',
     web_redirect_uri: '',
     resource: 'https://graph.microsoft.com',
-    scopes: ['user.read'],
   },
   company_mail_domain: 'nuvex.cl',
   push: { app_id: 'dev-push-app', sender_id: 'dev-push-sender' },

@@ -1,6 +1,8 @@
 /** Settings of one build. Production values are supplied at deployment. */
-export interface AppSettings {
+export interface AppEnvironment {
   production: boolean;
+  /** What the web directory sign-in asks for. */
+  graphScopes: string[];
   /** App version sent in every envelope. */
   version: number;
   /** Back-end base address, absolute or relative to the page; ends in "/". */
@@ -22,7 +24,6 @@ export interface AppSettings {
     web_redirect_uri: string;
     /** Directory resource the device sign-in asks a token for. */
     resource: string;
-    scopes: string[];
   };
   /** Company mail domain that sends an account to directory sign-in. */
   company_mail_domain: string;

@@ -1,11 +1,12 @@
-import { AppSettings } from './environment.model';
+import { AppEnvironment } from './environment.model';
 import { developmentSettings } from './environment.development';
 
 // Production build: the deployment replaces these values with its own. This file takes the
 // place of environment.ts, so it must not import that file.
-export const environment: AppSettings = {
+export const environment: AppEnvironment = {
   ...developmentSettings,
   production: true,
+  graphScopes: ['user.read'],
   // The company directory. Placeholders until deployment, which puts here the tenant's
   // application (client) and tenant identifiers, the identity platform's sign-in address
   // (https://login.microsoftonline.com), the device app's registered redirect address and,
@@ -17,6 +18,5 @@ export const environment: AppSettings = {
     redirect_uri: 'msauth.cl.nuvex.minuvex://auth',
     web_redirect_uri: '',
     resource: 'https://graph.microsoft.com',
-    scopes: ['user.read'],
   },
 };

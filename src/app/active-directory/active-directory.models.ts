@@ -1,7 +1,8 @@
 import { BackendAnswer } from '../services/configuracion.models';
+import { ModalResult } from '../services/interaccion.models';
 
 /** What a PIN or identity-check dialog hands back when it closes. */
-export interface PinModalResult {
+export interface PinModalResult extends ModalResult {
   modal_cerrado?: boolean;
   almacenado?: boolean;
   ingresar?: boolean | null;
@@ -9,7 +10,7 @@ export interface PinModalResult {
 }
 
 /** What the inactivity notice hands back. */
-export interface InactividadResult {
+export interface InactividadResult extends ModalResult {
   permanecer: boolean;
 }
 

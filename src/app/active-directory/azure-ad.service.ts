@@ -172,7 +172,7 @@ export class AzureAdService {
   async loginWeb(): Promise<boolean> {
     if (!this.cliente) return false;
     try {
-      await this.cliente.loginRedirect({ prompt: 'login', scopes: environment.azure_ad.scopes });
+      await this.cliente.loginRedirect({ prompt: 'login', scopes: environment.graphScopes });
       return true;
     } catch {
       console.warn('directory sign-in: the redirect could not start');

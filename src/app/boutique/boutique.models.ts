@@ -130,11 +130,15 @@ export interface HistoricoQuery {
   fecha_fin: string | null;
 }
 
-/** A history entry as received: an event delivery or a counter delivery. */
-export interface HistoricoRecibido extends WorkerDelivery {
-  origen?: unknown;
+/** A delivery made at the counter, as its history entry carries it. */
+export interface BoutiqueDelivery {
   fecha_entrega?: string;
   entrega?: number | string;
+}
+
+/** A history entry as received: an event delivery or a counter delivery. */
+export interface HistoricoRecibido extends WorkerDelivery, BoutiqueDelivery {
+  origen?: unknown;
 }
 
 export type HistoricoAnswer = BackendAnswer<{

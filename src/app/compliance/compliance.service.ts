@@ -31,6 +31,15 @@ export type TrainingFormEntry = string;
 /** The signed address of a form instance in the hosted form page. */
 export type ComplianceFormAddress = string;
 
+/**
+ * The body of a compliance operation beside `ia` and `version`: its form type and its own
+ * fields at the top level (the repository list alone sends `data`).
+ */
+export type ComplianceRequest = { tipo?: ComplianceFormType; data?: unknown } & Record<
+  string,
+  unknown
+>;
+
 export interface ResultadoDialogo {
   continue?: boolean;
   descargar?: boolean;
@@ -203,7 +212,7 @@ export class ComplianceService {
   /** Posts the fields beside `ia` and `version`; the answer's state is not examined. */
   private async enviar<A extends BackendAnswer>(
     operacion: string,
-    campos: Record<string, unknown>,
+    campos: ComplianceRequest,
   ): Promise<A | null> {
     const version = await this.version();
     return this.config.post<A>(

@@ -5,6 +5,7 @@ import {
   ContactDetailQuery,
   ContactSendAnswer,
 } from './contacto.models';
+import { ContactSendForm } from './contacto-reglas';
 
 const MODULO = 'contacto';
 
@@ -21,7 +22,7 @@ export class ContactoDetalleService {
   }
 
   /** The caller's form ("mensaje", "conversacion", optional "adjunto"); "ia" goes last. */
-  setContacto(form: FormData) {
+  setContacto(form: ContactSendForm) {
     return this.config.postForm<ContactSendAnswer>('contacto_set', MODULO, form);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { ContactSendForm } from './contacto-reglas';
 import { ContactCategoriesAnswer, ContactSendAnswer } from './contacto.models';
 
 const MODULO = 'contacto';
@@ -14,7 +15,7 @@ export class ContactoEnviarService {
   }
 
   /** The caller's form ("mensaje", "categoria", optional "adjunto"); "ia" goes last. */
-  setContacto(form: FormData) {
+  setContacto(form: ContactSendForm) {
     return this.config.postForm<ContactSendAnswer>('contacto_set', MODULO, form);
   }
 }

@@ -2,6 +2,7 @@ export {
   ADJUNTO_MAX_BYTES,
   EXTENSIONES_RESPUESTA,
   extensionDe,
+  AttachmentRule,
   reglaAdjunto,
   type ReglaAdjunto,
 } from '../services/adjunto';
@@ -15,16 +16,21 @@ export function mensajeRecortado(mensaje: string | null | undefined): string | n
   return t === '' ? null : t;
 }
 
-/** Extensions a new message may carry: the ten of its hint ("jpg" is not among them). */
-export const EXTENSIONES_NUEVO: readonly string[] = [
-  'pdf',
-  'doc',
-  'docx',
-  'xls',
-  'xlsx',
-  'jpeg',
-  'png',
-  'ppt',
-  'pptx',
-  'zip',
-];
+
+
+/** The multipart body of `contacto_set`, without the envelope the service adds last. */
+export type ContactSendForm = FormData;
+
+/** A new message (`categoria`) or a reply (`conversacion`), its text and optional file. */
+export function ContactSendForm(
+  mensaje: string,
+  destino: { categoria: unknown } | { conversacion: unknown },
+  adjunto: File | null | undefined,
+): ContactSendForm {
+  const form = new FormData();
+  form.append('mensaje', mensaje);
+  if ('categoria' in destino) form.append('categoria', String(destino.categoria));
+  else form.append('conversacion', String(destino.conversacion));
+  if (adjunto) form.append('adjunto', adjunto, adjunto.name);
+  return form;
+}

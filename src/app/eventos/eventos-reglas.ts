@@ -15,6 +15,9 @@ import {
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';
 
+/** An event's QR code: the prefix, then the event's `token`. */
+export type EventQrCode = `${typeof EVENTO_QR_PREFIJO}${string}`;
+
 /** The code sent for a scanned text: its first QR prefix cut out, the rest unchanged. */
 export function codigoDeQr(escaneado: string): string {
   const i = escaneado.indexOf(EVENTO_QR_PREFIJO);

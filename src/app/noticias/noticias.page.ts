@@ -49,9 +49,9 @@ import {
   NOTICIAS_DETALLE_MOSTRAR,
   NOTICIAS_RECARGAR,
 } from './noticias.topicos';
-import { ROOT_NOTIFICACION_PROCESAR, Topico } from '../services/topicos';
+import { ROOT_NOTIFICACION_PROCESAR, EventTopic } from '../services/topicos';
 
-const TOPICOS: Topico[] = [
+const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,
   NOTICIAS_COMENTARIO_DETALLE_MOSTRAR,
   NOTICIAS_RECARGAR,

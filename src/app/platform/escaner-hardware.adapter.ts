@@ -11,6 +11,8 @@ export const HARDWARE_SCAN_INTENT = {
   tipoQr: 'LABEL-TYPE-QRCODE',
 } as const;
 
+export type HardwareScanIntent = typeof HARDWARE_SCAN_INTENT;
+
 /** One code read: its text and the kind of label ("LABEL-TYPE-QRCODE" for a QR code). */
 export interface LecturaHardware {
   text: string;

@@ -22,6 +22,9 @@ export const DELIVERY_STATE = {
 
 export type DeliveryStateName = keyof typeof DELIVERY_STATE | 'inicial';
 
+/** A state code as received (`estado`): one of `DELIVERY_STATE`, anything else pending. */
+export type DeliveryState = number;
+
 /** Progress of an event or a delivery: `valor` a percentage text ("40%"), `texto` shown on the bar. */
 export interface DeliveryProgress {
   valor?: string;
@@ -117,7 +120,7 @@ export interface DeliveredGarmentLine {
   talla?: string;
   imagen?: string;
   unidad?: string;
-  estado?: number | null;
+  estado?: DeliveryState | null;
   estado_texto?: string;
   motivo_cambio_txt?: string;
   confirmar?: Bandera | null;
@@ -129,7 +132,7 @@ export interface DeliveredGarmentLine {
 /** One worker's delivery at an event, as a row of a list; each list adds its own fields. */
 export interface WorkerDelivery {
   id?: ClothingId;
-  estado?: number | null;
+  estado?: DeliveryState | null;
   estado_txt?: string;
   confirmar?: Bandera | null;
   nombre?: string;
@@ -317,7 +320,7 @@ export interface EventProgressFigures {
 }
 
 export type EventInfoAnswer = BackendAnswer<{
-  cabecera?: { imagen?: string; progreso?: DeliveryProgress };
+  cabecera?: DeliveryBanner;
   informacion?: { avance?: EventProgressFigures; detalle?: DeliveryEvent };
 }>;
 
@@ -357,7 +360,7 @@ export type ActiveEventDetailAnswer = BackendAnswer<{
 }>;
 
 /** The event block of a past delivery (its own field names). */
-export interface PastDeliveryEvent {
+export interface DeliveryEventSummary {
   fecha_inicio?: string;
   fecha_fin?: string;
   hora_inicio?: string;
@@ -365,9 +368,21 @@ export interface PastDeliveryEvent {
   lugar?: string;
 }
 
+/** The banner of a delivery: its picture and optionally its progress. */
+export interface DeliveryBanner {
+  imagen?: string;
+  progreso?: DeliveryProgress;
+}
+
+/** The delivery document: its status text and name (may be empty). */
+export interface DeliveryDocument {
+  estado?: string;
+  nombre?: string;
+}
+
 export type MyPastDeliveryAnswer = BackendAnswer<{
   ropa?: DeliveredGarmentLine[];
-  cabecera?: { imagen?: string; progreso?: DeliveryProgress } | null;
-  documento?: { estado?: string; nombre?: string } | null;
-  evento?: PastDeliveryEvent | null;
+  cabecera?: DeliveryBanner | null;
+  documento?: DeliveryDocument | null;
+  evento?: DeliveryEventSummary | null;
 }>;

@@ -17,7 +17,10 @@ export const EXTENSIONES_RESPUESTA: readonly string[] = [
   'zip',
 ];
 
-/** Extensions an approval file of a service request may have ("jpg" is not among them). */
+/**
+ * Extensions of a new contact message and of an approval file of a service request: the ten
+ * of the hint ("jpg" is not among them).
+ */
 export const EXTENSIONES_APROBACION: readonly string[] = [
   'pdf',
   'doc',
@@ -48,4 +51,9 @@ export function reglaAdjunto(
   if (archivo.size > ADJUNTO_MAX_BYTES) return 'peso';
   if (!permitidas.includes(extensionDe(archivo.name))) return 'tipo';
   return 'ok';
+}
+
+/** A new contact message's attachment and an approval file: the ten extensions, 25 MiB. */
+export function AttachmentRule(archivo: { size: number; name: string }): ReglaAdjunto {
+  return reglaAdjunto(archivo, EXTENSIONES_APROBACION);
 }

@@ -1,15 +1,20 @@
 /** Numeric codes of the platform the app runs on. */
 export type PlatformCode = 0 | 1 | 2 | 3 | 4 | 5;
 
+/**
+ * Text form of the session cipher: the vector's 32 hex digits, then the Base64 cipher text.
+ */
+export type SealedText = string;
+
 /** Session envelope carried by every request. */
 export interface IaEnvelope {
   version: number;
-  usuario: string | null;
+  usuario: SealedText | null;
   fecha: string | null;
   idioma: string;
   regid: string | null;
   plataforma: PlatformCode;
-  _a: string | null;
+  _a: SealedText | null;
 }
 
 export interface AnswerState {

@@ -19,6 +19,7 @@ import {
   StateCheckResult,
   StoredSession,
   StoredUser,
+  SealedText,
 } from './configuracion.models';
 import { EventsService } from './events.service';
 import { MENU_DE_RUTA } from './menu-rutas';
@@ -368,11 +369,11 @@ export class ConfiguracionService {
 
   // ---- Session cipher -----------------------------------------------------
 
-  async aesEncrypt(textoPlano: string): Promise<string> {
+  async aesEncrypt(textoPlano: string): Promise<SealedText> {
     return (await cargarSello()).sellar(textoPlano, this.key, this.iv);
   }
 
-  async aesDecrypt(sellado: string): Promise<string> {
+  async aesDecrypt(sellado: SealedText): Promise<string> {
     return (await cargarSello()).abrir(sellado, this.key);
   }
 

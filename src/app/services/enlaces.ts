@@ -44,8 +44,11 @@ export function entero(valor: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
+/** The kind of a push notification (1 notifications, 2 recognition, 3 contact, …). */
+export type PushType = number;
+
 export interface PushPayload {
-  tipo: number | string;
+  tipo: PushType | string;
   origen: number | string;
   link?: string;
 }

@@ -32,3 +32,6 @@ export interface UserLogRecord {
 }
 
 export type InteraccionAnswer = BackendAnswer;
+
+/** What a modal page hands back when it is dismissed ({`tipo`}, {`modal_cerrado`}, …). */
+export type ModalResult = object;

@@ -16,7 +16,8 @@ export interface ToastBotonRequest extends ToastRequest {
 
 export const TOAST_DURACION = 2000;
 
-const SUFIJOS: Record<string, string> = {
+/** Step codes put after the generic failure text, by the kind given to `mostrar_error`. */
+export const ErrorSuffix: Readonly<Record<string, string>> = {
   popup: ' ERR:KVX',
   correo: ' ERR:KRB',
   contrasena: ' ERR:KRC',
@@ -24,7 +25,7 @@ const SUFIJOS: Record<string, string> = {
 };
 
 export function errorSufijo(tipo: string): string {
-  return SUFIJOS[tipo] ?? '';
+  return ErrorSuffix[tipo] ?? '';
 }
 
 /** Toasts and the error alert: the one way failures and confirmations reach the user. */

@@ -48,10 +48,11 @@ export interface Topicos {
   'modal:usuario:opciones': Sin;
 }
 
-export type Topico = keyof Topicos;
+/** A topic name of the bus: colon-separated scope, subject and action. */
+export type EventTopic = keyof Topicos;
 
 /** Topics that may be published without a payload. */
-export type TopicoSinCarga = { [K in Topico]: Sin extends Topicos[K] ? K : never }[Topico];
+export type TopicoSinCarga = { [K in EventTopic]: Sin extends Topicos[K] ? K : never }[EventTopic];
 
 export const ROOT_INGRESAR = 'root:ingresar';
 export const ROOT_RESETEAR = 'root:resetear';

@@ -8,6 +8,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import {
   ADJUNTO_HINT,
+  ContactSendForm,
   EXTENSIONES_RESPUESTA,
   mensajeRecortado,
   reglaAdjunto,
@@ -182,12 +183,11 @@ export class ContactoDetallePage implements OnDestroy {
       void this.toast.mostrar({ mensaje: this.textos.vacio, tipo: 2 });
       return;
     }
-    const form = new FormData();
-    form.append('mensaje', mensaje);
-    form.append('conversacion', String(this.conversacion_id));
-    if (this.contacto.adjunto) {
-      form.append('adjunto', this.contacto.adjunto, this.contacto.adjunto.name);
-    }
+    const form = ContactSendForm(
+      mensaje,
+      { conversacion: this.conversacion_id },
+      this.contacto.adjunto,
+    );
     await this.loading.mostrar({});
     const r = await this.servicio.setContacto(form);
     void this.loading.ocultar();

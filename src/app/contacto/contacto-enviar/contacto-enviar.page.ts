@@ -8,9 +8,9 @@ import { ToastService } from '../../services/toast.service';
 import { ContactoEnviarService } from '../contacto-enviar.service';
 import {
   ADJUNTO_HINT,
-  EXTENSIONES_NUEVO,
+  AttachmentRule,
+  ContactSendForm,
   mensajeRecortado,
-  reglaAdjunto,
 } from '../contacto-reglas';
 import { ContactCategory } from '../contacto.models';
 
@@ -90,7 +90,7 @@ export class ContactoEnviarPage {
   _adjuntar(ev: Event): void {
     const archivo = (ev.target as HTMLInputElement | null)?.files?.[0];
     if (!archivo) return;
-    const regla = reglaAdjunto(archivo, EXTENSIONES_NUEVO);
+    const regla = AttachmentRule(archivo);
     if (regla !== 'ok') {
       void this.toast.mostrar({ mensaje: this.traducciones[regla], tipo: 2 });
       this._adjuntar_reset();
@@ -117,12 +117,11 @@ export class ContactoEnviarPage {
       void this.toast.mostrar({ mensaje: this.traducciones.vacio, tipo: 2 });
       return;
     }
-    const form = new FormData();
-    form.append('mensaje', mensaje);
-    form.append('categoria', String(this.categorias.seleccionada));
-    if (this.contacto.adjunto) {
-      form.append('adjunto', this.contacto.adjunto, this.contacto.adjunto.name);
-    }
+    const form = ContactSendForm(
+      mensaje,
+      { categoria: this.categorias.seleccionada },
+      this.contacto.adjunto,
+    );
     await this.loading.mostrar({});
     const r = await this.servicio.setContacto(form);
     void this.loading.ocultar();

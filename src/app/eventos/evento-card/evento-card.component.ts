@@ -125,7 +125,8 @@ import { EventRecord } from '../eventos.models';
     `,
   ],
 })
-export class EventoCardComponent {
+/** An event record as the events pages present it. */
+export class EventCard {
   @Input({ required: true }) evento: EventRecord = {};
   @Input() accionable = false;
   @Output() readonly tocado = new EventEmitter<EventRecord>();

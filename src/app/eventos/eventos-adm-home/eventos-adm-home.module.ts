@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventosAdmHomePage } from './eventos-adm-home.page';
 
 const routes: Routes = [{ path: '', component: EventosAdmHomePage }];
@@ -22,7 +22,7 @@ const routes: Routes = [{ path: '', component: EventosAdmHomePage }];
   imports: [
     TranslateModule,
     ListaLargaComponent,
-    EventoCardComponent,
+    EventCard,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '@ngx-translate/core';
 import { ConfirmarParticipacionPageModule } from '../confirmar-participacion/confirmar-participacion.module';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventoTicketLineasComponent } from '../evento-ticket-lineas/evento-ticket-lineas.component';
 import { EventosAdmSolicitudPage } from './eventos-adm-solicitud.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: EventosAdmSolicitudPage }];
   imports: [
     EventosCabeceraComponent,
     TranslateModule,
-    EventoCardComponent,
+    EventCard,
     EventoTicketLineasComponent,
     ConfirmarParticipacionPageModule,
     IonButton,

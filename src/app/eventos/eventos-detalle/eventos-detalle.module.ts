@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventosDetallePage } from './eventos-detalle.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
@@ -30,7 +30,7 @@ const routes: Routes = [
     EventosCabeceraComponent,
     CommonModule,
     TranslateModule,
-    EventoCardComponent,
+    EventCard,
     IonButton,
     IonContent,
     RouterModule.forChild(routes),

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventosInicioPage } from './eventos-inicio.page';
 
 const routes: Routes = [{ path: '', component: EventosInicioPage }];
@@ -23,7 +23,7 @@ const routes: Routes = [{ path: '', component: EventosInicioPage }];
     CommonModule,
     TranslateModule,
     ListaLargaComponent,
-    EventoCardComponent,
+    EventCard,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventosResumenPage } from './eventos-resumen.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
@@ -13,7 +13,7 @@ const routes: Routes = [{ path: '', component: EventosResumenPage }];
   imports: [
     EventosCabeceraComponent,
     TranslateModule,
-    EventoCardComponent,
+    EventCard,
     IonContent,
     RouterModule.forChild(routes),
   ],

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslateModule } from '@ngx-translate/core';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventosSolicitudPage } from './eventos-solicitud.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
 
@@ -37,7 +37,7 @@ const routes: Routes = [
     EventosCabeceraComponent,
     CommonModule,
     TranslateModule,
-    EventoCardComponent,
+    EventCard,
     IonButton,
     IonIcon,
     IonContent,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '@ngx-translate/core';
-import { EventoCardComponent } from '../evento-card/evento-card.component';
+import { EventCard } from '../evento-card/evento-card.component';
 import { EventoTicketLineasComponent } from '../evento-ticket-lineas/evento-ticket-lineas.component';
 import { EventosTicketeraPage } from './eventos-ticketera.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
@@ -21,7 +21,7 @@ const routes: Routes = [
   imports: [
     EventosCabeceraComponent,
     TranslateModule,
-    EventoCardComponent,
+    EventCard,
     EventoTicketLineasComponent,
     IonContent,
     RouterModule.forChild(routes),

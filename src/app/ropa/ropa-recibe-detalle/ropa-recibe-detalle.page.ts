@@ -7,7 +7,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
-import { ClothingId, DeliveredGarmentLine, PastDeliveryEvent } from '../ropa.models';
+import { ClothingId, DeliveredGarmentLine, DeliveryEventSummary } from '../ropa.models';
 
 const K = 'PAGES.ROPA.RECIBE_DETALLE.';
 
@@ -21,7 +21,7 @@ const K = 'PAGES.ROPA.RECIBE_DETALLE.';
 export class RopaRecibeDetallePage {
   readonly detalle_id: ClothingId | null;
   cabecera = { imagen: '', progreso: { texto: '', valor: '' } };
-  evento: PastDeliveryEvent = {};
+  evento: DeliveryEventSummary = {};
   informacion = { documento: { estado: '', nombre: '' } };
   elementos: DeliveredGarmentLine[] = [];
   request = { inicial: false };

@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { EXTENSIONES_APROBACION, reglaAdjunto } from '../../services/adjunto';
+import { AttachmentRule } from '../../services/adjunto';
 import { ArchivoService } from '../../services/archivo.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
@@ -61,7 +61,7 @@ export class AdjuntarArchivoPage implements OnInit {
   _adjuntar(ev: Event): void {
     const archivo = (ev.target as HTMLInputElement | null)?.files?.[0];
     if (!archivo) return;
-    if (reglaAdjunto(archivo, EXTENSIONES_APROBACION) !== 'ok') {
+    if (AttachmentRule(archivo) !== 'ok') {
       this._adjuntar_reset();
       return;
     }
