@@ -187,10 +187,7 @@ export type BusTripLoadAnswer = BackendAnswer<{
   asientos?: { disponibles?: (number | string)[] | null } | null;
   viaje?: BusTrip | null;
   pasajero?: BusPassenger | null;
-  forzar?: {
-    parada_subida?: number | string | null;
-    parada_bajada?: number | string | null;
-  } | null;
+  forzar?: BusForcedStops | null;
 } | null>;
 
 export interface BusBookingQuery {
@@ -379,3 +376,9 @@ export type BusStopPersonSearchAnswer = BackendAnswer<{
 export type BusTripPersonSearchAnswer = BackendAnswer<{
   personas?: BusPassengerRow[] | null;
 } | null>;
+
+/** Stop ids preselected when the handed-over preselection is not among the choices. */
+export interface BusForcedStops {
+  parada_subida?: number | string | null;
+  parada_bajada?: number | string | null;
+}

@@ -61,6 +61,11 @@ export class BusesControladorHistoricoViajePage {
     this.visita++;
   }
 
+  /** The tab strip has loaded: the body shows. */
+  _opacar(): void {
+    this.opacar = false;
+  }
+
   _limpiar(): void {
     this.opacar = true;
     this.viaje_id = null;
@@ -76,7 +81,7 @@ export class BusesControladorHistoricoViajePage {
     if (id === null || id === undefined) return;
     this.viaje_id = id;
     this.tab_slides.activo = 0;
-    this.opacar = false;
+    this._opacar();
     await this._viaje_get();
   }
 

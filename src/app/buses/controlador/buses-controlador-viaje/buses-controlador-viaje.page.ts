@@ -130,6 +130,11 @@ export class BusesControladorViajePage implements OnDestroy {
     this._cerrar_elementos();
   }
 
+  /** The tab strip has loaded: the body shows. */
+  _opacar(): void {
+    this.opacar = false;
+  }
+
   _limpiar(): void {
     this.viaje_id = null;
     this.viaje = null;
@@ -154,7 +159,7 @@ export class BusesControladorViajePage implements OnDestroy {
     this.viaje_id = id;
     this.dispositivo = this.plataforma.esDispositivo() ? 1 : 0;
     this.tab_slides.activo = 0;
-    this.opacar = false;
+    this._opacar();
     await this._viaje_get();
   }
 

@@ -1,13 +1,13 @@
 import { BusPassenger, BusSeat, BusStop, BusTrip } from '../buses-pasajero.models';
-import { botonEncuesta } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import { __encuesta_helper } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
   asientoLook,
   asientoTomable,
   botoneraDe,
   chequearReserva,
   EstadoAsientos,
-  FormReserva,
-  paradaClases,
+  BusBookingForm,
+  __parada_helper,
   puntosRuta,
   servicioIcono,
 } from './buses-pasajero-viaje-reglas';
@@ -98,16 +98,16 @@ describe('seat looks', () => {
 
 describe('book checks', () => {
   const F = (
-    parada_subida: FormReserva['parada_subida'],
-    parada_bajada: FormReserva['parada_bajada'],
-    asiento: FormReserva['asiento'],
-  ): FormReserva => ({ parada_subida, parada_bajada, asiento });
+    parada_subida: BusBookingForm['parada_subida'],
+    parada_bajada: BusBookingForm['parada_bajada'],
+    asiento: BusBookingForm['asiento'],
+  ): BusBookingForm => ({ parada_subida, parada_bajada, asiento });
   const lleno = F(1, 5, 'A-1');
   const vacio = F(null, null, null);
   const union = { id: 900, primero: 311, segundo: 312 };
   const E = 'PAGES.BUSES.PASAJERO.VIAJE.ERRORES.';
 
-  it.each<[string, FormReserva, FormReserva, number | null, string | null, string | null]>([
+  it.each<[string, BusBookingForm, BusBookingForm, number | null, string | null, string | null]>([
     ['nothing chosen: alighting first', vacio, vacio, null, 'PARADA_BAJADA_REQUERIDO', 'detalle'],
     ['no boarding', F(null, 5, 'A-1'), vacio, null, 'PARADA_SUBIDA_REQUERIDO', 'detalle'],
     [
@@ -212,7 +212,7 @@ describe('bottom buttons', () => {
       encuesta: false,
       cambio_asiento: false,
     };
-    expect(botoneraDe(p, viaje(estado), cambiando, botonEncuesta(p?.encuesta))).toEqual({
+    expect(botoneraDe(p, viaje(estado), cambiando, __encuesta_helper(p?.encuesta))).toEqual({
       ...todos,
       ...encendidos,
     });
@@ -226,7 +226,7 @@ describe('stops and services', () => {
     [{ tipo: '3' as never, realizada: 0 }, ['checkpoint-bloque-1-linea-completa']],
     [{ tipo: 7 }, []],
   ])('stop %j', (p, clases) => {
-    expect(paradaClases(p)).toEqual(clases);
+    expect(__parada_helper(p)).toEqual(clases);
   });
 
   it.each([

@@ -98,13 +98,13 @@ export function asientoTomable(c: BusSeat, disponibles: readonly (number | strin
 
 // ---- Book checks -------------------------------------------------------------------------
 
-export interface FormReserva {
+export interface BusBookingForm {
   parada_subida: IdValor;
   parada_bajada: IdValor;
   asiento: IdValor;
 }
 
-export const formVacio = (): FormReserva => ({
+export const formVacio = (): BusBookingForm => ({
   parada_subida: null,
   parada_bajada: null,
   asiento: null,
@@ -124,8 +124,8 @@ const ERRORES = 'PAGES.BUSES.PASAJERO.VIAJE.ERRORES.';
  * messages that name that leg. Null when every check passes.
  */
 export function chequearReserva(
-  form: FormReserva,
-  otro: FormReserva,
+  form: BusBookingForm,
+  otro: BusBookingForm,
   union: BusTripUnion | null | undefined,
   viajeId: IdValor,
 ): FalloReserva | null {
@@ -193,7 +193,7 @@ export function botoneraDe(
 // ---- Stops and services ------------------------------------------------------------------
 
 /** The timeline styles of a stop. */
-export function paradaClases(p: BusStop): string[] {
+export function __parada_helper(p: BusStop): string[] {
   const c: string[] = [];
   if (Number(p.realizada) === 1) c.push('checkpoint-icono-activo');
   const tipo = Number(p.tipo);

@@ -5,10 +5,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
 import { CompartirService } from '../../../services/compartir.service';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
-import { BusFloor, BusPassenger, BusService, BusTrip } from '../buses-pasajero.models';
+import {
+  BusFloor,
+  BusForcedStops,
+  BusPassenger,
+  BusService,
+  BusTrip,
+} from '../buses-pasajero.models';
 import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
 import {
-  botonEncuesta,
+  __encuesta_helper,
   encuestaAbrible,
 } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
@@ -43,7 +49,7 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   botonera: Botonera = { ...BOTONERA_VACIA };
   elementos_cerrar: HTMLIonModalElement[] = [];
   preseleccionado: { parada_subida: IdBus; parada_bajada: IdBus };
-  forzar: { parada_subida?: IdBus; parada_bajada?: IdBus } | null = null;
+  forzar: BusForcedStops | null = null;
 
   private mostrada = false;
 
@@ -168,7 +174,7 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
 
   protected override _reservaConHelpers(p: BusPassenger): Reserva {
     const r = super._reservaConHelpers(p);
-    if (p.encuesta) r.encuesta = { ...p.encuesta, helper: botonEncuesta(p.encuesta) };
+    if (p.encuesta) r.encuesta = { ...p.encuesta, helper: __encuesta_helper(p.encuesta) };
     return r;
   }
 

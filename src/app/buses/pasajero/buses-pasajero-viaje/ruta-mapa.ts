@@ -6,7 +6,7 @@ import {
   RutaMapa,
 } from '../../../platform/maps.adapter';
 import { BusMapPins, BusStop } from '../buses-pasajero.models';
-import { puntosRuta } from './buses-pasajero-viaje-reglas';
+import { MarcadorRuta, puntosRuta } from './buses-pasajero-viaje-reglas';
 
 export interface MapaCache {
   bounds: LimitesMapa | null;
@@ -40,7 +40,7 @@ export class RutaDelViaje {
     this.dibujado = mapa;
     cache.bounds ??= limitesDe([puntos.origen, ...puntos.paradas, puntos.destino]);
     if (cache.bounds) mapa.ajustar(cache.bounds);
-    for (const m of puntos.marcadores) mapa.marcador({ posicion: m.posicion, icono: m.icono });
+    for (const m of puntos.marcadores) this._mapa_marcador_create(mapa, m);
     cache.direcciones ??= this.maps
       .ruta(puntos.origen, puntos.destino, puntos.paradas)
       .then((r) => (r.estado === 'OK' ? r.resultado : null))
@@ -51,6 +51,11 @@ export class RutaDelViaje {
     const ruta = await cache.direcciones;
     // The line goes on the map drawn last.
     if (ruta && this.dibujado === mapa) mapa.dibujarRuta(ruta);
+  }
+
+  /** One marker, without label: its pin, or the map's default without one. */
+  _mapa_marcador_create(mapa: Mapa, m: MarcadorRuta): void {
+    mapa.marcador({ posicion: m.posicion, icono: m.icono });
   }
 
   destruir(): void {

@@ -29,7 +29,7 @@ export type Reserva = Omit<BusPassenger, 'paradas' | 'servicios' | 'encuesta'> &
 };
 
 /** A segment bar: `activo` the content shown, `activo_2` the segment highlighted. */
-export interface Barra {
+export interface SegmentTabState {
   id: 0 | 1 | 2 | 3;
   activo: number | null;
   activo_2: number | null;

@@ -1,6 +1,6 @@
 import { BusTrip, BusTripLeg } from '../buses-pasajero.models';
 import {
-  botonEncuesta,
+  __encuesta_helper,
   conSeparador,
   encuestaAbrible,
   marcarFilas,
@@ -105,7 +105,7 @@ describe('survey button', () => {
     [{ id: 1 }, '', [], false, false],
     [null, '', [], false, false],
   ])('%j: %s', (ref, texto, clase, mostrar, abre) => {
-    expect(botonEncuesta(ref)).toEqual({ texto, clase, mostrar });
+    expect(__encuesta_helper(ref)).toEqual({ texto, clase, mostrar });
     expect(encuestaAbrible(ref)).toBe(abre);
   });
 });

@@ -27,8 +27,7 @@ function enProceso(v: BusTrip | null | undefined): boolean {
 
 /**
  * The marks of every row of a list, in order. Today and upcoming rows read their leg and the
- * row before; a second leg in progress lights its first leg too, and the other way round.
- * History (and any other tab) marks rows alone.
+ * row before (`_viaje_helper_2`); history (and any other tab) marks rows alone (`_viaje_helper`).
  */
 export function marcarFilas(
   viajes: readonly BusTrip[],
@@ -37,15 +36,27 @@ export function marcarFilas(
   subTab: number | null,
 ): BusTripRowMarks[] {
   const conUnion = tab === 0 || (tab === 1 && subTab === 0);
+  return conUnion ? _viaje_helper_2(viajes, legs) : viajes.map(_viaje_helper);
+}
+
+/** The single form: "viaje-solo", and in progress when the trip is. */
+export function _viaje_helper(t: BusTrip): BusTripRowMarks {
+  const m: BusTripRowMarks = { clases: ['viaje-solo'], union: null };
+  if (enProceso(t)) m.clases.push(EN_PROCESO);
+  return m;
+}
+
+/**
+ * The transfer form: each row reads its leg, the row before and its marks; a second leg in
+ * progress lights its first leg too, and the other way round.
+ */
+export function _viaje_helper_2(
+  viajes: readonly BusTrip[],
+  legs: readonly (BusTripLeg | null | undefined)[] | null | undefined,
+): BusTripRowMarks[] {
   const marcas: BusTripRowMarks[] = [];
   viajes.forEach((t, i) => {
     const m: BusTripRowMarks = { clases: [], union: null };
-    if (!conUnion) {
-      m.clases.push('viaje-solo');
-      if (enProceso(t)) m.clases.push(EN_PROCESO);
-      marcas.push(m);
-      return;
-    }
     const l = legs?.[i] ?? null;
     const p = i > 0 ? viajes[i - 1] : null;
     const pl = i > 0 ? (legs?.[i - 1] ?? null) : null;
@@ -74,7 +85,7 @@ export function marcarFilas(
 const BOTONERA = 'PAGES.BUSES.PASAJERO.VIAJE.BOTONERA.';
 
 /** The survey button of a booking's survey reference; shown only with both `id` and `estado`. */
-export function botonEncuesta(ref: BusTripSurveyRef | null | undefined): BusSurveyButton {
+export function __encuesta_helper(ref: BusTripSurveyRef | null | undefined): BusSurveyButton {
   const nada: BusSurveyButton = { texto: '', clase: [], mostrar: false };
   if (!ref || !('id' in ref) || ref.estado === undefined || ref.estado === null) return nada;
   switch (Number(ref.estado)) {

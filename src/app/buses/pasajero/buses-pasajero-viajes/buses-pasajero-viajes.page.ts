@@ -16,7 +16,7 @@ import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.servic
 import { BusPassenger, BusTrip, BusTripLeg, BusTripSurveyRef } from '../buses-pasajero.models';
 import { CarruselElemento, iniciarCarrusel } from './buses-carrusel';
 import {
-  botonEncuesta,
+  __encuesta_helper,
   BusSurveyButton,
   BusTripRowMarks,
   conSeparador,
@@ -178,7 +178,7 @@ export class BusesPasajeroViajesPage implements OnDestroy {
       if (Array.isArray(d.viajes_complemento)) {
         this.viajes_complemento = d.viajes_complemento.map((p) =>
           p?.encuesta
-            ? { ...p, encuesta: { ...p.encuesta, helper: botonEncuesta(p.encuesta) } }
+            ? { ...p, encuesta: { ...p.encuesta, helper: __encuesta_helper(p.encuesta) } }
             : p,
         );
       }
@@ -279,6 +279,15 @@ export class BusesPasajeroViajesPage implements OnDestroy {
     const { data } = await modal.onDidDismiss<TransbordoResultado>();
     this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
     if (!this.mostrada) return;
+    await this._transbordo_registrar(viaje, union, data);
+  }
+
+  /** What the transfer dialog handed back: the booking page, or the list when none was loaded. */
+  async _transbordo_registrar(
+    viaje: IdBus,
+    union: IdBus,
+    data: TransbordoResultado | undefined,
+  ): Promise<void> {
     if (data?.procesado) {
       this.viaje.union_id = union;
       this.viaje.viaje_id = viaje;

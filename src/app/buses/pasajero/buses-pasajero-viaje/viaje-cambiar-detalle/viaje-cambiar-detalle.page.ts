@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { BusService, BusStopOption } from '../../buses-pasajero.models';
-import { botonEncuesta } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
+import { __encuesta_helper } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { iconoServicio } from '../../buses-registros-reglas';
 import {
   asientoPorId,
@@ -154,7 +154,7 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
       const bajada = p.parada?.bajada?.id;
       if (subida !== undefined) this.registro_pasajero_form.parada_subida = subida;
       if (bajada !== undefined) this.registro_pasajero_form.parada_bajada = bajada;
-      if (p.encuesta) p.encuesta = { ...p.encuesta, helper: botonEncuesta(p.encuesta) };
+      if (p.encuesta) p.encuesta = { ...p.encuesta, helper: __encuesta_helper(p.encuesta) };
       this._mostrarReserva(p);
     }
     if (this.viaje?.pisos) {

@@ -19,12 +19,12 @@ import {
   chequearReserva,
   EstadoAsientos,
   FalloReserva,
-  FormReserva,
+  BusBookingForm,
   formVacio,
-  paradaClases,
+  __parada_helper,
 } from '../buses-pasajero-viaje-reglas';
 import { RutaDelViaje } from '../ruta-mapa';
-import { Asiento, Barra, Parada, Piso, Reserva, Servicio, Viaje } from '../viaje-vista.models';
+import { Asiento, SegmentTabState, Parada, Piso, Reserva, Servicio, Viaje } from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
 
 export type Pestana = 0 | 1 | 2 | 3;
@@ -38,10 +38,10 @@ type DatosReserva = NonNullable<BusBookingAnswer['data']>;
 export abstract class ViajeVistaBase implements OnDestroy {
   readonly clave = 'PAGES.BUSES.PASAJERO.VIAJE.';
 
-  tab_slides: Barra = { id: 0, activo: null, activo_2: null };
-  tab_2_slides: Barra = { id: 1, activo: null, activo_2: null };
-  tab_3_slides: Barra = { id: 2, activo: null, activo_2: null };
-  tab_4_slides: Barra = { id: 3, activo: null, activo_2: null };
+  tab_slides: SegmentTabState = { id: 0, activo: null, activo_2: null };
+  tab_2_slides: SegmentTabState = { id: 1, activo: null, activo_2: null };
+  tab_3_slides: SegmentTabState = { id: 2, activo: null, activo_2: null };
+  tab_4_slides: SegmentTabState = { id: 3, activo: null, activo_2: null };
 
   viaje_id: number | string | null = null;
   union_id: number | string | null = null;
@@ -52,8 +52,8 @@ export abstract class ViajeVistaBase implements OnDestroy {
   qrImagen: string | null = null;
   piso_activo: Piso | null = null;
   asientos: { disponibles: (number | string)[] } = { disponibles: [] };
-  registro_pasajero_form: FormReserva = formVacio();
-  registro_pasajero_form_2: FormReserva = formVacio();
+  registro_pasajero_form: BusBookingForm = formVacio();
+  registro_pasajero_form_2: BusBookingForm = formVacio();
 
   protected readonly loading = inject(LoadingService);
   protected readonly toast = inject(ToastService);
@@ -105,7 +105,7 @@ export abstract class ViajeVistaBase implements OnDestroy {
 
   private _paradas(l: BusStop[] | null | undefined): Parada[] | null | undefined {
     return Array.isArray(l)
-      ? l.map((s) => ({ ...s, helper: { checkpoint_clase: paradaClases(s) } }))
+      ? l.map((s) => ({ ...s, helper: { checkpoint_clase: __parada_helper(s) } }))
       : l;
   }
 
@@ -129,7 +129,7 @@ export abstract class ViajeVistaBase implements OnDestroy {
     this.tab_4_slides.activo_2 = i;
   }
 
-  protected _barra(id: Pestana): Barra {
+  protected _barra(id: Pestana): SegmentTabState {
     return [this.tab_slides, this.tab_2_slides, this.tab_3_slides, this.tab_4_slides][id];
   }
 
@@ -146,7 +146,7 @@ export abstract class ViajeVistaBase implements OnDestroy {
   /** A leg change; a failed load brings back the leg, its forms and the leg tab. */
   protected async _tramo_cambiar(
     nuevo: number | string,
-    antes: Pick<Barra, 'activo' | 'activo_2'>,
+    antes: Pick<SegmentTabState, 'activo' | 'activo_2'>,
   ): Promise<void> {
     const previo = {
       viaje_id: this.viaje_id,

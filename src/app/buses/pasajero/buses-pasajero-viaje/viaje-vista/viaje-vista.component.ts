@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
 import { BusStopOption, BusTripUnion } from '../../buses-pasajero.models';
 import { estiloSeguro } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
-import { FormReserva } from '../buses-pasajero-viaje-reglas';
-import { Asiento, Barra, Piso, Reserva, Viaje } from '../viaje-vista.models';
+import { BusBookingForm } from '../buses-pasajero-viaje-reglas';
+import { Asiento, SegmentTabState, Piso, Reserva, Viaje } from '../viaje-vista.models';
 
 /**
  * One trip as the passenger sees it: leg tabs, the trip card, information (details with the
@@ -27,13 +27,13 @@ export class ViajeVistaComponent {
   /** The boarding pass image, a data address. */
   @Input() qrImagen: string | null = null;
   @Input() encuesta = false;
-  @Input({ required: true }) tab_slides!: Barra;
-  @Input({ required: true }) tab_2_slides!: Barra;
-  @Input({ required: true }) tab_3_slides!: Barra;
-  @Input({ required: true }) tab_4_slides!: Barra;
+  @Input({ required: true }) tab_slides!: SegmentTabState;
+  @Input({ required: true }) tab_2_slides!: SegmentTabState;
+  @Input({ required: true }) tab_3_slides!: SegmentTabState;
+  @Input({ required: true }) tab_4_slides!: SegmentTabState;
   @Input() piso_activo: Piso | null = null;
   /** The booking form of the trip shown; the choosers write into it. */
-  @Input({ required: true }) form!: FormReserva;
+  @Input({ required: true }) form!: BusBookingForm;
   @Input() subidas: BusStopOption[] | null | undefined = null;
   @Input() bajadas: BusStopOption[] | null | undefined = null;
   /** Choosers read-only. */
