@@ -116,9 +116,14 @@ export class AppComponent implements OnDestroy {
 
   // ---- Start-up and life cycle ----------------------------------------------
 
-  async initializeApp(): Promise<void> {
+  /** Android only: storage permissions, asked without waiting for the answers. */
+  _permisosPedir(): void {
     if (this.config.plataforma === 1)
       this.device.pedirPermisosAlmacenamiento().catch(this.log('permisos'));
+  }
+
+  async initializeApp(): Promise<void> {
+    this._permisosPedir();
     await this.platform.ready();
     const dispositivo = this.esDispositivo();
     setTimeout(() => void this.device.ocultarSplash().catch(this.log('splash')), SPLASH_OCULTAR_MS);

@@ -16,8 +16,6 @@ export function mensajeRecortado(mensaje: string | null | undefined): string | n
   return t === '' ? null : t;
 }
 
-
-
 /** The multipart body of `contacto_set`, without the envelope the service adds last. */
 export type ContactSendForm = FormData;
 

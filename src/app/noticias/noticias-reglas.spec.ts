@@ -1,4 +1,10 @@
-import { enlaceExterno, idDe, mensajeHilo, mostrados, textoRespuestas } from './noticias-reglas';
+import {
+  enlaceExterno,
+  idDe,
+  _mensaje_ajustar,
+  mostrados,
+  textoRespuestas,
+} from './noticias-reglas';
 
 describe('news rules', () => {
   it.each([
@@ -32,7 +38,7 @@ describe('news rules', () => {
     [2, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
     [null, 'PAGES.NOTICIAS.HILO.RESPUESTAS'],
   ])('a count of %j is followed by %j', (n, clave) => {
-    expect(mensajeHilo(n)).toBe(clave);
+    expect(_mensaje_ajustar(n)).toBe(clave);
   });
 
   it.each([

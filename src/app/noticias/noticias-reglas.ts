@@ -27,7 +27,7 @@ export function enlaceExterno(texto: string | null | undefined): string | null {
 }
 
 /** Key of the word after a reply count: singular for exactly one. */
-export function mensajeHilo(contador: unknown): string {
+export function _mensaje_ajustar(contador: unknown): string {
   return Number(contador) === 1 ? HILO_RESPUESTA : HILO_RESPUESTAS;
 }
 

@@ -33,7 +33,7 @@ import {
   detalleVacio,
   HiloVista,
   idDe,
-  mensajeHilo,
+  _mensaje_ajustar,
   mostrados,
   NoticiaMostrada,
   NoticiaVista,
@@ -99,7 +99,7 @@ export class NoticiasPage implements OnDestroy {
     elementos: [],
     respuesta: null,
     contador: null,
-    mensaje: mensajeHilo(null),
+    mensaje: _mensaje_ajustar(null),
   };
 
   /** Phone layout: 0 list, 1 detail, 2 thread. */
@@ -606,7 +606,7 @@ export class NoticiasPage implements OnDestroy {
       if (d.comentarios_contador !== undefined) {
         this.hilo.contador = numeroO(d.comentarios_contador, null);
       }
-      this.hilo.mensaje = mensajeHilo(this.hilo.contador);
+      this.hilo.mensaje = _mensaje_ajustar(this.hilo.contador);
       this.hilo.mostrar = true;
       if (this.vista === 1) {
         await this._esperar(500);
@@ -650,7 +650,7 @@ export class NoticiasPage implements OnDestroy {
         if (id !== null && cantidad !== '') this._contarEnLista(id, cantidad);
         this.noticia_mostrada_detalle.comentarios = mostrados(nn.comentarios);
       }
-      this.hilo.mensaje = mensajeHilo(this.hilo.contador);
+      this.hilo.mensaje = _mensaje_ajustar(this.hilo.contador);
     } finally {
       await this.loading.ocultar();
     }

@@ -67,7 +67,7 @@ export function hiloVacio(): RadioThread {
 }
 
 /** Key of the word after the reply count: singular for exactly one. */
-export function mensajeHilo(contador: number | null): string {
+export function _mensaje_ajustar(contador: number | null): string {
   return Number(contador) === 1 ? HILO_RESPUESTA : HILO_RESPUESTAS;
 }
 

@@ -18,7 +18,7 @@ import {
   expandidos,
   hiloVacio,
   listaNoVacia,
-  mensajeHilo,
+  _mensaje_ajustar,
   tieneId,
 } from './radio.models';
 
@@ -151,7 +151,7 @@ export class RadioPage {
         hilo.comentario = d.comentario ? { ...d.comentario, mostrar: 1 } : null;
       if ('usuario_nuvex' in d) this.usuario_nuvex = d.usuario_nuvex;
       if ('comentarios_contador' in d) hilo.contador = d.comentarios_contador ?? null;
-      hilo.mensaje = mensajeHilo(hilo.contador);
+      hilo.mensaje = _mensaje_ajustar(hilo.contador);
       this.servicio.comentario_hilo = hilo;
       abrir = true;
     } finally {

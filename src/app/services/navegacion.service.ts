@@ -69,17 +69,19 @@ export class NavegacionService {
     private injector: Injector,
   ) {}
 
+  /** Entries without a route of their own: 8 does nothing, 15 opens its news category. */
+  _navegar_custom(id: 8 | 15): void {
+    if (id === 8) return;
+    this.noticias.buscar_categoria = 13;
+    void this.navCtrl.navigateRoot('/covid-19');
+  }
+
   /** "root:navegar": a menu id, or a configured entry's `id2`. */
   _navegarEvento(p: DestinoNavegar | null | undefined): void {
     if (!p) return;
     if (Number.isInteger(p.id)) {
       const id = p.id as number;
-      if (id === 8) return;
-      if (id === 15) {
-        this.noticias.buscar_categoria = 13;
-        void this.navCtrl.navigateRoot('/covid-19');
-        return;
-      }
+      if (id === 8 || id === 15) return this._navegar_custom(id);
       const entrada = this.menu.appPages.find((e) => e.id === id);
       if (entrada) void this._navegar(entrada);
       // Logout must always be reachable, also with a menu that lacks its entry.

@@ -33,4 +33,20 @@ export class AntiguedadPage extends DocumentoCertificadoPage {
   protected pedirPdf() {
     return this.svc.descargarCertificadoAntiguedad({ formato: 2 });
   }
+
+  _get_certificado_antiguedad(req: { formato: 1 | 2 }): Promise<unknown> {
+    return this._get_certificado(req);
+  }
+
+  _mostrar_certificado_antiguedad(): Promise<void> {
+    return this._mostrar_certificado();
+  }
+
+  _descargar_certificado_antiguedad(req: { accion: 1 | 2; open: boolean }): Promise<boolean> {
+    return this._descargar_certificado(req.accion, req.open);
+  }
+
+  _compartir_certificado_antiguedad(): Promise<boolean> {
+    return this._compartir_certificado();
+  }
 }

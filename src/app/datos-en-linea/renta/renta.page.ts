@@ -33,4 +33,20 @@ export class RentaPage extends DocumentoCertificadoPage {
   protected pedirPdf() {
     return this.svc.descargarCertificadoRenta({ formato: 2 });
   }
+
+  _get_certificado_renta(req: { formato: 1 | 2 }): Promise<unknown> {
+    return this._get_certificado(req);
+  }
+
+  _mostrar_certificado_renta(): Promise<void> {
+    return this._mostrar_certificado();
+  }
+
+  _descargar_certificado_renta(req: { accion: 1 | 2; open: boolean }): Promise<boolean> {
+    return this._descargar_certificado(req.accion, req.open);
+  }
+
+  _compartir_certificado_renta(): Promise<boolean> {
+    return this._compartir_certificado();
+  }
 }

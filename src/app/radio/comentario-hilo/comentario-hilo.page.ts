@@ -11,7 +11,7 @@ import {
   RadioThread,
   expandidos,
   hiloVacio,
-  mensajeHilo,
+  _mensaje_ajustar,
   tieneId,
 } from '../radio.models';
 
@@ -78,7 +78,7 @@ export class ComentarioHiloPage {
       }
       hilo.elementos = expandidos(d.comentarios);
       if (typeof d.comentarios_cantidad === 'number') hilo.contador = d.comentarios_cantidad;
-      hilo.mensaje = mensajeHilo(hilo.contador);
+      hilo.mensaje = _mensaje_ajustar(hilo.contador);
     } finally {
       await this.loading.ocultar();
     }

@@ -323,12 +323,19 @@ export class ReconocimientoEntregarPage implements OnDestroy {
       this.reconocimientos_actualmente_seleccionados = contarConductas(this.sistemas.disponibles);
     }
     const abierto = !mismoId(this.sistemas.disponible_mostrado, 0);
-    this.progreso = botonSiguiente(
+    const siguiente = botonSiguiente(
       this.progreso,
       this.colaboradores.seleccionados.length,
       this.reconocimientos_actualmente_seleccionados,
       abierto,
     );
+    this.progreso = { ...siguiente, btn_desabilitado: this.progreso.btn_desabilitado };
+    this._estadoBtn(siguiente.btn_desabilitado);
+  }
+
+  /** The next button's state, after its text. */
+  _estadoBtn(desabilitado: boolean): void {
+    this.progreso.btn_desabilitado = desabilitado;
   }
 
   /** The button's text: at stage 1 with conducts chosen, their number comes first. */

@@ -24,7 +24,15 @@ import {
   __parada_helper,
 } from '../buses-pasajero-viaje-reglas';
 import { RutaDelViaje } from '../ruta-mapa';
-import { Asiento, SegmentTabState, Parada, Piso, Reserva, Servicio, Viaje } from '../viaje-vista.models';
+import {
+  Asiento,
+  SegmentTabState,
+  Parada,
+  Piso,
+  Reserva,
+  Servicio,
+  Viaje,
+} from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
 
 export type Pestana = 0 | 1 | 2 | 3;
