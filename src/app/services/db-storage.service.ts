@@ -3,7 +3,7 @@ import { Inject, Injectable, InjectionToken, Injector, inject } from '@angular/c
 import type {} from 'pouchdb-core';
 import { ConfiguracionService } from './configuracion.service';
 import { ajeno, esCola } from './propietario';
-import type { Almacenes } from './trabajo-pendiente';
+import { Almacenes, vaciarEncuestas } from './vaciado-encuestas';
 
 /** The 32 local stores, in opening order: logical name and name of the device database. */
 export const LOCAL_DATABASES = [
@@ -382,7 +382,6 @@ export class DbStorageService {
    * the store holds another account's unsent work, only the other documents go.
    */
   async borrar_encuestas_lixi_database(): Promise<void> {
-    const { vaciarEncuestas } = await import('./trabajo-pendiente');
     const usuario = await this.dueno();
     await vaciarEncuestas(this.almacenes(), (d) => ajeno(d, usuario));
   }

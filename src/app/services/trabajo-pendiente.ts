@@ -4,6 +4,9 @@ import type { TranslateService } from '@ngx-translate/core';
 import type { DbStorageService, LocalDatabaseName } from './db-storage.service';
 import type { Overlays } from './overlays.service';
 import { ajeno, CAMPO_DUENO, Cola, esCola } from './propietario';
+import { Almacenes, ENCUESTAS, marcarBorrados, motivo, vaciarEncuestas } from './vaciado-encuestas';
+
+export { vaciarEncuestas, type Almacenes };
 
 /** Whether a document of a store waits to be sent. */
 export type ReglaPendiente = (doc: unknown) => boolean;
@@ -148,36 +151,6 @@ export async function escritosConDueno<T extends object>(
   return docs.map((d) => (pendiente(d) ? sellarDueno(d, usuario) : d));
 }
 
-/** The open stores as the wipe needs them. */
-export interface Almacenes {
-  abrir(nombre: LocalDatabaseName): Promise<PouchDB.Database>;
-  /** Opens a new empty handle under the name, in place of a destroyed one. */
-  recrear(nombre: LocalDatabaseName): Promise<void>;
-}
-
-const ENCUESTAS: LocalDatabaseName = 'lixiviacionEncuestas';
-
-function motivo(e: unknown): string {
-  return (e as Error)?.message ?? String(e);
-}
-
-/** Destroys and reopens the survey store, or, when something in it stays, deletes the rest. */
-export async function vaciarEncuestas(a: Almacenes, seQueda: (d: Doc) => boolean): Promise<void> {
-  const db = await a.abrir(ENCUESTAS);
-  const { rows } = await db.allDocs({ include_docs: true });
-  if (rows.some((r) => seQueda(r.doc as unknown as Doc))) {
-    await marcarBorrados(db, ENCUESTAS, rows, seQueda);
-    return;
-  }
-  try {
-    await db.destroy();
-  } catch (e) {
-    console.error('db: borrar_encuestas_lixi_database', motivo(e));
-    return;
-  }
-  await a.recrear(ENCUESTAS);
-}
-
 /**
  * The wipe: every listed store emptied and the survey store recreated, except the unsent work
  * and another account's; with `sellar`, the unsent work is stamped with `usuario` first.
@@ -224,24 +197,6 @@ async function sellarPendientes(a: Almacenes, usuario: string, reglas: ReglasPen
     } catch (e) {
       console.error(`db: owner stamp ${nombre}`, motivo(e));
     }
-  }
-}
-
-/** One bulk write of deletion markers for every listed document not kept; a failure is logged. */
-async function marcarBorrados(
-  db: PouchDB.Database,
-  nombre: LocalDatabaseName,
-  rows: { id: string; value: { rev: string }; doc?: unknown }[],
-  seQueda: (d: Doc) => boolean,
-): Promise<void> {
-  const marcas = rows
-    .filter((r) => !seQueda((r.doc ?? {}) as Doc))
-    .map((r) => ({ _id: r.id, _rev: r.value.rev, _deleted: true }));
-  if (marcas.length === 0) return;
-  try {
-    await db.bulkDocs(marcas);
-  } catch (e) {
-    console.error(`db: wipe ${nombre}`, motivo(e));
   }
 }
 
