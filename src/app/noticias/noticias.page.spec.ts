@@ -207,7 +207,6 @@ describe('NoticiasPage', () => {
     page = f.componentInstance;
     f.detectChanges();
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
     await avanzar(500);
   }
 
@@ -218,6 +217,23 @@ describe('NoticiasPage', () => {
   }
 
   describe('list', () => {
+    it('asks 500 ms after entering begins, without waiting for the overlay to show', async () => {
+      const loading = TestBed.inject(LoadingService) as unknown as {
+        mostrar: ReturnType<typeof vi.fn>;
+      };
+      loading.mostrar.mockImplementation(() => new Promise(() => undefined));
+      svc.layout = 1;
+      f = TestBed.createComponent(NoticiasPage);
+      page = f.componentInstance;
+      f.detectChanges();
+      page.ionViewWillEnter();
+      await avanzar(499);
+      expect(svc.getNoticias).not.toHaveBeenCalled();
+      await avanzar(1);
+      expect(loading.mostrar).toHaveBeenCalled();
+      expect(svc.getNoticias).toHaveBeenCalledTimes(1);
+    });
+
     it('asks for the categories on the first load and shows cards with plain text', async () => {
       await entrar();
       expect(svc.getNoticias).toHaveBeenCalledWith({

@@ -186,9 +186,7 @@ export class NoticiasPage implements OnDestroy {
     this.events.subscribe(NOTICIAS_DETALLE_MOSTRAR, () => this._topicoDetalle());
     this.events.subscribe(NOTICIAS_COMENTARIO_DETALLE_MOSTRAR, () => this._topicoComentario());
     this.events.subscribe(NOTICIAS_RECARGAR, () => this._topicoRecargar());
-  }
-
-  ionViewDidEnter(): void {
+    // The wait before the list counts from here, not from the end of the entry animation.
     this._programarCarga();
   }
 
@@ -281,7 +279,7 @@ export class NoticiasPage implements OnDestroy {
     void this._cargarNoticias();
   }
 
-  /** 500 ms after entering or a reload topic: the imposed category, or the list. */
+  /** 500 ms after entering (from the page's creation) or a reload topic: the category or the list. */
   private _programarCarga(): void {
     if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
     this.cargaEntrada = setTimeout(() => {
@@ -301,7 +299,8 @@ export class NoticiasPage implements OnDestroy {
 
   async _cargarNoticias(): Promise<void> {
     const n = this.peticionLista.nueva();
-    await this.loading.mostrar();
+    // The overlay comes while the list is asked for; its hiding waits for it if need be.
+    void this.loading.mostrar();
     try {
       if (!idDe(this.noticia_externa_id)) this.ocultar.chica = false;
       const filtros =
