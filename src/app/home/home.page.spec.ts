@@ -5,7 +5,7 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { NavigationEnd, NavigationStart, provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,9 +22,10 @@ import { claseDePantalla, InfoService } from '../services/info.service';
 import { filaHome, InteraccionService } from '../services/interaccion.service';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
+import { Subject } from 'rxjs';
 import { HomeSearchAnswer } from './home.models';
 import { HomePageModule } from './home.module';
-import { BUSCADOR_ESPERA_MS, HomePage } from './home.page';
+import { BUSCADOR_ESPERA_MS, HomePage, TILE_SOLTAR_MS } from './home.page';
 import { HomeService } from './home.service';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 
@@ -494,6 +495,45 @@ describe('HomePage', () => {
       fixture.detectChanges();
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-id="24"]')!.click();
       expect(publicado).toContainEqual(['root:navegar', { id2: 1024 }]);
+    });
+
+    it('a tapped tile stays pressed, with the bar at the top, until its page has come', async () => {
+      await montar();
+      await entrar((r) => r.flush(respuestaHome()));
+      const raiz = fixture.nativeElement as HTMLElement;
+      const tile = () => raiz.querySelector<HTMLElement>('[data-id="24"]')!;
+      const barra = () => raiz.querySelector('.home-navegando');
+      fixture.detectChanges();
+      tile().click();
+      fixture.detectChanges();
+      expect(tile().classList).toContain('tile--tocada');
+      const router = TestBed.inject(Router);
+      (router.events as Subject<unknown>).next(new NavigationStart(1, '/reportabilidad'));
+      await new Promise((r) => setTimeout(r, TILE_SOLTAR_MS + 50));
+      fixture.detectChanges();
+      // Still on its way after the wait for a tile that opens nothing.
+      expect(tile().classList).toContain('tile--tocada');
+      expect(barra()?.getAttribute('role')).toBe('progressbar');
+      (router.events as Subject<unknown>).next(
+        new NavigationEnd(1, '/reportabilidad', '/reportabilidad'),
+      );
+      fixture.detectChanges();
+      expect(tile().classList).not.toContain('tile--tocada');
+      expect(barra()).toBeNull();
+    });
+
+    it('a tapped tile that opens no page lets go after a while', async () => {
+      await montar();
+      await entrar((r) => r.flush(respuestaHome()));
+      const tile = () =>
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-id="24"]')!;
+      fixture.detectChanges();
+      tile().click();
+      fixture.detectChanges();
+      expect(tile().classList).toContain('tile--tocada');
+      await new Promise((r) => setTimeout(r, TILE_SOLTAR_MS + 50));
+      fixture.detectChanges();
+      expect(tile().classList).not.toContain('tile--tocada');
     });
 
     it('a news item is handed to the news page', async () => {

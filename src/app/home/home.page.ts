@@ -1,4 +1,11 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -70,6 +77,9 @@ const ICONOS_MEDIA: Record<number, string> = {
   3: 'assets/images/iconos/video.svg',
 };
 
+/** How long a tapped tile stays pressed when no navigation follows. */
+export const TILE_SOLTAR_MS = 1500;
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -125,6 +135,11 @@ export class HomePage implements OnDestroy {
   private botonAtras: Subscription | null = null;
   private readonly escritura$ = new Subject<void>();
   private readonly subs = new Subscription();
+  /** The tile last tapped, drawn pressed until the page it opens has come. */
+  tocada: number | null = null;
+  /** A navigation is on its way (its code, its guard): the bar at the top says so. */
+  navegando = false;
+  private soltarTile: ReturnType<typeof setTimeout> | null = null;
 
   @ViewChild('campo') campo?: ElementRef<HTMLInputElement>;
 
@@ -167,6 +182,21 @@ export class HomePage implements OnDestroy {
     this.subs.add(
       this.escritura$.pipe(debounceTime(BUSCADOR_ESPERA_MS)).subscribe(() => void this._buscar()),
     );
+    const router = inject(Router, { optional: true });
+    if (router) this.subs.add(router.events.subscribe((e) => this._navegacion(e)));
+  }
+
+  /** A tap on a tile or a menu entry is shown at once, until its page is there (or fails). */
+  private _navegacion(e: unknown): void {
+    if (e instanceof NavigationStart) this.navegando = true;
+    else if (
+      e instanceof NavigationEnd ||
+      e instanceof NavigationCancel ||
+      e instanceof NavigationError
+    ) {
+      this.navegando = false;
+      this.tocada = null;
+    }
   }
 
   // ---- Life cycle ------------------------------------------------------------
@@ -203,6 +233,7 @@ export class HomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.mostrada = false;
+    if (this.soltarTile) clearTimeout(this.soltarTile);
     this.subs.unsubscribe();
     this._elementosCerrar();
     this.botonAtras?.unsubscribe();
@@ -343,6 +374,13 @@ export class HomePage implements OnDestroy {
 
   navegar(t: HomeTile): void {
     if (!t.complemento) return;
+    this.tocada = t.id;
+    // A tile that opens no page (a link, a dialog) lets go once nothing has started.
+    if (this.soltarTile) clearTimeout(this.soltarTile);
+    this.soltarTile = setTimeout(() => {
+      this.soltarTile = null;
+      if (!this.navegando) this.tocada = null;
+    }, TILE_SOLTAR_MS);
     this.events.publish('root:navegar', { id2: t.complemento.id2 });
   }
 
