@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImprimirPage } from './imprimir.page';
+import { RootModalPageModule } from '../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ImprimirPage }];
 
@@ -28,4 +29,4 @@ const routes: Routes = [{ path: '', component: ImprimirPage }];
     RouterModule.forChild(routes),
   ],
 })
-export class ImprimirPageModule {}
+export class ImprimirPageModule extends RootModalPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PinDialogoModule } from '../pin-teclado/pin-dialogo.module';
 import { ActiveDirectoryPerfilValidarPage } from './active-directory-perfil-validar.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ActiveDirectoryPerfilValidarPage }];
 
@@ -9,4 +10,4 @@ const routes: Routes = [{ path: '', component: ActiveDirectoryPerfilValidarPage 
   declarations: [ActiveDirectoryPerfilValidarPage],
   imports: [PinDialogoModule, RouterModule.forChild(routes)],
 })
-export class ActiveDirectoryPerfilValidarPageModule {}
+export class ActiveDirectoryPerfilValidarPageModule extends RootModalPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PinDialogoModule } from '../pin-teclado/pin-dialogo.module';
 import { ActiveDirectoryPinCrearPage } from './active-directory-pin-crear.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ActiveDirectoryPinCrearPage }];
 
@@ -9,4 +10,4 @@ const routes: Routes = [{ path: '', component: ActiveDirectoryPinCrearPage }];
   declarations: [ActiveDirectoryPinCrearPage],
   imports: [PinDialogoModule, RouterModule.forChild(routes)],
 })
-export class ActiveDirectoryPinCrearPageModule {}
+export class ActiveDirectoryPinCrearPageModule extends RootModalPageModule {}

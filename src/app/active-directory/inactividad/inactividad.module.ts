@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { InactividadPage } from './inactividad.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: InactividadPage }];
 
@@ -22,4 +23,4 @@ const routes: Routes = [{ path: '', component: InactividadPage }];
     RouterModule.forChild(routes),
   ],
 })
-export class InactividadPageModule {}
+export class InactividadPageModule extends RootModalPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfirmarCreacionInstanciaPage } from './confirmar-creacion-instancia.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { ConfirmarCreacionInstanciaPage } from './confirmar-creacion-instancia.page';
 
@@ -12,4 +13,4 @@ const routes: Routes = [{ path: '', component: ConfirmarCreacionInstanciaPage }]
   declarations: [ConfirmarCreacionInstanciaPage],
   imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class ConfirmarCreacionInstanciaPageModule {}
+export class ConfirmarCreacionInstanciaPageModule extends RootModalPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfirmarFormularioPage } from './confirmar-formulario.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ConfirmarFormularioPage }];
 
@@ -10,4 +11,4 @@ const routes: Routes = [{ path: '', component: ConfirmarFormularioPage }];
   declarations: [ConfirmarFormularioPage],
   imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class ConfirmarFormularioPageModule {}
+export class ConfirmarFormularioPageModule extends RootModalPageModule {}

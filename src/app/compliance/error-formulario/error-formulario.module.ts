@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ErrorFormularioPage } from './error-formulario.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { ErrorFormularioPage } from './error-formulario.page';
 
@@ -11,4 +12,4 @@ const routes: Routes = [{ path: '', component: ErrorFormularioPage }];
   declarations: [ErrorFormularioPage],
   imports: [TranslatePipe, RouterModule.forChild(routes)],
 })
-export class ErrorFormularioPageModule {}
+export class ErrorFormularioPageModule extends RootModalPageModule {}

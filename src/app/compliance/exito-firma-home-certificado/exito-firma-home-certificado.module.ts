@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExitoFirmaHomeCertificadoPage } from './exito-firma-home-certificado.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { ExitoFirmaHomeCertificadoPage } from './exito-firma-home-certificado.page';
 
@@ -12,4 +13,4 @@ const routes: Routes = [{ path: '', component: ExitoFirmaHomeCertificadoPage }];
   declarations: [ExitoFirmaHomeCertificadoPage],
   imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class ExitoFirmaHomeCertificadoPageModule {}
+export class ExitoFirmaHomeCertificadoPageModule extends RootModalPageModule {}

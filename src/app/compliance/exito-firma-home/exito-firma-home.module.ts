@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExitoFirmaHomePage } from './exito-firma-home.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { ExitoFirmaHomePage } from './exito-firma-home.page';
 
@@ -12,4 +13,4 @@ const routes: Routes = [{ path: '', component: ExitoFirmaHomePage }];
   declarations: [ExitoFirmaHomePage],
   imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class ExitoFirmaHomePageModule {}
+export class ExitoFirmaHomePageModule extends RootModalPageModule {}

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormulariosCapacitacionesDisponiblesPage } from './formularios-capacitaciones-disponibles.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { FormulariosCapacitacionesDisponiblesPage } from './formularios-capacitaciones-disponibles.page';
 
@@ -24,4 +25,4 @@ const routes: Routes = [{ path: '', component: FormulariosCapacitacionesDisponib
     RouterModule.forChild(routes),
   ],
 })
-export class FormulariosCapacitacionesDisponiblesPageModule {}
+export class FormulariosCapacitacionesDisponiblesPageModule extends RootModalPageModule {}

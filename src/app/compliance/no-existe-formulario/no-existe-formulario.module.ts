@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NoExisteFormularioPage } from './no-existe-formulario.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 export { NoExisteFormularioPage } from './no-existe-formulario.page';
 
@@ -12,4 +13,4 @@ const routes: Routes = [{ path: '', component: NoExisteFormularioPage }];
   declarations: [NoExisteFormularioPage],
   imports: [IonButton, TranslatePipe, RouterModule.forChild(routes)],
 })
-export class NoExisteFormularioPageModule {}
+export class NoExisteFormularioPageModule extends RootModalPageModule {}

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ActualizarComponent } from './actualizar.component';
+import { RootModalPageModule } from '../root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ActualizarComponent }];
 
@@ -10,4 +11,4 @@ const routes: Routes = [{ path: '', component: ActualizarComponent }];
   declarations: [ActualizarComponent],
   imports: [IonContent, IonButton, RouterModule.forChild(routes)],
 })
-export class ActualizarComponentModule {}
+export class ActualizarComponentModule extends RootModalPageModule {}

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ConfirmarParticipacionPage } from './confirmar-participacion.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 /** Opened only as a modal page by the event desk; it has no route. */
 @NgModule({
@@ -27,4 +28,4 @@ import { ConfirmarParticipacionPage } from './confirmar-participacion.page';
     TranslateModule,
   ],
 })
-export class ConfirmarParticipacionPageModule {}
+export class ConfirmarParticipacionPageModule extends RootModalPageModule {}

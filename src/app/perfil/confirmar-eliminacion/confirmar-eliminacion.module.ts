@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfirmarEliminacionPage } from './confirmar-eliminacion.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ConfirmarEliminacionPage }];
 
@@ -26,4 +27,4 @@ const routes: Routes = [{ path: '', component: ConfirmarEliminacionPage }];
     RouterModule.forChild(routes),
   ],
 })
-export class ConfirmarEliminacionPageModule {}
+export class ConfirmarEliminacionPageModule extends RootModalPageModule {}

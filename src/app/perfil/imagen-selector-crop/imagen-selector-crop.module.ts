@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { ImagenSelectorCropPage } from './imagen-selector-crop.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: ImagenSelectorCropPage }];
 
@@ -24,4 +25,4 @@ const routes: Routes = [{ path: '', component: ImagenSelectorCropPage }];
     RouterModule.forChild(routes),
   ],
 })
-export class ImagenSelectorCropPageModule {}
+export class ImagenSelectorCropPageModule extends RootModalPageModule {}

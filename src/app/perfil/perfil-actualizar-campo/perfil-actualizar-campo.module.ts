@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PerfilActualizarCampoPage } from './perfil-actualizar-campo.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 const routes: Routes = [{ path: '', component: PerfilActualizarCampoPage }];
 
@@ -28,4 +29,4 @@ const routes: Routes = [{ path: '', component: PerfilActualizarCampoPage }];
     RouterModule.forChild(routes),
   ],
 })
-export class PerfilActualizarCampoPageModule {}
+export class PerfilActualizarCampoPageModule extends RootModalPageModule {}

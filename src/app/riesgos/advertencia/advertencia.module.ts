@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AdvertenciaPage } from './advertencia.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [AdvertenciaPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   exports: [AdvertenciaPage],
 })
-export class AdvertenciaPageModule {}
+export class AdvertenciaPageModule extends RootModalPageModule {}

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { AntesFinalizarPage } from './antes-finalizar.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [AntesFinalizarPage],
@@ -21,4 +22,4 @@ import { AntesFinalizarPage } from './antes-finalizar.page';
   ],
   exports: [AntesFinalizarPage],
 })
-export class AntesFinalizarPageModule {}
+export class AntesFinalizarPageModule extends RootModalPageModule {}

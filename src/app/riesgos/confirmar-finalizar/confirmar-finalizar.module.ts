@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ConfirmarFinalizarPage } from './confirmar-finalizar.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [ConfirmarFinalizarPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   exports: [ConfirmarFinalizarPage],
 })
-export class ConfirmarFinalizarPageModule {}
+export class ConfirmarFinalizarPageModule extends RootModalPageModule {}

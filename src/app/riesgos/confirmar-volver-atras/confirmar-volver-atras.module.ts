@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ConfirmarVolverAtrasPage } from './confirmar-volver-atras.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [ConfirmarVolverAtrasPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   exports: [ConfirmarVolverAtrasPage],
 })
-export class ConfirmarVolverAtrasPageModule {}
+export class ConfirmarVolverAtrasPageModule extends RootModalPageModule {}

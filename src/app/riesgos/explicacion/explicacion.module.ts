@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ExplicacionPage } from './explicacion.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [ExplicacionPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   exports: [ExplicacionPage],
 })
-export class ExplicacionPageModule {}
+export class ExplicacionPageModule extends RootModalPageModule {}

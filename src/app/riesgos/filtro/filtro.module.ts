@@ -6,10 +6,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FiltroPage } from './filtro.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [FiltroPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, SharedFormsModule],
   exports: [FiltroPage],
 })
-export class FiltroPageModule {}
+export class FiltroPageModule extends RootModalPageModule {}

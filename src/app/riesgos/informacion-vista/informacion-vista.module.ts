@@ -8,6 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { InformacionVistaPage } from './informacion-vista.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [InformacionVistaPage],
@@ -23,4 +24,4 @@ import { InformacionVistaPage } from './informacion-vista.page';
   ],
   exports: [InformacionVistaPage],
 })
-export class InformacionVistaPageModule {}
+export class InformacionVistaPageModule extends RootModalPageModule {}

@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TutorialPage } from './tutorial.page';
+import { RootModalPageModule } from '../../components/root-modal-page.module';
 
 @NgModule({
   declarations: [TutorialPage],
   imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   exports: [TutorialPage],
 })
-export class TutorialPageModule {}
+export class TutorialPageModule extends RootModalPageModule {}
