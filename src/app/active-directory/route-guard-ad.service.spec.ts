@@ -19,6 +19,7 @@ import {
   PAGINAS_AD,
   RouteGuardAdService,
 } from './route-guard-ad.service';
+import { CERRADO_POR_NAVEGACION } from '../services/dialogos-navegacion.service';
 
 const SESION = { usuario: 'sellado-1', fecha: '', idioma: 'es', invitado: 0, _a: '' };
 const URL_DATOS = '/datos-en-linea';
@@ -38,6 +39,9 @@ const DIALOGO_DE = Object.fromEntries(Object.entries(CLASES).map(([k, v]) => [v,
   string,
   Dialogo
 >;
+
+/** A dialog's close: a later navigation closed it. */
+const NAVEGO = Symbol('navegacion');
 
 /** The decision of the real check, so proofs are made as the back end makes them. */
 const checkPinReal = (p: PinCheck) =>
@@ -108,7 +112,10 @@ describe('RouteGuardAdService', () => {
               const d = DIALOGO_DE[o.cssClass];
               return {
                 present: vi.fn(async () => void abiertos.push(d)),
-                onDidDismiss: vi.fn(async () => ({ data: cierres[d] })),
+                dismiss: vi.fn(async () => true),
+                onDidDismiss: vi.fn(async () =>
+                  cierres[d] === NAVEGO ? { role: CERRADO_POR_NAVEGACION } : { data: cierres[d] },
+                ),
               };
             }),
           },
@@ -503,6 +510,45 @@ describe('RouteGuardAdService', () => {
       1,
       false,
     ],
+    // The user went elsewhere while a dialog was open: the navigation is gone, nothing follows.
+    [
+      'device d1, left by a later navigation',
+      { dispositivo: true, decision: 1, cierres: { solicitar: NAVEGO } },
+      ['solicitar'],
+      false,
+      0,
+      false,
+    ],
+    [
+      'device d2, identity check left by a later navigation',
+      { dispositivo: true, decision: 2, cierres: { validar: NAVEGO } },
+      ['validar'],
+      false,
+      0,
+      false,
+    ],
+    [
+      'device d2, PIN creation left by a later navigation',
+      { dispositivo: true, decision: 2, cierres: { validar: { ingresar: true }, crear: NAVEGO } },
+      ['validar', 'crear'],
+      false,
+      0,
+      true,
+    ],
+    [
+      'browser "perfil": creation left by a later navigation',
+      {
+        dispositivo: false,
+        msal: 'perfil',
+        msalData: FILED,
+        decision: 1,
+        cierres: { crear: NAVEGO },
+      },
+      ['crear'],
+      false,
+      0,
+      false,
+    ],
     [
       'browser "perfil": nothing filed',
       { dispositivo: false, msal: 'perfil', msalData: '{}', decision: 1 },
@@ -644,6 +690,15 @@ describe('RouteGuardAdService', () => {
       expect(publicados.at(-1)).toEqual(['root:navegar', { id: 1 }]);
       await vi.advanceTimersByTimeAsync(600000);
       expect(abiertos).toEqual(['inactividad']);
+    });
+
+    it('a notice closed by leaving its page neither sends home nor restarts', async () => {
+      await pasar();
+      cierres = { inactividad: NAVEGO };
+      await vi.advanceTimersByTimeAsync(180000);
+      expect(abiertos).toEqual(['inactividad']);
+      expect(publicados.some(([t]) => t === 'root:navegar')).toBe(false);
+      expect(guard.inactividad).toBeNull();
     });
 
     it('staying gives another 180000 ms', async () => {

@@ -13,6 +13,10 @@ import {
 } from './active-directory.topicos';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
+import {
+  CERRADO_POR_NAVEGACION,
+  DialogosNavegacionService,
+} from '../services/dialogos-navegacion.service';
 import { abrirDialogo, Overlays } from '../services/overlays.service';
 import {
   fechaPin,
@@ -84,6 +88,11 @@ export const PAGINAS_AD = new InjectionToken<Record<PaginaAd, () => Promise<unkn
   },
 );
 
+/** True when a later navigation closed the dialog: the navigation that asked is gone. */
+function porNavegacion(cierre: ModalCierre | null | undefined): boolean {
+  return cierre?.role === CERRADO_POR_NAVEGACION;
+}
+
 /** Guard of the personal-data pages: the back end's PIN decision, the directory check, the timeout. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardAdService implements CanActivate {
@@ -103,6 +112,7 @@ export class RouteGuardAdService implements CanActivate {
     private translate: TranslateService,
     private plataforma: Plataforma,
     @Inject(INACTIVIDAD_MS) private inactividadMs: number,
+    private navegaciones: DialogosNavegacionService,
   ) {
     this.events.subscribe(INACTIVIDAD_INICIAR, () => this.inactividad_activar());
     this.events.subscribe(INACTIVIDAD_CANCELAR, () => this.inactividad_cancelar());
@@ -125,6 +135,8 @@ export class RouteGuardAdService implements CanActivate {
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     const url = state.url;
+    // The dialogs asked for this navigation close when another one starts.
+    const nav = this.navegaciones.actual();
     const sesion = await this.kv.get<Partial<StoredSession>>('ia').catch(() => null);
     const usuario = sesion && typeof sesion.usuario === 'string' ? sesion.usuario : '';
     if (!usuario) {
@@ -139,14 +151,14 @@ export class RouteGuardAdService implements CanActivate {
       return true;
     }
     try {
-      return await this.decidir(url, usuario);
+      return await this.decidir(url, usuario, nav);
     } catch (e) {
       console.error('guard', (e as Error)?.message ?? e);
       return this.cancelar_proceso();
     }
   }
 
-  private async decidir(url: string, usuario: string): Promise<boolean> {
+  private async decidir(url: string, usuario: string, nav: number): Promise<boolean> {
     await this.loading.mostrar();
     const fecha = fechaPin();
     const r = await this.pin_check({ fecha });
@@ -159,13 +171,16 @@ export class RouteGuardAdService implements CanActivate {
     });
     if (!this.plataforma.esDispositivo()) {
       const regreso = sessionStorage.getItem(VALIDA_MSAL_USER);
-      if (regreso === 'perfil' || regreso === 'true') return this.regreso(regreso, url, usuario);
+      if (regreso === 'perfil' || regreso === 'true') {
+        return this.regreso(regreso, url, usuario, nav);
+      }
     }
     switch (decision) {
       case 1: {
-        const cierre = await this.modal_pin_solicitar();
+        const cierre = await this.modal_pin_solicitar(nav);
+        if (porNavegacion(cierre)) return false;
         if (marcado(cierre, 'modal_cerrado')) {
-          if (marcado(cierre, 'limite')) void this.modal_pin_limite();
+          if (marcado(cierre, 'limite')) void this.modal_pin_limite(nav);
           return false;
         }
         return marcado(cierre, 'ingresar')
@@ -173,8 +188,8 @@ export class RouteGuardAdService implements CanActivate {
           : this.cancelar_proceso();
       }
       case 2: {
-        const cierre = await this.modal_perfil_validar();
-        if (marcado(cierre, 'modal_cerrado')) return false;
+        const cierre = await this.modal_perfil_validar(nav);
+        if (porNavegacion(cierre) || marcado(cierre, 'modal_cerrado')) return false;
         await this.loading.mostrar();
         if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, 'true');
         // In a browser the app leaves for the identity platform here; the return is `regreso`.
@@ -183,10 +198,10 @@ export class RouteGuardAdService implements CanActivate {
         const ok = await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
         if (!ok) return this.cancelar_proceso();
         await this.loading.ocultar();
-        return this.trasCrear(await this.modal_pin_crear(), false, url, usuario);
+        return this.trasCrear(await this.modal_pin_crear(nav), false, url, usuario);
       }
       case 3:
-        void this.modal_pin_limite();
+        void this.modal_pin_limite(nav);
         return false;
       default:
         return this.cancelar_proceso();
@@ -194,7 +209,12 @@ export class RouteGuardAdService implements CanActivate {
   }
 
   /** The browser's return from a directory sign-in that the guard or the profile started. */
-  private async regreso(valor: 'perfil' | 'true', url: string, usuario: string): Promise<boolean> {
+  private async regreso(
+    valor: 'perfil' | 'true',
+    url: string,
+    usuario: string,
+    nav: number,
+  ): Promise<boolean> {
     sessionStorage.setItem(VALIDA_MSAL_USER, 'false');
     const texto = sessionStorage.getItem(VALIDA_MSAL_USER_DATA);
     sessionStorage.setItem(VALIDA_MSAL_USER_DATA, '{}');
@@ -203,10 +223,12 @@ export class RouteGuardAdService implements CanActivate {
     const ok = await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
     if (!ok) return this.cancelar_proceso();
     await this.loading.ocultar();
-    if (valor === 'true') return this.trasCrear(await this.modal_pin_crear(), false, url, usuario);
+    if (valor === 'true') {
+      return this.trasCrear(await this.modal_pin_crear(nav), false, url, usuario);
+    }
     const cierre = (await this.tienePin())
-      ? await this.modal_pin_modificar()
-      : await this.modal_pin_crear();
+      ? await this.modal_pin_modificar(nav)
+      : await this.modal_pin_crear(nav);
     return this.trasCrear(cierre, true, url, usuario);
   }
 
@@ -217,6 +239,7 @@ export class RouteGuardAdService implements CanActivate {
     url: string,
     usuario: string,
   ): Promise<boolean> {
+    if (porNavegacion(cierre)) return Promise.resolve(false);
     if (marcado(cierre, 'modal_cerrado')) {
       return avisoAlCerrar ? this.cancelar_proceso() : Promise.resolve(false);
     }
@@ -331,61 +354,75 @@ export class RouteGuardAdService implements CanActivate {
   }
 
   async inactividad_modal(): Promise<void> {
+    // The notice belongs to the page shown: leaving it closes the notice, and nothing follows.
     const cierre = await this.abrir<InactividadResult>(
       this.paginas.inactividad,
       'modal-inactividad',
+      this.navegaciones.actual(),
     );
+    if (porNavegacion(cierre)) return;
     if (marcado(cierre, 'permanecer')) this.inactividad_activar();
     else this.events.publish('root:navegar', { id: 1 });
   }
 
   // ---- Dialogs ------------------------------------------------------------------
 
-  modal_perfil_validar() {
+  modal_perfil_validar(navegacion: number | null = null) {
     return this.abrir<PinModalResult>(
       this.paginas.perfilValidar,
       'modal-active_directory-perfil_validar',
+      navegacion,
     );
   }
 
-  modal_pin_solicitar() {
+  modal_pin_solicitar(navegacion: number | null = null) {
     return this.abrir<PinModalResult>(
       this.paginas.pinSolicitar,
       'modal-active_directory-pin_solicitar',
+      navegacion,
     );
   }
 
-  modal_pin_crear() {
-    return this.abrir<PinModalResult>(this.paginas.pinCrear, 'modal-active_directory-pin_crear');
+  modal_pin_crear(navegacion: number | null = null) {
+    return this.abrir<PinModalResult>(
+      this.paginas.pinCrear,
+      'modal-active_directory-pin_crear',
+      navegacion,
+    );
   }
 
-  modal_pin_modificar() {
+  modal_pin_modificar(navegacion: number | null = null) {
     return this.abrir<PinModalResult>(
       this.paginas.pinModificar,
       'modal-active_directory-pin_modificar',
+      navegacion,
     );
   }
 
-  modal_pin_limite() {
+  modal_pin_limite(navegacion: number | null = null) {
     return this.abrir<Record<string, never>>(
       this.paginas.pinLimite,
       'modal-active_directory-pin_limite',
+      navegacion,
     );
   }
 
-  /** Presents a dialog that a tap beside it does not close; resolves with its dismissal. */
+  /**
+   * Presents a dialog that a tap beside it does not close; resolves with its dismissal. One
+   * asked for a navigation (its id) closes when a later navigation starts.
+   */
   private async abrir<T>(
     pagina: () => Promise<unknown>,
     cssClass: string,
+    navegacion: number | null = null,
   ): Promise<ModalCierre<T>> {
     try {
       // Dialog pages load on first use, outside the first download.
       const component = await pagina();
-      return (await abrirDialogo(
-        await this.overlays.modal(),
-        component,
-        cssClass,
-      )) as ModalCierre<T>;
+      const ctrl = await this.overlays.modal();
+      return (await (navegacion === null
+        ? abrirDialogo(ctrl, component, cssClass)
+        : this.navegaciones.abrir(ctrl, component, cssClass, navegacion))) as ModalCierre<T>;
     } catch (e) {
       console.error(cssClass, (e as Error)?.message ?? e);
       return {};

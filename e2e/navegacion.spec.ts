@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { abrirMenu, ingresar } from './support/app';
+import { expect, test } from './support/fixtures';
+import { dialogos } from './support/guardia';
+
+// Navigation by address and by the browser's Back: what the shell shows and the address says.
+
+const VACACIONES = '/#/datos-en-linea/vacaciones';
+const GENERICO = 'No pudo ser procesada su solicitud';
+
+const modales = (page: Page) => page.locator('ion-modal');
+
+for (const [nombre, vp] of [
+  ['narrow', { width: 390, height: 844 }],
+  ['wide', { width: 1366, height: 900 }],
+] as const) {
+  test(`${nombre}: a guard's dialog closes when the navigation leaves its page; never more than one`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(vp);
+    await ingresar(page, 'trabajador');
+    const validar = dialogos(page).validar;
+    await page.goto(VACACIONES);
+    await expect(validar).toBeVisible();
+    await page.goto('/#/lixiviacion');
+    await expect(page.locator('app-lixiviacion')).toBeVisible();
+    await expect(modales(page)).toHaveCount(0);
+
+    // Back to the guarded address asks again, once; Back once more leaves it quietly.
+    await page.goBack();
+    await expect(validar).toBeVisible();
+    await expect(modales(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(modales(page)).toHaveCount(0);
+
+    for (let i = 0; i < 4; i++) {
+      await page.goto(VACACIONES);
+      await expect(validar).toBeVisible();
+      await expect(modales(page)).toHaveCount(1);
+      await page.goto('/#/home');
+    }
+    await expect(modales(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: GENERICO })).toHaveCount(0);
+    // Nothing invisible is left over the page: its own buttons take the tap.
+    await abrirMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Lixiviación' }).click();
+    await expect(page).toHaveURL(/#\/lixiviacion$/);
+  });
+}
