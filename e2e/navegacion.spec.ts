@@ -48,3 +48,28 @@ for (const [nombre, vp] of [
     await expect(page).toHaveURL(/#\/lixiviacion$/);
   });
 }
+
+test('leaving the risk review by Back or by address: the address stays on the review until the user confirms', async ({
+  page,
+}) => {
+  await ingresar(page, 'revisora');
+  await page.goto('/#/riesgos');
+  const revision = page.locator('app-riesgos .riesgos-continuar');
+  await expect(revision).toBeVisible();
+  const alerta = page.locator('ion-alert');
+
+  await page.goBack();
+  await expect(alerta).toContainText('¿Salir de Riesgos?');
+  await expect(page).toHaveURL(/#\/riesgos$/);
+  await alerta.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/riesgos$/);
+  await expect(revision).toBeVisible();
+
+  await page.goto('/#/home');
+  await expect(alerta).toContainText('¿Salir de Riesgos?');
+  await expect(page).toHaveURL(/#\/riesgos$/);
+  await alerta.getByRole('button', { name: 'Salir' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});

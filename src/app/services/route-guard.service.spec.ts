@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { AccesoDirectorio } from './prestados';
@@ -46,8 +47,13 @@ describe('RouteGuardService', () => {
   let rol: string | undefined;
   let navegar: ReturnType<typeof vi.fn>;
   let publicados: [string, unknown][];
+  /** What the browser's address shows, and the writes to it. */
+  let direccion: string;
+  let escrituras: string[];
 
   beforeEach(async () => {
+    direccion = '/riesgos';
+    escrituras = [];
     vi.useFakeTimers();
     kv = new AlmacenMemoria();
     await kv.set('ia', SESION);
@@ -66,11 +72,19 @@ describe('RouteGuardService', () => {
         { provide: ConfiguracionService, useValue: { invitadoEstado: async () => invitado } },
         { provide: Router, useValue: { navigateByUrl: navegar } },
         {
+          provide: Location,
+          useValue: {
+            path: () => direccion,
+            replaceState: (p: string) => void escrituras.push((direccion = p)),
+          },
+        },
+        {
           provide: Overlays,
           useValue: {
             alert: async () => ({
               create: vi.fn(async (o: (typeof alertas)[number]) => {
                 alertas.push(o);
+                escrituras.push(`alerta con ${direccion}`);
                 return { present: vi.fn(), onDidDismiss: async () => ({ role: rol }) };
               }),
             }),
@@ -218,6 +232,19 @@ describe('RouteGuardService', () => {
     expect(r).toBe(pasa);
     expect(alertas).toHaveLength(veces);
   });
+
+  it.each([
+    ['the page shown', '/riesgos', ['alerta con /riesgos']],
+    ['the address typed or reached by Back', '/home', ['/riesgos', 'alerta con /riesgos']],
+  ])(
+    'leaving "/riesgos" while the browser shows %s: the alert asks over the review\'s address',
+    async (_c, mostrada, esperado) => {
+      direccion = mostrada;
+      rol = 'cancel';
+      expect(await salir('/riesgos')).toBe(false);
+      expect(escrituras).toEqual(esperado);
+    },
+  );
 
   it.each(['/home', '/riesgos-historial', '/riesgo'])('leaving %s never asks', async (url) => {
     expect(await salir(url)).toBe(true);

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
@@ -97,6 +98,7 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     private events: EventsService,
     private overlays: Overlays,
     private router: Router,
+    private location: Location,
   ) {}
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
@@ -130,6 +132,9 @@ export class RouteGuardService implements CanActivate, CanDeactivate<unknown> {
     if (rutaDe(state.url) !== RUTA_RIESGOS) return true;
     // A logout's way to the login page is never held back: the session is already gone.
     if (siguiente && rutaDe(siguiente.url) === '/login') return true;
+    // A typed address or Back has already changed what the browser shows: until the user
+    // confirms, it shows the page still on screen; the router writes the new one on "Salir".
+    if (this.location.path() !== state.url) this.location.replaceState(state.url);
     return this.unaVez('riesgos', () => this.alertaSalirRiesgos());
   }
 
