@@ -115,6 +115,18 @@ describe('LoadingService', () => {
     expect(ctrl.maxEnPantalla).toBeLessThanOrEqual(1);
   });
 
+  it('mostrar resolves at once, before the overlay is built or has appeared', async () => {
+    let resuelto = false;
+    void svc.mostrar().then(() => (resuelto = true));
+    await esperar();
+    expect(resuelto).toBe(true);
+    expect(ctrl.overlays).toHaveLength(0);
+    // The overlay still comes, once.
+    await correr('CP');
+    expect(ctrl.enPantalla()).toBe(1);
+    expect(ctrl.opciones).toHaveLength(1);
+  });
+
   it('an overlay hidden before it appeared does not stay behind in the page', async () => {
     await correr('MO');
     expect(ctrl.overlays.map((o) => o.estado)).not.toContain('creado');

@@ -12,9 +12,19 @@ export class LoadingService {
 
   constructor(private overlays: Overlays) {}
 
-  async mostrar(_arg?: unknown): Promise<void> {
-    if (this.loading || this.enCamino) return;
+  /**
+   * Puts the overlay on its way and resolves at once: what the caller waits for (a request, a
+   * read) starts without waiting for the overlay's code or its entry animation. An ocultar()
+   * that comes before the overlay is up closes it as soon as it is.
+   */
+  mostrar(_arg?: unknown): Promise<void> {
+    if (this.loading || this.enCamino) return Promise.resolve();
     this.enCamino = true;
+    void this.presentar();
+    return Promise.resolve();
+  }
+
+  private async presentar(): Promise<void> {
     let overlay: HTMLIonLoadingElement | null = null;
     let presentado = false;
     try {
