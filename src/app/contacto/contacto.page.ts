@@ -45,6 +45,8 @@ export class ContactoPage {
     addIcons({ checkmarkCircleOutline, timeOutline });
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.events.subscribe(CONTACTO_DETALLE_MOSTRAR, () => this._detalle_externo());
     if (this.plataforma.esDispositivo()) {
@@ -54,10 +56,14 @@ export class ContactoPage {
         () => undefined,
       );
     }
+    this.cargaEntrada = this.contactos_get();
   }
 
-  ionViewDidEnter(): void {
-    void this.contactos_get();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this.contactos_get();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   ionViewWillLeave(): void {

@@ -79,6 +79,8 @@ export class EncuestaPage implements OnDestroy {
 
   // ---- Life cycle ----------------------------------------------------------
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.visible = true;
     if (this.plataforma.esDispositivo()) {
@@ -95,9 +97,17 @@ export class EncuestaPage implements OnDestroy {
       this.buscar_encuesta = this.servicio._buscar_encuesta();
       void this._encuesta_cargar();
     });
+    this.cargaEntrada = this._entrada();
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._entrada();
+    this.cargaEntrada = null;
+    return carga;
+  }
+
+  private async _entrada(): Promise<void> {
     try {
       const guardada = await this.almacen.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
       if (guardada !== null && guardada !== undefined) {

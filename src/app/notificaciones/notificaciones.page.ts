@@ -56,6 +56,8 @@ export class NotificacionesPage implements OnDestroy {
     private readonly plataforma: Plataforma,
   ) {}
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this._vista_reiniciar();
     if (this.plataforma.esDispositivo()) {
@@ -70,10 +72,13 @@ export class NotificacionesPage implements OnDestroy {
       this._vista_reiniciar();
       this._despues(RECARGA_MS, () => void this._notificacionesGet());
     });
+    this.cargaEntrada = this._notificacionesGet();
   }
 
   ionViewDidEnter(): void {
-    void this._notificacionesGet();
+    // Asked for as the page enters, not once its entry animation has ended.
+    if (!this.cargaEntrada) void this._notificacionesGet();
+    this.cargaEntrada = null;
     this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
   }
 

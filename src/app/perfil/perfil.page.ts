@@ -147,6 +147,8 @@ export class PerfilPage implements OnDestroy {
     return Number(this.informacion.externo) === 1;
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.vista = this.perfil.getResponsivo();
     if (this.vista === 1) this.estadisticas.solicitar = 1;
@@ -158,9 +160,17 @@ export class PerfilPage implements OnDestroy {
         /* the side menu is the way out */
       });
     }
+    this.cargaEntrada = this._entrada();
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._entrada();
+    this.cargaEntrada = null;
+    return carga;
+  }
+
+  private async _entrada(): Promise<void> {
     await this._cargarPerfil();
     this._ajuste_textos_idioma();
   }

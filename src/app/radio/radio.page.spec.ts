@@ -86,6 +86,17 @@ describe('RadioPage', () => {
     return { f, page, el, render };
   }
 
+  it('asks as it enters, before its entry animation has ended; the end of it asks nothing more', async () => {
+    const page = TestBed.createComponent(RadioPage).componentInstance;
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(servicio.llamadas.map((l) => l.op)).toEqual(['get_comentarios_radio']);
+    page.ionViewDidEnter();
+    await Promise.resolve();
+    expect(servicio.llamadas).toHaveLength(1);
+  });
+
   it('on entry loads all dates, passes the stream address and shows the comments expanded', async () => {
     const { page, el, render } = await crear();
     expect(servicio.llamadas.map((l) => [l.op, l.data])).toEqual([['get_comentarios_radio', {}]]);

@@ -53,12 +53,18 @@ export class RadioPage {
     addIcons({ play, square, search });
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this._reiniciarComentarios();
+    this.cargaEntrada = this._cargarComentarios();
   }
 
-  ionViewDidEnter(): void {
-    void this._cargarComentarios();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._cargarComentarios();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   _reiniciarComentarios(): void {

@@ -91,6 +91,8 @@ export class ReconocimientoPage implements OnDestroy {
 
   // ---- Life cycle ----------------------------------------------------------
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.vista = this.servicio.getResponsivo();
     if (this.vista === 1) this.reconocimientos_solicitados.todos = 1;
@@ -108,10 +110,14 @@ export class ReconocimientoPage implements OnDestroy {
       );
     }
     this.events.subscribe(RECONOCIMIENTO_DETALLE_MOSTRAR, () => void this._detalle_externo());
+    this.cargaEntrada = this._cargarReconocimientos();
   }
 
-  ionViewDidEnter(): void {
-    void this._cargarReconocimientos();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._cargarReconocimientos();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   ionViewWillLeave(): void {

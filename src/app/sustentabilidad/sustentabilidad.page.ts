@@ -85,6 +85,8 @@ export class SustentabilidadPage implements OnDestroy {
     return this.detalleMostrado && urlWeb(this.detalle.url) !== null;
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.vista = this.servicio.getResponsivo();
     const entrada = ++this.entrada;
@@ -92,10 +94,14 @@ export class SustentabilidadPage implements OnDestroy {
       if (entrada !== this.entrada || this.atras) return;
       this.atras = this.platform.backButton.subscribeWithPriority(10000, () => this._atras());
     });
+    this.cargaEntrada = this._sustentabilidadGet();
   }
 
-  ionViewDidEnter(): void {
-    void this._sustentabilidadGet();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._sustentabilidadGet();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   ionViewWillLeave(): void {

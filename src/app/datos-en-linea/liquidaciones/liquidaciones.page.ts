@@ -35,6 +35,8 @@ export class LiquidacionesPage {
     marco.configurar({ certificado: 'liquidaciones', codigoDescarga: 501, directorio: 'CACHE' });
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this.mostrada = true;
     this.marco.entrar();
@@ -45,10 +47,14 @@ export class LiquidacionesPage {
         this._atras(),
       );
     });
+    this.cargaEntrada = this._cargarLiquidaciones();
   }
 
-  ionViewDidEnter(): void {
-    void this._cargarLiquidaciones();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._cargarLiquidaciones();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   ionViewWillLeave(): void {

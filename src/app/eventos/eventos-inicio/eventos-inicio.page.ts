@@ -61,12 +61,18 @@ export class EventosInicioPage implements OnInit, OnDestroy {
     this.cargas.invalidar();
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
     this._vaciar();
+    this.cargaEntrada = this._cambiar_vista();
   }
 
-  ionViewDidEnter(): void {
-    void this._cambiar_vista();
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._cambiar_vista();
+    this.cargaEntrada = null;
+    return carga;
   }
 
   ionViewWillLeave(): void {

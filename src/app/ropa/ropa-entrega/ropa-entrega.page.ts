@@ -59,7 +59,10 @@ export class RopaEntregaPage {
     addIcons({ informationCircle, people, shirt });
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
+    this.cargaEntrada = this._entrada();
     if (!this.plataforma.esDispositivo()) return;
     this.back_button_registro?.unsubscribe();
     this.back_button_registro = this.platform.backButton.subscribeWithPriority(
@@ -70,7 +73,14 @@ export class RopaEntregaPage {
     );
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._entrada();
+    this.cargaEntrada = null;
+    return carga;
+  }
+
+  private async _entrada(): Promise<void> {
     this._traducir();
     await this._ropaEventosGet();
   }

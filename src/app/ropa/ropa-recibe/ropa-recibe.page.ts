@@ -72,7 +72,10 @@ export class RopaRecibePage {
     addIcons({ eye, informationCircle, warning });
   }
 
+  private cargaEntrada: Promise<unknown> | null = null;
+
   ionViewWillEnter(): void {
+    this.cargaEntrada = this._entrada();
     if (!this.plataforma.esDispositivo()) return;
     this.back_button_registro?.unsubscribe();
     this.back_button_registro = this.platform.backButton.subscribeWithPriority(
@@ -83,7 +86,14 @@ export class RopaRecibePage {
     );
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    const carga = this.cargaEntrada ?? this._entrada();
+    this.cargaEntrada = null;
+    return carga;
+  }
+
+  private async _entrada(): Promise<void> {
     this._traducir();
     await this._tabCambiar(this.tab_activo);
   }
