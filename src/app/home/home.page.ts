@@ -183,7 +183,8 @@ export class HomePage implements OnDestroy {
       this.escritura$.pipe(debounceTime(BUSCADOR_ESPERA_MS)).subscribe(() => void this._buscar()),
     );
     const router = inject(Router, { optional: true });
-    if (router) this.subs.add(router.events.subscribe((e) => this._navegacion(e)));
+    const eventos = router?.events;
+    if (eventos) this.subs.add(eventos.subscribe((e) => this._navegacion(e)));
   }
 
   /** A tap on a tile or a menu entry is shown at once, until its page is there (or fails). */
