@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { conHoja, HOJA_ROPA } from '../services/hojas-estilo';
 import { SESION_Y_MENU } from '../services/menu-guard.service';
 
 /** The boutique pages: they need the counter's menu entry. */
-export const BOUTIQUE_RUTAS: Routes = [
+export const BOUTIQUE_RUTAS: Routes = conHoja(HOJA_ROPA, [
   {
     path: 'boutique',
     loadChildren: () => import('./boutique.module').then((m) => m.BoutiquePageModule),
@@ -16,4 +17,4 @@ export const BOUTIQUE_RUTAS: Routes = [
       ),
     ...SESION_Y_MENU,
   },
-];
+]);

@@ -1,9 +1,10 @@
 import { Routes } from '@angular/router';
+import { conHoja, HOJA_ROPA } from '../services/hojas-estilo';
 import { SESION_Y_MENU } from '../services/menu-guard.service';
 import { SESION } from '../services/route-guard.service';
 
 /** The ropa pages; those of clothing delivery also need its menu entry. */
-export const ROPA_RUTAS: Routes = [
+export const ROPA_RUTAS: Routes = conHoja(HOJA_ROPA, [
   {
     path: 'ropa/entrega',
     loadChildren: () =>
@@ -82,4 +83,4 @@ export const ROPA_RUTAS: Routes = [
       ),
     ...SESION_Y_MENU,
   },
-];
+]);
