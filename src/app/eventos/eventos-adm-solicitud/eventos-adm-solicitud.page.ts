@@ -18,14 +18,9 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { UltimaRespuesta } from '../../services/ultima-respuesta';
 import {
-  ConfirmarParticipacionPage,
-  ConfirmarParticipacionResultado,
-} from '../confirmar-participacion/confirmar-participacion.page';
-import {
   accionesActivas,
   checkinMarcado,
   combinacionTickets,
-  desenlaceEscritorio,
   filtrarRegalos,
   igual,
   mensajeCanje,
@@ -35,12 +30,11 @@ import {
   pasoTickets,
   productosElegidos,
   TEXTOS_ESCRITORIO,
-  textoInscrito,
   vistaEscritorio,
 } from '../eventos-admin-reglas';
 import { EventosAdminService } from '../eventos-admin.service';
+import { confirmarEscritorio, PasosEscritorio } from './eventos-adm-pasos';
 import { EventId, EventRecord, GiftRecipient, TicketLine } from '../eventos.models';
-import { MarcarCheckinPage } from '../marcar-checkin/marcar-checkin.page';
 
 const T = TEXTOS_ESCRITORIO;
 
@@ -74,6 +68,7 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   private readonly cargas = new UltimaRespuesta();
   private readonly dialogos = new Set<HTMLIonModalElement | HTMLIonAlertElement>();
   private dentro = false;
+  private readonly pasos: PasosEscritorio;
 
   constructor(
     private readonly admin: EventosAdminService,
@@ -89,6 +84,28 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     private readonly alertCtrl: AlertController,
     plataforma: Plataforma,
   ) {
+    this.pasos = new PasosEscritorio({
+      admin: this.admin,
+      modalCtrl: this.modalCtrl,
+      loading: this.loading,
+      toast: this.toast,
+      textos: () => this.textos,
+      evento: () => this.evento,
+      ponerEvento: (e) => (this.evento = e),
+      eventoCargado: () => this.evento_cargado.id,
+      dentro: () => this.dentro,
+      presentar: (d) => this._presentar(d),
+      limpiar: () => this._limpiar(),
+      errorGenerico: () => this._errorGenerico(),
+      buscarTickets: (b, n, u) => this._buscarTickets(b, n, u),
+      marcarCheckIn: (p, e) => this.marcarCheckIn(p, e),
+      regalos: () => this.usuarios_regalo_entregado_aux,
+      ponerRegalos: (l) => {
+        this.usuarios_regalo_entregado_aux = l;
+        this._mostrarRegalos();
+      },
+      soltarPersona: () => Object.assign(this.persona, { escaner: null, input: null }),
+    });
     addIcons({ arrowBack, search, trashOutline });
     this.dispositivo = plataforma.esDispositivo();
     this.textos = {
@@ -259,103 +276,13 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   }
 
   /** Enrolment through the confirm-participation dialog, then the chained steps. */
-  async _inscribir(
-    buscar: string | null,
-    nombre: string,
-    usuario: EventId,
-    checkin: unknown,
-  ): Promise<void> {
-    const evento = this.evento;
-    const modal = await this.modalCtrl.create({
-      component: ConfirmarParticipacionPage,
-      componentProps: {
-        data: {
-          tipo: evento?.tipo,
-          asistenciaAdulto: evento?.incluir_adulto === 1,
-          asistenciaNinio: evento?.incluir_ninio === 1,
-          nombre,
-          checkin,
-        },
-      },
-      cssClass: 'modal-evento-confirmacion',
-      backdropDismiss: false,
-    });
-    const res = (await this._presentar(modal)).data as ConfirmarParticipacionResultado | undefined;
-    if (res?.confirmado !== true || !this.dentro) return;
-    await this.loading.mostrar({});
-    const r = await this.admin
-      .finalizar_solicitud({
-        usuario,
-        evento: evento?.id ?? null,
-        solicitud: { adulto_invitado: res.asistencia, cantidad_infantes: res.cantidad },
-      })
-      .catch(() => null);
-    if (!this.dentro) return;
-    const fin = desenlaceEscritorio(r);
-    if (fin.fin === 'fallo') {
-      this._limpiar();
-      this._errorGenerico();
-      return;
-    }
-    if (fin.fin === 'rechazo') {
-      void this.toast.mostrar({
-        mensaje: fin.clave.endsWith('3') ? this.textos.error3 : this.textos.error4,
-        tipo: 2,
-      });
-      this._limpiar();
-      void this.loading.ocultar();
-      return;
-    }
-    void this.toast.mostrar({ mensaje: textoInscrito(evento?.tipo), tipo: 1 });
-    const e = await this.admin.evento_init({ evento: this.evento_cargado.id }).catch(() => null);
-    if (!this.dentro) return;
-    if (!e || (e.errores?.length ?? 0) > 0 || !e.data) {
-      this._errorGenerico();
-      return;
-    }
-    if (e.data.evento) this.evento = e.data.evento;
-    const tipo = this.evento?.tipo;
-    if (igual(tipo, 2) && res.checkin) {
-      if (await this.marcarCheckIn(fin.participante, this.evento?.id ?? null)) {
-        void this.toast.mostrar({ mensaje: T.checkin, tipo: 1 });
-        await this._buscarTickets(buscar, nombre, usuario);
-      } else {
-        this._errorGenerico();
-      }
-    } else if (igual(tipo, 1) || (igual(tipo, 2) && !this.evento?.checkin)) {
-      await this._buscarTickets(buscar, nombre, usuario);
-    } else {
-      void this.loading.ocultar();
-    }
-    if (fin.aviso !== null) void this.toast.mostrar({ mensaje: fin.aviso, tipo: 2 });
+  _inscribir(b: string | null, nombre: string, u: EventId, checkin: unknown): Promise<void> {
+    return this.pasos.inscribir(b, nombre, u, checkin);
   }
 
   /** An enrolled person without a check-in at an event of kind 2. */
-  async _ofrecerCheckin(
-    buscar: string | null,
-    nombre: string,
-    usuario: EventId,
-    participante: EventId | null,
-  ): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: MarcarCheckinPage,
-      componentProps: { data: { nombre } },
-      cssClass: 'modal-evento-confirmacion',
-      backdropDismiss: false,
-    });
-    const res = (await this._presentar(modal)).data as { confirmado?: unknown } | undefined;
-    if (!this.dentro) return;
-    if (res?.confirmado !== true) {
-      this._limpiar();
-      return;
-    }
-    await this.loading.mostrar({});
-    if (await this.marcarCheckIn(participante, this.evento?.id ?? null)) {
-      void this.toast.mostrar({ mensaje: T.checkin, tipo: 1 });
-      await this._buscarTickets(buscar, nombre, usuario);
-    } else {
-      this._errorGenerico();
-    }
+  _ofrecerCheckin(b: string | null, nombre: string, u: EventId, p: EventId | null): Promise<void> {
+    return this.pasos.ofrecerCheckin(b, nombre, u, p);
   }
 
   /** True when the check-in is marked; otherwise the person is cleared. */
@@ -395,96 +322,26 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     this._mostrarRegalos();
   }
 
-  private async _confirmarRegalo(buscar: string | null, nombre: string): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: T.confirmacion,
-      message: mensajeRegalo(nombre),
-      cssClass: 'alerta-regalo',
-      buttons: [
-        { text: T.cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: T.canjear,
-          cssClass: 'alerta-confirmar',
-          handler: () => void this._entregaRegalo(buscar),
-        },
-      ],
-    });
-    await this._presentar(alerta);
+  private _confirmarRegalo(buscar: string | null, nombre: string): Promise<void> {
+    const mensaje = mensajeRegalo(nombre);
+    const accion = () => this._entregaRegalo(buscar);
+    return this._confirmar({ mensaje, clase: 'alerta-regalo', boton: T.canjear, accion });
   }
 
   /** Registers the gift of the person the text identifies. */
-  async _entregaRegalo(buscar: string | null): Promise<void> {
-    await this.loading.mostrar({});
-    try {
-      const r = await this.admin.entregaRegalo({ evento: this.evento_cargado.id, buscar });
-      if (!this.dentro) return;
-      if (!r) {
-        this._errorGenerico();
-        return;
-      }
-      const errores = Array.isArray(r.errores) && r.errores.length > 0 ? r.errores : null;
-      const d = r.data;
-      if (errores) {
-        void this.toast.mostrar_errores(errores);
-      } else if (!d || !('busqueda' in d)) {
-        // Mended: such an answer used to end in silence.
-        this._errorGenerico();
-        return;
-      } else if (d.busqueda && d.busqueda.ID_PARTICIPANTE_NUVEX !== undefined) {
-        this.persona.escaner = null;
-        this.persona.input = null;
-        this.usuarios_regalo_entregado_aux = [...this.usuarios_regalo_entregado_aux, d.busqueda];
-        this._mostrarRegalos();
-        void this.toast.mostrar({ mensaje: T.regaloRegistrado, tipo: 1 });
-      } else if (d.busqueda) {
-        void this.toast.mostrar({ mensaje: T.yaTieneRegalo, tipo: 2 });
-      } else {
-        void this.toast.mostrar({ mensaje: this.textos.noEncontrado, tipo: 2 });
-      }
-      void this.loading.ocultar();
-    } catch {
-      this._errorGenerico();
-    }
+  _entregaRegalo(buscar: string | null): Promise<void> {
+    return this.pasos.entregarRegalo(buscar);
   }
 
   /** Removes a registered gift after confirming the name. */
-  async descartarRegalo(g: GiftRecipient): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: T.confirmacion,
-      message: mensajeEliminarRegalo(nombreCompleto(g)),
-      cssClass: 'alerta-eliminar-regalo',
-      buttons: [
-        { text: T.cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: T.eliminar,
-          cssClass: 'alerta-confirmar',
-          handler: () => void this._eliminarRegalo(g),
-        },
-      ],
-    });
-    await this._presentar(alerta);
+  descartarRegalo(g: GiftRecipient): Promise<void> {
+    const mensaje = mensajeEliminarRegalo(nombreCompleto(g));
+    const accion = () => this._eliminarRegalo(g);
+    return this._confirmar({ mensaje, clase: 'alerta-eliminar-regalo', boton: T.eliminar, accion });
   }
 
-  private async _eliminarRegalo(g: GiftRecipient): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.admin
-      .descartarRegalo({
-        id_evento: this.evento_cargado.id,
-        id_participante_nuvex: g.ID_PARTICIPANTE_NUVEX ?? null,
-      })
-      .catch(() => null);
-    if (!this.dentro) return;
-    const id = r?.data?.id_participante_nuvex;
-    if (id === null || id === undefined || id === '') {
-      this._errorGenerico();
-      return;
-    }
-    this.usuarios_regalo_entregado_aux = this.usuarios_regalo_entregado_aux.filter(
-      (x) => String(x.ID_PARTICIPANTE_NUVEX) !== String(id),
-    );
-    this._mostrarRegalos();
-    void this.loading.ocultar();
-    void this.toast.mostrar({ mensaje: T.regaloEliminado, tipo: 1 });
+  private _eliminarRegalo(g: GiftRecipient): Promise<void> {
+    return this.pasos.eliminarRegalo(g);
   }
 
   /** Redeems the chosen products of a line after confirming the list. */
@@ -494,20 +351,9 @@ export class EventosAdmSolicitudPage implements OnDestroy {
       void this.toast.mostrar({ mensaje: T.sinSeleccion, tipo: 2 });
       return;
     }
-    const alerta = await this.alertCtrl.create({
-      header: T.confirmacion,
-      message: mensajeCanje(elegidos),
-      cssClass: 'alerta-canje',
-      buttons: [
-        { text: T.cancelar, role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: T.canjear,
-          cssClass: 'alerta-confirmar',
-          handler: () => void this._canjear(linea),
-        },
-      ],
-    });
-    await this._presentar(alerta);
+    const accion = () => this._canjear(linea);
+    const mensaje = mensajeCanje(elegidos);
+    await this._confirmar({ mensaje, clase: 'alerta-canje', boton: T.canjear, accion });
   }
 
   private async _canjear(linea: TicketLine): Promise<void> {
@@ -546,6 +392,10 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     const todos = this.usuarios_regalo_entregado_aux;
     this.usuarios_regalo_entregado =
       this.filtro === null ? [...todos] : filtrarRegalos(todos, this.filtro);
+  }
+
+  private _confirmar(o: Parameters<typeof confirmarEscritorio>[2]): Promise<void> {
+    return confirmarEscritorio(this.alertCtrl, (d) => this._presentar(d), o);
   }
 
   private async _presentar(
