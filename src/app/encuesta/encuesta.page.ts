@@ -11,7 +11,12 @@ import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
 import { EncuestaDetalleService } from './encuesta-detalle.service';
-import { aperturaEncuesta, esAnonima, listaRespondidas, respondidaAqui } from './encuesta-reglas';
+import {
+  aperturaEncuesta,
+  esAnonima,
+  listaRespondidas,
+  respondidaAqui,
+} from '../services/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyListItem,

@@ -1,26 +1,22 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, forwardRef, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  move,
-  radioButtonOff,
-  radioButtonOn,
-  star,
-  starOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import {
   adoptarContenidoViaje,
+  borrarFecha,
   deslizadorPorEnviar,
+  moverDeslizador,
   numeroIndice,
   respuestaOpcionViaje,
+  respuestaTipo2,
+  respuestaTipo3,
+  respuestaTipo4,
+  respuestaTipo5,
   valorDeslizador,
-} from '../encuesta-reglas';
+} from '../../services/encuesta-reglas';
 import {
   SurveyAnswer,
   SurveyCategory,
@@ -29,7 +25,8 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { CicloRespuestas } from '../encuesta-ciclo';
-import { moverOpcion } from '../encuesta-control/encuesta-control.component';
+import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
+import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 
 /** The overlay of an answer hides this long after its reply. */
@@ -64,17 +61,20 @@ let instancias = 0;
 @Component({
   selector: 'app-buses-pasajero-viaje-encuesta',
   templateUrl: './buses-pasajero-viaje-encuesta.page.html',
-  styleUrls: ['../encuesta-preguntas.scss'],
+  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
+  providers: [
+    { provide: RespuestasEncuesta, useExisting: forwardRef(() => BusesPasajeroViajeEncuestaPage) },
+  ],
 })
-export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
+export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDestroy {
   encuesta_instancia: number | string | null = null;
   encuesta_info: EncuestaViajeInfo = infoInicial();
   categorias: SurveyCategory[] = [];
   encuesta_progreso: SurveyProgress = { texto: '0%', valor: '0%' };
   request = { inicial: false, respuesta: false };
 
-  readonly numeroIndice = numeroIndice;
+  readonly numero = (p: SurveyQuestion): string => numeroIndice(p.index);
   /** Prefix of the ids that open this page's date pickers. */
   readonly prefijo = `encuesta-viaje-${++instancias}`;
 
@@ -96,17 +96,7 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
     private readonly alertCtrl: AlertController,
-  ) {
-    addIcons({
-      calendarOutline,
-      move,
-      radioButtonOff,
-      radioButtonOn,
-      star,
-      starOutline,
-      trashOutline,
-    });
-  }
+  ) {}
 
   get finalizada(): boolean {
     return Number(this.encuesta_info.finalizada) === 1;
@@ -115,15 +105,6 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
   /** An answer in flight or waiting to go: the finish waits. */
   get enviando(): boolean {
     return this.request.respuesta || this.ciclo.ocupado;
-  }
-
-  elegida(o: SurveyOption): boolean {
-    return Number(o.seleccionado) === 1;
-  }
-
-  /** Where the slider's knob stands: 0 until the first move. */
-  valorRango(p: SurveyQuestion): number {
-    return valorDeslizador(p.contenido?.seleccionado) ?? 0;
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -205,26 +186,22 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
   }
 
   _responder_tipo_2(p: SurveyQuestion): void {
-    this._respuestaEnviar(p, { respuesta: p.contenido?.respuesta ?? '' }, true);
+    this._respuestaEnviar(p, respuestaTipo2(p), true);
   }
 
   _responder_tipo_3(p: SurveyQuestion, valor: number): void {
-    this._respuestaEnviar(p, { nivel: valor }, false);
+    this._respuestaEnviar(p, respuestaTipo3(valor), false);
   }
 
   _responder_tipo_4(p: SurveyQuestion, fecha: string | null): void {
     if (!p.contenido || this.finalizada) return;
     p.contenido.respuesta = fecha;
-    this._respuestaEnviar(p, { respuesta: fecha }, true);
+    this._respuestaEnviar(p, respuestaTipo4(fecha), true);
   }
 
   /** The bin: clears the date without opening the picker. */
   _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
-    ev?.stopPropagation();
-    ev?.preventDefault();
-    if (!p.contenido || this.finalizada) return;
-    p.contenido.respuesta = null;
-    this._respuestaEnviar(p, { respuesta: null }, true);
+    if (borrarFecha(p, ev, this.finalizada)) this._respuestaEnviar(p, respuestaTipo4(null), true);
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
@@ -232,14 +209,12 @@ export class BusesPasajeroViajeEncuestaPage implements OnDestroy {
   }
 
   _responder_tipo_5(p: SurveyQuestion): void {
-    this._respuestaEnviar(p, { opciones: [...(p.contenido?.opciones ?? [])] }, true);
+    this._respuestaEnviar(p, respuestaTipo5(p), true);
   }
 
   /** The slider's value as it moves. */
   _moverDeslizador(p: SurveyQuestion, v: unknown): void {
-    if (!p.contenido || this.finalizada) return;
-    const n = valorDeslizador(v);
-    if (n !== null) p.contenido.seleccionado = n;
+    moverDeslizador(p, v, this.finalizada);
   }
 
   _responder_tipo_7(p: SurveyQuestion): void {

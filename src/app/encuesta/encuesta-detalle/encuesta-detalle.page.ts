@@ -1,19 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, forwardRef, OnDestroy } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  calendarOutline,
-  move,
-  radioButtonOff,
-  radioButtonOn,
-  star,
-  starOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/configuracion.service';
@@ -21,23 +12,29 @@ import { LoadingService } from '../../services/loading.service';
 import { SanitizadorService } from '../../services/sanitizador.service';
 import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
-import { AlertaEncuesta, recordarAnonima } from '../encuesta-alerta';
+import { AlertaEncuesta, recordarAnonima } from '../../components/encuesta/encuesta-alerta';
 import { CicloRespuestas } from '../encuesta-ciclo';
-import { moverOpcion } from '../encuesta-control/encuesta-control.component';
+import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
+import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
-import { enlazarDescripcion } from '../encuesta-descripcion';
+import { enlazarDescripcion } from '../../services/encuesta-descripcion';
 import {
   adoptarContenido,
   aplicarRespuestaAnonima,
   calcularProgreso,
   comprobarRespuestas,
   esAnonima,
-  numeroPregunta,
+  borrarFecha,
+  moverDeslizador,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
   respuestaTipo1,
-  valorDeslizador,
-} from '../encuesta-reglas';
+  respuestaTipo2,
+  respuestaTipo3,
+  respuestaTipo4,
+  respuestaTipo5,
+  respuestaTipo7,
+} from '../../services/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
@@ -87,10 +84,11 @@ let instancias = 0;
 @Component({
   selector: 'app-encuesta-detalle',
   templateUrl: './encuesta-detalle.page.html',
-  styleUrls: ['../encuesta-preguntas.scss'],
+  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
+  providers: [{ provide: RespuestasEncuesta, useExisting: forwardRef(() => EncuestaDetallePage) }],
 })
-export class EncuestaDetallePage implements OnDestroy {
+export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   encuesta_info: EncuestaInfo = infoInicial();
   categorias: SurveyCategory[] = [];
   encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
@@ -98,7 +96,6 @@ export class EncuestaDetallePage implements OnDestroy {
   encuestas_anonimas_respondidas: (number | string)[] = [];
   hayDescripcion = false;
 
-  readonly numeroPregunta = numeroPregunta;
   /** Prefix of the ids that open this page's date pickers. */
   readonly prefijo = `encuesta-${++instancias}`;
 
@@ -126,16 +123,7 @@ export class EncuestaDetallePage implements OnDestroy {
     private readonly nav: NavController,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
-    addIcons({
-      arrowBack,
-      calendarOutline,
-      move,
-      radioButtonOff,
-      radioButtonOn,
-      star,
-      starOutline,
-      trashOutline,
-    });
+    addIcons({ arrowBack });
   }
 
   get anonima(): boolean {
@@ -149,15 +137,6 @@ export class EncuestaDetallePage implements OnDestroy {
   /** The finish waits while an answer is in flight or waiting to go. */
   get enviando(): boolean {
     return this.request.respuesta || this.ciclo.ocupado;
-  }
-
-  elegida(o: SurveyOption): boolean {
-    return Number(o.seleccionado) === 1;
-  }
-
-  /** Where the slider's knob stands: 0 until the first move. */
-  valorRango(p: SurveyQuestion): number {
-    return valorDeslizador(p.contenido?.seleccionado) ?? 0;
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -262,26 +241,24 @@ export class EncuestaDetallePage implements OnDestroy {
   }
 
   _responder_tipo_2(p: SurveyQuestion): void {
-    this._respuestaEnviar(p, { respuesta: p.contenido?.respuesta ?? '' }, { clave: `${p.id}` });
+    this._respuestaEnviar(p, respuestaTipo2(p), { clave: `${p.id}` });
   }
 
   _responder_tipo_3(p: SurveyQuestion, valor: number): void {
-    this._respuestaEnviar(p, { nivel: valor }, { clave: null });
+    this._respuestaEnviar(p, respuestaTipo3(valor), { clave: null });
   }
 
   _responder_tipo_4(p: SurveyQuestion, fecha: string | null): void {
     if (!p.contenido) return;
     p.contenido.respuesta = fecha;
-    this._respuestaEnviar(p, { respuesta: fecha }, { clave: `${p.id}` });
+    this._respuestaEnviar(p, respuestaTipo4(fecha), { clave: `${p.id}` });
   }
 
   /** The bin: clears the date without opening the picker. */
   _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
-    ev?.stopPropagation();
-    ev?.preventDefault();
-    if (!p.contenido || this.finalizada) return;
-    p.contenido.respuesta = null;
-    this._respuestaEnviar(p, { respuesta: null }, { clave: `${p.id}` });
+    if (borrarFecha(p, ev, this.finalizada)) {
+      this._respuestaEnviar(p, respuestaTipo4(null), { clave: `${p.id}` });
+    }
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
@@ -289,25 +266,19 @@ export class EncuestaDetallePage implements OnDestroy {
   }
 
   _responder_tipo_5(p: SurveyQuestion): void {
-    this._respuestaEnviar(
-      p,
-      { opciones: [...(p.contenido?.opciones ?? [])] },
-      { clave: `${p.id}` },
-    );
+    this._respuestaEnviar(p, respuestaTipo5(p), { clave: `${p.id}` });
   }
 
   /** The slider's value as it moves; "-" stays until the first move. */
   _moverDeslizador(p: SurveyQuestion, v: unknown): void {
-    if (!p.contenido || this.finalizada) return;
-    const n = valorDeslizador(v);
-    if (n !== null) p.contenido.seleccionado = n;
+    moverDeslizador(p, v, this.finalizada);
   }
 
   _responder_tipo_7(p: SurveyQuestion): void {
+    // A slider never moved holds "-": there is nothing to send.
     const enviar = () => {
-      // A slider never moved holds "-": there is nothing to send.
-      const n = valorDeslizador(p.contenido?.seleccionado);
-      if (n !== null) this._respuestaEnviar(p, { opcion: n }, { clave: `${p.id}` });
+      const r = respuestaTipo7(p);
+      if (r) this._respuestaEnviar(p, r, { clave: `${p.id}` });
     };
     if (this.config.plataforma === 5) this.ciclo.despues(ESPERA_DESLIZADOR_MS, enviar);
     else enviar();

@@ -55,6 +55,46 @@ export interface LocationAnswer {
   timestamp: string;
 }
 
+/** Why a chosen file is refused: its ending, or its size over `maximo` bytes; null when taken. */
+export function problemaArchivo(
+  f: { name: string; size: number },
+  maximo: number,
+): 'extension' | 'tamano' | null {
+  if (!aceptaArchivo(f.name)) return 'extension';
+  return f.size > maximo ? 'tamano' : null;
+}
+
+export function respuestaArchivo(
+  f: { name: string; size: number; type: string; lastModified: number },
+  url: string,
+): FileAnswer {
+  return { name: f.name, size: f.size, type: f.type, lastModified: f.lastModified, base64: url };
+}
+
+/** The stored question's file answer: the file as text, so the home's upload can rebuild it. */
+export function guardarArchivo(q: { contenido?: Registro }, a: FileAnswer): void {
+  const { name, type } = a;
+  const url = a.base64;
+  const c = (q.contenido ??= {});
+  c['respuesta'] = { ...objeto(c['respuesta']), name, type, url, archivo: { name, type, url } };
+}
+
+/** The stored question's photo answer: name, size, type and the picture as text. */
+export function guardarFoto(q: { contenido?: Registro }, f: PhotoAnswer): void {
+  const { name, size, type, base64 } = f;
+  const c = (q.contenido ??= {});
+  c['respuesta'] = { ...objeto(c['respuesta']), name, size, type, base64 };
+}
+
+/** The answer a question holds, read as the record of its type (file, photo or location). */
+export function respuestaDe<T>(p: { contenido?: { respuesta?: unknown } }): T | null {
+  return (p.contenido?.respuesta as T | null | undefined) ?? null;
+}
+
+function objeto(v: unknown): Registro {
+  return v && typeof v === 'object' ? (v as Registro) : {};
+}
+
 export function respuestaFoto(base64: string, ahoraMs: number): PhotoAnswer {
   return {
     name: `photo_${ahoraMs}.jpeg`,

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import type { SurveyQuestion } from '../../encuesta/encuesta.models';
+import type { SurveyQuestion } from '../../services/encuesta.models';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { CamaraFalsa, CameraAdapter } from '../../platform/camera.adapter';
 import { GeolocationAdapter, UbicacionFalsa } from '../../platform/geolocation.adapter';

@@ -1,42 +1,41 @@
-import { Component, ElementRef, Inject, InjectionToken, OnDestroy, OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  forwardRef,
+  Inject,
+  InjectionToken,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  attachOutline,
-  calendarOutline,
-  cameraOutline,
-  closeCircle,
-  documentOutline,
-  locationOutline,
-  move,
-  radioButtonOff,
-  radioButtonOn,
-  star,
-  starOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
+import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
+import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
+import { enlazarDescripcion } from '../../services/encuesta-descripcion';
 import {
   adoptarContenido,
-  AlertaEncuesta,
   calcularProgreso,
   comprobarRespuestas,
   cuentaComoRespondidaInspeccion,
   cumpleObligatoriaInspeccion,
-  enlazarDescripcion,
   listaRespondidas,
-  moverOpcion,
-  numeroPregunta,
+  borrarFecha,
+  moverDeslizador,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
-  recordarAnonima,
   respuestaTipo1,
-  valorDeslizador,
-} from '../../encuesta';
+  respuestaTipo2,
+  respuestaTipo3,
+  respuestaTipo4,
+  respuestaTipo5,
+  respuestaTipo7,
+} from '../../services/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
@@ -44,7 +43,7 @@ import {
   SurveyContent,
   SurveyOption,
   SurveyQuestion,
-} from '../../encuesta/encuesta.models';
+} from '../../services/encuesta.models';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
@@ -57,22 +56,26 @@ import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import {
   anonimaInspeccion,
-  fechaSantiago,
   hayRespuestasSinEnviar,
-  preguntaEn,
   preguntasDe,
   tomarRespuestasNuevas,
 } from '../lixiviacion-encuestas-reglas';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
+import { CicloInspeccion, OpcionesCiclo, ResultadoCiclo } from './inspeccion-ciclo';
+import { FinInspeccion } from './inspeccion-fin';
 import {
-  aceptaArchivo,
   aplicarRespuesta,
   ENDINGS_ARCHIVO,
   FileAnswer,
+  guardarArchivo,
+  guardarFoto,
   LocationAnswer,
   PhotoAnswer,
+  problemaArchivo,
+  respuestaArchivo,
+  respuestaDe,
   respuestaFoto,
   respuestaUbicacion,
   ResultadoEnvio,
@@ -94,6 +97,8 @@ export const ESPERA_DESLIZADOR_MS = 100;
 export const TOAST_UBICACION =
   'No se pudo obtener la ubicación. Asegúrate de tener activado el GPS.';
 export const TOAST_EXTENSION = `Solo se permiten archivos con las siguientes extensiones: ${ENDINGS_ARCHIVO.join(', ')}`;
+
+const FOTO = { fuente: 'camara', calidad: 90, entrega: 'base64', ancho: 1024, alto: 1024 } as const;
 
 export interface InspeccionInfo {
   id: unknown;
@@ -133,13 +138,13 @@ function mismaPregunta(a: { id?: unknown }, b: { id?: unknown }): boolean {
 @Component({
   selector: 'app-lixiviacion-encuestas-detalle',
   templateUrl: './lixiviacion-encuestas-detalle.page.html',
-  styleUrls: [
-    '../../encuesta/encuesta-preguntas.scss',
-    './lixiviacion-encuestas-detalle.page.scss',
-  ],
+  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
+  providers: [
+    { provide: RespuestasEncuesta, useExisting: forwardRef(() => LixiviacionEncuestasDetallePage) },
+  ],
 })
-export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
+export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnInit, OnDestroy {
   encuesta_info: InspeccionInfo = infoInicial();
   encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
   categorias: SurveyCategory[] = [];
@@ -148,8 +153,8 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   encuestas_anonimas_respondidas: unknown[] = [];
   hayDescripcion = false;
 
-  readonly numeroPregunta = numeroPregunta;
   readonly aceptados = ENDINGS_ARCHIVO.join(',');
+  readonly tiposAdjunto = ['9', '10', '11'];
 
   private red: Subscription | null = null;
   /** Text answers waiting for the pause after the last keystroke, by question. */
@@ -157,16 +162,13 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     string,
     { pregunta: SurveyQuestion; t: ReturnType<typeof setTimeout> }
   >();
-  /** Number of the latest answer per question: an older reply never marks a newer answer sent. */
-  private readonly versiones = new Map<string, number>();
-  private version = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private visible = false;
   private finalizando = false;
-  /** Questions whose last answer the device refused to store: the finish waits for them. */
-  private readonly sinGuardar = new Set<string>();
 
   private readonly alerta: AlertaEncuesta;
+  private readonly respuestas: CicloInspeccion;
+  private readonly fin: FinInspeccion;
 
   constructor(
     private readonly servicio: LixiviacionServicioService,
@@ -187,21 +189,36 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     @Inject(TAMANO_MAXIMO_ARCHIVO) private readonly tamanoMaximo: number,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
-    addIcons({
-      arrowBack,
-      attachOutline,
-      calendarOutline,
-      cameraOutline,
-      closeCircle,
-      documentOutline,
-      locationOutline,
-      move,
-      radioButtonOff,
-      radioButtonOn,
-      star,
-      starOutline,
-      trashOutline,
+    const encuesta = () => this.encuesta_info;
+    const enLinea = () => this.flagConeccion;
+    this.respuestas = new CicloInspeccion({
+      almacen,
+      soloLectura: () => this.soloLectura,
+      enLinea,
+      anonima: () => this.anonima,
+      encuesta,
+      enviar: (p, r, archivo) => this._respuestaEnviar(p, r, archivo),
+      noGuardada: () => this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3),
+      redibujar: () => this._redibujar(),
     });
+    this.fin = new FinInspeccion({
+      servicio,
+      almacen,
+      kv,
+      loading,
+      toast,
+      translate,
+      encuesta,
+      categorias: () => this.categorias,
+      enLinea,
+      finalizada: () => (this.encuesta_info.estado = 3),
+      respondidas: () => this.encuestas_anonimas_respondidas,
+      ponerRespondidas: (l) => (this.encuestas_anonimas_respondidas = l),
+      comprobar: (c) => this._comprobarRespuestas(c),
+      aviso: (clave) => this._aviso(clave),
+      errorGenerico: () => this._errorGenerico(),
+    });
+    addIcons({ arrowBack });
   }
 
   get anonima(): boolean {
@@ -213,24 +230,16 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     return Number(this.encuesta_info.estado) === 3;
   }
 
-  elegida(o: SurveyOption): boolean {
-    return Number(o.seleccionado) === 1;
-  }
-
-  valorRango(p: SurveyQuestion): number {
-    return valorDeslizador(p.contenido?.seleccionado) ?? 0;
-  }
-
   archivo(p: SurveyQuestion): FileAnswer | null {
-    return (p.contenido?.respuesta as unknown as FileAnswer | null | undefined) ?? null;
+    return respuestaDe<FileAnswer>(p);
   }
 
   foto(p: SurveyQuestion): PhotoAnswer | null {
-    return (p.contenido?.respuesta as unknown as PhotoAnswer | null | undefined) ?? null;
+    return respuestaDe<PhotoAnswer>(p);
   }
 
   ubicacion(p: SurveyQuestion): LocationAnswer | null {
-    return (p.contenido?.respuesta as unknown as LocationAnswer | null | undefined) ?? null;
+    return respuestaDe<LocationAnswer>(p);
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -247,7 +256,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     this.hayDescripcion = false;
     this.encuesta_progreso = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
     this.request.inicial = false;
-    this.sinGuardar.clear();
+    this.respuestas.reiniciar();
   }
 
   ionViewDidEnter(): void {
@@ -415,12 +424,12 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
 
   _responder_tipo_1(p: SurveyQuestion, o: SurveyOption, desdeTexto = false): void {
     // A tap on the chosen option of a single choice changes nothing.
-    if (!desdeTexto && !p.contenido?.multiple && this.elegida(o)) return;
+    if (!desdeTexto && !p.contenido?.multiple && Number(o.seleccionado) === 1) return;
     void this._ciclo(p, respuestaTipo1(o, desdeTexto));
   }
 
   _responder_tipo_2(p: SurveyQuestion): void {
-    void this._ciclo(p, { respuesta: p.contenido?.respuesta ?? '' });
+    void this._ciclo(p, respuestaTipo2(p));
   }
 
   onPreguntaTipo2Input(p: SurveyQuestion): void {
@@ -436,22 +445,18 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   }
 
   _responder_tipo_3(p: SurveyQuestion, valor: number): void {
-    void this._ciclo(p, { nivel: valor });
+    void this._ciclo(p, respuestaTipo3(valor));
   }
 
   _responder_tipo_4(p: SurveyQuestion, fecha?: string | null): void {
     if (this.soloLectura || !p.contenido) return;
     if (fecha !== undefined) p.contenido.respuesta = fecha;
-    void this._ciclo(p, { respuesta: p.contenido.respuesta ?? null });
+    void this._ciclo(p, respuestaTipo4(p.contenido.respuesta ?? null));
   }
 
   /** The bin: clears the date without opening the picker. */
   _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
-    ev?.stopPropagation();
-    ev?.preventDefault();
-    if (this.soloLectura || !p.contenido) return;
-    p.contenido.respuesta = null;
-    this._responder_tipo_4(p);
+    if (borrarFecha(p, ev, this.soloLectura)) this._responder_tipo_4(p);
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
@@ -461,91 +466,29 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   _responder_tipo_5(p: SurveyQuestion): void {
     if (this.soloLectura || !p.contenido) return;
     p.contenido.estaRespondida = true;
-    void this._ciclo(p, { opciones: [...(p.contenido.opciones ?? [])] });
+    void this._ciclo(p, respuestaTipo5(p));
   }
 
   _moverDeslizador(p: SurveyQuestion, v: unknown): void {
-    if (!p.contenido || this.soloLectura) return;
-    const n = valorDeslizador(v);
-    if (n !== null) p.contenido.seleccionado = n;
+    moverDeslizador(p, v, this.soloLectura);
   }
 
   _responder_tipo_7(p: SurveyQuestion): void {
     const tomar = () => {
-      const n = valorDeslizador(p.contenido?.seleccionado);
-      if (n !== null) void this._ciclo(p, { opcion: n });
+      const r = respuestaTipo7(p);
+      if (r) void this._ciclo(p, r);
     };
     if (this.config.plataforma === 5) this.despues(ESPERA_DESLIZADOR_MS, tomar);
     else tomar();
   }
 
-  /**
-   * One answer: stored unsynchronised first, then sent when online; marked synchronised only
-   * when accepted and no newer answer of the question came meanwhile. An answer the device
-   * refuses to store is said so, not sent, and holds the finish back until answered again.
-   */
-  async _ciclo(
+  /** One answer through the store-then-send cycle (see `CicloInspeccion`). */
+  _ciclo(
     p: SurveyQuestion,
     respuesta: SurveyAnswer | { respuesta: unknown },
-    op: {
-      archivo?: File;
-      /** What the stored question keeps, when it differs from the request's record. */
-      guardar?: (q: LeachingSurveyQuestion) => void;
-      /** Runs once the stored copy holds the answer. */
-      alGuardar?: () => void;
-    } = {},
-  ): Promise<ResultadoEnvio | 'offline' | 'no guardada'> {
-    if (this.soloLectura) return 'lectura';
-    const id = this.encuesta_info.id;
-    const instancia = this.encuesta_info.instancia;
-    const anonima = this.anonima;
-    const k = String(p.id);
-    const n = ++this.version;
-    this.versiones.set(k, n);
-    const reloj = fechaSantiago();
-    let doc: LeachingSurveyDoc | null;
-    try {
-      doc = await this.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {
-        const q = preguntaEn(doc, p.id);
-        if (!q) return false;
-        // Anonymous answers travel with the anonymous finish, never one by one.
-        q.sincronizada = anonima;
-        q.contenido ??= {};
-        if (op.guardar) op.guardar(q);
-        else aplicarRespuesta(q, respuesta);
-        q.contenido.fecha_actualizacion = reloj;
-        return true;
-      });
-    } catch (e) {
-      console.error('lixiviacion: answer not stored', e);
-      // Only the latest answer of the question counts.
-      if (this.versiones.get(k) === n) {
-        this.sinGuardar.add(k);
-        this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3);
-      }
-      return 'no guardada';
-    }
-    if (doc) {
-      if (this.versiones.get(k) === n) this.sinGuardar.delete(k);
-      op.alGuardar?.();
-      if (!this.flagConeccion) {
-        aplicarRespuesta(p, respuesta, true);
-        this._redibujar();
-      }
-    }
-    if (!this.flagConeccion) return 'offline';
-    const resultado = await this._respuestaEnviar(p, respuesta as SurveyAnswer, op.archivo);
-    if (resultado !== 'aceptada' && resultado !== 'local') return resultado;
-    if (!doc || anonima) return resultado;
-    await this.almacen
-      ._guardarEncuestaConRetry(id, instancia, (doc) => {
-        const q = preguntaEn(doc, p.id);
-        if (!q || q.sincronizada === true || this.versiones.get(k) !== n) return false;
-        q.sincronizada = true;
-        return true;
-      })
-      .catch((e) => console.error('lixiviacion: answer mark not stored', e));
-    return resultado;
+    op: OpcionesCiclo = {},
+  ): Promise<ResultadoCiclo> {
+    return this.respuestas.responder(p, respuesta, op);
   }
 
   /** Sends one answer; the outcome tells the caller whether the back end took it. */
@@ -602,60 +545,20 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     const input = ev.target as HTMLInputElement | null;
     const f = input?.files?.[0];
     if (!f) return;
-    const limpiar = () => {
-      if (input) input.value = '';
-    };
-    if (!aceptaArchivo(f.name)) {
-      limpiar();
-      void this.toast.mostrar({ mensaje: TOAST_EXTENSION, tipo: 2 });
-      return;
-    }
-    if (f.size > this.tamanoMaximo) {
-      limpiar();
-      const mb = Math.round(this.tamanoMaximo / (1024 * 1024));
-      void this.toast.mostrar({
-        mensaje: this.translate.instant('PAGES.LIXIVIACION.ENCUESTA.ARCHIVO_GRANDE', { mb }),
-        tipo: 2,
+    const problema = problemaArchivo(f, this.tamanoMaximo);
+    let url: string | null = null;
+    if (!problema)
+      url = await leerDataUrl(f).catch(
+        (e) => (console.error('lixiviacion: file not read', e), null),
+      );
+    if (input) input.value = '';
+    if (problema === 'extension') void this.toast.mostrar({ mensaje: TOAST_EXTENSION, tipo: 2 });
+    else if (problema === 'tamano')
+      this._aviso('PAGES.LIXIVIACION.ENCUESTA.ARCHIVO_GRANDE', 2, {
+        mb: Math.round(this.tamanoMaximo / (1024 * 1024)),
       });
-      return;
-    }
-    let url: string;
-    try {
-      url = await leerDataUrl(f);
-    } catch (e) {
-      limpiar();
-      console.error('lixiviacion: file not read', e);
-      this._errorGenerico();
-      return;
-    }
-    limpiar();
-    const registro: FileAnswer = {
-      name: f.name,
-      size: f.size,
-      type: f.type,
-      lastModified: f.lastModified,
-      base64: url,
-    };
-    // The stored answer keeps the file as text, so the home's upload can rebuild it.
-    const guardada = {
-      name: f.name,
-      type: f.type,
-      url,
-      archivo: { name: f.name, type: f.type, url },
-    };
-    await this._ciclo(
-      p,
-      { respuesta: registro },
-      {
-        archivo: f,
-        guardar: (q) => {
-          q.contenido!['respuesta'] = { ...objeto(q.contenido!['respuesta']), ...guardada };
-        },
-        alGuardar: () => {
-          if (p.contenido) p.contenido.respuesta = registro as unknown as string;
-        },
-      },
-    );
+    else if (url === null) this._errorGenerico();
+    else await this._adjuntar(p, respuestaArchivo(f, url), guardarArchivo, f);
   }
 
   _eliminarArchivo(p: SurveyQuestion): void {
@@ -684,32 +587,27 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     if (this.soloLectura) return;
     let base64: string;
     try {
-      base64 = await this.camara.foto({
-        fuente: 'camara',
-        calidad: 90,
-        entrega: 'base64',
-        ancho: 1024,
-        alto: 1024,
-      });
+      base64 = await this.camara.foto(FOTO);
     } catch (e) {
       console.error('Error al tomar la foto:', e);
       return;
     }
-    const registro = respuestaFoto(base64, Date.now());
-    const { name, size, type } = registro;
+    await this._adjuntar(p, respuestaFoto(base64, Date.now()), guardarFoto);
+  }
+
+  /** A file or photo answer: stored as `guardar` says, shown once the copy holds it. */
+  private async _adjuntar<T extends FileAnswer | PhotoAnswer>(
+    p: SurveyQuestion,
+    registro: T,
+    guardar: (q: LeachingSurveyQuestion, r: T) => void,
+    archivo?: File,
+  ): Promise<void> {
     await this._ciclo(
       p,
       { respuesta: registro },
       {
-        guardar: (q) => {
-          q.contenido!['respuesta'] = {
-            ...objeto(q.contenido!['respuesta']),
-            name,
-            size,
-            type,
-            base64: registro.base64,
-          };
-        },
+        archivo,
+        guardar: (q) => guardar(q, registro),
         alGuardar: () => {
           if (p.contenido) p.contenido.respuesta = registro as unknown as string;
         },
@@ -733,13 +631,9 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     }
     p.contenido ??= {};
     p.contenido.respuesta = registro as unknown as string;
-    await this._ciclo(
-      p,
-      { respuesta: registro },
-      {
-        guardar: (q) => (q.contenido!['respuesta'] = structuredClone(registro)),
-      },
-    );
+    const guardar = (q: LeachingSurveyQuestion) =>
+      (q.contenido!['respuesta'] = structuredClone(registro));
+    await this._ciclo(p, { respuesta: registro }, { guardar });
   }
 
   onImageError(ev: Event): void {
@@ -753,7 +647,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
 
   /** True, with its warning, while an answer the device refused to store is missing. */
   private faltanRespuestas(): boolean {
-    if (this.sinGuardar.size === 0) return false;
+    if (!this.respuestas.faltan) return false;
     this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTAS_SIN_GUARDAR');
     return true;
   }
@@ -761,7 +655,7 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
   async _encuesta_finalizar(): Promise<void> {
     if (this.soloLectura || this.faltanRespuestas()) return;
     if (this.flagConeccion) {
-      const copia = await this._copia();
+      const copia = await this.fin.copia();
       if (copia && hayRespuestasSinEnviar(copia)) {
         this._aviso('PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.SINCRONIZAR_RESPUESTAS');
         return;
@@ -775,128 +669,17 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     );
   }
 
-  private async _copia(): Promise<LeachingSurveyDoc | null> {
-    try {
-      const r = await this.almacen.obtenerEncuestaLocal(
-        this.encuesta_info.id,
-        this.encuesta_info.instancia,
-      );
-      return r.data.encuesta;
-    } catch (e) {
-      console.error('lixiviacion: inspection read', e);
-      return null;
-    }
-  }
-
   async _encuesta_finalizar_alerta(): Promise<void> {
     if (this.finalizando || this.soloLectura) return;
     if (this.flagConeccion && this.request.respuesta) return;
     if (this.faltanRespuestas()) return;
     this.finalizando = true;
     try {
-      if (this.anonima) await this._finalizarAnonima();
-      else await this._finalizar();
+      if (this.anonima) await this.fin.anonima();
+      else await this.fin.firmada();
     } finally {
       this.finalizando = false;
     }
-  }
-
-  private async _finalizarAnonima(): Promise<void> {
-    const { id, instancia } = this.encuesta_info;
-    if (
-      !this._comprobarRespuestas(this.categorias) ||
-      instancia === null ||
-      instancia === undefined ||
-      instancia === ''
-    ) {
-      this._errorGenerico();
-      return;
-    }
-    void this.loading.mostrar();
-    const r = await this.servicio.encuestaAnonimaFinalizar({
-      encuesta: id,
-      instancia,
-      categorias: this.categorias,
-    });
-    void this.loading.ocultar();
-    if (this._finAceptado(r)) {
-      this.encuesta_info.estado = 3;
-      this.encuestas_anonimas_respondidas = await recordarAnonima(
-        this.kv,
-        id,
-        this.encuestas_anonimas_respondidas,
-      ).catch((e) => {
-        console.error('lixiviacion: inspection', e);
-        return this.encuestas_anonimas_respondidas;
-      });
-    }
-  }
-
-  private async _finalizar(): Promise<void> {
-    const copia = await this._copia();
-    if (
-      copia &&
-      !this._comprobarRespuestas((copia.categorias ?? []) as unknown as SurveyCategory[])
-    ) {
-      this._aviso('PAGES.ENCUESTA.RESPONDER_TODAS_PREGUNTAS_OBLIGATORIAS');
-      return;
-    }
-    const { id, instancia } = this.encuesta_info;
-    if (!this.flagConeccion) {
-      if (!copia) return;
-      const reloj = fechaSantiago();
-      try {
-        const guardada = await this.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {
-          Object.assign(doc, {
-            finalizada: true,
-            estado: 3,
-            estado_txt: 'VER RESPUESTAS',
-            sincronizada: false,
-            finalizada_offline: true,
-            fecha_finalizacion_offline: reloj,
-          });
-        });
-        if (!guardada) throw new Error('inspection: no stored copy');
-      } catch (e) {
-        console.error('lixiviacion: finish not stored', e);
-        this._errorGenerico();
-        return;
-      }
-      this.encuesta_info.estado = 3;
-      void this.toast.mostrar({
-        mensaje: this.translate.instant('PAGES.ENCUESTA.FINALIZO_ENCUESTA'),
-        tipo: 1,
-      });
-      return;
-    }
-    void this.loading.mostrar();
-    const r = await this.servicio.encuestaFinalizar({ encuesta: id });
-    void this.loading.ocultar();
-    if (!this._finAceptado(r)) return;
-    await this.almacen
-      ._guardarEncuestaConRetry(id, instancia, (doc) => {
-        Object.assign(doc, {
-          finalizada: true,
-          estado: 3,
-          estado_txt: 'VER RESPUESTAS',
-          sincronizada: true,
-        });
-      })
-      .catch((e) => console.error('lixiviacion: finish mark not stored', e));
-    this.encuesta_info.estado = 3;
-  }
-
-  /** The finish's reply: its message shown; true when the back end finished it. */
-  private _finAceptado(r: { data?: unknown } | null): boolean {
-    const d = r?.data as { proceso?: unknown; mensaje?: unknown } | null | undefined;
-    const mensaje = typeof d?.mensaje === 'string' && d.mensaje !== '' ? d.mensaje : null;
-    if (d && Number(d.proceso) === 1) {
-      if (mensaje) void this.toast.mostrar({ mensaje, tipo: 1 });
-      return true;
-    }
-    if (mensaje) void this.toast.mostrar({ mensaje, tipo: 2 });
-    else this._errorGenerico();
-    return false;
   }
 
   // ---- Leaving -------------------------------------------------------------
@@ -921,16 +704,12 @@ export class LixiviacionEncuestasDetallePage implements OnInit, OnDestroy {
     );
   }
 
-  private _aviso(clave: string, tipo = 2): void {
-    void this.toast.mostrar({ mensaje: this.translate.instant(clave), tipo });
+  private _aviso(clave: string, tipo = 2, valores?: Record<string, unknown>): void {
+    void this.toast.mostrar({ mensaje: this.translate.instant(clave, valores), tipo });
   }
 
   _errorGenerico(): void {
     void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
     void this.loading.ocultar();
   }
-}
-
-function objeto(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 }

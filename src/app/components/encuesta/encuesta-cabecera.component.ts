@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { SurveyProgress } from '../encuesta.models';
+import type { SurveyProgress } from '../../services/encuesta.models';
 
 /**
  * The head of a survey answering page: name, type, end date, the page's own description
@@ -9,7 +9,7 @@ import type { SurveyProgress } from '../encuesta.models';
 @Component({
   selector: 'app-encuesta-cabecera',
   templateUrl: './encuesta-cabecera.component.html',
-  styleUrls: ['../encuesta-preguntas.scss'],
+  styleUrls: ['./encuesta-preguntas.scss'],
   imports: [TranslatePipe],
 })
 export class EncuestaCabeceraComponent {

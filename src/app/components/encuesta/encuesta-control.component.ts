@@ -4,15 +4,25 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedFormsModule } from '../../components/shared-forms.module';
-import { valorDeslizador } from '../encuesta-reglas';
-import type { SurveyOption, SurveyQuestion } from '../encuesta.models';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  move,
+  radioButtonOff,
+  radioButtonOn,
+  star,
+  starOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { SharedFormsModule } from '../shared-forms.module';
+import { valorDeslizador } from '../../services/encuesta-reglas';
+import type { SurveyOption, SurveyQuestion } from '../../services/encuesta.models';
 
 /** The control of one survey question of types 1 to 7 (options, text, scale, date, order, slider). */
 @Component({
   selector: 'app-encuesta-control',
   templateUrl: './encuesta-control.component.html',
-  styleUrls: ['../encuesta-preguntas.scss'],
+  styleUrls: ['./encuesta-preguntas.scss'],
   imports: [SharedFormsModule, TranslatePipe, IonBadge, IonRange, IonReorderGroup, IonReorder],
   host: { '[class.apagado]': 'apagado' },
 })
@@ -37,6 +47,18 @@ export class EncuestaControlComponent {
   @Output() readonly reordenar = new EventEmitter<Event>();
   @Output() readonly mover = new EventEmitter<unknown>();
   @Output() readonly soltar = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      move,
+      radioButtonOff,
+      radioButtonOn,
+      star,
+      starOutline,
+      trashOutline,
+    });
+  }
 
   /** Faded when read-only, but for options and scales, drawn as usual. */
   get apagado(): boolean {

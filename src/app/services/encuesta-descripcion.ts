@@ -1,5 +1,5 @@
-import { limpiarHTML } from '../services/sanitizador.service';
-import { urlWeb } from '../services/texto';
+import { limpiarHTML } from './sanitizador.service';
+import { urlWeb } from './texto';
 
 /** Class of the links made from the words of a survey description. */
 export const CLASE_ENLACE = 'encuesta-enlace';

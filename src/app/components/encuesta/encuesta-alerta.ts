@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { KeyValueStore } from '../platform/kv-store.adapter';
-import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from './encuesta.models';
+import type { KeyValueStore } from '../../platform/kv-store.adapter';
+import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/encuesta.models';
 
 /**
  * The one confirmation a survey page shows at a time: not closed by a tap outside, the

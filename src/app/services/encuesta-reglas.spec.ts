@@ -14,7 +14,14 @@ import {
   numeroPregunta,
   ocultarPreguntasYCategorias,
   respuestaOpcionViaje,
+  borrarFecha,
+  moverDeslizador,
   respuestaTipo1,
+  respuestaTipo2,
+  respuestaTipo3,
+  respuestaTipo4,
+  respuestaTipo5,
+  respuestaTipo7,
   valorDeslizador,
 } from './encuesta-reglas';
 import { SurveyCategory, SurveyContent, SurveyQuestion } from './encuesta.models';
@@ -618,4 +625,70 @@ describe('bus-trip survey rules', () => {
     adoptarContenidoViaje(p, { respuesta: 8 as unknown as string }, conTexto);
     expect(Number(p.contenido!.respuesta)).toBe(esperado);
   });
+});
+
+describe('answer builders of types 2 to 7', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'text as typed',
+      () => respuestaTipo2(pregunta('2', { respuesta: 'hola' })),
+      { respuesta: 'hola' },
+    ],
+    [
+      'no text yet: empty',
+      () => respuestaTipo2(pregunta('2', { respuesta: null })),
+      { respuesta: '' },
+    ],
+    ['no content: empty', () => respuestaTipo2(pregunta('2')), { respuesta: '' }],
+    ['level', () => respuestaTipo3(4), { nivel: 4 }],
+    ['date', () => respuestaTipo4('2026-01-02'), { respuesta: '2026-01-02' }],
+    ['cleared date', () => respuestaTipo4(null), { respuesta: null }],
+    ['slider value', () => respuestaTipo7(pregunta('7', { seleccionado: '6' })), { opcion: 6 }],
+    ['slider never moved', () => respuestaTipo7(pregunta('7', { seleccionado: '-' })), null],
+    ['slider out of range', () => respuestaTipo7(pregunta('7', { seleccionado: 11 })), null],
+  ])('%s', (_caso, hacer, esperado) => {
+    expect(hacer()).toEqual(esperado);
+  });
+
+  it('an ordering answer is a copy of the options in their order: a later drag changes not it', () => {
+    const p = pregunta('5', {
+      opciones: [
+        { id: 2, texto: 'b' },
+        { id: 1, texto: 'a' },
+      ],
+    });
+    const r = respuestaTipo5(p) as { opciones: { id: number }[] };
+    p.contenido!.opciones!.reverse();
+    expect(r.opciones.map((o) => o.id)).toEqual([2, 1]);
+    expect(respuestaTipo5(pregunta('5'))).toEqual({ opciones: [] });
+  });
+
+  it.each<[string, unknown, boolean, number | string | null | undefined]>([
+    ['a whole number moves the knob', 7, false, 7],
+    ['numeric text moves it', '3', false, 3],
+    ['no value leaves it', null, false, '-'],
+    ['out of range leaves it', 12, false, '-'],
+    ['read-only leaves it', 7, true, '-'],
+  ])('slider move: %s', (_caso, v, cerrada, esperado) => {
+    const p = pregunta('7', { seleccionado: '-' });
+    moverDeslizador(p, v, cerrada);
+    expect(p.contenido!.seleccionado).toBe(esperado);
+  });
+
+  it.each<[string, boolean, boolean, boolean, string | null]>([
+    ['clears the date', true, false, true, null],
+    ['read-only keeps it', true, true, false, '2026-01-02'],
+    ['no content: nothing to clear', false, false, false, null],
+  ])(
+    'date bin: %s; the tap never reaches the picker',
+    (_caso, conContenido, cerrada, borra, queda) => {
+      const p = pregunta('4', conContenido ? { respuesta: '2026-01-02' } : undefined);
+      const ev = new Event('click', { cancelable: true, bubbles: true });
+      const parar = vi.spyOn(ev, 'stopPropagation');
+      expect(borrarFecha(p, ev, cerrada)).toBe(borra);
+      expect(parar).toHaveBeenCalled();
+      expect(ev.defaultPrevented).toBe(true);
+      expect(p.contenido?.respuesta ?? null).toBe(queda);
+    },
+  );
 });

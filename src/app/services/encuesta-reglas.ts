@@ -213,6 +213,51 @@ export function respuestaTipo1(o: SurveyOption, desdeTexto = false): SurveyAnswe
   return r;
 }
 
+/** The type-"2" answer: the question's text, empty while there is none. */
+export function respuestaTipo2(p: SurveyQuestion): SurveyAnswer {
+  return { respuesta: p.contenido?.respuesta ?? '' };
+}
+
+/** The type-"3" answer: the tapped level's `valor`. */
+export function respuestaTipo3(valor: number): SurveyAnswer {
+  return { nivel: valor };
+}
+
+/** The type-"4" answer: the date text, or null when cleared. */
+export function respuestaTipo4(fecha: string | null): SurveyAnswer {
+  return { respuesta: fecha };
+}
+
+/** The type-"5" answer: the options in their order on screen (a copy of the list). */
+export function respuestaTipo5(p: SurveyQuestion): SurveyAnswer {
+  return { opciones: [...(p.contenido?.opciones ?? [])] };
+}
+
+/** The type-"7" answer: the slider's value; null while it holds nothing to send ("-"). */
+export function respuestaTipo7(p: SurveyQuestion): SurveyAnswer | null {
+  const n = valorDeslizador(p.contenido?.seleccionado);
+  return n === null ? null : { opcion: n };
+}
+
+/** The slider's value as it moves, unless read-only; "-" stays until the first move. */
+export function moverDeslizador(p: SurveyQuestion, v: unknown, cerrada: boolean): void {
+  if (!p.contenido || cerrada) return;
+  const n = valorDeslizador(v);
+  if (n !== null) p.contenido.seleccionado = n;
+}
+
+/**
+ * The bin of a date question: the tap opens no picker; unless read-only the date is cleared.
+ * True when it was cleared (the empty answer is then to be given).
+ */
+export function borrarFecha(p: SurveyQuestion, ev: Event | undefined, cerrada: boolean): boolean {
+  ev?.stopPropagation();
+  ev?.preventDefault();
+  if (!p.contenido || cerrada) return false;
+  p.contenido.respuesta = null;
+  return true;
+}
+
 /** Applies an option tap or a scale tap of an anonymous survey on the device. */
 export function aplicarRespuestaAnonima(
   p: SurveyQuestion,

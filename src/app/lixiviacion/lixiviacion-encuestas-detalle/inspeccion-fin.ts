@@ -1,0 +1,149 @@
+import type { TranslateService } from '@ngx-translate/core';
+import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
+import type { KeyValueStore } from '../../platform/kv-store.adapter';
+import type { SurveyCategory } from '../../services/encuesta.models';
+import type { LoadingService } from '../../services/loading.service';
+import type { ToastService } from '../../services/toast.service';
+import { fechaSantiago } from '../lixiviacion-encuestas-reglas';
+import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
+import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { LeachingSurveyDoc } from '../lixiviacion.models';
+
+/** What the inspection page lends its finish. */
+export interface AnfitrionFin {
+  readonly servicio: LixiviacionServicioService;
+  readonly almacen: LixiviacionEncuestasService;
+  readonly kv: KeyValueStore;
+  readonly loading: LoadingService;
+  readonly toast: ToastService;
+  readonly translate: TranslateService;
+  encuesta(): { id: unknown; instancia: unknown };
+  categorias(): SurveyCategory[];
+  enLinea(): boolean;
+  /** The inspection is answered: state 3 on screen. */
+  finalizada(): void;
+  respondidas(): unknown[];
+  ponerRespondidas(lista: unknown[]): void;
+  comprobar(categorias: SurveyCategory[]): boolean;
+  aviso(clave: string): void;
+  errorGenerico(): void;
+}
+
+/**
+ * The inspection's finish: anonymous (the answers go along), signed-in online (then the
+ * stored copy is marked finished and synchronised) or offline (the copy alone is marked,
+ * for the home's synchronisation).
+ */
+export class FinInspeccion {
+  constructor(private readonly h: AnfitrionFin) {}
+
+  /** The stored copy of the inspection; null when it cannot be read. */
+  async copia(): Promise<LeachingSurveyDoc | null> {
+    const { id, instancia } = this.h.encuesta();
+    try {
+      return (await this.h.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
+    } catch (e) {
+      console.error('lixiviacion: inspection read', e);
+      return null;
+    }
+  }
+
+  async anonima(): Promise<void> {
+    const h = this.h;
+    const { id, instancia } = h.encuesta();
+    if (
+      !h.comprobar(h.categorias()) ||
+      instancia === null ||
+      instancia === undefined ||
+      instancia === ''
+    ) {
+      h.errorGenerico();
+      return;
+    }
+    void h.loading.mostrar();
+    const r = await h.servicio.encuestaAnonimaFinalizar({
+      encuesta: id,
+      instancia,
+      categorias: h.categorias(),
+    });
+    void h.loading.ocultar();
+    if (this.aceptado(r)) {
+      h.finalizada();
+      h.ponerRespondidas(
+        await recordarAnonima(h.kv, id, h.respondidas()).catch((e) => {
+          console.error('lixiviacion: inspection', e);
+          return h.respondidas();
+        }),
+      );
+    }
+  }
+
+  async firmada(): Promise<void> {
+    const h = this.h;
+    const copia = await this.copia();
+    if (copia && !h.comprobar((copia.categorias ?? []) as unknown as SurveyCategory[])) {
+      h.aviso('PAGES.ENCUESTA.RESPONDER_TODAS_PREGUNTAS_OBLIGATORIAS');
+      return;
+    }
+    const { id, instancia } = h.encuesta();
+    if (!h.enLinea()) {
+      if (copia) await this.sinConexion(id, instancia);
+      return;
+    }
+    void h.loading.mostrar();
+    const r = await h.servicio.encuestaFinalizar({ encuesta: id });
+    void h.loading.ocultar();
+    if (!this.aceptado(r)) return;
+    await h.almacen
+      ._guardarEncuestaConRetry(id, instancia, (doc) => {
+        Object.assign(doc, {
+          finalizada: true,
+          estado: 3,
+          estado_txt: 'VER RESPUESTAS',
+          sincronizada: true,
+        });
+      })
+      .catch((e) => console.error('lixiviacion: finish mark not stored', e));
+    h.finalizada();
+  }
+
+  private async sinConexion(id: unknown, instancia: unknown): Promise<void> {
+    const h = this.h;
+    const reloj = fechaSantiago();
+    try {
+      const guardada = await h.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {
+        Object.assign(doc, {
+          finalizada: true,
+          estado: 3,
+          estado_txt: 'VER RESPUESTAS',
+          sincronizada: false,
+          finalizada_offline: true,
+          fecha_finalizacion_offline: reloj,
+        });
+      });
+      if (!guardada) throw new Error('inspection: no stored copy');
+    } catch (e) {
+      console.error('lixiviacion: finish not stored', e);
+      h.errorGenerico();
+      return;
+    }
+    h.finalizada();
+    void h.toast.mostrar({
+      mensaje: h.translate.instant('PAGES.ENCUESTA.FINALIZO_ENCUESTA'),
+      tipo: 1,
+    });
+  }
+
+  /** The finish's reply: its message shown; true when the back end finished it. */
+  private aceptado(r: { data?: unknown } | null): boolean {
+    const d = r?.data as { proceso?: unknown; mensaje?: unknown } | null | undefined;
+    const mensaje = typeof d?.mensaje === 'string' && d.mensaje !== '' ? d.mensaje : null;
+    if (d && Number(d.proceso) === 1) {
+      if (mensaje) void this.h.toast.mostrar({ mensaje, tipo: 1 });
+      return true;
+    }
+    if (mensaje) void this.h.toast.mostrar({ mensaje, tipo: 2 });
+    else this.h.errorGenerico();
+    return false;
+  }
+}
