@@ -2,6 +2,11 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/encuesta.models';
 
+const FINALIZAR = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
+
+/** A translation key's text, looked up at once. */
+export type Traducir = (clave: string) => string;
+
 /**
  * The one confirmation a survey page shows at a time: not closed by a tap outside, the
  * confirm button runs the action; one opened while the page is hidden closes at once.
@@ -47,6 +52,19 @@ export class AlertaEncuesta {
       return;
     }
     await alerta.present();
+  }
+
+  /** The finish confirmation; an anonymous survey's also says its answers go along. */
+  finalizar(t: Traducir, anonima: boolean, alConfirmar: () => Promise<unknown>): Promise<void> {
+    const k = (clave: string): string => t(FINALIZAR + clave);
+    const mensaje = anonima ? `${k('MENSAJE')}<br>${k('INFO_ANONIMA')}` : k('MENSAJE');
+    return this.abrir(k('TITULO'), mensaje, k('CANCELAR'), k('CONFIRMAR'), alConfirmar);
+  }
+
+  /** Leaving an anonymous survey, whose answers are not kept, once confirmed. */
+  salirAnonima(t: Traducir, volver: () => Promise<unknown>): Promise<void> {
+    const k = (clave: string): string => t(FINALIZAR + clave);
+    return this.abrir(k('TITULO'), k('MENSAJE_ANONIMO'), k('CANCELAR'), k('CONFIRMAR_2'), volver);
   }
 
   cerrar(): void {

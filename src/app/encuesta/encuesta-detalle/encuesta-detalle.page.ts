@@ -109,6 +109,7 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   private visible = false;
 
   private readonly alerta: AlertaEncuesta;
+  private readonly t = (clave: string): string => this.translate.instant(clave);
 
   constructor(
     private readonly servicio: EncuestaDetalleService,
@@ -347,12 +348,7 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   }
 
   async _encuesta_finalizar(): Promise<void> {
-    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
-    const t = (clave: string): string => this.translate.instant(k + clave);
-    const mensaje = this.anonima ? `${t('MENSAJE')}<br>${t('INFO_ANONIMA')}` : t('MENSAJE');
-    await this.alerta.abrir(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
-      this._encuesta_finalizar_alerta(),
-    );
+    await this.alerta.finalizar(this.t, this.anonima, () => this._encuesta_finalizar_alerta());
   }
 
   async _encuesta_finalizar_alerta(): Promise<void> {
@@ -414,23 +410,12 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   // ---- Leaving -------------------------------------------------------------
 
   async _regresar(): Promise<void> {
-    if (!this.anonima) {
-      await this.nav.navigateBack('/encuesta');
-      return;
-    }
-    await this._encuesta_anonima_salir();
+    if (this.anonima) await this._encuesta_anonima_salir();
+    else await this.nav.navigateBack('/encuesta');
   }
 
   async _encuesta_anonima_salir(): Promise<void> {
-    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
-    const t = (clave: string): string => this.translate.instant(k + clave);
-    await this.alerta.abrir(
-      t('TITULO'),
-      t('MENSAJE_ANONIMO'),
-      t('CANCELAR'),
-      t('CONFIRMAR_2'),
-      () => this.nav.navigateBack('/encuesta'),
-    );
+    await this.alerta.salirAnonima(this.t, () => this.nav.navigateBack('/encuesta'));
   }
 
   _errorGenerico(): void {

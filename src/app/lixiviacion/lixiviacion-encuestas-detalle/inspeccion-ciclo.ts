@@ -1,8 +1,23 @@
-import type { SurveyAnswer, SurveyQuestion } from '../../services/encuesta.models';
+import { adoptarContenido } from '../../services/encuesta-reglas';
+import type { SurveyAnswer, SurveyContent, SurveyQuestion } from '../../services/encuesta.models';
+import type { LoadingService } from '../../services/loading.service';
 import { fechaSantiago, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
+import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
-import { aplicarRespuesta, ResultadoEnvio } from './lixiviacion-encuestas-detalle-reglas';
+import {
+  aplicarRespuesta,
+  FileAnswer,
+  PhotoAnswer,
+  ResultadoEnvio,
+} from './lixiviacion-encuestas-detalle-reglas';
+
+/** Time between an answer's reply and the branching and progress run that follow it. */
+export const ESPERA_RESPUESTA_MS = 500;
+/** A text answer is taken this long after the last keystroke. */
+export const ESPERA_TEXTO_MS = 500;
+
+type Reloj = ReturnType<typeof setTimeout>;
 
 /** How one answer of the cycle is stored, beyond the request's record. */
 export interface OpcionesCiclo {
@@ -15,25 +30,32 @@ export interface OpcionesCiclo {
 
 export type ResultadoCiclo = ResultadoEnvio | 'offline' | 'no guardada';
 
-/** What the inspection page lends its answer cycle. */
+/** What the inspection page lends its answer cycle (the page itself). */
 export interface AnfitrionCiclo {
+  readonly servicio: LixiviacionServicioService;
   readonly almacen: LixiviacionEncuestasService;
-  soloLectura(): boolean;
-  enLinea(): boolean;
-  anonima(): boolean;
-  encuesta(): { id: unknown; instancia: unknown };
-  /** Sends one answer (the page's `_respuestaEnviar`). */
-  enviar(p: SurveyQuestion, respuesta: SurveyAnswer, archivo?: File): Promise<ResultadoEnvio>;
-  /** The latest answer of a question was refused by the device's store. */
-  noGuardada(): void;
-  redibujar(): void;
+  readonly loading: LoadingService;
+  readonly request: { respuesta: boolean };
+  readonly soloLectura: boolean;
+  readonly flagConeccion: boolean;
+  readonly anonima: boolean;
+  readonly visible: boolean;
+  readonly encuesta_info: { id: unknown; instancia: unknown };
+  _respuestaEnviar(
+    p: SurveyQuestion,
+    respuesta: SurveyAnswer,
+    archivo?: File,
+  ): Promise<ResultadoEnvio>;
+  _aviso(clave: string, tipo?: number): void;
+  _redibujar(): void;
+  _errorGenerico(): void;
 }
 
 /**
  * The inspection's answer cycle: each answer stored unsynchronised first, then sent when
  * online; marked synchronised only when accepted and no newer answer of the question came
  * meanwhile. An answer the device refuses to store is said so, not sent, and holds the
- * finish back until the question is answered again.
+ * finish back until the question is answered again. Also the page's text pauses and timers.
  */
 export class CicloInspeccion {
   /** Number of the latest answer per question: an older reply never marks a newer one sent. */
@@ -41,6 +63,9 @@ export class CicloInspeccion {
   private version = 0;
   /** Questions whose last answer the device refused to store. */
   private readonly sinGuardar = new Set<string>();
+  /** Text answers waiting for the pause after the last keystroke, by question. */
+  private readonly textos = new Map<string, { pregunta: SurveyQuestion; t: Reloj }>();
+  private readonly timers = new Set<Reloj>();
 
   constructor(private readonly h: AnfitrionCiclo) {}
 
@@ -60,9 +85,9 @@ export class CicloInspeccion {
     op: OpcionesCiclo = {},
   ): Promise<ResultadoCiclo> {
     const h = this.h;
-    if (h.soloLectura()) return 'lectura';
-    const { id, instancia } = h.encuesta();
-    const anonima = h.anonima();
+    if (h.soloLectura) return 'lectura';
+    const { id, instancia } = h.encuesta_info;
+    const anonima = h.anonima;
     const k = String(p.id);
     const n = ++this.version;
     this.versiones.set(k, n);
@@ -85,20 +110,20 @@ export class CicloInspeccion {
       // Only the latest answer of the question counts.
       if (this.versiones.get(k) === n) {
         this.sinGuardar.add(k);
-        h.noGuardada();
+        h._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3);
       }
       return 'no guardada';
     }
     if (doc) {
       if (this.versiones.get(k) === n) this.sinGuardar.delete(k);
       op.alGuardar?.();
-      if (!h.enLinea()) {
+      if (!h.flagConeccion) {
         aplicarRespuesta(p, respuesta, true);
-        h.redibujar();
+        h._redibujar();
       }
     }
-    if (!h.enLinea()) return 'offline';
-    const resultado = await h.enviar(p, respuesta as SurveyAnswer, op.archivo);
+    if (!h.flagConeccion) return 'offline';
+    const resultado = await h._respuestaEnviar(p, respuesta as SurveyAnswer, op.archivo);
     if (resultado !== 'aceptada' && resultado !== 'local') return resultado;
     if (!doc || anonima) return resultado;
     await h.almacen
@@ -110,5 +135,121 @@ export class CicloInspeccion {
       })
       .catch((e) => console.error('lixiviacion: answer mark not stored', e));
     return resultado;
+  }
+
+  /** A file or photo answer: stored as `guardar` says, shown once the copy holds it. */
+  async adjuntar<T extends FileAnswer | PhotoAnswer>(
+    p: SurveyQuestion,
+    registro: T,
+    guardar: (q: LeachingSurveyQuestion, r: T) => void,
+    archivo?: File,
+  ): Promise<void> {
+    await this.responder(
+      p,
+      { respuesta: registro },
+      {
+        archivo,
+        guardar: (q) => guardar(q, registro),
+        alGuardar: () => {
+          if (p.contenido) p.contenido.respuesta = registro as unknown as string;
+        },
+      },
+    );
+  }
+
+  /** A removed file or photo: stored as null, shown empty once the copy holds it. */
+  async quitar(p: SurveyQuestion): Promise<void> {
+    await this.responder(
+      p,
+      { respuesta: null },
+      {
+        guardar: (q) => (q.contenido!['respuesta'] = null),
+        alGuardar: () => {
+          if (p.contenido) p.contenido.respuesta = null;
+        },
+      },
+    );
+  }
+
+  /** Sends one answer; the outcome tells the caller whether the back end took it. */
+  async enviar(
+    p: SurveyQuestion,
+    respuesta: SurveyAnswer,
+    archivo?: File,
+  ): Promise<ResultadoEnvio> {
+    const h = this.h;
+    if (h.anonima) {
+      aplicarRespuesta(p, respuesta, true);
+      h._redibujar();
+      return 'local';
+    }
+    if (h.soloLectura) return 'lectura';
+    if (h.request.respuesta) return 'ocupada';
+    h.request.respuesta = true;
+    if (h.visible) void h.loading.mostrar();
+    const r = await h.servicio.preguntaRespuestaSet(
+      { encuesta: h.encuesta_info.id, pregunta: p.id, respuesta },
+      archivo,
+    );
+    h.request.respuesta = false;
+    if (r === null) {
+      h._errorGenerico();
+      return 'fallida';
+    }
+    const d = r.data as { proceso?: unknown; contenido?: SurveyContent | null } | null | undefined;
+    const aceptada = !!d && Number(d.proceso) === 1;
+    if (aceptada) {
+      // A newer text of the same question waiting to go stays on screen.
+      adoptarContenido(p, d.contenido, !this.textos.has(String(p.id)));
+    } else {
+      h._errorGenerico();
+    }
+    this.despues(ESPERA_RESPUESTA_MS, () => {
+      if (!h.request.respuesta) void h.loading.ocultar();
+      h._redibujar();
+    });
+    return aceptada ? 'aceptada' : 'fallida';
+  }
+
+  /** A keystroke in a text answer: `tomar` runs once the typing pauses. */
+  teclear(p: SurveyQuestion, tomar: () => void): void {
+    const k = String(p.id);
+    const previo = this.textos.get(k);
+    if (previo) clearTimeout(previo.t);
+    const t = setTimeout(() => {
+      this.textos.delete(k);
+      tomar();
+    }, ESPERA_TEXTO_MS);
+    this.textos.set(k, { pregunta: p, t });
+  }
+
+  despues(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  /** The page is left: text typed just before is given to `tomar` now; the timers end. */
+  salir(tomar: (p: SurveyQuestion) => void): void {
+    for (const [k, { pregunta, t }] of [...this.textos]) {
+      clearTimeout(t);
+      this.textos.delete(k);
+      tomar(pregunta);
+    }
+    this.cancelarTimers();
+  }
+
+  /** The page is gone: nothing waits. */
+  destruir(): void {
+    for (const { t } of this.textos.values()) clearTimeout(t);
+    this.textos.clear();
+    this.cancelarTimers();
+  }
+
+  private cancelarTimers(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
   }
 }

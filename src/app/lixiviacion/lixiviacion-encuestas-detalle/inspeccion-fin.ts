@@ -9,7 +9,7 @@ import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.servi
 import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 
-/** What the inspection page lends its finish. */
+/** What the inspection page lends its finish (the page itself). */
 export interface AnfitrionFin {
   readonly servicio: LixiviacionServicioService;
   readonly almacen: LixiviacionEncuestasService;
@@ -17,16 +17,13 @@ export interface AnfitrionFin {
   readonly loading: LoadingService;
   readonly toast: ToastService;
   readonly translate: TranslateService;
-  encuesta(): { id: unknown; instancia: unknown };
-  categorias(): SurveyCategory[];
-  enLinea(): boolean;
-  /** The inspection is answered: state 3 on screen. */
-  finalizada(): void;
-  respondidas(): unknown[];
-  ponerRespondidas(lista: unknown[]): void;
-  comprobar(categorias: SurveyCategory[]): boolean;
-  aviso(clave: string): void;
-  errorGenerico(): void;
+  readonly encuesta_info: { id: unknown; instancia: unknown; estado: unknown };
+  readonly categorias: SurveyCategory[];
+  readonly flagConeccion: boolean;
+  encuestas_anonimas_respondidas: unknown[];
+  _comprobarRespuestas(categorias: SurveyCategory[]): boolean;
+  _aviso(clave: string): void;
+  _errorGenerico(): void;
 }
 
 /**
@@ -39,7 +36,7 @@ export class FinInspeccion {
 
   /** The stored copy of the inspection; null when it cannot be read. */
   async copia(): Promise<LeachingSurveyDoc | null> {
-    const { id, instancia } = this.h.encuesta();
+    const { id, instancia } = this.h.encuesta_info;
     try {
       return (await this.h.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
     } catch (e) {
@@ -50,43 +47,45 @@ export class FinInspeccion {
 
   async anonima(): Promise<void> {
     const h = this.h;
-    const { id, instancia } = h.encuesta();
+    const { id, instancia } = h.encuesta_info;
     if (
-      !h.comprobar(h.categorias()) ||
+      !h._comprobarRespuestas(h.categorias) ||
       instancia === null ||
       instancia === undefined ||
       instancia === ''
     ) {
-      h.errorGenerico();
+      h._errorGenerico();
       return;
     }
     void h.loading.mostrar();
     const r = await h.servicio.encuestaAnonimaFinalizar({
       encuesta: id,
       instancia,
-      categorias: h.categorias(),
+      categorias: h.categorias,
     });
     void h.loading.ocultar();
     if (this.aceptado(r)) {
-      h.finalizada();
-      h.ponerRespondidas(
-        await recordarAnonima(h.kv, id, h.respondidas()).catch((e) => {
-          console.error('lixiviacion: inspection', e);
-          return h.respondidas();
-        }),
-      );
+      h.encuesta_info.estado = 3;
+      h.encuestas_anonimas_respondidas = await recordarAnonima(
+        h.kv,
+        id,
+        h.encuestas_anonimas_respondidas,
+      ).catch((e) => {
+        console.error('lixiviacion: inspection', e);
+        return h.encuestas_anonimas_respondidas;
+      });
     }
   }
 
   async firmada(): Promise<void> {
     const h = this.h;
     const copia = await this.copia();
-    if (copia && !h.comprobar((copia.categorias ?? []) as unknown as SurveyCategory[])) {
-      h.aviso('PAGES.ENCUESTA.RESPONDER_TODAS_PREGUNTAS_OBLIGATORIAS');
+    if (copia && !h._comprobarRespuestas((copia.categorias ?? []) as unknown as SurveyCategory[])) {
+      h._aviso('PAGES.ENCUESTA.RESPONDER_TODAS_PREGUNTAS_OBLIGATORIAS');
       return;
     }
-    const { id, instancia } = h.encuesta();
-    if (!h.enLinea()) {
+    const { id, instancia } = h.encuesta_info;
+    if (!h.flagConeccion) {
       if (copia) await this.sinConexion(id, instancia);
       return;
     }
@@ -104,7 +103,7 @@ export class FinInspeccion {
         });
       })
       .catch((e) => console.error('lixiviacion: finish mark not stored', e));
-    h.finalizada();
+    h.encuesta_info.estado = 3;
   }
 
   private async sinConexion(id: unknown, instancia: unknown): Promise<void> {
@@ -124,10 +123,10 @@ export class FinInspeccion {
       if (!guardada) throw new Error('inspection: no stored copy');
     } catch (e) {
       console.error('lixiviacion: finish not stored', e);
-      h.errorGenerico();
+      h._errorGenerico();
       return;
     }
-    h.finalizada();
+    h.encuesta_info.estado = 3;
     void h.toast.mostrar({
       mensaje: h.translate.instant('PAGES.ENCUESTA.FINALIZO_ENCUESTA'),
       tipo: 1,
@@ -143,7 +142,7 @@ export class FinInspeccion {
       return true;
     }
     if (mensaje) void this.h.toast.mostrar({ mensaje, tipo: 2 });
-    else this.h.errorGenerico();
+    else this.h._errorGenerico();
     return false;
   }
 }

@@ -7,7 +7,6 @@ import {
   OnDestroy,
   OnInit,
 } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,9 +16,7 @@ import { Subscription } from 'rxjs';
 import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
-import { enlazarDescripcion } from '../../services/encuesta-descripcion';
 import {
-  adoptarContenido,
   calcularProgreso,
   comprobarRespuestas,
   cuentaComoRespondidaInspeccion,
@@ -40,7 +37,6 @@ import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
   SurveyCategory,
-  SurveyContent,
   SurveyOption,
   SurveyQuestion,
 } from '../../services/encuesta.models';
@@ -54,25 +50,19 @@ import { NetworkService } from '../../services/network.service';
 import { SanitizadorService } from '../../services/sanitizador.service';
 import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
-import {
-  anonimaInspeccion,
-  hayRespuestasSinEnviar,
-  preguntasDe,
-  tomarRespuestasNuevas,
-} from '../lixiviacion-encuestas-reglas';
+import { anonimaInspeccion, hayRespuestasSinEnviar } from '../lixiviacion-encuestas-reglas';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
-import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
+import type { LeachingSurveyQuestion } from '../lixiviacion.models';
+import { CargaInspeccion, infoInicial, InspeccionInfo } from './inspeccion-carga';
 import { CicloInspeccion, OpcionesCiclo, ResultadoCiclo } from './inspeccion-ciclo';
 import { FinInspeccion } from './inspeccion-fin';
 import {
-  aplicarRespuesta,
   ENDINGS_ARCHIVO,
   FileAnswer,
   guardarArchivo,
   guardarFoto,
   LocationAnswer,
-  PhotoAnswer,
   problemaArchivo,
   respuestaArchivo,
   respuestaDe,
@@ -87,10 +77,7 @@ export const TAMANO_MAXIMO_ARCHIVO = new InjectionToken<number>('TAMANO_MAXIMO_A
   factory: () => 20 * 1024 * 1024,
 });
 
-/** Time between an answer's reply and the branching and progress run that follow it. */
-export const ESPERA_RESPUESTA_MS = 500;
-/** A text answer is taken this long after the last keystroke. */
-export const ESPERA_TEXTO_MS = 500;
+export { ESPERA_RESPUESTA_MS, ESPERA_TEXTO_MS } from './inspeccion-ciclo';
 /** Browsers (platform code 5) take a slider's answer this long after it loses focus. */
 export const ESPERA_DESLIZADOR_MS = 100;
 
@@ -99,40 +86,6 @@ export const TOAST_UBICACION =
 export const TOAST_EXTENSION = `Solo se permiten archivos con las siguientes extensiones: ${ENDINGS_ARCHIVO.join(', ')}`;
 
 const FOTO = { fuente: 'camara', calidad: 90, entrega: 'base64', ancho: 1024, alto: 1024 } as const;
-
-export interface InspeccionInfo {
-  id: unknown;
-  nombre: string;
-  fecha: string;
-  descripcion: SafeHtml | '';
-  obligatoria: string;
-  login: unknown;
-  instancia: unknown;
-  estado: unknown;
-}
-
-function texto(v: unknown): string {
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
-}
-
-function infoInicial(): InspeccionInfo {
-  return {
-    id: null,
-    nombre: '',
-    fecha: '',
-    descripcion: '',
-    obligatoria: '',
-    login: 1,
-    instancia: null,
-    estado: null,
-  };
-}
-
-/** Same question id, both read as whole numbers. */
-function mismaPregunta(a: { id?: unknown }, b: { id?: unknown }): boolean {
-  const x = parseInt(String(a.id), 10);
-  return Number.isFinite(x) && x === parseInt(String(b.id), 10);
-}
 
 /** Answering one leaching inspection from its stored copy; answers stored before they are sent. */
 @Component({
@@ -157,30 +110,26 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   readonly tiposAdjunto = ['9', '10', '11'];
 
   private red: Subscription | null = null;
-  /** Text answers waiting for the pause after the last keystroke, by question. */
-  private readonly textos = new Map<
-    string,
-    { pregunta: SurveyQuestion; t: ReturnType<typeof setTimeout> }
-  >();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private visible = false;
+  visible = false;
   private finalizando = false;
 
   private readonly alerta: AlertaEncuesta;
-  private readonly respuestas: CicloInspeccion;
-  private readonly fin: FinInspeccion;
+  private readonly t = (clave: string): string => this.translate.instant(clave);
+  private readonly carga = new CargaInspeccion(this);
+  private readonly respuestas = new CicloInspeccion(this);
+  private readonly fin = new FinInspeccion(this);
 
   constructor(
-    private readonly servicio: LixiviacionServicioService,
-    private readonly almacen: LixiviacionEncuestasService,
+    readonly servicio: LixiviacionServicioService,
+    readonly almacen: LixiviacionEncuestasService,
     private readonly config: ConfiguracionService,
     private readonly network: NetworkService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly sanitizador: SanitizadorService,
+    readonly loading: LoadingService,
+    readonly toast: ToastService,
+    readonly translate: TranslateService,
+    readonly sanitizador: SanitizadorService,
     private readonly browser: BrowserAdapter,
-    private readonly kv: KeyValueStore,
+    readonly kv: KeyValueStore,
     private readonly camara: CameraAdapter,
     private readonly geo: GeolocationAdapter,
     private readonly alertCtrl: AlertController,
@@ -189,35 +138,6 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
     @Inject(TAMANO_MAXIMO_ARCHIVO) private readonly tamanoMaximo: number,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
-    const encuesta = () => this.encuesta_info;
-    const enLinea = () => this.flagConeccion;
-    this.respuestas = new CicloInspeccion({
-      almacen,
-      soloLectura: () => this.soloLectura,
-      enLinea,
-      anonima: () => this.anonima,
-      encuesta,
-      enviar: (p, r, archivo) => this._respuestaEnviar(p, r, archivo),
-      noGuardada: () => this._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3),
-      redibujar: () => this._redibujar(),
-    });
-    this.fin = new FinInspeccion({
-      servicio,
-      almacen,
-      kv,
-      loading,
-      toast,
-      translate,
-      encuesta,
-      categorias: () => this.categorias,
-      enLinea,
-      finalizada: () => (this.encuesta_info.estado = 3),
-      respondidas: () => this.encuestas_anonimas_respondidas,
-      ponerRespondidas: (l) => (this.encuestas_anonimas_respondidas = l),
-      comprobar: (c) => this._comprobarRespuestas(c),
-      aviso: (clave) => this._aviso(clave),
-      errorGenerico: () => this._errorGenerico(),
-    });
     addIcons({ arrowBack });
   }
 
@@ -232,14 +152,6 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
 
   archivo(p: SurveyQuestion): FileAnswer | null {
     return respuestaDe<FileAnswer>(p);
-  }
-
-  foto(p: SurveyQuestion): PhotoAnswer | null {
-    return respuestaDe<PhotoAnswer>(p);
-  }
-
-  ubicacion(p: SurveyQuestion): LocationAnswer | null {
-    return respuestaDe<LocationAnswer>(p);
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -274,36 +186,16 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   ionViewWillLeave(): void {
     this.visible = false;
     // Text typed just before leaving is stored (and sent) now.
-    for (const [k, { pregunta, t }] of [...this.textos]) {
-      clearTimeout(t);
-      this.textos.delete(k);
-      this._responder_tipo_2(pregunta);
-    }
-    this._cancelarTimers();
+    this.respuestas.salir((p) => this._responder_tipo_2(p));
     this.alerta.cerrar();
     void this.loading.ocultar();
   }
 
   ngOnDestroy(): void {
     this.visible = false;
-    for (const { t } of this.textos.values()) clearTimeout(t);
-    this.textos.clear();
-    this._cancelarTimers();
+    this.respuestas.destruir();
     this.red?.unsubscribe();
     this.alerta.cerrar();
-  }
-
-  private despues(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private _cancelarTimers(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -313,79 +205,8 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
     const instancia = this.servicio.buscar_instancia();
     const estado = this.servicio.buscar_encuesta_estado();
     if (id === null || id === undefined) return;
-    if (this.flagConeccion) await this._cargarEnLinea(id, instancia, estado);
-    else await this._cargarLocal(id, instancia, estado);
-  }
-
-  private _descripcion(html: unknown): void {
-    this.hayDescripcion = typeof html === 'string' && html.trim() !== '';
-    this.encuesta_info.descripcion = this.sanitizador.sanitizarHTML(enlazarDescripcion(html));
-  }
-
-  private async _cargarEnLinea(id: unknown, instancia: unknown, estado: unknown): Promise<void> {
-    void this.loading.mostrar();
-    const req: { encuesta: unknown; instancia?: unknown } = { encuesta: id };
-    if (instancia !== null && instancia !== undefined) req.instancia = instancia;
-    try {
-      const r = await this.servicio.getEncuesta(req);
-      const e = (r?.data as { encuesta?: Record<string, unknown> | null } | null | undefined)
-        ?.encuesta;
-      if (!r || !e || typeof e !== 'object') throw new Error('inspection: no survey');
-      this.encuesta_info = {
-        ...this.encuesta_info,
-        id,
-        nombre: texto(e['nombre']),
-        fecha: texto(e['fecha']),
-        obligatoria: texto(e['obligatoria']),
-        login: e['login'],
-        instancia,
-        estado,
-      };
-      this._descripcion(e['descripcion']);
-      if (Array.isArray(e['categorias'])) {
-        const remotas = preguntasDe({
-          categorias: e['categorias'] as LeachingSurveyDoc['categorias'],
-        });
-        await this.almacen._guardarEncuestaConRetry(id, instancia, (doc) =>
-          tomarRespuestasNuevas(doc, remotas, mismaPregunta),
-        );
-        const copia = (await this.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
-        if (copia) this.categorias = (copia.categorias ?? []) as unknown as SurveyCategory[];
-        this._redibujar();
-      }
-      this.request.inicial = true;
-      void this.loading.ocultar();
-    } catch (e) {
-      console.error('lixiviacion: inspection load', e);
-      this.request.inicial = true;
-      this._errorGenerico();
-    }
-  }
-
-  private async _cargarLocal(id: unknown, instancia: unknown, estado: unknown): Promise<void> {
-    try {
-      const copia = (await this.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
-      if (copia) {
-        this.encuesta_info = {
-          ...this.encuesta_info,
-          id: copia.id,
-          nombre: texto(copia.nombre),
-          fecha: texto(copia.fecha),
-          obligatoria: texto(copia.obligatorio),
-          login: copia.login,
-          instancia,
-          estado,
-        };
-        this._descripcion(copia.descripcion);
-        if (Array.isArray(copia.categorias)) {
-          this.categorias = copia.categorias as unknown as SurveyCategory[];
-          this._redibujar();
-        }
-      }
-      this.request.inicial = true;
-    } catch (e) {
-      console.error('lixiviacion: inspection read', e);
-    }
+    if (this.flagConeccion) await this.carga.enLinea(id, instancia, estado);
+    else await this.carga.local(id, instancia, estado);
   }
 
   /** Description links open in the in-app browser, never inside the app. */
@@ -415,7 +236,7 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
     return comprobarRespuestas(categorias, cumpleObligatoriaInspeccion);
   }
 
-  private _redibujar(): void {
+  _redibujar(): void {
     this.oculta_preguntas_y_categorias();
     this._recalcularProgreso();
   }
@@ -433,15 +254,7 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   }
 
   onPreguntaTipo2Input(p: SurveyQuestion): void {
-    if (this.soloLectura) return;
-    const k = String(p.id);
-    const previo = this.textos.get(k);
-    if (previo) clearTimeout(previo.t);
-    const t = setTimeout(() => {
-      this.textos.delete(k);
-      this._responder_tipo_2(p);
-    }, ESPERA_TEXTO_MS);
-    this.textos.set(k, { pregunta: p, t });
+    if (!this.soloLectura) this.respuestas.teclear(p, () => this._responder_tipo_2(p));
   }
 
   _responder_tipo_3(p: SurveyQuestion, valor: number): void {
@@ -478,7 +291,7 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
       const r = respuestaTipo7(p);
       if (r) void this._ciclo(p, r);
     };
-    if (this.config.plataforma === 5) this.despues(ESPERA_DESLIZADOR_MS, tomar);
+    if (this.config.plataforma === 5) this.respuestas.despues(ESPERA_DESLIZADOR_MS, tomar);
     else tomar();
   }
 
@@ -492,42 +305,12 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   }
 
   /** Sends one answer; the outcome tells the caller whether the back end took it. */
-  async _respuestaEnviar(
+  _respuestaEnviar(
     p: SurveyQuestion,
     respuesta: SurveyAnswer,
     archivo?: File,
   ): Promise<ResultadoEnvio> {
-    if (this.anonima) {
-      aplicarRespuesta(p, respuesta, true);
-      this._redibujar();
-      return 'local';
-    }
-    if (this.soloLectura) return 'lectura';
-    if (this.request.respuesta) return 'ocupada';
-    this.request.respuesta = true;
-    if (this.visible) void this.loading.mostrar();
-    const r = await this.servicio.preguntaRespuestaSet(
-      { encuesta: this.encuesta_info.id, pregunta: p.id, respuesta },
-      archivo,
-    );
-    this.request.respuesta = false;
-    if (r === null) {
-      this._errorGenerico();
-      return 'fallida';
-    }
-    const d = r.data as { proceso?: unknown; contenido?: SurveyContent | null } | null | undefined;
-    const aceptada = !!d && Number(d.proceso) === 1;
-    if (aceptada) {
-      // A newer text of the same question waiting to go stays on screen.
-      adoptarContenido(p, d.contenido, !this.textos.has(String(p.id)));
-    } else {
-      this._errorGenerico();
-    }
-    this.despues(ESPERA_RESPUESTA_MS, () => {
-      if (!this.request.respuesta) void this.loading.ocultar();
-      this._redibujar();
-    });
-    return aceptada ? 'aceptada' : 'fallida';
+    return this.respuestas.enviar(p, respuesta, archivo);
   }
 
   // ---- File, photo and location ---------------------------------------------
@@ -558,29 +341,15 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
         mb: Math.round(this.tamanoMaximo / (1024 * 1024)),
       });
     else if (url === null) this._errorGenerico();
-    else await this._adjuntar(p, respuestaArchivo(f, url), guardarArchivo, f);
+    else await this.respuestas.adjuntar(p, respuestaArchivo(f, url), guardarArchivo, f);
   }
 
   _eliminarArchivo(p: SurveyQuestion): void {
-    this._quitar(p);
+    if (!this.soloLectura) void this.respuestas.quitar(p);
   }
 
   _eliminarFoto(p: SurveyQuestion): void {
-    this._quitar(p);
-  }
-
-  private _quitar(p: SurveyQuestion): void {
-    if (this.soloLectura) return;
-    void this._ciclo(
-      p,
-      { respuesta: null },
-      {
-        guardar: (q) => (q.contenido!['respuesta'] = null),
-        alGuardar: () => {
-          if (p.contenido) p.contenido.respuesta = null;
-        },
-      },
-    );
+    if (!this.soloLectura) void this.respuestas.quitar(p);
   }
 
   async _handlePhotoInput(_ev: Event, p: SurveyQuestion): Promise<void> {
@@ -592,27 +361,7 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
       console.error('Error al tomar la foto:', e);
       return;
     }
-    await this._adjuntar(p, respuestaFoto(base64, Date.now()), guardarFoto);
-  }
-
-  /** A file or photo answer: stored as `guardar` says, shown once the copy holds it. */
-  private async _adjuntar<T extends FileAnswer | PhotoAnswer>(
-    p: SurveyQuestion,
-    registro: T,
-    guardar: (q: LeachingSurveyQuestion, r: T) => void,
-    archivo?: File,
-  ): Promise<void> {
-    await this._ciclo(
-      p,
-      { respuesta: registro },
-      {
-        archivo,
-        guardar: (q) => guardar(q, registro),
-        alGuardar: () => {
-          if (p.contenido) p.contenido.respuesta = registro as unknown as string;
-        },
-      },
-    );
+    await this.respuestas.adjuntar(p, respuestaFoto(base64, Date.now()), guardarFoto);
   }
 
   async _obtenerUbicacion(p: SurveyQuestion): Promise<void> {
@@ -661,12 +410,7 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
         return;
       }
     }
-    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
-    const t = (clave: string): string => this.translate.instant(k + clave);
-    const mensaje = this.anonima ? `${t('MENSAJE')}<br>${t('INFO_ANONIMA')}` : t('MENSAJE');
-    await this.alerta.abrir(t('TITULO'), mensaje, t('CANCELAR'), t('CONFIRMAR'), () =>
-      this._encuesta_finalizar_alerta(),
-    );
+    await this.alerta.finalizar(this.t, this.anonima, () => this._encuesta_finalizar_alerta());
   }
 
   async _encuesta_finalizar_alerta(): Promise<void> {
@@ -685,26 +429,15 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   // ---- Leaving -------------------------------------------------------------
 
   async _regresar(): Promise<void> {
-    if (!this.anonima) {
-      await this.nav.navigateBack('/lixiviacion/encuestas');
-      return;
-    }
-    await this._encuesta_anonima_salir();
+    if (this.anonima) await this._encuesta_anonima_salir();
+    else await this.nav.navigateBack('/lixiviacion/encuestas');
   }
 
   async _encuesta_anonima_salir(): Promise<void> {
-    const k = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
-    const t = (clave: string): string => this.translate.instant(k + clave);
-    await this.alerta.abrir(
-      t('TITULO'),
-      t('MENSAJE_ANONIMO'),
-      t('CANCELAR'),
-      t('CONFIRMAR_2'),
-      () => this.nav.navigateBack('/lixiviacion/encuestas'),
-    );
+    await this.alerta.salirAnonima(this.t, () => this.nav.navigateBack('/lixiviacion/encuestas'));
   }
 
-  private _aviso(clave: string, tipo = 2, valores?: Record<string, unknown>): void {
+  _aviso(clave: string, tipo = 2, valores?: Record<string, unknown>): void {
     void this.toast.mostrar({ mensaje: this.translate.instant(clave, valores), tipo });
   }
 
