@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { AlertaEncuesta } from '../components/encuesta/encuesta-alerta';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/events.service';
@@ -65,7 +66,7 @@ export class EncuestaPage implements OnDestroy {
   private ocupados = 0;
   private cargandoPush = false;
   private topico: Subscription | null = null;
-  private alerta: HTMLIonAlertElement | null = null;
+  private readonly alerta: AlertaEncuesta;
   private visible = false;
 
   constructor(
@@ -80,7 +81,9 @@ export class EncuestaPage implements OnDestroy {
     private readonly almacen: KeyValueStore,
     private readonly platform: Platform,
     private readonly plataforma: Plataforma,
-  ) {}
+  ) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+  }
 
   // ---- Life cycle ----------------------------------------------------------
 
@@ -139,8 +142,7 @@ export class EncuestaPage implements OnDestroy {
     this.back_button_registro = null;
     this.topico?.unsubscribe();
     this.topico = null;
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
+    this.alerta.cerrar();
   }
 
   _pagina_resetear(): void {
@@ -236,31 +238,8 @@ export class EncuestaPage implements OnDestroy {
   async _encuesta_confirmar_registro(card: SurveyListItem): Promise<void> {
     if (respondidaAqui(card, this.encuestas_anonimas_respondidas)) return;
     const t = (k: string) => this.translate.instant(`PAGES.ENCUESTA.ALERTA.INFORMACION.${k}`);
-    await this.alerta?.dismiss().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header: t('TITULO'),
-      message: t('MENSAJE'),
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alerta-encuesta',
-      buttons: [
-        { text: t('CANCELAR'), role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: t('CONFIRMAR'),
-          cssClass: 'alerta-confirmar',
-          handler: () => void this._registrar(card).catch((e) => console.error('encuesta', e)),
-        },
-      ],
-    });
-    this.alerta = alerta;
-    void alerta.onDidDismiss().then(() => {
-      if (this.alerta === alerta) this.alerta = null;
-    });
-    if (!this.visible) {
-      void alerta.dismiss();
-      return;
-    }
-    await alerta.present();
+    const registrar = () => this._registrar(card);
+    await this.alerta.abrir(t('TITULO'), t('MENSAJE'), t('CANCELAR'), t('CONFIRMAR'), registrar);
   }
 
   /** The confirmation was accepted. */

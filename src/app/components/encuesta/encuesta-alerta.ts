@@ -26,6 +26,7 @@ export class AlertaEncuesta {
     cancelar: string,
     confirmar: string,
     alConfirmar: () => Promise<unknown>,
+    espera?: () => boolean,
   ): Promise<void> {
     await this.actual?.dismiss().catch(() => undefined);
     const alerta = await this.ctrl.create({
@@ -39,7 +40,12 @@ export class AlertaEncuesta {
         {
           text: confirmar,
           cssClass: 'alerta-confirmar',
-          handler: () => void alConfirmar().catch((e) => console.error('encuesta', e)),
+          // While `espera` holds the alert stays open.
+          handler: () => {
+            if (espera?.()) return false;
+            void alConfirmar().catch((e) => console.error('encuesta', e));
+            return true;
+          },
         },
       ],
     });
@@ -55,10 +61,15 @@ export class AlertaEncuesta {
   }
 
   /** The finish confirmation; an anonymous survey's also says its answers go along. */
-  finalizar(t: Traducir, anonima: boolean, alConfirmar: () => Promise<unknown>): Promise<void> {
+  finalizar(
+    t: Traducir,
+    anonima: boolean,
+    alConfirmar: () => Promise<unknown>,
+    espera?: () => boolean,
+  ): Promise<void> {
     const k = (clave: string): string => t(FINALIZAR + clave);
     const mensaje = anonima ? `${k('MENSAJE')}<br>${k('INFO_ANONIMA')}` : k('MENSAJE');
-    return this.abrir(k('TITULO'), mensaje, k('CANCELAR'), k('CONFIRMAR'), alConfirmar);
+    return this.abrir(k('TITULO'), mensaje, k('CANCELAR'), k('CONFIRMAR'), alConfirmar, espera);
   }
 
   /** Leaving an anonymous survey, whose answers are not kept, once confirmed. */

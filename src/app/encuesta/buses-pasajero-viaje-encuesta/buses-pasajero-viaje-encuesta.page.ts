@@ -25,6 +25,7 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { CicloRespuestas } from '../encuesta-ciclo';
+import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
@@ -85,7 +86,8 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   });
   /** The slider values the back end last stored, by question. */
   private readonly deslizadores = new Map<string, unknown>();
-  private alerta: HTMLIonAlertElement | null = null;
+  private readonly alerta: AlertaEncuesta;
+  private readonly t = (clave: string): string => this.translate.instant(clave);
   private finalizando = false;
   private visible = false;
 
@@ -96,7 +98,9 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
     private readonly alertCtrl: AlertController,
-  ) {}
+  ) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+  }
 
   get finalizada(): boolean {
     return Number(this.encuesta_info.finalizada) === 1;
@@ -126,18 +130,13 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   ionViewWillLeave(): void {
     this.visible = false;
     this.ciclo.salir();
-    this.cerrarAlerta();
+    this.alerta.cerrar();
   }
 
   ngOnDestroy(): void {
     this.visible = false;
     this.ciclo.destruir();
-    this.cerrarAlerta();
-  }
-
-  private cerrarAlerta(): void {
-    void this.alerta?.dismiss().catch(() => undefined);
-    this.alerta = null;
+    this.alerta.cerrar();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -280,38 +279,8 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   // ---- Finish --------------------------------------------------------------
 
   async _encuesta_finalizar(): Promise<void> {
-    const t = (clave: string): string =>
-      this.translate.instant(`PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.${clave}`);
-    this.cerrarAlerta();
-    const alerta = await this.alertCtrl.create({
-      header: t('TITULO'),
-      message: t('MENSAJE'),
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alerta-encuesta',
-      buttons: [
-        { text: t('CANCELAR'), role: 'cancel', cssClass: 'alerta-cancelar' },
-        {
-          text: t('CONFIRMAR'),
-          cssClass: 'alerta-confirmar',
-          // While an answer is sending or waiting the alert stays open.
-          handler: () => {
-            if (this.enviando) return false;
-            void this._encuesta_finalizar_alerta();
-            return true;
-          },
-        },
-      ],
-    });
-    this.alerta = alerta;
-    void alerta.onDidDismiss().then(() => {
-      if (this.alerta === alerta) this.alerta = null;
-    });
-    if (!this.visible) {
-      void alerta.dismiss();
-      return;
-    }
-    await alerta.present();
+    const fin = () => this._encuesta_finalizar_alerta();
+    await this.alerta.finalizar(this.t, false, fin, () => this.enviando);
   }
 
   async _encuesta_finalizar_alerta(): Promise<void> {
