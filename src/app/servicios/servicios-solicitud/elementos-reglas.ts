@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { leerFecha } from '../../components/datetimepicker/datetimepicker';
 import {
+  CAMPOS_RENTACAR,
   ElementPerson,
+  LodgingStay,
   RentalCar,
   RequestMode,
   RequestPassenger,
@@ -106,4 +108,31 @@ export function bloqueoDetalle(modo: RequestMode, editable: unknown): 0 | 1 {
 /** Whether an element's tile offers its close icon (the page lock hides it outside edition). */
 export function eliminable(modo: RequestMode, editable: unknown): boolean {
   return !(modo === 1 && String(editable) === '1');
+}
+
+/** A new stay: no id yet, no guests, every field empty. */
+export function estadiaVacia(): LodgingStay {
+  return {
+    id: null,
+    indice: 0,
+    personas: [],
+    ciudad: null,
+    fecha_ingreso: null,
+    fecha_salida: null,
+    descripcion: null,
+    editable: 0,
+    tipo: null,
+  };
+}
+
+/** A new rental car: no id yet, no persons, every field empty. */
+export function rentacarVacio(): RentalCar {
+  const e = { id: null, indice: 0, personas: [], editable: 0 } as unknown as RentalCar;
+  for (const c of CAMPOS_RENTACAR) e[c] = null;
+  return e;
+}
+
+/** A new person of an element. */
+export function personaVacia(): ElementPerson {
+  return { id: null, pasajero: null, nombre: null, imagen: null };
 }

@@ -5,13 +5,12 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
-import { FormularioElementos } from './elementos';
+import { FormularioElementos, FormularioSolicitud } from './formulario';
 import { GuardadosDiferidos } from './servicios-solicitud-cola';
 import {
   _alojamientoModel,
   _rentacarModel,
   identificacionModel,
-  tablaTabs,
 } from './servicios-solicitud-reglas';
 import { RequestOperation, RequestPassenger, SaveResult } from './servicios-solicitud.models';
 import { ServiciosSolicitudPageModule } from './servicios-solicitud.module';
@@ -49,7 +48,6 @@ export function formularioPrueba(modo: unknown = 0): FormularioPrueba {
       alojamiento: _alojamientoModel(),
       rentacar: _rentacarModel(),
     },
-    servicios_solicitados: tablaTabs(),
     prevenir: { alojamiento: { actualizar: 0 }, rentacar: { actualizar: 0 } },
     debounce: { input: 1000 },
     diferidos: new GuardadosDiferidos(),
@@ -62,7 +60,6 @@ export function formularioPrueba(modo: unknown = 0): FormularioPrueba {
       f.enviadas.push(...ops.map((o) => structuredClone(o)));
       return f.respuestas.shift() ?? guardado();
     },
-    _mostrarErrorAlerta: async () => undefined,
     registrarDialogo: () => undefined,
   };
   f.vistas.identificacion.usuario_principal = pasajero(701, 'Ana');
@@ -78,6 +75,7 @@ export function configurar(f: () => FormularioPrueba): void {
       provideIonicAngular(),
       provideRouter([]),
       provideTranslateService({ lang: 'es' }),
+      { provide: FormularioSolicitud, useFactory: f },
       { provide: LoadingService, useValue: { mostrar: async () => {}, ocultar: async () => {} } },
       {
         provide: ToastService,

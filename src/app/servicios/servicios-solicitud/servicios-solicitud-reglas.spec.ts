@@ -1,4 +1,7 @@
 import {
+  modoAtributo,
+  rechazoDe,
+  serviciosMarcar,
   _formatoNumeroPeso,
   _getTituloSolicitud,
   _solicitudEditable,
@@ -146,5 +149,41 @@ describe('request form rules', () => {
     expect(
       autoviajeDe({ viaje: [{ tipo: 1, id: 11, editable: 1 }] }, 1, 1, false).tiene_editables,
     ).toBe(0);
+  });
+});
+
+describe('form locks and requested services', () => {
+  it.each<[boolean, unknown, string | null]>([
+    [false, 0, null],
+    [true, null, null],
+    [true, undefined, null],
+    [true, 0, '0'],
+    [true, 1, '1'],
+    [true, 2, '2'],
+    [true, '1', '"1"'],
+  ])('loaded %j, mode %j: data-modo %j', (cargado, modo, esperado) => {
+    expect(modoAtributo(cargado, modo)).toBe(esperado);
+  });
+
+  it.each<[number | null, { estado: number; nombre: string | null } | null]>([
+    [6, { estado: 6, nombre: 'Ana' }],
+    [7, { estado: 7, nombre: 'Luis' }],
+    [5, null],
+    [null, null],
+  ])('state %j rejects as %j', (estado, esperado) => {
+    expect(rechazoDe(estado, 'Ana', 'Luis')).toEqual(esperado);
+  });
+
+  it.each<[unknown[], number, string[]]>([
+    [[], 0, []],
+    [[1, '3'], 3, ['vuelo', 'alojamiento']],
+    [[4, 2, 'x'], 4, ['autoviaje', 'rent_a_car']],
+  ])('services %j: final tab %j, requested %j', (lista, final, pedidos) => {
+    const tabla = tablaTabs();
+    expect(serviciosMarcar(tabla, lista)).toBe(final);
+    const marcados = Object.entries(tabla)
+      .filter(([k, e]) => k !== 'identificacion' && e.solicitado === 1)
+      .map(([k]) => k);
+    expect(marcados).toEqual(pedidos);
   });
 });

@@ -142,6 +142,37 @@ export function vistaFinal(tabla: TabTable): ServiceKind {
 }
 
 /** The next requested tab after the one shown, or null. */
+/** Marks the services a load names as requested; the last of them in tab order is the final tab. */
+export function serviciosMarcar(tabla: TabTable, lista: unknown[]): ServiceKind {
+  const ids = lista.map(entero).filter((n): n is number => n !== null);
+  let final: ServiceKind = 0;
+  for (const k of TAB_ORDEN) {
+    const e = tabla[k];
+    if (k === 'identificacion' || !ids.includes(e.id)) continue;
+    e.solicitado = 1;
+    final = e.id;
+  }
+  return final;
+}
+
+/** The `data-modo` of the form's content: none before the first load or without a mode. */
+export function modoAtributo(cargado: boolean, modo: RequestMode): string | null {
+  if (!cargado || modo === null || modo === undefined) return null;
+  // A mode sent as text is view only, so it must not read as "0" or "1".
+  return typeof modo === 'string' ? JSON.stringify(modo) : String(modo);
+}
+
+/** The rejection a state tells: 6 by the first approver, 7 by the second. */
+export function rechazoDe(
+  estado: number | null,
+  aprobador1: string | null,
+  aprobador2: string | null,
+): { estado: number; nombre: string | null } | null {
+  if (estado === 6) return { estado: 6, nombre: aprobador1 };
+  if (estado === 7) return { estado: 7, nombre: aprobador2 };
+  return null;
+}
+
 export function siguienteTab(tabla: TabTable, activa: ServiceKind): TabEntry | null {
   let pasado = false;
   for (const k of TAB_ORDEN) {

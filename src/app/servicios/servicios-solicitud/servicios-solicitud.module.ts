@@ -17,6 +17,8 @@ import { AutoviajeComponent } from './autoviaje/autoviaje.component';
 import { AlojamientoComponent } from './alojamiento/alojamiento.component';
 import { IdentificacionComponent } from './identificacion/identificacion.component';
 import { RentacarComponent } from './rentacar/rentacar.component';
+import { SolicitudPersonasComponent } from './personas/solicitud-personas.component';
+import { SolicitudTilesComponent } from './tiles/solicitud-tiles.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 import { VueloComponent } from './vuelo/vuelo.component';
 
@@ -62,6 +64,8 @@ const routes: Routes = [
     AlojamientoComponent,
     RentacarComponent,
     ErroresBloqueComponent,
+    SolicitudTilesComponent,
+    SolicitudPersonasComponent,
   ],
   imports: [
     SharedFormsModule,

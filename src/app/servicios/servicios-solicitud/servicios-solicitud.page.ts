@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Optional } from '@angular/core';
+import { Component, forwardRef, OnDestroy, Optional } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -9,21 +9,23 @@ import { alertCircle, close, informationCircle, pencil } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
+import { DialogosSolicitud } from './dialogos-solicitud';
+import { CaminosSolicitud } from './solicitud-caminos';
+import { DialogoAbierto, FormularioSolicitud } from './formulario';
+import {
+  avisosAplicar,
+  catalogosAplicar,
+  elementosAplicar,
+  estadoAplicar,
+  elementosVaciar,
+  identificacionAplicar,
+  Precios,
+  preciosAplicar,
+} from './solicitud-carga';
 import { ConsideracionPage } from './consideracion/consideracion.page';
 import { SolicitudEditarPage } from './solicitud-editar/solicitud-editar.page';
-import {
-  reaperturaPedida,
-  ReopenResult,
-  reopenPrompt,
-} from './solicitud-editar/solicitud-editar-reglas';
-import { pasajeroCargado } from './identificacion-reglas';
-import {
-  ColaSolicitud,
-  conErrores,
-  GuardadosDiferidos,
-  idPresente,
-  unComplemento,
-} from './servicios-solicitud-cola';
+import { ReopenResult, reopenPrompt } from './solicitud-editar/solicitud-editar-reglas';
+import { ColaSolicitud, conErrores, GuardadosDiferidos } from './servicios-solicitud-cola';
 import {
   _alojamientoModel,
   _autoviajeModel,
@@ -33,30 +35,26 @@ import {
   _rentacarModel,
   _solicitudEditable,
   _vueloModel,
-  alojamientoDe,
-  autoviajeDe,
   bloqueoServicio,
   consideracionMostrable,
-  entero,
   ESTADOS_EDITAR_PERMITIDOS,
   ESTADOS_EDITAR_SOLICITAR,
   ICONO_LOGO_CLARO,
   identificacionModel,
+  modoAtributo,
   modoEditable,
-  rentacarDe,
+  rechazoDe,
   servicioBuscar,
+  serviciosMarcar,
   siguienteTab,
   SOLICITUD_REVISION,
   TAB_ORDEN,
   TAB_PRESENTACION,
   tablaTabs,
   TITULOS,
-  vistaFinal,
-  vueloDe,
 } from './servicios-solicitud-reglas';
 import {
   AttachmentResult,
-  PriceEntry,
   RequestConsiderations,
   RequestId,
   RequestLoadAnswer,
@@ -71,15 +69,7 @@ import {
   TabEntry,
   TabKey,
 } from './servicios-solicitud.models';
-import {
-  _solicitudFinalizarValidar,
-  erroresPorTab,
-  RequestValidationError,
-  VALIDACION,
-  ValidationResult,
-} from './validacion-reglas';
-
-const PRECIOS = ['vuelo', 'vuelo_ida', 'vuelo_retorno'] as const;
+import { RequestValidationError, ValidationResult } from './validacion-reglas';
 
 /** The modal that attaches the approval file, loaded when first opened. */
 export type CargadorAdjunto = () => Promise<unknown>;
@@ -90,8 +80,11 @@ export type CargadorAdjunto = () => Promise<unknown>;
   templateUrl: 'servicios-solicitud.page.html',
   styleUrls: ['servicios-solicitud.page.scss'],
   standalone: false,
+  providers: [
+    { provide: FormularioSolicitud, useExisting: forwardRef(() => ServiciosSolicitudPage) },
+  ],
 })
-export class ServiciosSolicitudPage implements OnDestroy {
+export class ServiciosSolicitudPage implements OnDestroy, FormularioSolicitud {
   solicitud: { id: RequestId | null } = { id: null };
   solicitud_modo: RequestMode = null;
   solicitud_estado: number | null = null;
@@ -100,7 +93,7 @@ export class ServiciosSolicitudPage implements OnDestroy {
   consideracion: RequestConsiderations | null = null;
   informacion: unknown = null;
   rango_minimo_horas_vuelo: unknown = null;
-  precio: Record<(typeof PRECIOS)[number], PriceEntry[]> = {
+  precio: Precios = {
     vuelo: [],
     vuelo_ida: [],
     vuelo_retorno: [],
@@ -162,6 +155,8 @@ export class ServiciosSolicitudPage implements OnDestroy {
   /** Delayed saves of the section editors, flushed before another tab shows and on leaving. */
   readonly diferidos = new GuardadosDiferidos();
   readonly cola: ColaSolicitud;
+  private readonly dialogos: DialogosSolicitud;
+  private readonly caminos: CaminosSolicitud;
   /** Loads the attach dialog; the page opens it as a modal. */
   cargarAdjunto: CargadorAdjunto | null = () =>
     import('../adjuntar-archivo/adjuntar-archivo.page').then((m) => m.AdjuntarArchivoPage);
@@ -183,6 +178,12 @@ export class ServiciosSolicitudPage implements OnDestroy {
       adoptarId: (id) => (this.solicitud.id = id),
       idioma: () => this.idioma,
     });
+    const registrar = (d: DialogoAbierto) => this.registrar(d);
+    const texto = (k: string) => this._traducir(k);
+    this.dialogos = new DialogosSolicitud({ alertCtrl, registrar, texto }, modalCtrl);
+    this.caminos = new CaminosSolicitud(this, servicio, this.dialogos, (inicio) =>
+      inicio ? void nav.navigateBack('/servicios') : this.volver(),
+    );
   }
 
   private get idioma(): string {
@@ -219,16 +220,11 @@ export class ServiciosSolicitudPage implements OnDestroy {
   }
 
   /** Keeps a dialog the page or a section opened, to close it when the page is left. */
-  registrarDialogo(o: {
-    dismiss: () => Promise<unknown>;
-    onDidDismiss: () => Promise<unknown>;
-  }): void {
+  registrarDialogo(o: DialogoAbierto): void {
     this.registrar(o);
   }
 
-  private registrar<
-    T extends { dismiss: () => Promise<unknown>; onDidDismiss: () => Promise<unknown> },
-  >(o: T): T {
+  private registrar<T extends DialogoAbierto>(o: T): T {
     this.elementos_cerrar.push(o);
     void o.onDidDismiss().then(() => {
       this.elementos_cerrar = this.elementos_cerrar.filter((x) => x !== o);
@@ -274,87 +270,26 @@ export class ServiciosSolicitudPage implements OnDestroy {
     if (!data || typeof data !== 'object') return !conErrores(r);
     if (conErrores(r)) return false;
     this.aplicarPrecios(data);
-    if (data.consideracion !== undefined) this.consideracion = data.consideracion ?? null;
-    if (data.informacion !== undefined) this.informacion = data.informacion;
-    if (data.placeholder?.persona_imagen !== undefined) {
-      this.placeholder.persona_imagen = data.placeholder.persona_imagen ?? null;
-    }
-    if (data.razon !== undefined) this.razon = data.razon ?? null;
+    avisosAplicar(this, data);
     if (Array.isArray(data.solicitud_servicios)) this.aplicarServicios(data.solicitud_servicios);
-    if (data.rango_minimo_horas_vuelo !== undefined) {
-      this.rango_minimo_horas_vuelo = data.rango_minimo_horas_vuelo;
-    }
-    if (typeof data.direccion_casa_matriz === 'string') {
-      this.direccion_matriz = data.direccion_casa_matriz;
-    }
-    if ('solicitud_modo' in data) this.solicitud_modo = data.solicitud_modo;
-    if (typeof data.aprobador_1_asignado_nombre === 'string') {
-      this.aprobador_1_nombre = data.aprobador_1_asignado_nombre;
-    }
-    if (typeof data.aprobador_2_asignado_nombre === 'string') {
-      this.aprobador_2_nombre = data.aprobador_2_asignado_nombre;
-    }
-    if ('solicitud_estado' in data) this.solicitud_estado = entero(data.solicitud_estado);
-    if ('editar_en_espera' in data) this.solicitud_editar_espera = entero(data.editar_en_espera);
+    estadoAplicar(this, data);
     this.aplicarCatalogos(data);
     if (data.solicitud_registro) this._solicitudCargarRegistro(data.solicitud_registro);
     return true;
   }
 
   private aplicarPrecios(data: RequestLoadData): void {
-    const p = data.precio;
-    if (!p || typeof p !== 'object') return;
-    for (const k of PRECIOS) {
-      const lista = p[k];
-      if (!Array.isArray(lista)) continue;
-      this.precio[k] = lista.map((e) => ({
-        ...e,
-        helper: { precio: _formatoNumeroPeso(e?.precio) },
-      }));
-    }
+    preciosAplicar(this.precio, data.precio);
   }
 
   private aplicarServicios(lista: unknown[]): void {
-    const ids = lista.map(entero).filter((n): n is number => n !== null);
-    let final: ServiceKind = 0;
-    for (const k of TAB_ORDEN) {
-      const e = this.servicios_solicitados[k];
-      if (k === 'identificacion' || !ids.includes(e.id)) continue;
-      e.solicitado = 1;
-      final = e.id;
-    }
-    this.control.vista_final = final;
+    this.control.vista_final = serviciosMarcar(this.servicios_solicitados, lista);
     const activa = this._servicioBuscar(this.vista_activa);
     if (activa) this._vistaCambiar(activa);
   }
 
   private aplicarCatalogos(data: RequestLoadData): void {
-    const c = data.solicitud;
-    if (!c || typeof c !== 'object') return;
-    const v = this.vistas;
-    const lista = (x: unknown): x is unknown[] => Array.isArray(x);
-    if (lista(c.identificacion?.justificativos)) {
-      v.identificacion.justificacion.opciones = c.identificacion.justificativos;
-    }
-    if (lista(c.identificacion?.filiales))
-      v.identificacion.filial.opciones = c.identificacion.filiales;
-    if (lista(c.vuelo?.tarifa)) v.vuelo.tarifa.opciones = c.vuelo.tarifa;
-    if (lista(c.vuelo?.destinos)) v.vuelo.destinos.opciones = c.vuelo.destinos;
-    if (lista(c.vuelo?.traslado_hacia)) v.vuelo.traslado_hacia = c.vuelo.traslado_hacia;
-    if (lista(c.vuelo?.traslado_desde)) v.vuelo.traslado_desde = c.vuelo.traslado_desde;
-    if (lista(c.autoviaje?.origen_tipo)) v.autoviaje.origen_tipo = c.autoviaje.origen_tipo;
-    if (lista(c.autoviaje?.destino_tipo)) v.autoviaje.destino_tipo = c.autoviaje.destino_tipo;
-    if (lista(c.autoviaje?.ciudad)) v.autoviaje.ciudad = c.autoviaje.ciudad;
-    if (lista(c.alojamiento?.ciudad)) v.alojamiento.ciudad.opciones = c.alojamiento.ciudad;
-    if (lista(c.alojamiento?.tipo)) v.alojamiento.tipo.opciones = c.alojamiento.tipo;
-    const r = c.rentacar;
-    if (lista(r?.lugar_retiro)) v.rentacar.lugar_retiro = r.lugar_retiro;
-    if (lista(r?.lugar_entrega)) v.rentacar.lugar_entrega = r.lugar_entrega;
-    if (lista(r?.traccion)) v.rentacar.traccion = r.traccion;
-    if (lista(r?.transmision)) v.rentacar.transmision = r.transmision;
-    if (lista(r?.vehiculo)) v.rentacar.tipo_vehiculo = r.vehiculo;
-    if (lista(r?.vehiculo_minero)) v.rentacar.vehiculo_minero = r.vehiculo_minero;
-    if (lista(r?.ciudad)) v.rentacar.ciudad = r.ciudad;
+    catalogosAplicar(this.vistas, data.solicitud);
   }
 
   /** Applies a request's content; a malformed part stops the rest without a message. */
@@ -371,80 +306,15 @@ export class ServiciosSolicitudPage implements OnDestroy {
   private cargarIdentificacion(registro: ServiceRequest): void {
     const ident = registro.identificacion;
     if (!ident) return;
-    const v = this.vistas.identificacion;
     this.__servicio_helper(this.servicios_solicitados.identificacion);
-    const foto = this.placeholder.persona_imagen;
-    const principal = ident.pasajero_principal
-      ? pasajeroCargado(ident.pasajero_principal, false, foto)
-      : null;
-    if (principal) {
-      v.usuario_principal = principal;
-      v.usuario_principal_centro_costo.seleccionado = principal.centro_costo.seleccionado_texto;
-    }
-    for (const a of ident.pasajero_adicional ?? []) {
-      const p = pasajeroCargado(a, true, foto);
-      if (p) v.usuarios_adicionales.push(p);
-    }
-    if (ident.justificacion !== undefined && ident.justificacion !== null) {
-      v.justificacion.seleccionado = ident.justificacion;
-    }
-    if (ident.adjunto !== undefined && ident.adjunto !== null) v.adjunto = ident.adjunto;
-    if (ident.nombre_adjunto !== undefined && ident.nombre_adjunto !== null) {
-      v.nombre_adjunto = ident.nombre_adjunto;
-    }
-    if (ident.costo_tipo !== undefined && ident.costo_tipo !== null) {
-      v.centro_costo_tipo.seleccionado = entero(ident.costo_tipo) ?? ident.costo_tipo;
-    }
-    if (ident.costo !== undefined && ident.costo !== null) {
-      v.filial.seleccionado = ident.filial_texto ?? null;
-      v.centro_costo.seleccionado = ident.costo_texto ?? null;
-      if (v.centro_costo_tipo.seleccionado === 0) {
-        v.usuario_principal_centro_costo.seleccionado = ident.costo_texto ?? null;
-        v.usuario_adicional_centro_costo.seleccionado = ident.costo_texto ?? null;
-      }
-    }
-    if (ident.aprobador !== undefined && ident.aprobador !== null) v.aprobador = ident.aprobador;
+    identificacionAplicar(this.vistas.identificacion, ident, this.placeholder.persona_imagen);
   }
 
   private cargarElementos(registro: ServiceRequest): void {
-    const edicion = this.solicitud_modo === 1;
     const tabs = this.servicios_solicitados;
-    if (Array.isArray(registro.vuelo)) {
-      const m = this.vistas.vuelo;
-      if (registro.vuelo.length > 0) this.__servicio_helper(tabs.vuelo);
-      for (const v of registro.vuelo) {
-        const salida = String(v.tipo) === '1';
-        const indice = salida ? ++m.viajes_ida : ++m.viajes_regreso;
-        if (edicion && String(v.editable) === '1') m.tiene_editables = 1;
-        m.elemento.push(vueloDe(v, indice));
-      }
-    }
-    if (Array.isArray(registro.autoviaje)) {
-      const m = this.vistas.autoviaje;
-      if (registro.autoviaje.length > 0) this.__servicio_helper(tabs.autoviaje);
-      const ahora = Date.now();
-      registro.autoviaje.forEach((a, i) => {
-        const trip = autoviajeDe(a, i + 1, ahora + i + 1, edicion);
-        if (trip.tiene_editables === 1) m.tiene_editables = 1;
-        m.elemento.push(trip);
-      });
-    }
-    if (Array.isArray(registro.alojamiento)) {
-      const m = this.vistas.alojamiento;
-      if (registro.alojamiento.length > 0) this.__servicio_helper(tabs.alojamiento);
-      registro.alojamiento.forEach((a, i) => {
-        if (edicion && String(a.editable) === '1') m.tiene_editables = 1;
-        m.elemento.push(alojamientoDe(a, i + 1));
-      });
-    }
-    if (Array.isArray(registro.rentacar)) {
-      const m = this.vistas.rentacar;
-      if (registro.rentacar.length > 0) this.__servicio_helper(tabs.rent_a_car);
-      registro.rentacar.forEach((r, i) => {
-        if (edicion && String(r.editable) === '1') m.tiene_editables = 1;
-        m.elemento.push(rentacarDe(r, i + 1));
-      });
-    }
+    elementosAplicar(this.vistas, registro, this.solicitud_modo === 1, (k) =>
+      this.__servicio_helper(tabs[k]),
+    );
   }
 
   // ---- Title, header, notices ----------------------------------------------
@@ -490,36 +360,21 @@ export class ServiciosSolicitudPage implements OnDestroy {
 
   /** The data-modo of the page content; absent before the first load. */
   get modoAtributo(): string | null {
-    if (!this.carga.inicial || this.solicitud_modo === null || this.solicitud_modo === undefined) {
-      return null;
-    }
-    const m = this.solicitud_modo;
-    // A mode sent as text is view only, so it must not read as "0" or "1".
-    return typeof m === 'string' ? JSON.stringify(m) : String(m);
+    return modoAtributo(this.carga.inicial, this.solicitud_modo);
   }
 
   get enRevision(): boolean {
-    return (
-      this.solicitud_estado !== null && this.solicitud_revision.includes(this.solicitud_estado)
-    );
+    return this.solicitud_estado !== null && SOLICITUD_REVISION.includes(this.solicitud_estado);
   }
 
   get rechazo(): { estado: number; nombre: string | null } | null {
-    if (this.solicitud_estado === 6) return { estado: 6, nombre: this.aprobador_1_nombre };
-    if (this.solicitud_estado === 7) return { estado: 7, nombre: this.aprobador_2_nombre };
-    return null;
+    return rechazoDe(this.solicitud_estado, this.aprobador_1_nombre, this.aprobador_2_nombre);
   }
 
   /** `servicio-modo` of a service's tile and section. */
   bloqueoDe(k: TabKey): ServiceLock {
-    const m =
-      k === 'vuelo'
-        ? this.vistas.vuelo
-        : k === 'autoviaje'
-          ? this.vistas.autoviaje
-          : k === 'alojamiento'
-            ? this.vistas.alojamiento
-            : this.vistas.rentacar;
+    const vista = { vuelo: 'vuelo', autoviaje: 'autoviaje', alojamiento: 'alojamiento' } as const;
+    const m = this.vistas[vista[k as keyof typeof vista] ?? 'rentacar'];
     return bloqueoServicio(this.solicitud_modo, m.tiene_editables);
   }
 
@@ -552,73 +407,20 @@ export class ServiciosSolicitudPage implements OnDestroy {
     if (e) this._vistaCambiar(e);
   }
 
-  private calcularFinal(): void {
-    this.control.vista_final = vistaFinal(this.servicios_solicitados);
-  }
-
   /** Adds a service: code 104 first, then the reload, applied only when it is usable. */
-  async _agregarServicio(kind: ServiceKind, entry: TabEntry): Promise<void> {
-    await this.cola.encolar(async () => {
-      const alta = await this.servicio.solicitud_data_set({
-        informacion: [{ tipo: 104, solicitud: this.solicitud.id, data: { servicio: kind } }],
-      });
-      if (!alta || conErrores(alta)) {
-        await this.cola.fallo();
-        return;
-      }
-      const nuevo = alta.data?.solicitud?.id;
-      if (idPresente(nuevo)) this.solicitud.id = nuevo;
-      const recarga = await this.servicio.solicitud_init({
-        solicitud: this.solicitud.id,
-        solicitados: [0],
-      });
-      if (recarga && conErrores(recarga)) {
-        await this.cola.fallo();
-        this.volver();
-        return;
-      }
-      if (recarga?.data && typeof recarga.data === 'object') {
-        this._limpiarModelos();
-        this._porcesarData(recarga);
-      } else {
-        await this.cola.fallo();
-      }
-      entry.solicitado = 1;
-      this.calcularFinal();
-      this._vistaCambiar(entry);
-    });
+  _agregarServicio(kind: ServiceKind, entry: TabEntry): Promise<void> {
+    return this.caminos.agregarServicio(kind, entry);
   }
 
-  async _eliminarServicio(kind: ServiceKind, entry: TabEntry): Promise<void> {
-    if (!(await this._solicitud_servicio_eliminar_confirmacion(kind))) return;
-    const r = await this._solicitud_data_almacenar([
-      { tipo: 103, solicitud: this.solicitud.id, data: { servicio: kind } },
-    ]);
-    if (r.estado !== 1) return;
-    entry.solicitado = 0;
-    this.calcularFinal();
-    this._vistaCambiar(this.servicios_solicitados.identificacion);
+  _eliminarServicio(kind: ServiceKind, entry: TabEntry): Promise<void> {
+    return this.caminos.eliminarServicio(kind, entry);
   }
 
   /** Asks before a service is removed; true only for "ELIMINAR". */
-  async _solicitud_servicio_eliminar_confirmacion(kind: ServiceKind): Promise<boolean> {
-    const k = TAB_ORDEN[kind];
+  _solicitud_servicio_eliminar_confirmacion(kind: ServiceKind): Promise<boolean> {
     const base = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ELIMINAR_SOLICITUD_SERVICIO_CONFIRMAR.';
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'solicitud-servicio-eliminar',
-      header: this._traducir(base + 'TITULO'),
-      message: this._traducir(base + this.presentacion[k].clave),
-      buttons: [
-        { text: this._traducir(base + 'CANCELAR'), role: 'cancel' },
-        { text: this._traducir(base + 'ELIMINAR'), role: 'confirm' },
-      ],
-    });
-    this.registrar(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+    const mensaje = this._traducir(base + this.presentacion[TAB_ORDEN[kind]].clave);
+    return this.dialogos.confirmar(base, mensaje, 'solicitud-servicio-eliminar');
   }
 
   // ---- Saves ----------------------------------------------------------------
@@ -642,24 +444,7 @@ export class ServiciosSolicitudPage implements OnDestroy {
   }
 
   _limpiarElementos(): void {
-    const v = this.vistas;
-    v.identificacion.usuario_principal = null;
-    v.identificacion.usuarios_adicionales = [];
-    v.identificacion.usuario_adicional_activo = null;
-    v.autoviaje.elemento = [];
-    v.autoviaje.activo = null;
-    v.autoviaje.indice = null;
-    v.autoviaje.campos.personas = [];
-    v.alojamiento.elemento = [];
-    v.alojamiento.activo = null;
-    v.alojamiento.indice = null;
-    v.rentacar.elemento = [];
-    v.rentacar.activo = null;
-    v.rentacar.indice = null;
-    v.vuelo.elemento = [];
-    v.vuelo.viajes_ida = 0;
-    v.vuelo.viajes_regreso = 0;
-    v.vuelo.vuelo_activo = null;
+    elementosVaciar(this.vistas);
   }
 
   // ---- Attachment, approver, considerations -----------------------------------
@@ -667,24 +452,17 @@ export class ServiciosSolicitudPage implements OnDestroy {
   async adjuntar(): Promise<void> {
     if (!this.cargarAdjunto) return;
     const component = await this.cargarAdjunto();
-    const modal = await this.modalCtrl.create({
-      component: component as never,
-      backdropDismiss: false,
-      cssClass: 'modal-adjuntar-archivo',
-      componentProps: {
-        solicitud: this.solicitud.id,
-        adjunto: this.vistas.identificacion.adjunto,
-        nombre_adjunto: this.vistas.identificacion.nombre_adjunto,
-        estado: this.solicitud_estado,
-      },
+    const i = this.vistas.identificacion;
+    const data = await this.dialogos.modal<AttachmentResult>(component, 'modal-adjuntar-archivo', {
+      solicitud: this.solicitud.id,
+      adjunto: i.adjunto,
+      nombre_adjunto: i.nombre_adjunto,
+      estado: this.solicitud_estado,
     });
-    this.registrar(modal);
-    await modal.present();
-    const { data } = (await modal.onDidDismiss()) as { data?: AttachmentResult };
     if (data && typeof data.adjunto === 'string' && data.adjunto !== '') {
       if (typeof data.nombre_adjunto === 'string' && data.nombre_adjunto !== '') {
-        this.vistas.identificacion.adjunto = data.adjunto;
-        this.vistas.identificacion.nombre_adjunto = data.nombre_adjunto;
+        i.adjunto = data.adjunto;
+        i.nombre_adjunto = data.nombre_adjunto;
       }
     }
   }
@@ -715,130 +493,49 @@ export class ServiciosSolicitudPage implements OnDestroy {
   async _consideracionMostrar(): Promise<boolean> {
     const c = this.consideracion;
     if (!consideracionMostrable(c)) return false;
-    const modal = await this.modalCtrl.create({
-      component: ConsideracionPage,
-      backdropDismiss: false,
-      cssClass: 'modal-consideracion',
-      componentProps: { data: { imagen: c?.imagen, consideracion: c?.consideracion } },
+    await this.dialogos.modal(ConsideracionPage, 'modal-consideracion', {
+      data: { imagen: c?.imagen, consideracion: c?.consideracion },
     });
-    this.registrar(modal);
-    await modal.present();
-    await modal.onDidDismiss();
     return true;
   }
 
   // ---- Finalize -------------------------------------------------------------------
 
   /** "FINALIZAR SOLICITUD": checked tab by tab, then sent for approval (code 13). */
-  async _solicitudFinalizar(): Promise<void> {
-    this.diferidos.vaciar();
-    const r = this._solicitudFinalizarValidar();
-    if (r.estado !== 1) {
-      await this._mostrarError({ alerta: true, error: r.error });
-      return;
-    }
-    const g = await this._solicitud_data_almacenar([{ tipo: 13, solicitud: this.solicitud.id }]);
-    if (g.estado === 1) void this.nav.navigateBack('/servicios');
+  _solicitudFinalizar(): Promise<void> {
+    return this.caminos.finalizar();
   }
 
   _solicitudFinalizarValidar(): ValidationResult {
-    const v = this.vistas;
-    return _solicitudFinalizarValidar({
-      servicios: this.servicios_solicitados,
-      identificacion: v.identificacion,
-      vuelo: v.vuelo,
-      autoviaje: v.autoviaje,
-      alojamiento: v.alojamiento,
-      rentacar: v.rentacar,
-    });
+    return this.caminos.validar();
   }
 
   /** Files the findings under their tabs and, with `alerta`, shows the summary alert. */
-  async _mostrarError(o: { alerta: boolean; error: RequestValidationError[] }): Promise<void> {
-    const tabs = erroresPorTab(o.error, (e) => this._traducirVariable(e.mensaje, e.value ?? {}));
-    for (const k of TAB_ORDEN) {
-      const e = this.servicios_solicitados[k];
-      e.error = tabs[e.id];
-    }
-    if (!o.alerta) return;
-    const base = VALIDACION + 'MODAL.';
-    await this.alerta({
-      header: this._traducir(base + 'HEADER'),
-      message: this._traducir(base + 'MENSAJE'),
-      boton: this._traducir(base + 'BOTON'),
-    });
+  _mostrarError(o: { alerta: boolean; error: RequestValidationError[] }): Promise<void> {
+    return this.caminos.mostrarError(o);
   }
 
   /** The findings of one tab, each once, in a list; nothing when the tab has none. */
-  async _mostrarErrorAlerta(kind: ServiceKind): Promise<void> {
-    const e = this._servicioBuscar(kind);
-    if (!e || e.error.length === 0) return;
-    await this.alerta({
-      header: 'Información',
-      message: e.error.map((t) => `• ${t}`).join('\n'),
-      boton: 'CONTINUAR',
-      cssClass: 'solicitud-errores-alerta',
-    });
-  }
-
-  private async alerta(o: {
-    header: string;
-    message: string;
-    boton: string;
-    cssClass?: string;
-  }): Promise<void> {
-    const a = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: o.cssClass,
-      header: o.header,
-      message: o.message,
-      buttons: [{ text: o.boton, role: 'cancel' }],
-    });
-    this.registrar(a);
-    await a.present();
-    await a.onDidDismiss();
+  _mostrarErrorAlerta(kind: ServiceKind): Promise<void> {
+    return this.caminos.mostrarErrorAlerta(kind);
   }
 
   // ---- Reopen ---------------------------------------------------------------------
 
   /** The pencil: asks, posts code 105 and turns into edition mode or shows the pending edit. */
-  async _editarSolicitud(): Promise<void> {
-    const r = await this._solicitud_editar_confirmar();
-    if (!reaperturaPedida(r)) return;
-    const g = await this._solicitud_data_almacenar(
-      [
-        {
-          tipo: 105,
-          solicitud: this.solicitud.id,
-          data: { comentario: r.comentario, tipo_editar: r.tipo_editar },
-        },
-      ],
-      2,
-    );
-    if (!unComplemento(g)) return;
-    const c = g.data?.solicitud?.complemento?.[0];
-    if (entero(c?.['canEdit']) === 1) {
-      this.solicitud_modo = 1;
-    } else {
-      this.solicitud_estado = null;
-      this.solicitud_editar_espera = 0;
-    }
+  _editarSolicitud(): Promise<void> {
+    return this.caminos.editar();
   }
 
   /** Opens the reopen dialog; its result when confirmed, else false. */
   async _solicitud_editar_confirmar(): Promise<ReopenResult | false> {
-    const modal = await this.modalCtrl.create({
-      component: SolicitudEditarPage,
-      backdropDismiss: false,
-      cssClass: 'modal-solicitud-editar',
-      componentProps: {
+    const data = await this.dialogos.modal<ReopenResult>(
+      SolicitudEditarPage,
+      'modal-solicitud-editar',
+      {
         data: reopenPrompt(this.solicitud_estado, this.aprobador_1_nombre, this.aprobador_2_nombre),
       },
-    });
-    this.registrar(modal);
-    await modal.present();
-    const { data } = (await modal.onDidDismiss()) as { data?: ReopenResult };
+    );
     return data?.procesado === true ? data : false;
   }
 }

@@ -21,7 +21,6 @@ describe('AlojamientoComponent', () => {
     configurar(() => f);
     fixture = TestBed.createComponent(AlojamientoComponent);
     c = fixture.componentInstance;
-    c.pagina = f;
     const v = f.vistas.alojamiento;
     v.ciudad.opciones = [
       { id: 1, texto: 'Antofagasta' },

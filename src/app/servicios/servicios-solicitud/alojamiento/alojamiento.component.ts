@@ -1,28 +1,26 @@
-import { Component, Input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, informationCircle } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { ToastService } from '../../../services/toast.service';
 import {
   bloqueoDetalle,
   candidatosHuesped,
   diaLocal,
   eliminable,
+  estadiaVacia,
   fechaDeDia,
   indicesAjustar,
   limitesFechas,
+  personaVacia,
 } from '../elementos-reglas';
-import { FormularioElementos } from '../elementos';
-import { vueloPasajeros } from '../identificacion-reglas';
+import { FormularioElementos, FormularioSolicitud } from '../formulario';
+import { copiarComunes, ListaElementos } from '../lista-elementos';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
 import {
   ElementPerson,
   LodgingStay,
   LodgingView,
-  RequestOperation,
   RequestPassenger,
-  SaveResult,
 } from '../servicios-solicitud.models';
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.';
@@ -49,16 +47,15 @@ export type CampoAlojamiento = keyof typeof CAMPOS;
   standalone: false,
 })
 export class AlojamientoComponent {
-  @Input({ required: true }) pagina!: FormularioElementos;
+  pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
-  readonly avatar = 'assets/images/placeholder/avatar.svg';
+  readonly lista = new ListaElementos<LodgingStay>(
+    () => this.v.elemento,
+    () => this._alojamiento_indices_ajustar(),
+  );
 
-  constructor(
-    private readonly alertCtrl: AlertController,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-  ) {
-    addIcons({ calendarOutline, close, informationCircle });
+  constructor(private readonly toast: ToastService) {
+    addIcons({ calendarOutline });
   }
 
   get v(): LodgingView {
@@ -66,12 +63,7 @@ export class AlojamientoComponent {
   }
 
   get pasajeros(): RequestPassenger[] {
-    const i = this.pagina.vistas.identificacion;
-    return vueloPasajeros(i.usuario_principal, i.usuarios_adicionales);
-  }
-
-  get errores(): string[] {
-    return this.pagina.servicios_solicitados.alojamiento.error;
+    return this.lista.pasajeros();
   }
 
   get bloqueo(): 0 | 1 {
@@ -87,20 +79,11 @@ export class AlojamientoComponent {
     return diaLocal(v);
   }
 
-  eliminable(e: LodgingStay): boolean {
-    return eliminable(this.pagina.solicitud_modo, e.editable);
-  }
-
-  private t(clave: string): string {
-    return this.translate.instant(CLAVE + clave) as string;
-  }
+  readonly eliminable = (e: LodgingStay): boolean =>
+    eliminable(this.pagina.solicitud_modo, e.editable);
 
   private aviso(clave: string): void {
-    void this.toast.mostrar({ mensaje: this.t(clave), tipo: 2 });
-  }
-
-  private guardar(op: Omit<RequestOperation, 'solicitud'>): Promise<SaveResult> {
-    return this.pagina._solicitud_data_almacenar([{ ...op, solicitud: this.pagina.solicitud.id }]);
+    void this.toast.mostrar({ mensaje: this.lista.texto(CLAVE + clave), tipo: 2 });
   }
 
   private get prevenir(): { actualizar: number } {
@@ -108,27 +91,15 @@ export class AlojamientoComponent {
   }
 
   private mostrada(): LodgingStay | null {
-    const a = this.v.activo;
-    if (a === null || a === undefined) return null;
-    return this.v.elemento.find((e) => e.id === a) ?? null;
+    return this.lista.buscar(this.v.activo);
   }
 
   ___alojamiento(): LodgingStay {
-    return {
-      id: null,
-      indice: 0,
-      personas: [],
-      ciudad: null,
-      fecha_ingreso: null,
-      fecha_salida: null,
-      descripcion: null,
-      editable: 0,
-      tipo: null,
-    };
+    return estadiaVacia();
   }
 
   ___alojamiento_pasajero(): ElementPerson {
-    return { id: null, pasajero: null, nombre: null, imagen: null };
+    return personaVacia();
   }
 
   _alojamiento_indices_ajustar(): void {
@@ -141,24 +112,21 @@ export class AlojamientoComponent {
 
   async _alojamiento_agregar(): Promise<void> {
     if (this.prevenir.actualizar > 0) return;
-    this.pagina.diferidos.vaciar();
-    const r = await this.guardar({ tipo: 400 });
-    const id = idCreado(r, 'alojamiento');
-    if (!unComplemento(r) || id === null) return;
-    const e = this.___alojamiento();
-    e.id = id;
-    this.v.elemento.push(e);
-    this._alojamiento_indices_ajustar();
-    this._alojamiento_seleccionar(e);
+    const e = await this.lista.agregar({ tipo: 400 }, 'alojamiento', (id) => ({
+      ...this.___alojamiento(),
+      id,
+    }));
+    if (e) this._alojamiento_seleccionar(e);
   }
 
   _alojamiento_seleccionar(e: LodgingStay): void {
     if (this.prevenir.actualizar > 0) return;
     // A comment still waiting is saved into the stay it was typed for first.
-    this.pagina.diferidos.vaciar();
-    this._alojamiento_cargar(e);
-    this.v.activo = e.id;
-    this.v.indice = e.indice;
+    this.lista.seleccionar(() => {
+      this._alojamiento_cargar(e);
+      this.v.activo = e.id;
+      this.v.indice = e.indice;
+    });
   }
 
   /** Fills the detail; its controls raise no change for these values, so nothing is counted. */
@@ -175,47 +143,19 @@ export class AlojamientoComponent {
   }
 
   async _alojamiento_eliminar(ev: Event | null, e: LodgingStay): Promise<void> {
-    ev?.stopPropagation();
-    const i = this.v.elemento.indexOf(e);
-    if (i < 0) return;
-    if (!(await this._alojamiento_eliminar_confirmar())) return;
-    this.pagina.diferidos.vaciar();
-    const r = await this.guardar({ tipo: 401, data: { alojamiento: e.id } });
-    if (!unComplemento(r)) return;
-    const era = this.v.activo === e.id;
-    const j = this.v.elemento.indexOf(e);
-    if (j >= 0) this.v.elemento.splice(j, 1);
-    if (era) {
+    const op = { tipo: 401, data: { alojamiento: e.id } } as const;
+    if (!(await this.lista.quitar(ev, e, op, () => this._alojamiento_eliminar_confirmar()))) {
+      return;
+    }
+    if (this.v.activo === e.id) {
       this.v.activo = null;
       this.v.indice = null;
     }
-    this._alojamiento_indices_ajustar();
   }
 
-  async _alojamiento_eliminar_confirmar(): Promise<boolean> {
-    return this.preguntar(
-      'ALOJAMIENTO.ELIMINAR_ALOJAMIENTO_CONFIRMAR.',
-      this.t('ALOJAMIENTO.ELIMINAR_ALOJAMIENTO_CONFIRMAR.MENSAJE'),
-      'alojamiento-eliminar',
-    );
-  }
-
-  private async preguntar(base: string, mensaje: string, clase: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: clase,
-      header: this.t(base + 'TITULO'),
-      message: mensaje,
-      buttons: [
-        { text: this.t(base + 'CANCELAR'), role: 'cancel' },
-        { text: this.t(base + 'ELIMINAR'), role: 'confirm' },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+  _alojamiento_eliminar_confirmar(): Promise<boolean> {
+    const base = CLAVE + 'ALOJAMIENTO.ELIMINAR_ALOJAMIENTO_CONFIRMAR.';
+    return this.lista.confirmar(base, this.lista.texto(base + 'MENSAJE'), 'alojamiento-eliminar');
   }
 
   // ---- Fields -------------------------------------------------------------------
@@ -230,13 +170,11 @@ export class AlojamientoComponent {
   escribir(ev: Event): void {
     const e = this.mostrada();
     if (!e) return;
-    const bruto = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    const valor = bruto === null || bruto === undefined ? '' : String(bruto);
-    this.v.campos['descripcion'] = valor;
-    this.pagina.diferidos.programar(
+    this.lista.escribir(
+      ev,
       `alojamiento:${String(e.id)}:descripcion`,
-      this.pagina.debounce.input,
-      () => void this._alojamiento_campo_almacenar(valor, 5, e),
+      (valor) => (this.v.campos['descripcion'] = valor),
+      (valor) => void this._alojamiento_campo_almacenar(valor, 5, e),
     );
   }
 
@@ -271,7 +209,7 @@ export class AlojamientoComponent {
     if (nombre === 'fecha_ingreso' || nombre === 'fecha_salida') e[nombre] = diaLocal(valor);
     else if (nombre === 'descripcion') e.descripcion = String(valor);
     else e[nombre] = valor;
-    await this.guardar({
+    await this.lista.guardar({
       tipo: 402,
       data: {
         alojamiento: e.id,
@@ -294,41 +232,26 @@ export class AlojamientoComponent {
       this.aviso('ERRORES.PERSONAS');
       return;
     }
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'alojamiento-personas',
-      header: 'Persona',
-      inputs: candidatos.map((p, i) => ({
-        type: 'radio' as const,
-        label: p.nombre,
-        value: i,
-      })),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Seleccionar',
-          handler: async (i: unknown) => {
-            const p = typeof i === 'number' ? candidatos[i] : undefined;
-            if (!p) {
-              this.aviso('ERRORES.NO_SELECCION_PERSONA');
-              return true;
-            }
-            await this.huespedAgregar(p);
-            return true;
-          },
-        },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    await alerta.onDidDismiss();
+    await this.lista.elegirPersona(
+      candidatos,
+      'alojamiento-personas',
+      (_p, i) => i,
+      async (i: unknown) => {
+        const p = typeof i === 'number' ? candidatos[i] : undefined;
+        if (!p) {
+          this.aviso('ERRORES.NO_SELECCION_PERSONA');
+          return true;
+        }
+        await this.huespedAgregar(p);
+        return true;
+      },
+    );
   }
 
   private async huespedAgregar(p: RequestPassenger): Promise<void> {
     const e = this.mostrada();
     if (!e) return;
-    const r = await this.guardar({
+    const r = await this.lista.guardar({
       tipo: 403,
       data: { alojamiento: e.id, pasajero: p.identificador },
     });
@@ -346,27 +269,23 @@ export class AlojamientoComponent {
 
   /** Copies the guest fields both records have. */
   _alojamiento_pasajero_cargar(destino: ElementPerson | null, origen: ElementPerson | null): void {
-    if (!destino || !origen) return;
-    for (const k of ['id', 'nombre', 'imagen', 'pasajero'] as const) {
-      if (k in destino && k in origen)
-        (destino as unknown as Record<string, unknown>)[k] = origen[k];
-    }
+    if (destino && origen) copiarComunes(destino, origen, ['id', 'nombre', 'imagen', 'pasajero']);
   }
 
   async _alojamiento_pasajero_eliminar(g: ElementPerson): Promise<void> {
     if (!(await this._alojamiento_pasajero_eliminar_confirmar(g))) return;
     const e = this.mostrada();
-    const r = await this.guardar({ tipo: 404, data: { pasajero: g.id } });
+    const r = await this.lista.guardar({ tipo: 404, data: { pasajero: g.id } });
     if (!unComplemento(r) || !e) return;
     const i = e.personas.findIndex((x) => x.id === g.id);
     if (i >= 0) e.personas.splice(i, 1);
   }
 
   _alojamiento_pasajero_eliminar_confirmar(g: ElementPerson): Promise<boolean> {
-    const base = 'ALOJAMIENTO.ELIMINAR_PASAJERO_CONFIRMAR.';
-    return this.preguntar(
+    const base = CLAVE + 'ALOJAMIENTO.ELIMINAR_PASAJERO_CONFIRMAR.';
+    return this.lista.confirmar(
       base,
-      `${this.t(base + 'MENSAJE_P1')} ${g.nombre ?? ''}${this.t(base + 'MENSAJE_P2')}`,
+      this.lista.mensajePersona(base, g.nombre),
       'alojamiento-pasajero-eliminar',
     );
   }

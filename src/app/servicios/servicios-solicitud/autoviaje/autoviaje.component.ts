@@ -1,23 +1,19 @@
-import { Component, Input, ViewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject, ViewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, timeOutline, warning } from 'ionicons/icons';
+import { calendarOutline, timeOutline, warning } from 'ionicons/icons';
 import { SelectComponent } from '../../../components/select/select.component';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
-import { vueloPasajeros } from '../identificacion-reglas';
-import { GuardadosDiferidos, idCreado, unComplemento } from '../servicios-solicitud-cola';
+import { FormularioAutoviaje, FormularioSolicitud } from '../formulario';
+import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
+import { idCreado, unComplemento } from '../servicios-solicitud-cola';
 import { bloqueoServicio, tramoVacio } from '../servicios-solicitud-reglas';
 import {
   CarTrip,
   CarTripLeg,
   CarTripView,
   ElementPerson,
-  IdentificationView,
-  RequestId,
   RequestMode,
-  RequestOperation,
   RequestPassenger,
   SaveResult,
   ServiceLock,
@@ -34,23 +30,6 @@ import {
   vaciadosPorTipo,
 } from './autoviaje-reglas';
 
-/** What the car-trip editor needs of the request form. */
-export interface FormularioAutoviaje {
-  solicitud: { id: RequestId | null };
-  solicitud_modo: RequestMode;
-  vistas: { autoviaje: CarTripView; identificacion: IdentificationView };
-  carga: { autoviaje: { informacion: boolean } };
-  fecha_actual: string;
-  fecha_autoviaje_min: string | null;
-  debounce: { input: number };
-  diferidos: GuardadosDiferidos;
-  _solicitud_data_almacenar(ops: RequestOperation[], force?: 1 | 2): Promise<SaveResult>;
-  registrarDialogo(o: {
-    dismiss: () => Promise<unknown>;
-    onDidDismiss: () => Promise<unknown>;
-  }): void;
-}
-
 /** Leg fields by number: 1 date, 2 time, 3 pick-up kind … 9 comment. */
 export type CampoTramo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 type CampoTexto = 'origen_direccion' | 'destino_direccion' | 'descripcion';
@@ -59,6 +38,21 @@ const NUMERO_TEXTO: Record<CampoTexto, CampoTramo> = {
   destino_direccion: 8,
   descripcion: 9,
 };
+
+/** The leg fields the detail shows, in the order they are filled. */
+const CAMPOS_TRAMO = [
+  'origen_tipo',
+  'origen_direccion',
+  'destino_tipo',
+  'destino_direccion',
+  'destino_origen',
+  'destino_destino',
+  'descripcion',
+  'personas',
+  'fecha',
+  'hora',
+  'editable',
+] as const;
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.AUTOVIAJE.';
 const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
@@ -74,7 +68,7 @@ const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
   standalone: false,
 })
 export class AutoviajeComponent {
-  @Input({ required: true }) pagina!: FormularioAutoviaje;
+  pagina: FormularioAutoviaje = inject(FormularioSolicitud);
   /** The return-leg switch, put back directly: a value set by the page raises no change. */
   @ViewChild('estadoViaje') estadoViaje?: SelectComponent;
   readonly claves = CLAVE;
@@ -83,14 +77,16 @@ export class AutoviajeComponent {
     { id: '0', clave: 'ESTADO_VIAJE.DESHABILITADO' },
     { id: '1', clave: 'ESTADO_VIAJE.HABILITADO' },
   ];
+  readonly lista = new ListaElementos<CarTrip>(
+    () => this.v.elemento,
+    () => _autoviaje_indices_ajustar(this.v.elemento),
+  );
 
   constructor(
-    private readonly alertCtrl: AlertController,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
-    private readonly translate: TranslateService,
   ) {
-    addIcons({ calendarOutline, close, timeOutline, warning });
+    addIcons({ calendarOutline, timeOutline, warning });
   }
 
   get v(): CarTripView {
@@ -106,15 +102,15 @@ export class AutoviajeComponent {
   }
 
   private t(clave: string): string {
-    return this.translate.instant(clave) as string;
+    return this.lista.texto(clave);
   }
 
   private aviso(clave: string): void {
     void this.toast.mostrar({ mensaje: this.t(clave), tipo: 2 });
   }
 
-  private guardar(op: Omit<RequestOperation, 'solicitud'>): Promise<SaveResult> {
-    return this.pagina._solicitud_data_almacenar([{ ...op, solicitud: this.pagina.solicitud.id }]);
+  private guardar(op: Operacion): Promise<SaveResult> {
+    return this.lista.guardar(op);
   }
 
   /** The state choices with their texts. */
@@ -135,6 +131,8 @@ export class AutoviajeComponent {
     return this.pagina.solicitud_modo === 1 && t.tiene_editables === 1;
   }
 
+  readonly quitable = (t: CarTrip): boolean => !this.fijo(t);
+
   get bloqueoDetalle(): ServiceLock {
     return bloqueoServicio(this.pagina.solicitud_modo, this.mostrado()?.tiene_editables ?? 0);
   }
@@ -150,22 +148,18 @@ export class AutoviajeComponent {
   }
 
   private pasajeros(): RequestPassenger[] {
-    const i = this.pagina.vistas.identificacion;
-    return vueloPasajeros(i.usuario_principal, i.usuarios_adicionales);
+    return this.lista.pasajeros();
   }
 
   // ---- Tiles ------------------------------------------------------------------------
 
   async _autoviaje_agregar(): Promise<void> {
-    this.pagina.diferidos.vaciar();
     const t = ___autoviaje(this.___autoviaje_identificador_generar());
-    const r = await this.guardar({ tipo: 300 });
-    const id = idCreado(r, 'autoviaje');
-    if (!unComplemento(r) || vacio(id)) return;
-    t.viaje[0].id = id;
-    this.v.elemento.push(t);
-    _autoviaje_indices_ajustar(this.v.elemento);
-    this._autoviaje_seleccionar(t);
+    const creado = await this.lista.agregar({ tipo: 300 }, 'autoviaje', (id) => {
+      t.viaje[0].id = id;
+      return t;
+    });
+    if (creado) this._autoviaje_seleccionar(creado);
   }
 
   ___autoviaje_identificador_generar(): number {
@@ -180,13 +174,14 @@ export class AutoviajeComponent {
   _autoviaje_seleccionar(t: CarTrip): void {
     const carga = this.pagina.carga.autoviaje;
     if (carga.informacion) return;
-    this.pagina.diferidos.vaciar();
-    carga.informacion = true;
-    this.v.activo = t.id;
-    this.c.id = null;
-    this._autoviaje_viaje_cargar(t.viaje[0]);
-    this.v.indice = t.indice;
-    carga.informacion = false;
+    this.lista.seleccionar(() => {
+      carga.informacion = true;
+      this.v.activo = t.id;
+      this.c.id = null;
+      this._autoviaje_viaje_cargar(t.viaje[0]);
+      this.v.indice = t.indice;
+      carga.informacion = false;
+    });
   }
 
   /** Fills the leg fields from a leg; a leg that does not exist only hides them. */
@@ -196,20 +191,9 @@ export class AutoviajeComponent {
       c.id = null;
       return;
     }
-    c.id = tramo.id;
-    c.viaje_tipo = tramo.viaje_tipo;
+    copiarCampos(c, tramo, ['id', 'viaje_tipo']);
     c.viaje_estado = tramo.viaje_tipo === 2 ? '1' : '0';
-    c.origen_tipo = tramo.origen_tipo;
-    c.origen_direccion = tramo.origen_direccion;
-    c.destino_tipo = tramo.destino_tipo;
-    c.destino_direccion = tramo.destino_direccion;
-    c.destino_origen = tramo.destino_origen;
-    c.destino_destino = tramo.destino_destino;
-    c.descripcion = tramo.descripcion;
-    c.personas = tramo.personas;
-    c.fecha = tramo.fecha;
-    c.hora = tramo.hora;
-    c.editable = tramo.editable;
+    copiarCampos(c, tramo, CAMPOS_TRAMO);
   }
 
   /** The leg tab changed: the screen is covered for a moment, then the leg shows. */
@@ -300,13 +284,12 @@ export class AutoviajeComponent {
 
   /** A keystroke in an address or the comment: kept at once, saved 1000 ms later. */
   escribir(campo: CampoTexto, ev: Event): void {
-    const control = ev.target as { value?: unknown } | null;
-    const bruto = (ev as CustomEvent<{ value?: unknown }>).detail?.value ?? control?.value ?? '';
-    const valor = bruto === null || bruto === undefined ? '' : String(bruto);
-    this.c[campo] = valor;
-    this.pagina.diferidos.programar(`autoviaje:${campo}`, this.pagina.debounce.input, () => {
-      void this._autoviaje_campo_almacenar(valor, null, false, NUMERO_TEXTO[campo]);
-    });
+    this.lista.escribir(
+      ev,
+      `autoviaje:${campo}`,
+      (valor) => (this.c[campo] = valor),
+      (valor) => void this._autoviaje_campo_almacenar(valor, null, false, NUMERO_TEXTO[campo]),
+    );
   }
 
   async _autoviaje_campo_almacenar(
@@ -363,27 +346,9 @@ export class AutoviajeComponent {
       this.aviso(ERRORES + 'PERSONAS');
       return;
     }
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'autoviaje-personas',
-      header: 'Persona',
-      inputs: candidatos.map((p) => ({
-        type: 'radio' as const,
-        label: p.nombre,
-        value: String(p.identificador),
-      })),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Seleccionar', role: 'confirm' },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    const { data, role } = (await alerta.onDidDismiss()) as {
-      data?: { values?: unknown };
-      role?: string;
-    };
+    const { data, role } = await this.lista.elegirPersona(candidatos, 'autoviaje-personas', (p) =>
+      String(p.identificador),
+    );
     if (role !== 'confirm') return;
     const elegido = candidatos.find((p) => mismo(p.identificador, data?.values));
     if (!elegido) {
@@ -417,45 +382,34 @@ export class AutoviajeComponent {
     if (i >= 0) tramo.personas.splice(i, 1);
   }
 
-  async _autoviaje_pasajero_eliminar_confirmar(p: ElementPerson): Promise<boolean> {
+  _autoviaje_pasajero_eliminar_confirmar(p: ElementPerson): Promise<boolean> {
     const base = CLAVE + 'ELIMINAR_PASAJERO_CONFIRMAR.';
-    return this.confirmar(
-      base,
-      `${this.t(base + 'MENSAJE_P1')} ${p.nombre ?? ''}${this.t(base + 'MENSAJE_P2')}`,
-    );
+    return this.lista.confirmar(base, this.lista.mensajePersona(base, p.nombre));
   }
 
   _autoviaje_pasajero_cargar(
     destino: Partial<ElementPerson> | null,
     origen: Partial<ElementPerson> | null,
   ): void {
-    if (!destino || !origen) return;
-    for (const k of ['id', 'nombre', 'cargo', 'imagen', 'pasajero'] as const) {
-      if (k in destino && k in origen) (destino as Record<string, unknown>)[k] = origen[k];
+    if (destino && origen) {
+      copiarComunes(destino, origen, ['id', 'nombre', 'cargo', 'imagen', 'pasajero']);
     }
   }
 
   // ---- Delete ---------------------------------------------------------------------------------
 
   async _autoviaje_eliminar(ev: Event | null, t: CarTrip): Promise<void> {
-    ev?.stopPropagation();
-    this.pagina.diferidos.vaciar();
     const eraMostrado = this.v.activo === t.id;
-    if (!this.v.elemento.includes(t)) return;
-    if (!(await this._autoviaje_eliminar_confirmar())) return;
-    if (!this.v.elemento.includes(t)) return;
-    const r = await this.guardar({ tipo: 304, data: { autoviaje: t.viaje[0].id } });
-    if (!unComplemento(r)) return;
-    const i = this.v.elemento.indexOf(t);
-    if (i >= 0) this.v.elemento.splice(i, 1);
-    _autoviaje_indices_ajustar(this.v.elemento);
+    const op = { tipo: 304, data: { autoviaje: t.viaje[0].id } } as const;
+    const confirmar = () => this._autoviaje_eliminar_confirmar();
+    if (!(await this.lista.quitar(ev, t, op, confirmar, true))) return;
     if (eraMostrado) this._limpiar_campos_autoviaje();
     else this.v.indice = this.mostrado()?.indice ?? null;
   }
 
   _autoviaje_eliminar_confirmar(): Promise<boolean> {
     const base = CLAVE + 'ELIMINAR_AUTOVIAJE_CONFIRMAR.';
-    return this.confirmar(base, this.t(base + 'MENSAJE'));
+    return this.lista.confirmar(base, this.t(base + 'MENSAJE'));
   }
 
   _limpiar_campos_autoviaje(): void {
@@ -475,23 +429,6 @@ export class AutoviajeComponent {
     ] as const) {
       c[k] = null;
     }
-  }
-
-  private async confirmar(base: string, mensaje: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      header: this.t(base + 'TITULO'),
-      message: mensaje,
-      buttons: [
-        { text: this.t(base + 'CANCELAR'), role: 'cancel' },
-        { text: this.t(base + 'ELIMINAR'), role: 'confirm' },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
   }
 }
 

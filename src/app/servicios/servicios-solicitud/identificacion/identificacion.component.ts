@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,38 +20,18 @@ import {
   visibilidadFormulario,
   vueloPasajeros,
 } from '../identificacion-reglas';
+import { FormularioIdentificacion, FormularioSolicitud } from '../formulario';
 import { FoundWorkerResult, PersonasBuscarPage } from '../personas-buscar/personas-buscar.page';
-import { GuardadosDiferidos, idCreado, unComplemento } from '../servicios-solicitud-cola';
+import { idCreado, unComplemento } from '../servicios-solicitud-cola';
 import {
   CostCentre,
   CostCentreData,
   FoundWorker,
   IdentificationView,
-  RequestId,
-  RequestMode,
   RequestOperation,
   RequestPassenger,
   SaveResult,
 } from '../servicios-solicitud.models';
-
-/** What the section needs of the request form. */
-export interface FormularioSolicitud {
-  solicitud: { id: RequestId | null };
-  solicitud_modo: RequestMode;
-  vistas: { identificacion: IdentificationView };
-  placeholder: { persona_imagen: string | null };
-  debounce: { input: number };
-  diferidos: GuardadosDiferidos;
-  _solicitud_data_almacenar(ops: RequestOperation[], force?: 1 | 2): Promise<SaveResult>;
-  _aprobadorEstadoActualizar(): Promise<void>;
-  _limpiarElementos(): void;
-  _vistaCargar(): Promise<void>;
-  adjuntar(): Promise<void>;
-  registrarDialogo(o: {
-    dismiss: () => Promise<unknown>;
-    onDidDismiss: () => Promise<unknown>;
-  }): void;
-}
 
 /** Text fields of the data form, by field code. */
 type CampoTexto = 'documento' | 'nombre' | 'correo' | 'telefono' | 'empresa_nombre';
@@ -82,7 +62,7 @@ const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.IDENTIFICACION.';
   standalone: false,
 })
 export class IdentificacionComponent {
-  @Input({ required: true }) pagina!: FormularioSolicitud;
+  pagina: FormularioIdentificacion = inject(FormularioSolicitud);
   visibilidad: { btn_guardar_usuario_externo: boolean; usuario_form: FormVisibility } =
     visibilidadFormulario(null);
   readonly tiposIdentificador = [

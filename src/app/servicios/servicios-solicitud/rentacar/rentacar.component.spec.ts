@@ -21,7 +21,6 @@ describe('RentacarComponent', () => {
     configurar(() => f);
     fixture = TestBed.createComponent(RentacarComponent);
     c = fixture.componentInstance;
-    c.pagina = f;
     const v = f.vistas.rentacar;
     v.lugar_retiro = [
       { id: 1, texto: 'Aeropuerto' },

@@ -1,8 +1,6 @@
-import { Component, Input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, informationCircle } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import {
@@ -14,18 +12,16 @@ import {
   indicesAjustar,
   limitesFechas,
   rentacarPasajerosDisponibles,
+  rentacarVacio,
 } from '../elementos-reglas';
-import { FormularioElementos } from '../elementos';
-import { vueloPasajeros } from '../identificacion-reglas';
-import { idCreado, unComplemento } from '../servicios-solicitud-cola';
+import { FormularioElementos, FormularioSolicitud } from '../formulario';
+import { ListaElementos } from '../lista-elementos';
 import {
   CAMPOS_RENTACAR,
   RentalCar,
   RentalCarField,
   RentalCarView,
-  RequestOperation,
   RequestPassenger,
-  SaveResult,
 } from '../servicios-solicitud.models';
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.';
@@ -47,17 +43,19 @@ const FECHAS: readonly RentalCarField[] = ['retiro_fecha', 'entrega_fecha'];
   standalone: false,
 })
 export class RentacarComponent {
-  @Input({ required: true }) pagina!: FormularioElementos;
+  pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly sinConductor = SIN_CONDUCTOR;
+  readonly lista = new ListaElementos<RentalCar>(
+    () => this.v.elemento,
+    () => this._rentacar_indices_ajustar(),
+  );
 
   constructor(
-    private readonly alertCtrl: AlertController,
     private readonly toast: ToastService,
     private readonly loading: LoadingService,
-    private readonly translate: TranslateService,
   ) {
-    addIcons({ calendarOutline, close, informationCircle });
+    addIcons({ calendarOutline });
   }
 
   get v(): RentalCarView {
@@ -65,12 +63,7 @@ export class RentacarComponent {
   }
 
   get pasajeros(): RequestPassenger[] {
-    const i = this.pagina.vistas.identificacion;
-    return vueloPasajeros(i.usuario_principal, i.usuarios_adicionales);
-  }
-
-  get errores(): string[] {
-    return this.pagina.servicios_solicitados.rent_a_car.error;
+    return this.lista.pasajeros();
   }
 
   get bloqueo(): 0 | 1 {
@@ -104,9 +97,8 @@ export class RentacarComponent {
     return diaLocal(v);
   }
 
-  eliminable(e: RentalCar): boolean {
-    return eliminable(this.pagina.solicitud_modo, e.editable);
-  }
+  readonly eliminable = (e: RentalCar): boolean =>
+    eliminable(this.pagina.solicitud_modo, e.editable);
 
   rentacar_pasajeros_disponibles(tipo: number): RequestPassenger[] {
     const c = this.v.campos;
@@ -122,28 +114,16 @@ export class RentacarComponent {
     );
   }
 
-  private t(clave: string): string {
-    return this.translate.instant(CLAVE + clave) as string;
-  }
-
-  private guardar(op: Omit<RequestOperation, 'solicitud'>): Promise<SaveResult> {
-    return this.pagina._solicitud_data_almacenar([{ ...op, solicitud: this.pagina.solicitud.id }]);
-  }
-
   private get prevenir(): { actualizar: number } {
     return this.pagina.prevenir.rentacar;
   }
 
   private mostrado(): RentalCar | null {
-    const a = this.v.activo;
-    if (a === null || a === undefined) return null;
-    return this.v.elemento.find((e) => e.id === a) ?? null;
+    return this.lista.buscar(this.v.activo);
   }
 
   ___rentacar(): RentalCar {
-    const e = { id: null, indice: 0, personas: [], editable: 0 } as unknown as RentalCar;
-    for (const c of CAMPOS_RENTACAR) e[c] = null;
-    return e;
+    return rentacarVacio();
   }
 
   _rentacar_indices_ajustar(): void {
@@ -159,24 +139,21 @@ export class RentacarComponent {
       void this.toast.mostrar({ mensaje: 'No hay pasajeros disponibles', tipo: 2 });
       return;
     }
-    this.pagina.diferidos.vaciar();
-    const r = await this.guardar({ tipo: 500 });
-    const id = idCreado(r, 'rentacar');
-    if (!unComplemento(r) || id === null) return;
-    const e = this.___rentacar();
-    e.id = id;
-    this.v.elemento.push(e);
-    this._rentacar_indices_ajustar();
-    await this._rentacar_seleccionar(e);
+    const e = await this.lista.agregar({ tipo: 500 }, 'rentacar', (id) => ({
+      ...this.___rentacar(),
+      id,
+    }));
+    if (e) await this._rentacar_seleccionar(e);
   }
 
   /** Shows a rental car: the detail is rebuilt with its values. */
   async _rentacar_seleccionar(e: RentalCar): Promise<void> {
     if (this.prevenir.actualizar !== 0) return;
     // A comment still waiting is saved into the car it was typed for first.
-    this.pagina.diferidos.vaciar();
-    this.v.activo = null;
-    this._rentacar_cargar(e);
+    this.lista.seleccionar(() => {
+      this.v.activo = null;
+      this._rentacar_cargar(e);
+    });
     await this.loading.mostrar({});
     await this.loading.ocultar();
     this.v.activo = e.id;
@@ -194,17 +171,9 @@ export class RentacarComponent {
   }
 
   async _rentacar_eliminar(ev: Event | null, e: RentalCar): Promise<void> {
-    ev?.stopPropagation();
-    if (!this.v.elemento.includes(e)) return;
-    if (!(await this._rentacar_eliminar_confirmar())) return;
-    this.pagina.diferidos.vaciar();
-    const r = await this.guardar({ tipo: 501, data: { rentacar: e.id } });
-    if (!unComplemento(r)) return;
-    const era = this.v.activo === e.id;
-    const j = this.v.elemento.indexOf(e);
-    if (j >= 0) this.v.elemento.splice(j, 1);
-    this._rentacar_indices_ajustar();
-    if (era) {
+    const op = { tipo: 501, data: { rentacar: e.id } } as const;
+    if (!(await this.lista.quitar(ev, e, op, () => this._rentacar_eliminar_confirmar()))) return;
+    if (this.v.activo === e.id) {
       this.v.indice = null;
       this.v.activo = null;
     } else {
@@ -213,23 +182,9 @@ export class RentacarComponent {
     }
   }
 
-  async _rentacar_eliminar_confirmar(): Promise<boolean> {
-    const base = 'RENTACAR.ELIMINAR_RENTACAR_CONFIRMAR.';
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      cssClass: 'rentacar-eliminar',
-      header: this.t(base + 'TITULO'),
-      message: this.t(base + 'MENSAJE'),
-      buttons: [
-        { text: this.t(base + 'CANCELAR'), role: 'cancel' },
-        { text: this.t(base + 'ELIMINAR'), role: 'confirm' },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+  _rentacar_eliminar_confirmar(): Promise<boolean> {
+    const base = CLAVE + 'RENTACAR.ELIMINAR_RENTACAR_CONFIRMAR.';
+    return this.lista.confirmar(base, this.lista.texto(base + 'MENSAJE'), 'rentacar-eliminar');
   }
 
   // ---- Fields -------------------------------------------------------------------
@@ -244,13 +199,11 @@ export class RentacarComponent {
   escribir(ev: Event): void {
     const e = this.mostrado();
     if (!e) return;
-    const bruto = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    const valor = bruto === null || bruto === undefined ? '' : String(bruto);
-    this.v.campos['descripcion'] = valor;
-    this.pagina.diferidos.programar(
+    this.lista.escribir(
+      ev,
       `rentacar:${String(e.id)}:descripcion`,
-      this.pagina.debounce.input,
-      () => void this._rentacar_campo_almacenar(valor, e, 'descripcion'),
+      (valor) => (this.v.campos['descripcion'] = valor),
+      (valor) => void this._rentacar_campo_almacenar(valor, e, 'descripcion'),
     );
   }
 
@@ -264,7 +217,10 @@ export class RentacarComponent {
     campo?: RentalCarField,
   ): Promise<void> {
     if (valor === null || valor === undefined) {
-      void this.toast.mostrar({ mensaje: this.t('ERRORES.NO_SELECCION'), tipo: 2 });
+      void this.toast.mostrar({
+        mensaje: this.lista.texto(CLAVE + 'ERRORES.NO_SELECCION'),
+        tipo: 2,
+      });
       return;
     }
     if (this.prevenir.actualizar > 0) {
@@ -285,13 +241,13 @@ export class RentacarComponent {
     const data: Record<string, unknown> = { rentacar: e.id };
     for (const k of CAMPOS_RENTACAR) data[k] = e[k] ?? null;
     if (!conductor) {
-      await this.guardar({ tipo: 502, data });
+      await this.lista.guardar({ tipo: 502, data });
       return;
     }
     const activo = this.v.activo;
     this.v.activo = null;
     try {
-      await this.guardar({ tipo: 502, data });
+      await this.lista.guardar({ tipo: 502, data });
     } finally {
       this.v.activo = activo;
     }

@@ -1,22 +1,16 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, timeOutline } from 'ionicons/icons';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
-import { vueloPasajeros } from '../identificacion-reglas';
-import { GuardadosDiferidos, idCreado, unComplemento } from '../servicios-solicitud-cola';
+import { FormularioSolicitud, FormularioVuelo } from '../formulario';
+import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { bloqueoServicio, entero } from '../servicios-solicitud-reglas';
 import {
   FlightEntry,
   FlightPassengerEntry,
   FlightView,
-  IdentificationView,
   PriceEntry,
-  RequestId,
-  RequestMode,
-  RequestOperation,
   RequestPassenger,
   SaveResult,
   ServiceLock,
@@ -41,24 +35,6 @@ import {
   vueloVacio,
 } from './vuelo-reglas';
 
-/** What the flight editor needs of the request form. */
-export interface FormularioVuelo {
-  solicitud: { id: RequestId | null };
-  solicitud_modo: RequestMode;
-  solicitud_estado: number | null;
-  vistas: { vuelo: FlightView; identificacion: IdentificationView };
-  direccion_matriz: string;
-  fecha_vuelo_min: string;
-  precio: { vuelo_ida: PriceEntry[]; vuelo_retorno: PriceEntry[] };
-  debounce: { input: number; timeout: number };
-  diferidos: GuardadosDiferidos;
-  _solicitud_data_almacenar(ops: RequestOperation[], force?: 1 | 2): Promise<SaveResult>;
-  registrarDialogo(o: {
-    dismiss: () => Promise<unknown>;
-    onDidDismiss: () => Promise<unknown>;
-  }): void;
-}
-
 /** Field codes of the flight save. */
 export type CampoVuelo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -80,21 +56,23 @@ const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.VUELO.';
   standalone: false,
 })
 export class VueloComponent implements OnInit {
-  @Input({ required: true }) pagina!: FormularioVuelo;
+  pagina: FormularioVuelo = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly direcciones: FlightDirection[] = [1, 2];
   readonly rangoMax = RANGO_MAX;
   readonly fechaMax = '2030-12-31';
   /** Passengers the picker offers for the shown flight. */
   disponibles: RequestPassenger[] = [];
+  readonly lista = new ListaElementos<FlightEntry>(
+    () => this.v.elemento,
+    () => _vuelo_indices_ajustar(this.v.elemento),
+  );
 
   constructor(
-    private readonly alertCtrl: AlertController,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
-    private readonly translate: TranslateService,
   ) {
-    addIcons({ calendarOutline, close, timeOutline });
+    addIcons({ calendarOutline, timeOutline });
   }
 
   ngOnInit(): void {
@@ -110,11 +88,11 @@ export class VueloComponent implements OnInit {
   }
 
   private t(clave: string): string {
-    return this.translate.instant(clave) as string;
+    return this.lista.texto(clave);
   }
 
-  private guardar(op: Omit<RequestOperation, 'solicitud'>): Promise<SaveResult> {
-    return this.pagina._solicitud_data_almacenar([{ ...op, solicitud: this.pagina.solicitud.id }]);
+  private guardar(op: Operacion): Promise<SaveResult> {
+    return this.lista.guardar(op);
   }
 
   private aviso(mensaje: string): void {
@@ -145,13 +123,20 @@ export class VueloComponent implements OnInit {
     return this.pagina.solicitud_modo === 1 && String(e.editable) === '1';
   }
 
+  readonly quitable = (e: FlightEntry): boolean => !this.fijo(e);
+
+  /** The tiles of each direction. */
+  readonly deDireccion: Record<FlightDirection, (e: FlightEntry) => boolean> = {
+    1: (e) => direccionDe(e) === 1,
+    2: (e) => direccionDe(e) === 2,
+  };
+
   get bloqueoDetalle(): ServiceLock {
     return bloqueoServicio(this.pagina.solicitud_modo, String(this.v.editable) === '1' ? 1 : 0);
   }
 
   vuelo_pasajeros(): RequestPassenger[] {
-    const i = this.pagina.vistas.identificacion;
-    return vueloPasajeros(i.usuario_principal, i.usuarios_adicionales);
+    return this.lista.pasajeros();
   }
 
   cantidad_pasajeros(): number {
@@ -181,8 +166,7 @@ export class VueloComponent implements OnInit {
 
   /** A tile tap: a pending save of the flight shown so far is made first, for that flight. */
   async _vuelo_seleccionar(e: FlightEntry): Promise<void> {
-    this.pagina.diferidos.vaciar();
-    await this._vuelo_cargar(e);
+    await this.lista.seleccionar(() => this._vuelo_cargar(e));
   }
 
   async _vuelo_cargar(e: FlightEntry): Promise<void> {
@@ -201,13 +185,7 @@ export class VueloComponent implements OnInit {
       c[k.comentario] = persona[k.comentario];
       c[k.direccion] = persona[k.direccion];
     }
-    c.id = e.id;
-    c.destino = e.destino;
-    c.origen = e.origen;
-    c.fecha = e.fecha;
-    c.hora = e.hora;
-    c.comentario = e.comentario;
-    c.pasajero = e.pasajero;
+    copiarCampos(c, e, ['id', 'destino', 'origen', 'fecha', 'hora', 'comentario', 'pasajero']);
     const hi = e.hora_inicio;
     const hf = e.hora_fin;
     if (!vacio(hi) && !vacio(hf)) {
@@ -320,11 +298,12 @@ export class VueloComponent implements OnInit {
 
   /** A keystroke in the comment: kept at once, saved 1000 ms after the last one. */
   escribirComentario(ev: Event): void {
-    const valor = textoDe(ev);
-    this.v.campos.comentario = valor;
-    this.pagina.diferidos.programar('vuelo:comentario', this.pagina.debounce.input, () => {
-      void this._vuelo_campo_almacenar(valor, 6);
-    });
+    this.lista.escribir(
+      ev,
+      'vuelo:comentario',
+      (valor) => (this.v.campos.comentario = valor),
+      (valor) => void this._vuelo_campo_almacenar(valor, 6),
+    );
   }
 
   /** The window slider moved: its text at once, the save 500 ms after the last move. */
@@ -363,11 +342,12 @@ export class VueloComponent implements OnInit {
 
   /** A keystroke in a transfer address or comment: saved 1000 ms after the last one. */
   escribirTraslado(lado: 0 | 1, campo: 'direccion' | 'comentario', ev: Event): void {
-    this.v.campos[CAMPOS_TRASLADO[lado][campo]] = textoDe(ev);
-    const clave = `vuelo:traslado:${lado}:${campo}`;
-    this.pagina.diferidos.programar(clave, this.pagina.debounce.input, () => {
-      void this._vuelo_pasajero_traslado_almacenar({ origen: lado });
-    });
+    this.lista.escribir(
+      ev,
+      `vuelo:traslado:${lado}:${campo}`,
+      (valor) => (this.v.campos[CAMPOS_TRASLADO[lado][campo]] = valor),
+      () => void this._vuelo_pasajero_traslado_almacenar({ origen: lado }),
+    );
   }
 
   _vuelo_pasajero_traslado_almacenar(
@@ -412,75 +392,45 @@ export class VueloComponent implements OnInit {
   // ---- Add and delete -------------------------------------------------------------
 
   async _vuelo_agregar(d: FlightDirection): Promise<void> {
-    this.pagina.diferidos.vaciar();
+    this.lista.vaciar();
     const v = this.v;
     const cuenta = d === 1 ? v.viajes_ida : v.viajes_regreso;
     if (cuenta === this.cantidad_pasajeros()) {
       this.aviso('No hay pasajeros disponibles');
       return;
     }
-    const r = await this.guardar({ tipo: d === 1 ? 205 : 206 });
-    const id = idCreado(r, 'vuelo');
-    if (!unComplemento(r) || vacio(id)) return;
-    const e = vueloVacio();
-    e.tipo = d;
-    e.id = id;
-    v.elemento.push(e);
+    const e = await this.lista.agregar({ tipo: d === 1 ? 205 : 206 }, 'vuelo', (id) => ({
+      ...vueloVacio(),
+      tipo: d,
+      id,
+    }));
+    if (!e) return;
     if (d === 1) v.viajes_ida += 1;
     else v.viajes_regreso += 1;
-    _vuelo_indices_ajustar(v.elemento);
     await this._vuelo_cargar(e);
   }
 
   async _vuelo_eliminar(ev: Event | null, e: FlightEntry): Promise<void> {
-    ev?.stopPropagation();
-    this.pagina.diferidos.vaciar();
     const v = this.v;
-    if (!v.elemento.includes(e)) return;
-    if (!(await this._vuelo_eliminar_confirmar())) return;
-    const r = await this.guardar({ tipo: 204, data: { vuelo: e.id } });
-    if (!unComplemento(r)) return;
-    const i = v.elemento.indexOf(e);
-    if (i < 0) return;
-    v.elemento.splice(i, 1);
+    const op = { tipo: 204, data: { vuelo: e.id } } as const;
+    const confirmar = () => this._vuelo_eliminar_confirmar();
+    if (!(await this.lista.quitar(ev, e, op, confirmar, true))) return;
     if (direccionDe(e) === 1) v.viajes_ida -= 1;
     else v.viajes_regreso -= 1;
-    _vuelo_indices_ajustar(v.elemento);
     if (mismo(v.vuelo_activo, e.id)) {
       v.vuelo_activo = null;
       v.campos.id = null;
     }
   }
 
-  async _vuelo_eliminar_confirmar(): Promise<boolean> {
+  _vuelo_eliminar_confirmar(): Promise<boolean> {
     const base = CLAVE + 'ELIMINAR_VUELO_CONFIRMAR.';
-    const alerta = await this.alertCtrl.create({
-      mode: 'md',
-      backdropDismiss: false,
-      header: this.t(base + 'TITULO'),
-      message: this.t(base + 'MENSAJE'),
-      buttons: [
-        { text: this.t(base + 'CANCELAR'), role: 'cancel' },
-        { text: this.t(base + 'ELIMINAR'), role: 'confirm' },
-      ],
-    });
-    this.pagina.registrarDialogo(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+    return this.lista.confirmar(base, this.t(base + 'MENSAJE'));
   }
 
   _vuelo_pasajero_cargar(destino: Record<string, unknown>, origen: Record<string, unknown>): void {
-    for (const k of ['id', 'nombre', 'direccion', 'imagen', 'pasajero']) {
-      if (k in destino && k in origen) destino[k] = origen[k];
-    }
+    copiarComunes(destino, origen, ['id', 'nombre', 'direccion', 'imagen', 'pasajero']);
   }
-}
-
-function textoDe(ev: Event): string {
-  const control = ev.target as { value?: unknown } | null;
-  const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value ?? control?.value ?? '';
-  return v === null || v === undefined ? '' : String(v);
 }
 
 function textoONull(v: unknown): string | null {

@@ -1,0 +1,29 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { ElementPerson } from '../servicios-solicitud.models';
+
+/**
+ * The people box of an element (a stay's guests, a leg's passengers): the chosen persons with
+ * their close icons and a button that adds one. Classes: `{nombre}` for a person,
+ * `{nombre}-quitar` and `{nombre}-agregar`.
+ */
+@Component({
+  selector: 'app-solicitud-personas',
+  templateUrl: 'solicitud-personas.component.html',
+  styleUrls: ['solicitud-personas.component.scss'],
+  standalone: false,
+})
+export class SolicitudPersonasComponent {
+  @Input({ required: true }) personas: readonly ElementPerson[] = [];
+  /** Key prefix of the box title (PERSONA_SELECCIONADA / PERSONAS_SELECCIONADAS). */
+  @Input({ required: true }) claves!: string;
+  @Input({ required: true }) nombre!: string;
+  @Input() avatar = 'assets/images/placeholder/avatar.svg';
+  @Output() readonly quitar = new EventEmitter<ElementPerson>();
+  @Output() readonly agregar = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ close });
+  }
+}
