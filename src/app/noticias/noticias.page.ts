@@ -20,7 +20,6 @@ import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
 import { ArchivoService } from '../services/archivo.service';
 import { EventsService } from '../services/events.service';
-import { indiceGaleria } from '../services/galeria';
 import { UltimaRespuesta } from '../services/ultima-respuesta';
 import { LoadingService } from '../services/loading.service';
 import { SanitizadorService } from '../services/sanitizador.service';
@@ -28,28 +27,28 @@ import { ToastService } from '../services/toast.service';
 import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
 import { esAplicado, FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import {
-  conCampos,
   DetalleVista,
   detalleVacio,
   HiloVista,
   idDe,
   _mensaje_ajustar,
-  mostrados,
   NoticiaMostrada,
   NoticiaVista,
   numeroO,
   textoRespuestas,
-  vistaDetalle,
   vistaNoticia,
 } from './noticias-reglas';
-import { NewsAttachment, NewsCategory, NewsComment, NewsDetail } from './noticias.models';
+import { NewsAttachment, NewsCategory, NewsComment } from './noticias.models';
+import { DetalleNoticias } from './noticias-detalle';
+import { HiloNoticias } from './noticias-hilo';
 import { NoticiasService } from './noticias.service';
+import { SliderNoticias } from './noticias-slider';
 import {
   NOTICIAS_COMENTARIO_DETALLE_MOSTRAR,
   NOTICIAS_DETALLE_MOSTRAR,
   NOTICIAS_RECARGAR,
 } from './noticias.topicos';
-import { ROOT_NOTIFICACION_PROCESAR, EventTopic } from '../services/topicos';
+import { EventTopic } from '../services/topicos';
 
 const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,
@@ -57,8 +56,7 @@ const TOPICOS: EventTopic[] = [
   NOTICIAS_RECARGAR,
 ];
 
-/** Length of a move of the phone layout's slider. */
-export const SLIDER_MS = 600;
+export { SLIDER_MS } from './noticias-slider';
 
 /** Company news by category: the list, the detail of one news and the thread of one comment. */
 /** Above this many news, the answer's reading and the first draw take separate tasks. */
@@ -115,7 +113,9 @@ export class NoticiasPage implements OnDestroy {
   private readonly peticionDetalle = new UltimaRespuesta();
   private mostrada = false;
   private botonAtras: Subscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly slider = new SliderNoticias(this);
+  private readonly comentarios: HiloNoticias;
+  private readonly detalle: DetalleNoticias;
   private cargaEntrada: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -126,11 +126,11 @@ export class NoticiasPage implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly sanitizador: SanitizadorService,
     private readonly archivo: ArchivoService,
-    private readonly plataforma: Plataforma,
+    plataforma: Plataforma,
     private readonly platform: Platform,
     private readonly modalCtrl: ModalController,
     private readonly zone: NgZone,
-    private readonly el: ElementRef<HTMLElement>,
+    el: ElementRef<HTMLElement>,
   ) {
     addIcons({
       arrowBack,
@@ -144,6 +144,17 @@ export class NoticiasPage implements OnDestroy {
       search,
       star,
       starOutline,
+    });
+    this.comentarios = new HiloNoticias(this, servicio, loading, events, this.slider);
+    this.detalle = new DetalleNoticias(this, {
+      servicio,
+      loading,
+      events,
+      sanitizador,
+      plataforma,
+      slider: this.slider,
+      peticiones: this.peticionDetalle,
+      raiz: () => el.nativeElement,
     });
   }
 
@@ -218,8 +229,7 @@ export class NoticiasPage implements OnDestroy {
   ngOnDestroy(): void {
     this.mostrada = false;
     this.botonAtras?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.slider.parar();
     if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
     this._cerrar_elementos();
   }
@@ -389,21 +399,13 @@ export class NoticiasPage implements OnDestroy {
   // ---- Slider and steps back -----------------------------------------------
 
   /** Moves the phone slider, blocking taps for the length of the move. */
-  private async _sliderIr(indice: number): Promise<void> {
-    const atras = indice < this.slide;
-    this.slider_animado = true;
-    this.slider_moviendo = true;
-    this.slide = indice;
-    await this._esperar(SLIDER_MS);
-    this.slider_moviendo = false;
-    if (atras && indice === 0) this._slider_maestro_transicion_fin();
+  private _sliderIr(indice: number): Promise<void> {
+    return this.slider.ir(indice);
   }
 
   /** Puts the phone slider on a slide without animation. */
   private _sliderFijar(indice: number): void {
-    this.slider_animado = false;
-    this.slider_moviendo = false;
-    this.slide = indice;
+    this.slider.fijar(indice);
   }
 
   _slider_maestro_transicion_fin(): void {
@@ -442,108 +444,17 @@ export class NoticiasPage implements OnDestroy {
     this.galeria_indice = 0;
   }
 
-  async _cargarNoticiaDetalle(): Promise<void> {
-    const id = idDe(this.noticia_mostrada.id);
-    if (id === null) return;
-    const n = this.peticionDetalle.nueva();
-    await this.loading.mostrar();
-    try {
-      this._noticia_hilo_comentarios_resetear();
-      this._resetearNoticiaDetalle();
-      const r = await this.servicio.getNoticiaDetalle({ noticia: id });
-      if (!this.peticionDetalle.vigente(n)) return;
-      const externa = idDe(this.noticia_externa_id) !== null;
-      if (r) {
-        this.noticia_mostrada.id = id;
-        if (externa) {
-          if (this.ocultar.chica) this._despues(700, () => (this.ocultar.chica = false));
-          this.noticia_externa_id = 0;
-        }
-      }
-      const nd = r?.data?.noticia;
-      if (!r || !conCampos(nd)) {
-        this._detalleFallido(externa);
-        return;
-      }
-      this._llenarDetalle(nd);
-      if (externa && this.plataforma.esDispositivo()) {
-        this._despues(2000, () =>
-          this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
-        );
-      }
-      if (this.vista === 1) {
-        await this._esperar(100);
-        if (!this.peticionDetalle.vigente(n)) return;
-        await this._sliderIr(1);
-      }
-      const pendiente = idDe(this.buscado_externo_comentario);
-      if (pendiente !== null && this.peticionDetalle.vigente(n)) {
-        await this._noticia_comentarios_hilo({ id: pendiente });
-      }
-    } finally {
-      if (this.peticionDetalle.vigente(n)) await this.loading.ocultar();
-    }
-  }
-
-  private _llenarDetalle(nd: Partial<NewsDetail>): void {
-    this.noticia_mostrada_detalle = vistaDetalle(nd, this.sanitizador);
-    this.galeria_indice = 0;
-    this.noticia_detalle_mostrar = true;
-  }
-
-  /** The news is not available: nothing shown, the outside request released. */
-  private _detalleFallido(externa: boolean): void {
-    this.noticia_mostrada = { id: 0 };
-    this._resetearNoticiaDetalle();
-    this.buscado_externo_comentario = null;
-    if (externa) {
-      this.ocultar.chica = false;
-      this.noticia_externa_id = 0;
-    }
-    if (externa && this.plataforma.esDispositivo()) {
-      this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
-      this._despues(250, () => this._errorGenerico());
-    } else {
-      this._errorGenerico();
-    }
+  _cargarNoticiaDetalle(): Promise<void> {
+    return this.detalle.cargar();
   }
 
   /** Gallery arrows: pauses a playing video, then moves with wrapping. */
   _moverSliderNoticiaDetalle(direccion: 1 | 2): void {
-    try {
-      const frame = this.el.nativeElement.querySelector<HTMLIFrameElement>('#iframe-noticia-video');
-      frame?.contentWindow?.postMessage(JSON.stringify({ method: 'pause' }), '*');
-    } catch {
-      // A frame that cannot be reached plays on.
-    }
-    this.galeria_indice = indiceGaleria(
-      this.galeria_indice,
-      this.noticia_mostrada_detalle.galeria.length,
-      direccion,
-    );
+    this.detalle.moverGaleria(direccion);
   }
 
-  async _setReaccionNoticia(reaccion: number): Promise<void> {
-    const id = idDe(this.noticia_mostrada.id);
-    if (id === null || !reaccion) return;
-    await this.loading.mostrar();
-    try {
-      const r = await this.servicio.setReaccionNoticia({ noticia: id, reaccion });
-      const d = r?.data;
-      if (!d || typeof d !== 'object') {
-        this._errorGenerico();
-        return;
-      }
-      if ((d.proceso === 1 || d.proceso === 2) && reaccion === 1) {
-        const likes = numeroO(d.reacciones?.like, '');
-        this.noticia_mostrada_detalle.reacciones.like = d.proceso === 1;
-        this.noticia_mostrada_detalle.contador.likes = likes;
-        const card = this.noticias.activas.find((x) => x.id === id);
-        if (card && likes !== '') card.contador.likes = likes;
-      }
-    } finally {
-      await this.loading.ocultar();
-    }
+  _setReaccionNoticia(reaccion: number): Promise<void> {
+    return this.detalle.reaccionar(reaccion);
   }
 
   _adjunto(a: NewsAttachment): Promise<void> {
@@ -553,127 +464,30 @@ export class NoticiasPage implements OnDestroy {
   // ---- Comments and threads --------------------------------------------------
 
   _noticia_hilo_comentarios_resetear(): void {
-    this.hilo.mostrar = false;
-    this.hilo.comentario = null;
-    this.hilo.elementos = [];
-    this.hilo.respuesta = null;
+    this.comentarios.resetear();
   }
 
-  private _contarEnLista(id: number, comentarios: number): void {
-    const card = this.noticias.activas.find((x) => x.id === id);
-    if (card) card.contador.comentarios = comentarios;
+  _set_comentario_noticia(): Promise<void> {
+    return this.comentarios.comentar();
   }
 
-  async _set_comentario_noticia(): Promise<void> {
-    const texto = (this.comentario_noticia ?? '').trim();
-    this.comentario_noticia = texto;
-    const id = idDe(this.noticia_mostrada.id);
-    if (id === null || texto === '') return;
-    await this.loading.mostrar();
-    try {
-      const r = await this.servicio.setComentarioNoticia({ noticia: id, comentario: texto });
-      const d = r?.data;
-      if (!d || typeof d !== 'object' || d.proceso !== 1) {
-        this._errorGenerico();
-        return;
-      }
-      this.comentario_noticia = '';
-      const cantidad = numeroO(d.comentarios_cantidad, '');
-      this.noticia_mostrada_detalle.contador.comentarios = cantidad;
-      if (cantidad !== '') this._contarEnLista(id, cantidad);
-      this.noticia_mostrada_detalle.comentarios = mostrados(d.comentarios);
-    } finally {
-      await this.loading.ocultar();
-    }
+  _noticia_comentarios_hilo(c: Partial<NewsComment> | null | undefined): Promise<void> {
+    return this.comentarios.abrir(c);
   }
 
-  async _noticia_comentarios_hilo(c: Partial<NewsComment> | null | undefined): Promise<void> {
-    const id = idDe(c?.id);
-    if (id === null) return;
-    const externo = this.buscado_externo_comentario !== null;
-    await this.loading.mostrar();
-    try {
-      const r = await this.servicio.noticiaComentariosHiloGet({ comentario: id });
-      const d = r?.data;
-      if (!d || typeof d !== 'object') {
-        this.buscado_externo_comentario = null;
-        this._errorGenerico();
-        return;
-      }
-      if (Array.isArray(d.hilo)) this.hilo.elementos = mostrados(d.hilo);
-      if (conCampos(d.comentario)) this.hilo.comentario = { ...d.comentario, mostrar: 1 };
-      if (d.comentarios_contador !== undefined) {
-        this.hilo.contador = numeroO(d.comentarios_contador, null);
-      }
-      this.hilo.mensaje = _mensaje_ajustar(this.hilo.contador);
-      this.hilo.mostrar = true;
-      if (this.vista === 1) {
-        await this._esperar(500);
-        await this._sliderIr(2);
-      }
-      if (externo) {
-        this.buscado_externo_comentario = null;
-        this._despues(2000, () =>
-          this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
-        );
-      }
-    } finally {
-      await this.loading.ocultar();
-    }
-  }
-
-  async _set_comentario_hilo_noticia(): Promise<void> {
-    if (this.hilo.respuesta === null) return;
-    const texto = this.hilo.respuesta.trim();
-    this.hilo.respuesta = texto;
-    const padre = idDe(this.hilo.comentario?.id);
-    if (padre === null || texto === '') return;
-    await this.loading.mostrar();
-    try {
-      const r = await this.servicio.setComentarioHiloNoticia({ padre, comentario: texto });
-      const d = r?.data;
-      if (!d || typeof d !== 'object' || d.proceso !== 1) {
-        this._errorGenerico();
-        return;
-      }
-      this.hilo.respuesta = null;
-      if (Array.isArray(d.comentarios)) this.hilo.elementos = mostrados(d.comentarios);
-      if (d.comentarios_cantidad !== undefined) {
-        this.hilo.contador = numeroO(d.comentarios_cantidad, null);
-      }
-      const nn = d.noticia;
-      const id = idDe(this.noticia_mostrada.id);
-      if (nn && Array.isArray(nn.comentarios) && nn.comentarios_cantidad !== undefined) {
-        const cantidad = numeroO(nn.comentarios_cantidad, '');
-        this.noticia_mostrada_detalle.contador.comentarios = cantidad;
-        if (id !== null && cantidad !== '') this._contarEnLista(id, cantidad);
-        this.noticia_mostrada_detalle.comentarios = mostrados(nn.comentarios);
-      }
-      this.hilo.mensaje = _mensaje_ajustar(this.hilo.contador);
-    } finally {
-      await this.loading.ocultar();
-    }
+  _set_comentario_hilo_noticia(): Promise<void> {
+    return this.comentarios.responder();
   }
 
   /** Finds the news of a pushed comment and shows it with the thread above that comment. */
-  async _noticia_cargar_by_comentario(req: { comentario: number }): Promise<void> {
-    const info = await this._informacion_noticia_by_comentario(req.comentario);
-    if (!info) {
-      this.buscado_externo_comentario = null;
-      this._errorGenerico();
-      return;
-    }
-    this.buscado_externo_comentario = info.comentario_padre;
-    await this._mostrarNoticia({ id: info.noticia });
+  _noticia_cargar_by_comentario(req: { comentario: number }): Promise<void> {
+    return this.comentarios.porComentario(req);
   }
 
-  private async _informacion_noticia_by_comentario(
+  private _informacion_noticia_by_comentario(
     comentario: number,
   ): Promise<{ noticia: number; comentario_padre: number } | null> {
-    const r = await this.servicio.getNoticiaInformacionByComentario({ comentario });
-    const noticia = idDe(r?.data?.noticia);
-    const padre = idDe(r?.data?.comentario_padre);
-    return noticia !== null && padre !== null ? { noticia, comentario_padre: padre } : null;
+    return this.comentarios.informacion(comentario);
   }
 
   // ---- View helpers ----------------------------------------------------------
@@ -700,14 +514,10 @@ export class NoticiasPage implements OnDestroy {
   }
 
   private _esperar(ms: number): Promise<void> {
-    return new Promise((resolve) => this._despues(ms, resolve));
+    return this.slider.esperar(ms);
   }
 
   private _despues(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.slider.despues(ms, fn);
   }
 }
