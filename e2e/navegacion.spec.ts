@@ -73,3 +73,34 @@ test('leaving the risk review by Back or by address: the address stays on the re
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
 });
+
+for (const [nombre, vp] of [
+  ['narrow', { width: 390, height: 844 }],
+  ['wide', { width: 1366, height: 900 }],
+] as const) {
+  test(`${nombre}: "Noticias" in the side menu leaves a news category for the general list`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(vp);
+    await ingresar(page, 'trabajador');
+    const titulo = page.locator('app-noticias .noticias-titulo');
+    const pestanas = page.locator('app-noticias .tipo-noticia-opcion');
+    await abrirMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Noticias de seguridad' }).click();
+    await expect(titulo).toHaveText('NOTICIAS DE SEGURIDAD');
+    await expect(page.locator('app-noticias .noticia-card').first()).toBeVisible();
+
+    await abrirMenu(page, page.locator('app-noticias ion-menu-button'));
+    await page.locator('ion-menu ion-item', { hasText: /^Noticias$/ }).click();
+    await expect(titulo).toHaveText('NOTICIAS');
+    await expect(page).toHaveURL(/#\/noticias$/);
+    await expect(pestanas).toHaveText(['General', 'Seguridad', 'Operaciones', 'Comunidad']);
+    await expect(page.locator('app-noticias .selector-opcion-activa')).toHaveCount(0);
+    const listas = (await backend.log()).filter((e) => e.op === 'get_noticias');
+    expect(listas.map((e) => (e.body as { data: unknown }).data)).toEqual([
+      expect.objectContaining({ busqueda: 2, categoria_forzada: 1 }),
+      expect.objectContaining({ busqueda: 0, categoria_forzada: 0, filtros: 1 }),
+    ]);
+  });
+}

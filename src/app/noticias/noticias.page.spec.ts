@@ -393,6 +393,46 @@ describe('NoticiasPage', () => {
     });
   });
 
+  describe('from an imposed category to the general list', () => {
+    const CATEGORIA = LISTA([1], { titulo: 'NOTICIAS DE SEGURIDAD' });
+    // The title of an imposed category goes with it; a page entered again keeps its tab.
+    it.each([
+      [1, 'the news entry while the page is shown', 'recargar', 0, null],
+      [2, 'the news entry while the page is shown', 'recargar', 0, null],
+      [2, 'a push for a news', 'detalle', 0, null],
+      [2, 'entering again without a category', 'entrar', 2, 'Seguridad'],
+    ] as const)(
+      "layout %i, %s: the title is the page's own",
+      async (layout, _c, via, busqueda, activa) => {
+        svc.buscar_categoria = 2;
+        svc.getNoticias.mockResolvedValueOnce(CATEGORIA);
+        await entrar(layout);
+        expect(page.titulo).toBe('NOTICIAS DE SEGURIDAD');
+        if (via === 'recargar') events.publish('noticias:recargar', {});
+        if (via === 'detalle') {
+          svc.buscar = 2;
+          events.publish('noticias:detalle:mostrar', {});
+        }
+        if (via === 'entrar') {
+          page.ionViewWillLeave();
+          page.ionViewDidLeave();
+          page.ionViewWillEnter();
+        }
+        await avanzar(500);
+        f.detectChanges();
+        expect(svc.getNoticias).toHaveBeenLastCalledWith(
+          expect.objectContaining({ busqueda, categoria_forzada: 0 }),
+        );
+        expect(page.titulo).toBe('NOTICIAS');
+        expect(el().querySelector('.noticias-titulo')?.textContent?.trim()).toBe('NOTICIAS');
+        expect(textos('.tipo-noticia-opcion')).toEqual(['General', 'Seguridad']);
+        expect(el().querySelector('.selector-opcion-activa')?.textContent?.trim() ?? null).toBe(
+          activa,
+        );
+      },
+    );
+  });
+
   describe('detail', () => {
     it('phone: a card opens the detail slide; back returns to the list and forgets it', async () => {
       await entrar();

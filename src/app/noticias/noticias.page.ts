@@ -182,8 +182,7 @@ export class NoticiasPage implements OnDestroy {
       this.buscado_externo_categoria_flag = true;
       this.selector_opcion = categoria;
     } else {
-      this.buscado_externo_categoria = null;
-      this.buscado_externo_categoria_flag = false;
+      this._soltarCategoria();
     }
     this.vista = this.servicio.getResponsivo();
     this.noticia_externa_id = this.servicio._buscar() ?? 0;
@@ -256,8 +255,7 @@ export class NoticiasPage implements OnDestroy {
     this.peticionLista.invalidar();
     if (categoria === null) {
       this.selector_opcion = 0;
-      this.buscado_externo_categoria = null;
-      this.buscado_externo_categoria_flag = false;
+      this._soltarCategoria();
       this.categorias_filtro_solicitar = true;
       this.request.inicial = false;
       this.tipo_noticias.opciones = [];
@@ -272,11 +270,17 @@ export class NoticiasPage implements OnDestroy {
     this._programarCarga();
   }
 
+  /** No category imposed from outside any more; the title its list gave goes with it. */
+  private _soltarCategoria(): void {
+    if (this.buscado_externo_categoria_flag) this.vista_titulo = null;
+    this.buscado_externo_categoria = null;
+    this.buscado_externo_categoria_flag = false;
+  }
+
   /** Reset for a pushed news or comment: no imposed category, no tabs, no list, then reload. */
   private _reiniciarParaExterno(): void {
     this.peticionLista.invalidar();
-    this.buscado_externo_categoria = null;
-    this.buscado_externo_categoria_flag = false;
+    this._soltarCategoria();
     this.selector_opcion = 0;
     this.categorias_filtro_solicitar = true;
     this.request.inicial = false;
