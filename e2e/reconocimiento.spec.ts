@@ -287,6 +287,29 @@ test.describe('the list, narrow', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a page of another shape is a failed page: the generic toast, the cards stay', async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page, 'reconocedor');
+    await abrirLista(page);
+    const l = lista(page);
+    await expect(l.tarjetas).toHaveCount(6);
+    await backend.scenario({
+      op: 'get_reconocimientos',
+      answer: {
+        estado: { actualizar: 0, usuario: 1, _p: true },
+        data: { reconocimientos: { todos: 'nadie', recibidos: [], entregados: [] } },
+        errores: [],
+      },
+      times: 1,
+    });
+    await alFinal(page);
+    await expect(toast(page, 'No pudo ser procesada su solicitud')).toBeVisible();
+    await expect(l.tarjetas).toHaveCount(6);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test("an empty answer shows the tab's picture", async ({ page, backend }) => {
     await backend.scenario({ op: 'get_reconocimientos', fixture: 'sinReconocimientos' });
     await ingresar(page, 'reconocedor');

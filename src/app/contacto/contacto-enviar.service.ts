@@ -1,9 +1,15 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { ContactSendForm } from './contacto-reglas';
+import { datos, lista, opcional, registro, texto, textoONumero } from '../services/forma';
 import { ContactCategoriesAnswer, ContactSendAnswer } from './contacto.models';
 
 const MODULO = 'contacto';
+
+/** What the form reads of "contacto_categorias_get" when `data` comes: the subjects. */
+export const FORMA_CATEGORIAS = datos(
+  opcional(registro({ categorias: lista(registro({ id: textoONumero, nombre: texto })) })),
+);
 
 /** The new message's subjects and its sending. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +17,9 @@ export class ContactoEnviarService {
   constructor(private readonly config: ConfiguracionService) {}
 
   getContactoCategorias(data: Record<string, never> = {}) {
-    return this.config.post<ContactCategoriesAnswer>('contacto_categorias_get', MODULO, data);
+    return this.config.post<ContactCategoriesAnswer>('contacto_categorias_get', MODULO, data, {
+      forma: FORMA_CATEGORIAS,
+    });
   }
 
   /** The caller's form ("mensaje", "categoria", optional "adjunto"); "ia" goes last. */

@@ -1,9 +1,15 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { tomarUnaVez } from '../services/entrega';
+import { datos, filas, opcional, registro } from '../services/forma';
 import { ContactListAnswer } from './contacto.models';
 
 const MODULO = 'contacto';
+
+/** What the list reads of "contacto_get" when `data` comes: the conversations, the counters. */
+export const FORMA_CONTACTOS = datos(
+  opcional(registro({ contactos: filas, cabecera: opcional(registro()) })),
+);
 
 /** The contact list's operation and the pushed conversation. */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +26,8 @@ export class ContactoService {
   }
 
   getContacto(data: Record<string, never> = {}) {
-    return this.config.post<ContactListAnswer>('contacto_get', MODULO, data);
+    return this.config.post<ContactListAnswer>('contacto_get', MODULO, data, {
+      forma: FORMA_CONTACTOS,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { datos, opcional, registro } from '../services/forma';
 import { InfoService, layoutDeClase } from '../services/info.service';
 import {
   PerfilAnswer,
@@ -12,6 +13,25 @@ import {
 
 const MODULO = 'perfil';
 
+/** What the page reads of "get_perfil" when `data` comes; every part may be left out. */
+export const FORMA_PERFIL = datos(
+  opcional(
+    registro({
+      controlador: opcional(registro()),
+      permisos: opcional(registro()),
+      perfil: opcional(registro()),
+      estadisticas: opcional(
+        registro({
+          reconocimientos: registro(),
+          podio: registro(),
+          graficos: registro({ noticias: registro(), encuestas: registro() }),
+          contactos: registro(),
+        }),
+      ),
+    }),
+  ),
+);
+
 /** Back-end module "perfil": the profile and its changes. */
 @Injectable({ providedIn: 'root' })
 export class PerfilService {
@@ -21,7 +41,7 @@ export class PerfilService {
   ) {}
 
   getPerfil(data: ProfileRequest): Promise<PerfilAnswer | null> {
-    return this.config.post<PerfilAnswer>('get_perfil', MODULO, data);
+    return this.config.post<PerfilAnswer>('get_perfil', MODULO, data, { forma: FORMA_PERFIL });
   }
 
   setPerfilCampo(data: ProfileFieldChange): Promise<PerfilCampoAnswer | null> {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { tomarUnaVez } from '../services/entrega';
+import { datos, lista, opcional, registro, textoONumero } from '../services/forma';
 import { InfoService, layoutDeClase } from '../services/info.service';
 import {
   RecognitionDetailAnswer,
@@ -10,6 +11,18 @@ import {
 } from './reconocimiento.models';
 
 const MODULO = 'reconocimiento';
+
+const TARJETAS = lista(registro({ id: textoONumero }));
+/** What the list reads of "get_reconocimientos" when `data` comes: the three lists of cards. */
+export const FORMA_RECONOCIMIENTOS = datos(
+  opcional(
+    registro({
+      reconocimientos: opcional(
+        registro({ todos: TARJETAS, recibidos: TARJETAS, entregados: TARJETAS }),
+      ),
+    }),
+  ),
+);
 
 /** Client of the recognition list operations and holder of the pushed recognition. */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +47,9 @@ export class ReconocimientoService {
   }
 
   getReconocimientos(data: RecognitionListRequest) {
-    return this.config.post<RecognitionListAnswer>('get_reconocimientos', MODULO, data);
+    return this.config.post<RecognitionListAnswer>('get_reconocimientos', MODULO, data, {
+      forma: FORMA_RECONOCIMIENTOS,
+    });
   }
 
   getReconocimientoDetalle(data: RecognitionDetailQuery) {

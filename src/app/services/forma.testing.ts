@@ -47,3 +47,33 @@ export function redDePrueba(proveedores: Provider[] = []) {
     },
   };
 }
+
+/** A table of answers of one operation through the real request road. */
+export interface TablaFormas {
+  operacion: string;
+  /** The call of the service under test; a rejection counts as a failed request. */
+  pedir: () => Promise<unknown>;
+  red: () => ReturnType<typeof redDePrueba>;
+  /** `data` values the page reads (the answer is handed on whole). */
+  validas: [string, unknown][];
+  /** `data` values of another shape (a failed request: null). */
+  erroneas: [string, unknown][];
+  /** The body around a `data` value: by default a good state block and no errors. */
+  cuerpo?: (data: unknown) => unknown;
+}
+
+export function tablaDeFormas(t: TablaFormas): void {
+  const cuerpo = t.cuerpo ?? ((data: unknown) => ({ estado: CONTINUAR, data, errores: [] }));
+  const resultado = async (data: unknown) => {
+    const r = t.pedir().catch(() => null);
+    await t.red().responder(t.operacion, cuerpo(data));
+    return r;
+  };
+  it.each(t.erroneas)(`${t.operacion}, data %s: a failed request`, async (_c, data) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await resultado(data)).toBeNull();
+  });
+  it.each(t.validas)(`${t.operacion}, data %s: the whole answer`, async (_c, data) => {
+    expect(await resultado(data)).toEqual(cuerpo(data));
+  });
+}
