@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { DbStorageService } from '../services/db-storage.service';
-import { CONTINUAR, NO_REGISTROS, redDePrueba } from '../services/forma.testing';
+import { CONTINUAR, NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService } from './lixiviacion-archivos';
 import { FalloTransporte, LixiviacionServicioService } from './lixiviacion-servicio.service';
@@ -76,5 +76,48 @@ describe('leaching refresh answers', () => {
     const r = svc.get_tipos();
     await red.responder('lixiviacion_core', { estado: CONTINUAR, data: { lista_tipos: [FILA] } });
     expect((await r).data).toEqual({ lista_tipos: [FILA] });
+  });
+
+  // The role refresh: another shape is a failed request (the connection toast), and the role
+  // and provider stores are not emptied.
+  tablaDeFormas({
+    operacion: 'roles_usuario_y_proveedor',
+    red: () => red,
+    pedir: () => svc.roles_usuario_y_proveedor(1, 0),
+    cuerpo: (data) => ({ data, errores: [] }),
+    validas: [
+      ['with both lists', { lista_roles: [{ nro_rol: 2 }], lista_usuarios_mismo_proveedor: [] }],
+      ['with one list', { lista_roles: [{ nro_rol: 2 }] }],
+    ],
+    erroneas: [
+      ['left out', undefined],
+      ['null', null],
+      ...NO_REGISTROS,
+      ['with the roles as a record', { lista_roles: { nro_rol: 2 } }],
+      ['with a role that is a number', { lista_roles: [2] }],
+      ['with the providers as a text', { lista_roles: [], lista_usuarios_mismo_proveedor: '1001' }],
+    ],
+  });
+
+  // The inspection list (and the refresh): another shape is the list's generic failure.
+  const PAGINA = { elementos: 10, progreso: { texto: '50%', valor: '50%' }, limite: false };
+  tablaDeFormas({
+    operacion: 'encuesta_get',
+    red: () => red,
+    pedir: () => svc.getEncuestas({ elementos: 0, tipo: 1, respondido: '[]' }),
+    validas: [
+      ['a page', { ...PAGINA, encuestas: [{ id: 70, categorias: [] }] }],
+      ['a page without progress', { elementos: 0, encuestas: [] }],
+      ['a page without its list', PAGINA],
+    ],
+    erroneas: [
+      ...NO_REGISTROS,
+      ['without the paging position', { encuestas: [] }],
+      ['with the paging position as a text', { ...PAGINA, elementos: '10', encuestas: [] }],
+      ['with the inspections as a record', { ...PAGINA, encuestas: { id: 70 } }],
+      ['with an inspection that is a number', { ...PAGINA, encuestas: [70] }],
+      ['with the progress as a text', { ...PAGINA, progreso: '50%', encuestas: [] }],
+      ['with the progress missing its value', { ...PAGINA, progreso: { texto: '50%' } }],
+    ],
   });
 });

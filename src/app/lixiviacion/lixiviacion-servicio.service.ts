@@ -6,7 +6,15 @@ import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
 import { EnSerie } from '../services/en-serie';
-import { datos, filas, type Forma, opcional, registro } from '../services/forma';
+import {
+  datos,
+  filas,
+  type Forma,
+  numero,
+  opcional,
+  registro,
+  textoONumero,
+} from '../services/forma';
 import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
@@ -66,6 +74,17 @@ export const FORMA_CORE_2 = conListas(
   'lista_planificaciones',
   'lista_lugar_trabajo',
   'lista_todas_planificaciones',
+);
+
+/** What the role refresh reads of "roles_usuario_y_proveedor". */
+export const FORMA_ROLES = conListas('lista_roles', 'lista_usuarios_mismo_proveedor');
+/** What the inspection list and the refresh read of "encuesta_get": a page of inspections. */
+export const FORMA_ENCUESTAS = datos(
+  registro({
+    elementos: numero,
+    progreso: opcional(registro({ texto: textoONumero, valor: textoONumero })),
+    encuestas: opcional(filas),
+  }),
 );
 
 /** A failed send: the request never got an answer. */
@@ -169,12 +188,18 @@ export class LixiviacionServicioService {
     estado: number,
     tipo: number,
   ): Promise<BackendAnswer<Record<string, unknown[] | undefined> | null>> {
-    return this.versionado('roles_usuario_y_proveedor', { estado, tipo }, true);
+    return this.versionado(
+      'roles_usuario_y_proveedor',
+      { estado, tipo },
+      true,
+      MODULO,
+      FORMA_ROLES,
+    );
   }
 
   /** The inspections; null when refused or not answered. */
   getEncuestas(data: object): Promise<BackendAnswer<{ encuestas?: unknown[] } | null> | null> {
-    return this.config.post('encuesta_get', MODULO, data);
+    return this.config.post('encuesta_get', MODULO, data, { forma: FORMA_ENCUESTAS });
   }
 
   /**

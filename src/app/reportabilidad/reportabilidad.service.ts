@@ -3,6 +3,7 @@ import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { datos, filas, type Forma, opcional, registro } from '../services/forma';
 import { LixiviacionServicioService } from '../lixiviacion';
 import type { LeachingPlan, ReportMenuOption } from '../lixiviacion/lixiviacion.models';
 import type {
@@ -18,6 +19,24 @@ const MODULO = 'reportabilidad';
 const LIXIVIACION = 'lixiviacion';
 
 /** Field reporting's hand-over fields and its own back-end operations. */
+/** What the field-reporting home reads of "rep_core": its catalogue lists, each when present. */
+export const FORMA_CORE_REP = datos(
+  registro(
+    Object.fromEntries(
+      [
+        'lista_tipos',
+        'lista_pozas',
+        'lista_procesos',
+        'lista_equipos',
+        'lista_sintomas',
+        'lista_sintomas_tipos',
+        'lista_sintomas_tipos_detalle',
+        'lista_observaciones',
+      ].map((c) => [c, opcional(filas)]),
+    ),
+  ),
+);
+
 @Injectable({ providedIn: 'root' })
 export class ReportabilidadService {
   readonly options = { headers: { 'Content-Type': 'application/json' } } as const;
@@ -59,6 +78,7 @@ export class ReportabilidadService {
     data: object | undefined,
     gate = true,
     modulo = MODULO,
+    forma?: Forma,
   ): Promise<A | null> {
     const version = this.injector.get(Plataforma).esDispositivo()
       ? await this.injector.get(DeviceInfoAdapter).informacion()
@@ -68,12 +88,13 @@ export class ReportabilidadService {
       sinEstado: true,
       exigeUsuario: gate,
       version: { valor: version },
+      ...(forma ? { forma } : {}),
     });
   }
 
   /** The field-reporting catalogues; the body carries no `data`. */
   get_core(): Promise<BackendAnswer<FieldCatalogues> | null> {
-    return this.versionado('rep_core', undefined);
+    return this.versionado('rep_core', undefined, true, MODULO, FORMA_CORE_REP);
   }
 
   get_observaciones(): Promise<ObservacionesAnswer | null> {
