@@ -349,7 +349,7 @@ test.describe('faults of the refresh', () => {
       await expect(toast(page, 'Actualización completada.')).toHaveCount(0);
       expect(await tipos(page)).toEqual(['t2']);
       expect(await sello(page)).toBe(SELLO_AHORA);
-      expect(await posts(backend)).not.toContain('encuesta_get');
+      expect(await posts(backend)).not.toContain('sincronizarRespuestasOffline');
     });
   }
 
