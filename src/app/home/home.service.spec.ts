@@ -125,6 +125,38 @@ describe('HomeService', () => {
     expect(publicado).toContainEqual(efecto);
   });
 
+  const NOTICIA = { id: 1, titulo: 'Hola', texto: '<p>x</p>', imagen: 'a.jpg' };
+  const CONTENIDO = {
+    permisos: { vista: 1 },
+    noticias: [NOTICIA],
+    estadisticas: { reconocimientos: { recibidos: 1 } },
+    menu: [1, 3],
+    menu_complemento: [{ id: 3, texto: 'Noticias' }],
+  };
+  it.each<[string, unknown, boolean]>([
+    ['the whole content', CONTENIDO, true],
+    ['news alone', { permisos: { vista: 2 }, noticias: [] }, true],
+    ['no data', undefined, true],
+    ['a text', 'x', false],
+    ['a number', 7, false],
+    ['a list', [CONTENIDO], false],
+    ['news as a record', { ...CONTENIDO, noticias: NOTICIA }, false],
+    ['news holding a text', { ...CONTENIDO, noticias: ['x'] }, false],
+    ['the grant as a number', { ...CONTENIDO, permisos: 1 }, false],
+    ['statistics as a list', { ...CONTENIDO, estadisticas: [] }, false],
+    ['the menu as a text', { ...CONTENIDO, menu: '1,3' }, false],
+    ['complements as a record', { ...CONTENIDO, menu_complemento: { id: 3 } }, false],
+  ])('a home answer with %s', async (_c, data, leida) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alFallar = vi.fn();
+    const r = svc.getHome_new({ estadisticas: 1 }, alFallar);
+    const answer = { estado: OK, data, errores: [] };
+    (await pedido('get_home')).flush(answer);
+    // Another shape is an unusable answer: the page's one generic toast, the stored tiles.
+    expect(await r).toEqual(leida ? answer : null);
+    expect(alFallar).toHaveBeenCalledTimes(leida ? 0 : 1);
+  });
+
   it('searches whatever the network state, with no change-app check', async () => {
     red.cambiar(false);
     const r = svc.buscadorProcesar({ texto: 'noticias' });

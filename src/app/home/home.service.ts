@@ -1,10 +1,24 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { datos, filas, lista, opcional, registro, textoONumero } from '../services/forma';
 import { InfoService, layoutDeClase } from '../services/info.service';
 import { NetworkService } from '../services/network.service';
 import { HomeAnswer, HomeRequest, HomeSearchAnswer, HomeSearchRequest } from './home.models';
 
 const MODULO = 'home';
+
+/** What the home and the side menu read of "get_home" when `data` comes; every part may be left out. */
+export const FORMA_HOME = datos(
+  opcional(
+    registro({
+      permisos: opcional(registro()),
+      noticias: opcional(filas),
+      estadisticas: opcional(registro()),
+      menu: opcional(lista(textoONumero)),
+      menu_complemento: opcional(filas),
+    }),
+  ),
+);
 
 /** Back-end module "home": the home content and the menu search. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +42,11 @@ export class HomeService {
    */
   async getHome_new(data: HomeRequest, alFallar?: () => void): Promise<HomeAnswer | null> {
     if (!this.flagConeccion) return null;
-    return this.config.post<HomeAnswer>('get_home', MODULO, data, { validaApp: true, alFallar });
+    return this.config.post<HomeAnswer>('get_home', MODULO, data, {
+      validaApp: true,
+      alFallar,
+      forma: FORMA_HOME,
+    });
   }
 
   /** Sent whatever the network state; no change-app check. `alFallar` as for the home. */

@@ -7,6 +7,7 @@ export type Forma = (v: unknown) => boolean;
 
 export const cualquiera: Forma = () => true;
 export const texto: Forma = (v) => typeof v === 'string';
+export const textoLleno: Forma = (v) => typeof v === 'string' && v !== '';
 export const numero: Forma = (v) => typeof v === 'number' && Number.isFinite(v);
 /** A number or its text, as ids and counts come. */
 export const textoONumero: Forma = (v) => texto(v) || numero(v);

@@ -87,6 +87,33 @@ describe('LoginService', () => {
       expect(toast.mostrar).not.toHaveBeenCalled();
     });
 
+    const ADENTRO = { estado: OK, errores: [], proceso: 1, usuario: 'u', menu: [1, 4] };
+    it.each<[string, Record<string, unknown>, boolean]>([
+      ['a session and a menu', ADENTRO, true],
+      ['a menu of texts', { ...ADENTRO, menu: ['1', '4'] }, true],
+      ['no menu', { ...ADENTRO, menu: undefined }, true],
+      [
+        'a password demand without a session',
+        { ...ADENTRO, usuario: undefined, pass_requerida: 1 },
+        true,
+      ],
+      ['a refusal without a session', { ...ADENTRO, proceso: 0, usuario: null }, true],
+      ['no session', { ...ADENTRO, usuario: undefined }, false],
+      ['an empty session', { ...ADENTRO, usuario: '' }, false],
+      ['a session that is a number', { ...ADENTRO, usuario: 7 }, false],
+      ['a session that is a record', { ...ADENTRO, usuario: { id: 1 } }, false],
+      ['a menu that is a text', { ...ADENTRO, menu: '1,4' }, false],
+      ['a menu that is a record', { ...ADENTRO, menu: { 0: 1 } }, false],
+      ['a menu holding a list', { ...ADENTRO, menu: [[1]] }, false],
+    ])('a sign-in answer with %s', async (_caso, answer, leida) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = service.ingresar(INFO);
+      (await pedido('ingresar_2_v2')).flush(answer);
+      // Another shape is a failed sign-in: the generic toast, nothing handed on.
+      expect(await p).toEqual(leida ? answer : null);
+      expect(mensajes()).toEqual(leida ? [] : [['No pudo ser procesada su solicitud', 3]]);
+    });
+
     it.each([
       ['actualizar 1', { actualizar: 1, usuario: 1 }, null, ['root:aplicacion:actualizar']],
       ['usuario 0 (not looked at)', { actualizar: 0, usuario: 0 }, 'answer', []],

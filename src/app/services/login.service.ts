@@ -3,6 +3,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { BackendAnswer } from './configuracion.models';
 import { ConfiguracionService, MotivoFallo } from './configuracion.service';
 import {
+  esRegistro,
+  type Forma,
+  lista,
+  opcional,
+  registro,
+  textoLleno,
+  textoONumero,
+} from './forma';
+import {
   LoginAnswer,
   LoginInfo,
   MenuOpcionesAnswer,
@@ -13,6 +22,17 @@ import {
 import { NetworkService } from './network.service';
 import { mensajeGenerico } from './texto';
 import { ToastService } from './toast.service';
+
+/**
+ * What the sign-in reads of an answer that signs in (`proceso` 1 without a password demand):
+ * the sealed session and the permitted menu. A sibling-app answer goes to its sheet.
+ */
+export const FORMA_INGRESO: Forma = (a) =>
+  !esRegistro(a) ||
+  a['proceso'] !== 1 ||
+  !!a['pass_requerida'] ||
+  (esRegistro(a['estado']) && Number(a['estado']['actualizar']) === 2) ||
+  registro({ usuario: textoLleno, menu: opcional(lista(textoONumero)) })(a);
 
 /** Back-end module "login": sign-in, user information, menu, push id and sign-in error log. */
 @Injectable({ providedIn: 'root' })
@@ -40,6 +60,7 @@ export class LoginService {
         this.fallo(` ${a.error}`);
       },
       alFallar: (m) => (visto.fallo = m),
+      forma: FORMA_INGRESO,
     });
     // An answer the sign-in cannot read; a sibling-app answer goes on to its sheet.
     if (r !== null && !Array.isArray(r.errores) && Number(r.estado?.actualizar) !== 2) {

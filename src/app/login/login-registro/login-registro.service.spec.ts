@@ -70,6 +70,25 @@ describe('LoginRegistroService', () => {
     expect(publicados).toEqual(topics);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the terms', { terminos_y_condiciones: '<p>x</p>' }, true],
+    ['empty terms', { terminos_y_condiciones: '' }, true],
+    ['no terms', {}, false],
+    ['terms as null', { terminos_y_condiciones: null }, false],
+    ['terms as a number', { terminos_y_condiciones: 1 }, false],
+    ['terms as a record', { terminos_y_condiciones: { es: '<p>x</p>' } }, false],
+    ['terms as a list', { terminos_y_condiciones: ['<p>x</p>'] }, false],
+  ])('terms answer with %s', async (_c, campos, leida) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alFallar = vi.fn();
+    const answer = { estado: OK, errores: [], ...campos };
+    const p = service.registro_init({}, alFallar);
+    (await pedido('registro_init_request')).flush(answer);
+    // Another shape is a failed load: the dialog shows its generic toast.
+    expect(await p).toEqual(leida ? answer : null);
+    expect(alFallar).toHaveBeenCalledTimes(leida ? 0 : 1);
+  });
+
   it('a transport failure resolves null and never rejects', async () => {
     const p = service.registro_init({});
     (await pedido('registro_init_request')).flush('x', { status: 500, statusText: 'Error' });

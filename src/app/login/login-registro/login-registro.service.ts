@@ -1,11 +1,15 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../../services/configuracion.service';
+import { registro, texto } from '../../services/forma';
 import {
   RegistrationForm,
   RegistroInformacionAnswer,
   RegistroInitAnswer,
   RegistroSetAnswer,
 } from './login-registro.models';
+
+/** What the registration reads of "registro_init_request": the terms as text. */
+export const FORMA_TERMINOS = registro({ terminos_y_condiciones: texto });
 
 /** Back-end operations of the registration (module "login"). */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +24,7 @@ export class LoginRegistroService {
     return this.config.post<RegistroInitAnswer>('registro_init_request', 'login', data, {
       estado: 'login',
       alFallar,
+      forma: FORMA_TERMINOS,
     });
   }
 
