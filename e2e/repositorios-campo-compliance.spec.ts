@@ -159,6 +159,29 @@ for (const [idioma, banner] of [
   });
 }
 
+for (const [nombre, fallo] of [
+  ['HTTP 500', { status: 500 }],
+  ['data null', { answer: { data: null, errores: [] } }],
+  ['data of another shape', { answer: { data: { destacados: 'Código de ética' }, errores: [] } }],
+] as const) {
+  test(`compliance repository, ${nombre}: the generic toast, no empty-repository box`, async ({
+    page,
+    backend,
+  }) => {
+    await ingresar(page, 'cumplimiento');
+    await backend.scenario({ op: 'compliance_obtener_repositorios', ...fallo });
+    await page.goto('/#/compliance/repositorio');
+    const repo = page.locator('app-compliance-repositorio');
+    await expect(
+      page.locator('ion-toast', { hasText: 'No pudo ser procesada su solicitud' }),
+    ).toBeVisible();
+    await terminado(page);
+    await expect(repo.locator('.cd-cabecera')).toBeVisible();
+    await expect(repo.locator('.cd-vacio')).toHaveCount(0);
+    await expect(repo.locator('.cd-titulo')).toHaveCount(0);
+  });
+}
+
 test('compliance repository and courses in English', async ({ page }) => {
   await page.goto('/');
   await page.locator('app-login .sub_style-switch').click();

@@ -11,6 +11,7 @@ import { cifrarHex } from '../services/sello';
 import {
   bytesDeHex,
   ComplianceService,
+  FORMA_REPOSITORIOS,
   ResultadoDialogo,
   usuarioValido,
 } from './compliance.service';
@@ -351,7 +352,7 @@ describe('lists', () => {
       'compliance_obtener_repositorios',
       'compliance',
       { version: null, data: { id_modulo: 7 } },
-      { alLado: true, estado: 'ninguno', sinEstado: true },
+      { alLado: true, estado: 'ninguno', sinEstado: true, forma: FORMA_REPOSITORIOS },
     );
   });
 

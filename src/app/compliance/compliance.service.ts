@@ -6,6 +6,7 @@ import { Plataforma } from '../platform/plataforma';
 import { ArchivoService } from '../services/archivo.service';
 import { BackendAnswer, IaEnvelope } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
+import { datos, filas, type Forma, opcional, registro } from '../services/forma';
 import { LoadingService } from '../services/loading.service';
 
 /** Local storage key of the form instance that awaits a new sign-in. */
@@ -156,6 +157,11 @@ export type AbrirDialogo = (
   props?: Record<string, unknown>,
 ) => Promise<{ cerrado: Promise<ResultadoDialogo | undefined> }>;
 
+/** What the repository page reads of "compliance_obtener_repositorios": its two lists. */
+export const FORMA_REPOSITORIOS = datos(
+  registro({ destacados: opcional(filas), todos: opcional(filas) }),
+);
+
 /** The compliance module: form addresses, signature, certificate and report files, lists. */
 @Injectable({ providedIn: 'root' })
 export class ComplianceService {
@@ -213,13 +219,14 @@ export class ComplianceService {
   private async enviar<A extends BackendAnswer>(
     operacion: string,
     campos: ComplianceRequest,
+    forma?: Forma,
   ): Promise<A | null> {
     const version = await this.version();
     return this.config.post<A>(
       operacion,
       MODULO,
       { version, ...campos },
-      { alLado: true, estado: 'ninguno', sinEstado: true },
+      { alLado: true, estado: 'ninguno', sinEstado: true, ...(forma ? { forma } : {}) },
     );
   }
 
@@ -407,7 +414,11 @@ export class ComplianceService {
 
   async get_repositorios(): Promise<BackendAnswer | null> {
     await this.sesion(false);
-    return this.enviar('compliance_obtener_repositorios', { data: { id_modulo: ID_MODULO } });
+    return this.enviar(
+      'compliance_obtener_repositorios',
+      { data: { id_modulo: ID_MODULO } },
+      FORMA_REPOSITORIOS,
+    );
   }
 
   /** Opens the list of training forms, or the no-form dialog; always null. */

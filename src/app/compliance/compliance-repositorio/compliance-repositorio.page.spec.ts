@@ -4,6 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/i18n/en.json';
 import { ArchivoService } from '../../services/archivo.service';
 import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
 import { ComplianceService } from '../compliance.service';
 import { ComplianceRepositorioPageModule } from './compliance-repositorio.module';
 import { ComplianceRepositorioPage } from './compliance-repositorio.page';
@@ -12,9 +13,11 @@ describe('compliance repository page', () => {
   let respuesta: unknown;
   let abiertos: unknown[];
   let loading: { mostrar: ReturnType<typeof vi.fn>; ocultar: ReturnType<typeof vi.fn> };
+  let toasts: unknown[];
 
   beforeEach(() => {
     abiertos = [];
+    toasts = [];
     loading = { mostrar: vi.fn(async () => undefined), ocultar: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [ComplianceRepositorioPageModule],
@@ -27,6 +30,10 @@ describe('compliance repository page', () => {
           useValue: { openFileByUrl: async (r: unknown) => abiertos.push(r) },
         },
         { provide: LoadingService, useValue: loading },
+        {
+          provide: ToastService,
+          useValue: { mostrar_generico: async (r: unknown) => void toasts.push(r) },
+        },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', en);
@@ -79,8 +86,21 @@ describe('compliance repository page', () => {
     expect(el.querySelector('.cd-vacio')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['no answer (HTTP 500, no network, another shape)', null],
+    ['an answer with data null', { data: null }],
+    ['an answer without data', {}],
+  ])('%s: the generic toast, no empty-repository box', async (_c, r) => {
+    respuesta = r;
+    const { el, textos } = await abrir();
+    expect(toasts).toEqual([{ idioma: 'en' }]);
+    expect(el.querySelector('.cd-vacio')).toBeNull();
+    expect(textos('.cd-titulo')).toEqual([]);
+    expect(textos('.cd-cabecera')).toEqual(['REPOSITORY']);
+    expect(loading.ocultar).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown, string[]]>([
-    ['no answer', null, []],
     ['two empty lists', { data: { destacados: [], todos: [] } }, []],
     [
       'featured only, the other list missing',
@@ -94,5 +114,6 @@ describe('compliance repository page', () => {
     expect(el.querySelector('.cd-vacio') !== null).toBe(titulos.length === 0);
     expect(textos('.cd-cabecera')).toEqual(['REPOSITORY']);
     expect(loading.ocultar).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
   });
 });

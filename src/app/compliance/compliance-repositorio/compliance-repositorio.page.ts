@@ -1,10 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { bytesToSize } from '../../components/repositorio/repositorio-reglas';
 import { ArchivoService } from '../../services/archivo.service';
 import { LoadingService } from '../../services/loading.service';
+import { ToastService } from '../../services/toast.service';
 import { urlWeb } from '../../services/texto';
 import { ComplianceService } from '../compliance.service';
 import {
@@ -40,6 +42,8 @@ export class ComplianceRepositorioPage implements OnInit {
     private readonly loading: LoadingService,
     private readonly router: Router,
     private readonly platform: Platform,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
   ) {}
 
   async ngOnInit(): Promise<void> {
@@ -52,6 +56,9 @@ export class ComplianceRepositorioPage implements OnInit {
           destacados: listaDe<ComplianceDocument>(data['destacados']),
           todos: listaDe<ComplianceDocument>(data['todos']),
         };
+      } else {
+        // No list to show: a failure, not an empty repository.
+        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
       }
     } finally {
       this.cargado = true;
@@ -70,8 +77,9 @@ export class ComplianceRepositorioPage implements OnInit {
     this.atras = null;
   }
 
+  /** Lists held, both empty. */
   get vacio(): boolean {
-    return !this.material || (!this.material.destacados.length && !this.material.todos.length);
+    return !!this.material && !this.material.destacados.length && !this.material.todos.length;
   }
 
   goArchivo(d: ComplianceDocument): void {

@@ -1,5 +1,13 @@
 import { Injectable } from '@angular/core';
 import { KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
+import {
+  esRegistro,
+  filas,
+  type Forma,
+  opcional,
+  registro,
+  textoONumero,
+} from '../../services/forma';
 import { DocumentoService } from '../documento/documento.service';
 
 /** One period of the attendance report. */
@@ -30,6 +38,19 @@ export interface ReportePeriodo {
   detalle: DiaAsistencia[];
 }
 
+/** What the page reads of a period it was given (`proceso` 1): the totals and the days. */
+export const FORMA_PERIODO: Forma = (a) => {
+  const kiosco = esRegistro(a) && esRegistro(a['data']) ? a['data']['kiosco'] : undefined;
+  if (!esRegistro(kiosco) || kiosco['proceso'] !== 1) return true;
+  return registro({
+    cabecera: registro({
+      jornada: opcional(textoONumero),
+      tiempo_efectivo: opcional(textoONumero),
+    }),
+    detalle: filas,
+  })(kiosco['data']);
+};
+
 /** The worker's attendance report: the periods, one period, one period as PDF. */
 @Injectable({ providedIn: 'root' })
 export class TiempoTrabajoTiempoReporteService extends DocumentoService {
@@ -43,7 +64,7 @@ export class TiempoTrabajoTiempoReporteService extends DocumentoService {
     formato: 1;
     periodo: PeriodoAsistencia['id_periodo'];
   }): Promise<KioscoAnswer<ReportePeriodo> | null> {
-    return this.json('get_tiempo_trabajo_tiempo_reporte_periodo', data);
+    return this.json('get_tiempo_trabajo_tiempo_reporte_periodo', data, FORMA_PERIODO);
   }
 
   descargarTiempoTrabajoTiempoReportePeriodo(data: {

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { ConfiguracionService } from '../../services/configuracion.service';
+import type { Forma } from '../../services/forma';
 import { InfoService, layoutDeClase } from '../../services/info.service';
 import { DocumentoRequest, KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
 
@@ -13,12 +14,19 @@ export abstract class DocumentoService {
   private readonly info = inject(InfoService);
   readonly base_url = this.config.url();
 
-  /** The answer, or null on a transport failure or a refused state block. */
+  /**
+   * The answer, or null on a transport failure, a refused state block or an answer of
+   * another shape than `forma`.
+   */
   protected json<D = unknown, C = unknown>(
     operacion: string,
     data: DocumentoRequest | Record<string, unknown>,
+    forma?: Forma,
   ): Promise<KioscoAnswer<D, C> | null> {
-    return this.config.post<KioscoAnswer<D, C>>(operacion, '', data, { soap: true });
+    return this.config.post<KioscoAnswer<D, C>>(operacion, '', data, {
+      soap: true,
+      ...(forma ? { forma } : {}),
+    });
   }
 
   /** The document as PDF bytes, or null when the answer is no PDF (given to `rechazo`). */
