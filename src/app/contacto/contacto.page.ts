@@ -14,6 +14,7 @@ import { ContactCounters, ContactItem } from './contacto.models';
 import { ContactoDetalleService } from './contacto-detalle.service';
 import { ContactoService } from './contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto.topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** The start cover of a pushed conversation drops this long after it opened. */
 export const CONTACTO_CUBIERTA_MS = 1500;
@@ -51,10 +52,7 @@ export class ContactoPage {
     this.events.subscribe(CONTACTO_DETALLE_MOSTRAR, () => this._detalle_externo());
     if (this.plataforma.esDispositivo()) {
       this.back_button_registro?.unsubscribe();
-      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-        10000,
-        () => undefined,
-      );
+      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this.cargaEntrada = this.contactos_get();
   }

@@ -7,9 +7,9 @@ import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/events.service';
 import { InteraccionService } from '../services/interaccion.service';
 import { destinoOpcion, GRUPOS_DATOS, OPCIONES_DATOS } from './datos-en-linea-opciones';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** Above every other handler: the back button does nothing here. */
-const PRIORIDAD_ATRAS = 10000;
 
 /** The personal-data home: the nine document kinds in three groups. */
 @Component({
@@ -40,7 +40,7 @@ export class DatosEnLineaPage implements OnDestroy {
   ionViewWillEnter(): void {
     if (!this.plataforma.esDispositivo()) return;
     this.botonAtras?.unsubscribe();
-    this.botonAtras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+    this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
       /* the side menu is the way out */
     });
   }

@@ -26,6 +26,7 @@ import {
 } from './encuesta.models';
 import { EncuestaService } from './encuesta.service';
 import { ENCUESTA_DETALLE_MOSTRAR } from './encuesta.topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** The push cover is released this long after the pushed survey was fetched. */
 export const PUSH_COVER_MS = 2000;
@@ -93,10 +94,7 @@ export class EncuestaPage implements OnDestroy {
     this.visible = true;
     if (this.plataforma.esDispositivo()) {
       this.back_button_registro?.unsubscribe();
-      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-        10000,
-        () => undefined,
-      );
+      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this._pagina_resetear();
     this.buscar_encuesta = this.servicio._buscar_encuesta();

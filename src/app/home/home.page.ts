@@ -43,6 +43,7 @@ import {
 } from './home.topicos';
 import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** Pause after the last keystroke before the search runs. */
 export const BUSCADOR_ESPERA_MS = 500;
@@ -209,7 +210,7 @@ export class HomePage implements OnDestroy {
     if (this.vista === 2) this.estadisticas.solicitar = 1;
     if (this.plataforma.esDispositivo()) {
       this.botonAtras?.unsubscribe();
-      this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
+      this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     void this.menuCtrl.enable(true);
     // Asked for now, not once the entry animation has ended.

@@ -19,6 +19,7 @@ import {
   TEXTO_CONEXION,
 } from './lixiviacion-sincronizacion.service';
 import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** Minutes after which an entry online runs the full refresh. */
 export const MINUTOS_REFRESCO = 360;
@@ -93,7 +94,7 @@ export class LixiviacionPage implements OnInit, OnDestroy {
     if (this.plataforma.esDispositivo()) {
       // A root page of the side menu: the hardware back button does nothing here.
       this.atras?.unsubscribe();
-      this.atras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
+      this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     const enLinea = this.flagConeccion;
     if (enLinea) void this.loading.mostrar({});

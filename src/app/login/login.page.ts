@@ -18,6 +18,7 @@ import { ToastService } from '../services/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginForm } from './login.models';
 import { BLOQUEO_BOTONES_MS, errorPassword, esCuentaDirectorio } from './login-reglas';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** The login page: directory, account name with an optional password, Apple, no account. */
 @Component({
@@ -67,7 +68,7 @@ export class LoginPage {
   ionViewWillEnter(): void {
     if (this.dispositivo) {
       this.atras?.unsubscribe();
-      this.atras = this.platform.backButton.subscribeWithPriority(10000, () => undefined);
+      this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this.form = { correo: '', rut: '', username: '', password: '' };
     const idioma = this.translate.getCurrentLang();

@@ -49,6 +49,7 @@ import {
   NOTICIAS_RECARGAR,
 } from './noticias.topicos';
 import { EventTopic } from '../services/topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,
@@ -189,7 +190,7 @@ export class NoticiasPage implements OnDestroy {
     void this.platform.ready().then(() => {
       if (!this.mostrada) return;
       this.botonAtras?.unsubscribe();
-      this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () => {
+      this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
         if (this.hayNoticia) this.zone.run(() => void this._volverNoticias());
       });
     });

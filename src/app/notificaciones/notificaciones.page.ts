@@ -20,6 +20,7 @@ import {
 import { NotificacionItem } from './notificaciones.models';
 import { NotificacionesService } from './notificaciones.service';
 import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;
@@ -62,10 +63,7 @@ export class NotificacionesPage implements OnDestroy {
     this._vista_reiniciar();
     if (this.plataforma.esDispositivo()) {
       this.back_button_registro?.unsubscribe();
-      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-        10000,
-        () => undefined,
-      );
+      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this.events.subscribe(NOTIFICACIONES_DETALLE_MOSTRAR, () => {
       if (this.request.notificaciones) return;

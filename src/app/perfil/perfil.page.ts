@@ -22,9 +22,9 @@ import {
   ProfileRecord,
 } from './perfil.models';
 import { PerfilService } from './perfil.service';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** Above every other handler: the back button does nothing here. */
-const PRIORIDAD_ATRAS = 10000;
 
 const CAMPOS_PERFIL = [
   'codigo',
@@ -156,7 +156,7 @@ export class PerfilPage implements OnDestroy {
     this.permisos.vista = 0;
     if (this.plataforma.esDispositivo()) {
       this.botonAtras?.unsubscribe();
-      this.botonAtras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+      this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
         /* the side menu is the way out */
       });
     }

@@ -31,6 +31,7 @@ import {
 import { RecognitionListItem, RecognitionLists, RecognitionSearch } from './reconocimiento.models';
 import { ReconocimientoService } from './reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;
@@ -104,10 +105,7 @@ export class ReconocimientoPage implements OnDestroy {
     this._resetear_variables();
     if (this.plataforma.esDispositivo()) {
       this.back_button_registro?.unsubscribe();
-      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-        10000,
-        () => undefined,
-      );
+      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this.events.subscribe(RECONOCIMIENTO_DETALLE_MOSTRAR, () => void this._detalle_externo());
     this.cargaEntrada = this._cargarReconocimientos();

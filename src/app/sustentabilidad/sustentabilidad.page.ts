@@ -29,6 +29,7 @@ import {
   ningunaAbierta,
 } from './sustentabilidad.models';
 import { SustentabilidadService } from './sustentabilidad.service';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 
 /** Duration of a move between the list and the detail (layout 1). */
 export const MOVIMIENTO_MS = 600;
@@ -92,7 +93,7 @@ export class SustentabilidadPage implements OnDestroy {
     const entrada = ++this.entrada;
     void this.platform.ready().then(() => {
       if (entrada !== this.entrada || this.atras) return;
-      this.atras = this.platform.backButton.subscribeWithPriority(10000, () => this._atras());
+      this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => this._atras());
     });
     this.cargaEntrada = this._sustentabilidadGet();
   }

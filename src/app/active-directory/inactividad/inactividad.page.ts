@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { InactividadResult } from '../active-directory.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Time after which the notice closes by itself. */
 export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD_AUTOCIERRE_MS', {
@@ -11,7 +12,6 @@ export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD
 });
 
 /** Priority of the back-button capture: above any other of the app. */
-const PRIORIDAD_ATRAS = 10000;
 
 /** Inactivity notice: offers to stay, else closes by itself. */
 @Component({
@@ -40,7 +40,7 @@ export class InactividadPage implements OnDestroy {
     void this.platform.ready().then(() => {
       // The back button neither closes the notice nor leaves the page behind it.
       if (!this.saliendo && !this.atras) {
-        this.atras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+        this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
           /* nothing */
         });
       }

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { urlWeb } from '../../services/texto';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
 
 /** The door to the outside whistle-blowing form: a banner in the user's language. */
 @Component({
@@ -35,7 +36,7 @@ export class ComplianceCanalDenuenciasPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.atras?.unsubscribe();
-    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS_COMPLIANCE, () => undefined);
   }
 
   ionViewWillLeave(): void {

@@ -11,6 +11,7 @@ import {
   listaDe,
   porcentajePromedio,
 } from '../compliance-documentos-reglas';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
 
 /** The user's e-learning courses with their average progress. */
 @Component({
@@ -52,7 +53,7 @@ export class ComplianceELearningPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.atras?.unsubscribe();
-    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS_COMPLIANCE, () => undefined);
   }
 
   ionViewWillLeave(): void {

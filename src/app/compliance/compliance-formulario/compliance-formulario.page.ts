@@ -9,12 +9,12 @@ import { LoadingService } from '../../services/loading.service';
 import { SanitizadorService } from '../../services/sanitizador.service';
 import { crearManejador, direccionAceptada } from '../compliance-puente';
 import { ComplianceService } from '../compliance.service';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Longest the overlay waits for the frame (offline it never loads). */
 export const ESPERA_MARCO_MS = 10000;
 /** After the first load, how long a second one may take before the first counts as the form's. */
 export const ESPERA_SEGUNDA_CARGA_MS = 1500;
-export const PRIORIDAD_ATRAS = 9999;
 
 /** The frame shown now; the app-wide message handler only listens to it. */
 let marcoActual: HTMLIFrameElement | null = null;
@@ -82,7 +82,7 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.atras?.unsubscribe();
-    this.atras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS_COMPLIANCE, () => {
       // Only the arrow, the hosted form and the signature dialogs leave this page.
     });
   }

@@ -21,8 +21,7 @@ import {
   iconoEstado,
   mismoCodigo,
 } from './compliance-home-reglas';
-
-export const PRIORIDAD_ATRAS = 9999;
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
 
 /** REPORTAR: the compliance actions; HISTÓRICOS: the user's form instances. */
 @Component({
@@ -78,7 +77,7 @@ export class ComplianceHomePage {
 
   ionViewDidEnter(): void {
     this.atras?.unsubscribe();
-    this.atras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () => {
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS_COMPLIANCE, () => {
       // Only the toolbar's arrow leaves this page.
     });
   }

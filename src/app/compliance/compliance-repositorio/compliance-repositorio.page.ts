@@ -15,6 +15,7 @@ import {
   listaDe,
   mosaicoDe,
 } from '../compliance-documentos-reglas';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
 
 /** The answer's two lists. */
 export interface ComplianceRepositorio {
@@ -69,7 +70,7 @@ export class ComplianceRepositorioPage implements OnInit {
   ionViewDidEnter(): void {
     this.atras?.unsubscribe();
     // Only the toolbar's arrow leaves this page.
-    this.atras = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS_COMPLIANCE, () => undefined);
   }
 
   ionViewWillLeave(): void {

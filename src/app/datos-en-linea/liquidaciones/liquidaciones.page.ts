@@ -5,9 +5,9 @@ import { DocumentoMarco } from '../documento/documento-marco';
 import { fechaCalendario, fechaDDMMYYYY, nombreDocumento } from '../documento/documento-reglas';
 import { DatosPagoLiquidacionesService } from './datos-pago-liquidaciones.service';
 import { Liquidacion, LiquidacionDetalle } from './liquidaciones.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Above the side menu's and the pages' own handlers. */
-const PRIORIDAD_ATRAS = 10000;
 
 /** The worker's payslips: a list, and one payslip in full with download, share and print. */
 @Component({
@@ -43,9 +43,7 @@ export class LiquidacionesPage {
     this.vista = this.svc.getResponsivo();
     void this.platform.ready().then(() => {
       if (!this.mostrada || this.botonAtras) return;
-      this.botonAtras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () =>
-        this._atras(),
-      );
+      this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => this._atras());
     });
     this.cargaEntrada = this._cargarLiquidaciones();
   }

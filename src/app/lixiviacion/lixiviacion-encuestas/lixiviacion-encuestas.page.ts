@@ -33,6 +33,7 @@ import {
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 export type PestanaInspeccion = 1 | 2 | 3;
 
@@ -111,10 +112,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     this.visible = true;
     if (this.plataforma.esDispositivo()) {
       this.back_button_registro?.unsubscribe();
-      this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-        10000,
-        () => undefined,
-      );
+      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
     this._pagina_resetear();
   }

@@ -20,6 +20,7 @@ import {
   RUT_MAX,
 } from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** The overlay stays this long after a registration answer. */
 export const OCULTAR_CARGA_MS = 500;
@@ -123,7 +124,7 @@ export class LoginRegistroPage {
   ionViewWillEnter(): void {
     if (!this.dispositivo) return;
     this.atras?.unsubscribe();
-    this.atras = this.platform.backButton.subscribeWithPriority(10000, () => {
+    this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
       void this._cerrar_Modal();
     });
   }

@@ -35,6 +35,7 @@ import {
   SummarySystem,
   WizardProgress,
 } from './reconocimiento-entregar-reglas';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Fixed Spanish texts of the send, in every language. */
 export const SIN_PERSONAS = 'No fue posible obtener las personas a reconocer';
@@ -121,7 +122,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     void this.platform.ready().then(() => {
       if (!this.mostrada) return;
       this.botonAtras?.unsubscribe();
-      this.botonAtras = this.platform.backButton.subscribeWithPriority(10000, () =>
+      this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () =>
         this.zone.run(() => this._atrasDispositivo()),
       );
     });

@@ -65,9 +65,9 @@ import {
   SelectorOption,
   WorkerDelivery,
 } from '../ropa.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Above the dialogs' and the navigation's handlers: this page alone handles the key. */
-const PRIORIDAD_ATRAS = 10000;
 
 const PAGINA_ANTERIOR = '/ropa/entrega/informacion';
 
@@ -237,7 +237,7 @@ export class RopaEntregaDetallePage implements OnDestroy {
     this.dispositivo = 1;
     void this.hardware.registrar((l) => this.zone.run(() => this._alLeer(l.text)));
     this.botonAtras?.unsubscribe();
-    this.botonAtras = this.platform.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () =>
+    this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () =>
       this.zone.run(() => this._botonAtrasDispositivo()),
     );
   }

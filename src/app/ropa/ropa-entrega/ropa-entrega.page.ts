@@ -14,9 +14,9 @@ import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.servi
 import { RopaEntregaService } from '../ropa-entrega.service';
 import { CLAVES_DETALLE_EVENTO, ClaveDetalleEvento, detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Above every other handler: the back button does nothing here. */
-const PRIORIDAD_ATRAS = 10000;
 
 const K = 'PAGES.ROPA.ENTREGA.INFORMACION.HISTORICA.';
 const CLAVES_ALERTA = CLAVES_DETALLE_EVENTO;
@@ -65,12 +65,9 @@ export class RopaEntregaPage {
     this.cargaEntrada = this._entrada();
     if (!this.plataforma.esDispositivo()) return;
     this.back_button_registro?.unsubscribe();
-    this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-      PRIORIDAD_ATRAS,
-      () => {
-        /* the side menu is the way out */
-      },
-    );
+    this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
+      /* the side menu is the way out */
+    });
   }
 
   /** Asked for as the page enters, not once its entry animation has ended. */

@@ -24,9 +24,9 @@ import {
 } from '../ropa-reglas';
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 
 /** Above every other handler: the back button does nothing here. */
-const PRIORIDAD_ATRAS = 10000;
 const K = 'PAGES.ROPA.RECIBE.';
 
 export type FilaHistorica = WorkerDelivery & { clases: string[] };
@@ -78,12 +78,9 @@ export class RopaRecibePage {
     this.cargaEntrada = this._entrada();
     if (!this.plataforma.esDispositivo()) return;
     this.back_button_registro?.unsubscribe();
-    this.back_button_registro = this.platform.backButton.subscribeWithPriority(
-      PRIORIDAD_ATRAS,
-      () => {
-        /* the side menu is the way out */
-      },
-    );
+    this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
+      /* the side menu is the way out */
+    });
   }
 
   /** Asked for as the page enters, not once its entry animation has ended. */
