@@ -22,7 +22,14 @@ import {
   SealedText,
 } from './configuracion.models';
 import { EventsService } from './events.service';
-import { MENU_DE_RUTA } from './menu-rutas';
+import {
+  codigoPlataforma,
+  esPdf,
+  estadoDeJson,
+  estadoLegible,
+  jsonDe,
+} from './configuracion-reglas';
+import { conValor, SesionGuardada } from './sesion-guardada';
 import type { Forma } from './forma';
 
 /** The session cipher's code (and its cipher library) loads with its first use. */
@@ -76,36 +83,9 @@ export interface PostOpciones<A = BackendAnswer> {
 /** "forma": an answer of another shape than the caller reads. */
 export type MotivoFallo = 'transporte' | 'estado' | 'forma';
 
-/** Whether a state block says something the state check understands. */
-export function estadoLegible(estado: unknown, check: PostOpciones['estado']): boolean {
-  if (!estado || typeof estado !== 'object' || Array.isArray(estado)) return false;
-  if (check === 'ninguno') return true;
-  if (!('actualizar' in estado)) return false;
-  const e = estado as AnswerState;
-  if (check === 'login' || Number(e.actualizar) === 1) return true;
-  return e.usuario === 0 || e.usuario === 1 || e.usuario === 2;
-}
+export { codigoPlataforma, estadoLegible, idiomaSoportado } from './configuracion-reglas';
 
 export const REQUEST_TIMEOUT_MS = 60000;
-
-const USER_KEYS: (keyof StoredUser)[] = [
-  'nombre',
-  'ap_paterno',
-  'cargo',
-  'area',
-  'imagen',
-  'modulos',
-  'id_centro',
-  'id_usuario',
-];
-
-function texto(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
-function conValor(v: unknown): boolean {
-  return v !== null && v !== undefined && v !== '';
-}
 
 /** Session and configuration: the envelope, the one request road, the state checks and the stored session. */
 @Injectable({ providedIn: 'root' })
@@ -116,6 +96,7 @@ export class ConfiguracionService {
   private readonly key = environment.cipher.key;
   private readonly iv = environment.cipher.iv;
   private readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+  private readonly guardado: SesionGuardada;
 
   constructor(
     private http: HttpClient,
@@ -127,6 +108,7 @@ export class ConfiguracionService {
     plataforma: Plataforma,
   ) {
     this.plataforma = codigoPlataforma(plataforma.esDispositivo(), plataforma.sistema());
+    this.guardado = new SesionGuardada(storage, translate);
   }
 
   url(): string {
@@ -395,185 +377,70 @@ export class ConfiguracionService {
     return 0;
   }
 
-  // ---- Stored session, user and menu ---------------------------------------
-
-  private async leer<T>(key: string): Promise<T | null> {
-    try {
-      return await this.storage.get<T>(key);
-    } catch {
-      return null;
-    }
-  }
-
-  /**
-   * The stored session, read from the store once and then kept here (`undefined` until known):
-   * every write of the session goes through this service and replaces it at once, so no
-   * envelope carries an old one. A failed read is not kept: the next call reads again.
-   */
-  private sesion: Partial<StoredSession> | null | undefined = undefined;
-  private lectura: Promise<Partial<StoredSession> | null> | null = null;
+  // ---- Stored session, user and menu (kept by `SesionGuardada`) ---------------
 
   private sesionGuardada(): Promise<Partial<StoredSession> | null> {
-    if (this.sesion !== undefined) return Promise.resolve(this.sesion);
-    this.lectura ??= this.storage.get<Partial<StoredSession>>('ia').then(
-      (s) => {
-        this.lectura = null;
-        // A write that came meanwhile stands.
-        if (this.sesion === undefined) this.sesion = s ?? null;
-        return this.sesion;
-      },
-      () => {
-        this.lectura = null;
-        return this.sesion ?? null;
-      },
-    );
-    return this.lectura;
+    return this.guardado.sesionGuardada();
   }
 
-  /** Writes the session, kept here from the start of the write; a failed write is forgotten. */
-  private async guardarSesion(s: StoredSession): Promise<void> {
-    this.sesion = s;
-    try {
-      await this.storage.set('ia', s);
-    } catch (e) {
-      if (this.sesion === s) this.sesion = undefined;
-      throw e;
-    }
+  set_ia(r: Partial<Record<keyof StoredSession, unknown>>): Promise<void> {
+    return this.guardado.set_ia(r);
   }
 
-  async set_ia(r: Partial<Record<keyof StoredSession, unknown>>): Promise<void> {
-    const s: StoredSession = {
-      usuario: texto(r.usuario),
-      fecha: texto(r.fecha),
-      idioma: texto(r.idioma),
-      invitado: 'invitado' in r ? r.invitado : '',
-      _a: texto(r._a),
-    };
-    await this.guardarSesion(s);
+  set_fecha(fecha: string): Promise<void> {
+    return this.guardado.set_fecha(fecha);
   }
 
-  async set_fecha(fecha: string): Promise<void> {
-    await this.cambiarSesion('fecha', fecha);
+  set_idioma(idioma: string): Promise<void> {
+    return this.guardado.set_idioma(idioma);
   }
 
-  async set_idioma(idioma: string): Promise<void> {
-    await this.cambiarSesion('idioma', idioma);
+  get_idioma(): Promise<'es' | 'en'> {
+    return this.guardado.get_idioma();
   }
 
-  private async cambiarSesion(campo: 'fecha' | 'idioma', valor: string): Promise<void> {
-    const s = (
-      this.sesion !== undefined ? this.sesion : await this.sesionGuardada()
-    ) as StoredSession | null;
-    if (!s || typeof s[campo] !== 'string' || typeof valor !== 'string') return;
-    await this.guardarSesion({ ...s, [campo]: valor });
+  invitadoEstado(): Promise<boolean> {
+    return this.guardado.invitadoEstado();
   }
 
-  async get_idioma(): Promise<'es' | 'en'> {
-    const s = await this.sesionGuardada();
-    const idioma =
-      s && typeof s.idioma === 'string' && s.idioma !== ''
-        ? s.idioma
-        : this.translate.getCurrentLang();
-    return idiomaSoportado(idioma);
+  set_usuario(u: Partial<Record<keyof StoredUser, unknown>> | null | undefined): Promise<void> {
+    return this.guardado.set_usuario(u);
   }
 
-  async invitadoEstado(): Promise<boolean> {
-    const s = await this.sesionGuardada();
-    return !!s?.invitado;
+  get_usuario(): Promise<StoredUser> {
+    return this.guardado.get_usuario();
   }
 
-  async set_usuario(
-    u: Partial<Record<keyof StoredUser, unknown>> | null | undefined,
-  ): Promise<void> {
-    const r = {} as StoredUser;
-    for (const k of USER_KEYS) r[k] = texto(u?.[k]);
-    await this.storage.set('usuario', r);
+  set_menu(menu: MenuId[]): Promise<void> {
+    return this.guardado.set_menu(menu);
   }
 
-  async get_usuario(): Promise<StoredUser> {
-    const u = await this.leer<Partial<StoredUser>>('usuario');
-    const r = {} as StoredUser;
-    for (const k of USER_KEYS) r[k] = texto(u?.[k]);
-    return r;
+  get_menu(): Promise<MenuId[]> {
+    return this.guardado.get_menu();
   }
 
-  async set_menu(menu: MenuId[]): Promise<void> {
-    await this.storage.set('menu', menu);
+  set_menu_complemento(lista: MenuComplement[]): Promise<void> {
+    return this.guardado.set_menu_complemento(lista);
   }
 
-  async get_menu(): Promise<MenuId[]> {
-    const m = await this.leer<MenuId[]>('menu');
-    return Array.isArray(m) ? m : [0];
+  get_menu_complemento(): Promise<MenuComplement[]> {
+    return this.guardado.get_menu_complemento();
   }
 
-  async set_menu_complemento(lista: MenuComplement[]): Promise<void> {
-    await this.storage.set('menu_complemento', lista);
+  set_active_directory(r: { pin?: unknown }): Promise<void> {
+    return this.guardado.set_active_directory(r);
   }
 
-  async get_menu_complemento(): Promise<MenuComplement[]> {
-    const m = await this.leer<MenuComplement[]>('menu_complemento');
-    return Array.isArray(m) ? m : [];
+  get_active_directory(): Promise<{ pin: unknown }> {
+    return this.guardado.get_active_directory();
   }
 
-  async set_active_directory(r: { pin?: unknown }): Promise<void> {
-    await this.storage.set('active_directory', { pin: r && 'pin' in r ? r.pin : null });
-  }
-
-  async get_active_directory(): Promise<{ pin: unknown }> {
-    const r = await this.leer<{ pin?: unknown }>('active_directory');
-    return { pin: r?.pin ?? null };
-  }
-
-  async menu_validar_ruta(ruta: string): Promise<boolean> {
-    const menu = await this.leer<MenuId[]>('menu');
-    if (!Array.isArray(menu)) return false;
-    const id = MENU_DE_RUTA.get(ruta);
-    return id !== undefined && menu.includes(id);
+  menu_validar_ruta(ruta: string): Promise<boolean> {
+    return this.guardado.menu_validar_ruta(ruta);
   }
 
   /** Logout wipe: everything but "loginForzado". */
-  async borrar_informacion(): Promise<void> {
-    // From now on the envelope carries no session, while the store is still being emptied.
-    this.sesion = null;
-    const forzado = await this.leer<unknown>('loginForzado');
-    await this.storage.clear();
-    await this.storage.set('loginForzado', forzado);
-  }
-}
-
-export function codigoPlataforma(dispositivo: boolean, sistema: string): PlatformCode {
-  if (dispositivo) return sistema === 'android' ? 1 : sistema === 'ios' ? 2 : 0;
-  return sistema === 'android' ? 3 : sistema === 'ios' ? 4 : 5;
-}
-
-/** "en" when the text holds "en" in any case, else "es". */
-export function idiomaSoportado(idioma: unknown): 'es' | 'en' {
-  return typeof idioma === 'string' && /en/i.test(idioma) ? 'en' : 'es';
-}
-
-/** A PDF body starts with "%PDF-". */
-export function esPdf(bytes: Uint8Array): boolean {
-  const firma = [0x25, 0x50, 0x44, 0x46, 0x2d];
-  return bytes.length >= firma.length && firma.every((b, i) => bytes[i] === b);
-}
-
-/** The state block of a JSON answer body, or null when the body is not one. */
-/** The body read as JSON; null when it is not JSON. */
-export function jsonDe(bytes: Uint8Array): unknown {
-  try {
-    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
-  } catch {
-    return null;
-  }
-}
-
-export function estadoDeJson(bytes: Uint8Array): AnswerState | null {
-  try {
-    const v: unknown = JSON.parse(new TextDecoder().decode(bytes));
-    if (!v || typeof v !== 'object' || !('estado' in v)) return null;
-    const estado = (v as { estado: unknown }).estado;
-    return estado && typeof estado === 'object' ? (estado as AnswerState) : null;
-  } catch {
-    return null;
+  borrar_informacion(): Promise<void> {
+    return this.guardado.borrar_informacion();
   }
 }
