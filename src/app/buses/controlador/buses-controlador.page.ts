@@ -114,11 +114,15 @@ export class BusesControladorPage implements OnDestroy {
 
   // ---- Life cycle ----------------------------------------------------------------------
 
+  private cargaEntrada: Promise<void> | null = null;
+
   ionViewWillEnter(): void {
     this.visita++;
     this.tab_slides.activo = null;
     this._vista_resetear_tipo(0);
     this.request = { viajes: false, personas: false };
+    // Asked for as the page enters, not once its entry animation has ended.
+    this.cargaEntrada = this._cargar();
   }
 
   ionViewDidEnter(): void {
@@ -135,7 +139,14 @@ export class BusesControladorPage implements OnDestroy {
     this._cerrar_elementos();
   }
 
+  /** The first trips of the visit: the load the entry started, else a new one. */
   _iniciar(): Promise<void> {
+    const entrada = this.cargaEntrada;
+    this.cargaEntrada = null;
+    return entrada ?? this._cargar();
+  }
+
+  private _cargar(): Promise<void> {
     this.tab_slides.activo = 0;
     return this._viajes_get();
   }
