@@ -76,6 +76,8 @@ describe('RouteGuardAdService', () => {
   let publicados: [string, unknown][];
   let escena: Escena;
   let menuPermitido: boolean;
+  /** The dialog pages whose code was asked for, in order. */
+  let paginasCargadas: string[] = [];
 
   function crear(dispositivo: boolean, inactividadMs?: number) {
     TestBed.configureTestingModule({
@@ -123,7 +125,10 @@ describe('RouteGuardAdService', () => {
         ...(inactividadMs ? [{ provide: INACTIVIDAD_MS, useValue: inactividadMs }] : []),
         {
           provide: PAGINAS_AD,
-          useValue: new Proxy({}, { get: () => async () => null }),
+          useValue: new Proxy(
+            {},
+            { get: (_t, nombre) => async () => void paginasCargadas.push(String(nombre)) },
+          ),
         },
       ],
     });
@@ -580,6 +585,21 @@ describe('RouteGuardAdService', () => {
     } else if (e.msal) {
       expect(sessionStorage.getItem('valida_msal_user')).toBe(e.msal);
     }
+  });
+
+  it('the dialogs the PIN decision may open first are fetched while it is asked for', async () => {
+    preparar({ dispositivo: true, decision: 1, cierres: { solicitar: { ingresar: true } } });
+    paginasCargadas = [];
+    let responder!: () => void;
+    const original = post.getMockImplementation() as (...a: unknown[]) => Promise<unknown>;
+    post.mockImplementationOnce(
+      (...a: unknown[]) => new Promise((r) => (responder = () => r(original(...a)))),
+    );
+    const paso = entrar();
+    await vi.waitFor(() => expect(enviados('pin_check_v2')).toHaveLength(1));
+    expect([...paginasCargadas].sort()).toEqual(['perfilValidar', 'pinLimite', 'pinSolicitar']);
+    responder();
+    expect(await paso).toBe(true);
   });
 
   it('every dialog is one that a tap beside it does not close', async () => {

@@ -159,6 +159,11 @@ export class RouteGuardAdService implements CanActivate {
   }
 
   private async decidir(url: string, usuario: string, nav: number): Promise<boolean> {
+    // The dialogs the answer may open first come while it is asked for.
+    for (const p of ['pinSolicitar', 'perfilValidar', 'pinLimite'] as const) {
+      void this.paginas[p]().catch(() => undefined);
+    }
+    void this.overlays.modal().catch(() => undefined);
     await this.loading.mostrar();
     const fecha = fechaPin();
     const r = await this.pin_check({ fecha });
