@@ -1,7 +1,12 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { AccesoAd, archivarRegresoAd, guardaDatosPersonales } from './acceso-ad';
+import {
+  AccesoAd,
+  archivarRegresoAd,
+  conGuardaPrecargada,
+  guardaDatosPersonales,
+} from './acceso-ad';
 import { AzureAdService } from './azure-ad.service';
 import { RouteGuardAdService } from './route-guard-ad.service';
 
@@ -36,6 +41,20 @@ describe('AccesoAd', () => {
       expect(acceso.cargada()).toBe(TestBed.inject(RouteGuardAdService));
     },
   );
+
+  it("a page's code is fetched side by side with the guard's; a row without code stays", async () => {
+    const hijas = [{ path: 'hija' }];
+    const [fila, sinCodigo] = conGuardaPrecargada([
+      { path: 'datos-en-linea/renta', loadChildren: async () => hijas },
+      { path: '', redirectTo: 'datos-en-linea', pathMatch: 'full' },
+    ]);
+    const acceso = TestBed.inject(AccesoAd);
+    const cargar = vi.spyOn(acceso, 'cargar');
+    expect(await enContexto(() => fila.loadChildren!())).toBe(hijas);
+    expect(cargar).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(acceso.cargada()).toBe(TestBed.inject(RouteGuardAdService)));
+    expect(sinCodigo).toEqual({ path: '', redirectTo: 'datos-en-linea', pathMatch: 'full' });
+  });
 
   it.each([
     ['a returned code', 'http://app.test/?state=s1&code=c1#/login', true],

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import type { CanActivateFn } from '@angular/router';
+import type { CanActivateFn, Routes } from '@angular/router';
 import { esRespuesta } from '../platform/directory-respuesta';
 import type { AccesoDirectorio } from '../services/prestados';
 import type { RouteGuardAdService } from './route-guard-ad.service';
@@ -38,6 +38,28 @@ export const guardaDatosPersonales: CanActivateFn = (route, state) =>
   inject(AccesoAd)
     .cargar()
     .then((g) => g.canActivate(route, state));
+
+/** The rows, the guard's code fetched side by side with each page's code. */
+export function conGuardaPrecargada(filas: Routes): Routes {
+  return filas.map((r) => {
+    const cargar = r.loadChildren;
+    if (!cargar) return r;
+    return {
+      ...r,
+      loadChildren: () => {
+        // The router calls it in an injection context; a call from elsewhere preloads nothing.
+        let acceso: AccesoAd | null = null;
+        try {
+          acceso = inject(AccesoAd);
+        } catch {
+          acceso = null;
+        }
+        void acceso?.cargar().catch(() => undefined);
+        return cargar();
+      },
+    };
+  });
+}
 
 /**
  * App initializer: a page load back from the directory sign-in files its identity before any

@@ -1,11 +1,11 @@
 import { Routes } from '@angular/router';
-import { guardaDatosPersonales } from '../active-directory';
+import { conGuardaPrecargada, guardaDatosPersonales } from '../active-directory';
 
 /** Personal-data guard, on entering only. */
 const DATOS_PERSONALES = { canActivate: [guardaDatosPersonales] };
 
 /** The datos-en-linea pages. */
-export const DATOS_EN_LINEA_RUTAS: Routes = [
+export const DATOS_EN_LINEA_RUTAS: Routes = conGuardaPrecargada([
   {
     path: 'datos-en-linea',
     loadChildren: () => import('./datos-en-linea.module').then((m) => m.DatosEnLineaPageModule),
@@ -61,4 +61,4 @@ export const DATOS_EN_LINEA_RUTAS: Routes = [
       import('./pedir-vacaciones/pedir-vacaciones.module').then((m) => m.PedirVacacionesPageModule),
     ...DATOS_PERSONALES,
   },
-];
+]);
