@@ -147,6 +147,8 @@ export class SincronizacionLixiviacionService {
     }
     // The reads go side by side; their answers are taken in the refresh's order. The
     // inspections are asked for with them only when nothing of theirs waits to be sent.
+    // The wipe's unsent-work rules, which the device store loads on first use, come meanwhile.
+    void import('../services/trabajo-pendiente').catch(() => undefined);
     const encuestasAntes = this.nadaQueSubir().then((nada) =>
       nada ? this.pedirEncuestas() : undefined,
     );
