@@ -1,4 +1,5 @@
 import type { SurveyAnswer, SurveyQuestion } from './encuesta.models';
+import { Temporizadores } from '../services/temporizadores';
 
 // The answer cycle of the survey pages: one answer request at a time, the latest answer of a
 // field waiting while another is in flight, an unchanged answer never sent twice, and the
@@ -26,8 +27,8 @@ export class CicloRespuestas {
    * without a change (an overlay took the focus and gave it back) sends nothing.
    */
   private readonly enviadas = new Map<string, string>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly timersVisita = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
+  private readonly timersVisita = new Temporizadores();
 
   constructor(private readonly opciones: OpcionesCiclo) {}
 
@@ -107,28 +108,18 @@ export class CicloRespuestas {
 
   /** Runs `fn` after `ms`; a visit's timer ends when the page is left. */
   despues(ms: number, fn: () => void, deLaVisita = false): void {
-    const timers = deLaVisita ? this.timersVisita : this.timers;
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
+    (deLaVisita ? this.timersVisita : this.timers).despues(ms, fn);
   }
 
   /** The page is left: the visit's timers end. */
   salir(): void {
-    cancelar(this.timersVisita);
+    this.timersVisita.cancelar();
   }
 
   /** The page is gone: every timer ends and nothing waits. */
   destruir(): void {
-    cancelar(this.timers);
-    cancelar(this.timersVisita);
+    this.timers.cancelar();
+    this.timersVisita.cancelar();
     this.pendientes.clear();
   }
-}
-
-function cancelar(timers: Set<ReturnType<typeof setTimeout>>): void {
-  for (const t of timers) clearTimeout(t);
-  timers.clear();
 }

@@ -1,3 +1,5 @@
+import { Temporizadores } from '../services/temporizadores';
+
 /** Length of a move of the phone layout's slider. */
 export const SLIDER_MS = 600;
 
@@ -15,7 +17,7 @@ export interface PaginaSlider {
  * its length; every timer the page starts is cleared when the page is destroyed.
  */
 export class SliderNoticias {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
 
   constructor(private readonly p: PaginaSlider) {}
 
@@ -43,16 +45,11 @@ export class SliderNoticias {
   }
 
   despues(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, fn);
   }
 
   /** Clears every timer still waiting. */
   parar(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
   }
 }

@@ -21,6 +21,7 @@ import { NotificacionItem } from './notificaciones.models';
 import { NotificacionesService } from './notificaciones.service';
 import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { Temporizadores } from '../services/temporizadores';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;
@@ -44,7 +45,7 @@ export class NotificacionesPage implements OnDestroy {
   back_button_registro: Subscription | null = null;
 
   readonly conTexto = conTexto;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
 
   constructor(
     private readonly servicio: NotificacionesService,
@@ -88,16 +89,11 @@ export class NotificacionesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.back_button_registro?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
   }
 
   private _despues(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, fn);
   }
 
   async _notificacionesGet(): Promise<void> {

@@ -30,6 +30,7 @@ import {
 } from './sustentabilidad.models';
 import { SustentabilidadService } from './sustentabilidad.service';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { Temporizadores } from '../services/temporizadores';
 
 /** Duration of a move between the list and the detail (layout 1). */
 export const MOVIMIENTO_MS = 600;
@@ -62,7 +63,7 @@ export class SustentabilidadPage implements OnDestroy {
 
   private atras: Subscription | null = null;
   private entrada = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
 
   constructor(
     private readonly servicio: SustentabilidadService,
@@ -118,8 +119,7 @@ export class SustentabilidadPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.atras?.unsubscribe();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.timers.cancelar();
   }
 
   async _sustentabilidadGet(): Promise<void> {
@@ -261,10 +261,6 @@ export class SustentabilidadPage implements OnDestroy {
   }
 
   private _despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, f);
   }
 }

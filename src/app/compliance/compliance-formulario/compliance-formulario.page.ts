@@ -10,6 +10,7 @@ import { SanitizadorService } from '../../services/sanitizador.service';
 import { crearManejador, direccionAceptada } from '../compliance-puente';
 import { ComplianceService } from '../compliance.service';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
+import { Temporizadores } from '../../services/temporizadores';
 
 /** Longest the overlay waits for the frame (offline it never loads). */
 export const ESPERA_MARCO_MS = 10000;
@@ -41,7 +42,7 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
 
   private sub: Subscription | null = null;
   private atras: Subscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
   private overlay = false;
 
   @ViewChild('marco') set elementoMarco(ref: ElementRef<HTMLIFrameElement> | undefined) {
@@ -74,8 +75,7 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.sub?.unsubscribe();
     this.atras?.unsubscribe();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
     if (marcoActual === this.marco) marcoActual = null;
     this.ocultar();
   }
@@ -154,10 +154,6 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
   }
 
   private despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, f);
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '../contacto-reglas';
 import { ContactConversation, ConversationMessage, MessageAttachment } from '../contacto.models';
 import { ContactoDetalleService } from '../contacto-detalle.service';
+import { Temporizadores } from '../../services/temporizadores';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
@@ -54,7 +55,7 @@ export class ContactoDetallePage implements OnDestroy {
 
   readonly hint = ADJUNTO_HINT;
   private textos: Textos = { ...TEXTOS };
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
 
   @ViewChild('contenido', { read: ElementRef }) contenido?: ElementRef<HTMLElement>;
   @ViewChild('selector') selector?: ElementRef<HTMLInputElement>;
@@ -79,8 +80,7 @@ export class ContactoDetallePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
   }
 
   get abierta(): boolean {
@@ -119,11 +119,7 @@ export class ContactoDetallePage implements OnDestroy {
   }
 
   private _despues(ms: number, fn: () => Promise<void>): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      void fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, fn);
   }
 
   private async _alFinal(): Promise<void> {

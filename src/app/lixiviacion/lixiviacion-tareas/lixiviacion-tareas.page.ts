@@ -16,6 +16,7 @@ import {
   porOrdenDescendente,
 } from '../lixiviacion-lista-reglas';
 import type { LeachingPlan, LeachingWorkType } from '../lixiviacion.models';
+import { Temporizadores } from '../../services/temporizadores';
 
 /** The scope pills of the history: own plans, all plans. */
 export const PILLS: LeachingWorkType[] = [
@@ -76,7 +77,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
   historial: Promise<void> = Promise.resolve();
 
   private modal: HTMLIonModalElement | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Temporizadores();
 
   constructor(
     private readonly db: DbStorageService,
@@ -98,8 +99,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
     void this.modal?.dismiss();
   }
 
@@ -250,12 +250,10 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
   }
 
   doInfinite(ev: { target: { complete(): void } }): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
+    this.timers.despues(200, () => {
       this.slice += 10;
       ev.target.complete();
-    }, 200);
-    this.timers.add(t);
+    });
   }
 
   _regresar(): void {

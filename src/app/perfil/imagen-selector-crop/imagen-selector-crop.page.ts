@@ -9,6 +9,7 @@ import { Plataforma } from '../../platform/plataforma';
 import { resizeImage } from '../../services/imagen';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
+import { Temporizadores } from '../../services/temporizadores';
 
 /** Side of the handed-back square, in pixels. */
 export const LADO_MIN = 256;
@@ -41,7 +42,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   @ViewChild('imagenes') imagenes?: ElementRef<HTMLInputElement>;
 
-  private temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
   private limite: ReturnType<typeof setTimeout> | null = null;
   /** Counts the choices: a late read of an older one is dropped. */
   private eleccion = 0;
@@ -173,11 +174,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
   }
 
   private esperar(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      fn();
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, fn);
   }
 
   private cancelarLimite(): void {
@@ -186,8 +183,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
   }
 
   private cancelarEsperas(): void {
-    for (const t of this.temporizadores) clearTimeout(t);
-    this.temporizadores.clear();
+    this.temporizadores.cancelar();
     this.cancelarLimite();
   }
 }

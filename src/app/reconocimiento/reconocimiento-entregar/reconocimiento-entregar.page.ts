@@ -36,6 +36,7 @@ import {
   WizardProgress,
 } from './reconocimiento-entregar-reglas';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { Temporizadores } from '../../services/temporizadores';
 
 /** Fixed Spanish texts of the send, in every language. */
 export const SIN_PERSONAS = 'No fue posible obtener las personas a reconocer';
@@ -93,7 +94,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   private mostrada = false;
   /** Answers of an earlier visit are not applied. */
   private visita = 0;
-  private readonly revelados = new Set<ReturnType<typeof setTimeout>>();
+  private readonly revelados = new Temporizadores();
   private foco: ReturnType<typeof setTimeout> | null = null;
   private alerta: HTMLIonAlertElement | null = null;
 
@@ -147,9 +148,8 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   /** A reveal still pending when the page goes: its timer and the overlay it held go too. */
   private _soltarEspera(): void {
-    const pendiente = this.revelados.size > 0;
-    for (const t of this.revelados) clearTimeout(t);
-    this.revelados.clear();
+    const pendiente = this.revelados.esperando;
+    this.revelados.cancelar();
     if (this.foco) clearTimeout(this.foco);
     this.foco = null;
     if (pendiente) void this.loading.ocultar();
@@ -377,12 +377,10 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   /** After `espera_carga`: shows the hidden part and drops the overlay. */
   private _revelar(mostrar: () => void): void {
-    const t = setTimeout(() => {
-      this.revelados.delete(t);
+    this.revelados.despues(this.espera_carga, () => {
       mostrar();
       void this.loading.ocultar();
-    }, this.espera_carga);
-    this.revelados.add(t);
+    });
   }
 
   _almacenarSistemasSeleccionados(): void {
