@@ -24,8 +24,7 @@ import { UltimaRespuesta } from '../services/ultima-respuesta';
 import { LoadingService } from '../services/loading.service';
 import { SanitizadorService } from '../services/sanitizador.service';
 import { ToastService } from '../services/toast.service';
-import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
-import { esAplicado, FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
+import { FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import {
   DetalleVista,
   detalleVacio,
@@ -34,13 +33,12 @@ import {
   _mensaje_ajustar,
   NoticiaMostrada,
   NoticiaVista,
-  numeroO,
   textoRespuestas,
-  vistaNoticia,
 } from './noticias-reglas';
 import { NewsAttachment, NewsCategory, NewsComment } from './noticias.models';
 import { DetalleNoticias } from './noticias-detalle';
 import { HiloNoticias } from './noticias-hilo';
+import { ListaNoticias } from './noticias-lista';
 import { NoticiasService } from './noticias.service';
 import { SliderNoticias } from './noticias-slider';
 import {
@@ -60,9 +58,6 @@ const TOPICOS: EventTopic[] = [
 export { SLIDER_MS } from './noticias-slider';
 
 /** Company news by category: the list, the detail of one news and the thread of one comment. */
-/** Above this many news, the answer's reading and the first draw take separate tasks. */
-const LISTA_EN_DOS_TAREAS = 100;
-
 @Component({
   selector: 'app-noticias',
   templateUrl: './noticias.page.html',
@@ -117,6 +112,7 @@ export class NoticiasPage implements OnDestroy {
   private readonly slider = new SliderNoticias(this);
   private readonly comentarios: HiloNoticias;
   private readonly detalle: DetalleNoticias;
+  private readonly lista: ListaNoticias;
   private cargaEntrada: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -125,11 +121,11 @@ export class NoticiasPage implements OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
-    private readonly sanitizador: SanitizadorService,
+    sanitizador: SanitizadorService,
     private readonly archivo: ArchivoService,
     plataforma: Plataforma,
     private readonly platform: Platform,
-    private readonly modalCtrl: ModalController,
+    modalCtrl: ModalController,
     private readonly zone: NgZone,
     el: ElementRef<HTMLElement>,
   ) {
@@ -147,6 +143,13 @@ export class NoticiasPage implements OnDestroy {
       starOutline,
     });
     this.comentarios = new HiloNoticias(this, servicio, loading, events, this.slider);
+    this.lista = new ListaNoticias(this, {
+      servicio,
+      loading,
+      sanitizador,
+      modalCtrl,
+      peticiones: this.peticionLista,
+    });
     this.detalle = new DetalleNoticias(this, {
       servicio,
       loading,
@@ -312,83 +315,12 @@ export class NoticiasPage implements OnDestroy {
     return this._cargarNoticias();
   }
 
-  async _cargarNoticias(): Promise<void> {
-    const n = this.peticionLista.nueva();
-    // The overlay comes while the list is asked for; its hiding waits for it if need be.
-    void this.loading.mostrar();
-    try {
-      if (!idDe(this.noticia_externa_id)) this.ocultar.chica = false;
-      const filtros =
-        this.tipo_noticias.opciones.length === 0 || this.categorias_filtro_solicitar ? 1 : 0;
-      const r = await this.servicio.getNoticias({
-        busqueda: this.selector_opcion,
-        fecha: this.busqueda.fecha,
-        estado: JSON.stringify(this.busqueda.estado),
-        filtros,
-        categoria_forzada: this.buscado_externo_categoria_flag ? 1 : 0,
-      });
-      // A slower answer of an earlier request never replaces a newer one.
-      if (!this.peticionLista.vigente(n)) return;
-      const d = r?.data;
-      if (!d || typeof d !== 'object' || !Array.isArray(d.noticias)) {
-        this._errorGenerico();
-        return;
-      }
-      // A long answer is read in its own task; its cards are drawn in the next one, so the
-      // page does not stop answering for both at once.
-      if (d.noticias.length > LISTA_EN_DOS_TAREAS) {
-        await new Promise((r) => setTimeout(r, 0));
-        if (!this.peticionLista.vigente(n)) return;
-      }
-      if (filtros === 1) this.categorias_filtro_solicitar = false;
-      this.permisos = {
-        interactuar: !!d.permisos?.interactuar,
-        filtro: numeroO(d.permisos?.filtro, 0),
-      };
-      if (Array.isArray(d.filtros)) this.tipo_noticias.opciones = d.filtros;
-      this.noticias.activas = d.noticias.map((x) => vistaNoticia(x, this.sanitizador));
-      if (typeof d.titulo === 'string' && d.titulo !== '') this.vista_titulo = d.titulo;
-      this.request.inicial = true;
-
-      const comentario = idDe(this.buscado_externo_comentario);
-      const externa = idDe(this.noticia_externa_id);
-      const primero = idDe(this.noticias.activas[0]?.id);
-      if (comentario !== null) await this._noticia_cargar_by_comentario({ comentario });
-      else if (externa !== null) await this._mostrarNoticia({ id: externa });
-      else if (this.vista === 2 && primero !== null) await this._mostrarNoticia({ id: primero });
-      else if (this.vista === 1) this.ocultar.chica = false;
-    } finally {
-      if (this.peticionLista.vigente(n)) await this.loading.ocultar();
-    }
+  _cargarNoticias(): Promise<void> {
+    return this.lista.cargar();
   }
 
-  async _noticias_filtro_mostrar(): Promise<void> {
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalCtrl.create({
-        component: NoticiasFiltroPage,
-        componentProps: { busqueda: this.busqueda, filtro: this.permisos.filtro },
-        cssClass: 'modal-noticias-filtro',
-        backdropDismiss: false,
-      });
-    } catch (e) {
-      console.error('noticias: filter', e);
-      return;
-    }
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (!esAplicado(data)) return;
-    if (!this.buscado_externo_categoria_flag) {
-      this.categorias_filtro_solicitar = true;
-      this.selector_opcion = 0;
-    }
-    this.busqueda = {
-      fecha: data.fecha ?? null,
-      estado: Array.isArray(data.estado) ? [...data.estado] : [],
-    };
-    await this._cargarNoticias();
+  _noticias_filtro_mostrar(): Promise<void> {
+    return this.lista.filtro();
   }
 
   _cerrar_elementos(): void {
