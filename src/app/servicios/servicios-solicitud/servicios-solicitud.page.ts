@@ -21,6 +21,8 @@ import {
   identificacionAplicar,
   Precios,
   preciosAplicar,
+  prevenirInicial,
+  vistasNuevas,
 } from './solicitud-carga';
 import { ConsideracionPage } from './consideracion/consideracion.page';
 import { SolicitudEditarPage } from './solicitud-editar/solicitud-editar.page';
@@ -40,7 +42,6 @@ import {
   ESTADOS_EDITAR_PERMITIDOS,
   ESTADOS_EDITAR_SOLICITAR,
   ICONO_LOGO_CLARO,
-  identificacionModel,
   modoAtributo,
   modoEditable,
   rechazoDe,
@@ -54,11 +55,9 @@ import {
   TITULOS,
 } from './servicios-solicitud-reglas';
 import {
-  AttachmentResult,
   RequestConsiderations,
   RequestId,
   RequestLoadAnswer,
-  RequestLoadData,
   RequestMode,
   RequestOperation,
   RequestViews,
@@ -103,27 +102,10 @@ export class ServiciosSolicitudPage implements OnDestroy, FormularioSolicitud {
   control: { vista_final: ServiceKind | null } = { vista_final: null };
   servicios_solicitados = tablaTabs();
   carga = { inicial: false, autoviaje: { informacion: false } };
-  vistas: RequestViews = {
-    identificacion: identificacionModel(),
-    vuelo: _vueloModel(),
-    autoviaje: _autoviajeModel(),
-    alojamiento: _alojamientoModel(),
-    rentacar: _rentacarModel(),
-  };
+  vistas: RequestViews = vistasNuevas();
   elementos_cerrar: { dismiss: () => Promise<unknown> }[] = [];
   placeholder: { persona_imagen: string | null } = { persona_imagen: null };
-  prevenir = {
-    identificacion: { actualizar: 0 },
-    vuelo: {
-      actualizar: 0,
-      actualizar_traslado: 0,
-      viaje_regreso_creado: false,
-      crear_viaje_regreso: false,
-    },
-    autoviaje: { actualizar: 0, autoviaje_estado_cambio: 0 },
-    alojamiento: { actualizar: 0 },
-    rentacar: { actualizar: 0 },
-  };
+  prevenir = prevenirInicial();
   // Read through getters: a field set from an imported constant is not filled in the unit runner.
   get estados_editar_permitidos() {
     return ESTADOS_EDITAR_PERMITIDOS;
@@ -240,25 +222,7 @@ export class ServiciosSolicitudPage implements OnDestroy, FormularioSolicitud {
   // ---- Load -----------------------------------------------------------------
 
   _vistaCargar(): Promise<void> {
-    return this.cola.encolar(async () => {
-      const r = await this.servicio.solicitud_init({
-        solicitud: this.solicitud.id,
-        solicitados: [0],
-      });
-      let aplicado = false;
-      try {
-        aplicado = r !== null && this._porcesarData(r);
-      } catch (e) {
-        console.error('servicios/solicitud', (e as Error)?.message);
-      }
-      this.carga.inicial = true;
-      if (r === null || !aplicado) {
-        if (r === null || conErrores(r)) {
-          await this.cola.fallo();
-          this.volver();
-        }
-      }
-    });
+    return this.caminos.cargar();
   }
 
   /**
@@ -269,27 +233,19 @@ export class ServiciosSolicitudPage implements OnDestroy, FormularioSolicitud {
     const data = r.data;
     if (!data || typeof data !== 'object') return !conErrores(r);
     if (conErrores(r)) return false;
-    this.aplicarPrecios(data);
+    preciosAplicar(this.precio, data.precio);
     avisosAplicar(this, data);
     if (Array.isArray(data.solicitud_servicios)) this.aplicarServicios(data.solicitud_servicios);
     estadoAplicar(this, data);
-    this.aplicarCatalogos(data);
+    catalogosAplicar(this.vistas, data.solicitud);
     if (data.solicitud_registro) this._solicitudCargarRegistro(data.solicitud_registro);
     return true;
-  }
-
-  private aplicarPrecios(data: RequestLoadData): void {
-    preciosAplicar(this.precio, data.precio);
   }
 
   private aplicarServicios(lista: unknown[]): void {
     this.control.vista_final = serviciosMarcar(this.servicios_solicitados, lista);
     const activa = this._servicioBuscar(this.vista_activa);
     if (activa) this._vistaCambiar(activa);
-  }
-
-  private aplicarCatalogos(data: RequestLoadData): void {
-    catalogosAplicar(this.vistas, data.solicitud);
   }
 
   /** Applies a request's content; a malformed part stops the rest without a message. */
@@ -449,36 +405,12 @@ export class ServiciosSolicitudPage implements OnDestroy, FormularioSolicitud {
 
   // ---- Attachment, approver, considerations -----------------------------------
 
-  async adjuntar(): Promise<void> {
-    if (!this.cargarAdjunto) return;
-    const component = await this.cargarAdjunto();
-    const i = this.vistas.identificacion;
-    const data = await this.dialogos.modal<AttachmentResult>(component, 'modal-adjuntar-archivo', {
-      solicitud: this.solicitud.id,
-      adjunto: i.adjunto,
-      nombre_adjunto: i.nombre_adjunto,
-      estado: this.solicitud_estado,
-    });
-    if (data && typeof data.adjunto === 'string' && data.adjunto !== '') {
-      if (typeof data.nombre_adjunto === 'string' && data.nombre_adjunto !== '') {
-        i.adjunto = data.adjunto;
-        i.nombre_adjunto = data.nombre_adjunto;
-      }
-    }
+  adjuntar(): Promise<void> {
+    return this.caminos.adjuntar();
   }
 
-  async _aprobadorEstadoActualizar_request(q: { solicitud: RequestId | null }): Promise<{
-    estado: 0 | 1;
-    data: Awaited<ReturnType<ServiciosSolicitudService['aprobadorEstado']>>;
-  }> {
-    return this.cola.encolar(async () => {
-      const r = await this.servicio.aprobadorEstado(q);
-      if (!r || (r.data && conErrores(r))) {
-        await this.cola.fallo();
-        return { estado: 0 as const, data: r };
-      }
-      return { estado: 1 as const, data: r };
-    });
+  _aprobadorEstadoActualizar_request(q: { solicitud: RequestId | null }) {
+    return this.caminos.aprobadorEstado(q);
   }
 
   /** Refreshes the identification from the approver state; passengers are replaced, not appended. */

@@ -3,6 +3,7 @@ import type { DialogosSolicitud } from './dialogos-solicitud';
 import { ColaSolicitud, conErrores, idPresente, unComplemento } from './servicios-solicitud-cola';
 import { entero, TAB_ORDEN, vistaFinal } from './servicios-solicitud-reglas';
 import type {
+  AttachmentResult,
   RequestLoadAnswer,
   RequestId,
   RequestMode,
@@ -42,6 +43,8 @@ export interface PaginaCaminos {
   _limpiarModelos(): void;
   _porcesarData(r: RequestLoadAnswer): boolean;
   _solicitud_servicio_eliminar_confirmacion(kind: ServiceKind): Promise<boolean>;
+  carga: { inicial: boolean };
+  cargarAdjunto: (() => Promise<unknown>) | null;
   _traducir(clave: string): string;
   _traducirVariable(clave: string, valores: Record<string, unknown>): string;
 }
@@ -59,6 +62,66 @@ export class CaminosSolicitud {
     /** Back to where the form came from; `inicio` to the services home. */
     private readonly volver: (inicio?: boolean) => void,
   ) {}
+
+  /** The form's load; an answer that is missing or carries `errores` leaves the form. */
+  cargar(): Promise<void> {
+    const p = this.p;
+    return p.cola.encolar(async () => {
+      const r = await this.servicio.solicitud_init({
+        solicitud: p.solicitud.id,
+        solicitados: [0],
+      });
+      let aplicado = false;
+      try {
+        aplicado = r !== null && p._porcesarData(r);
+      } catch (e) {
+        console.error('servicios/solicitud', (e as Error)?.message);
+      }
+      p.carga.inicial = true;
+      if (r === null || !aplicado) {
+        if (r === null || conErrores(r)) {
+          await p.cola.fallo();
+          this.volver();
+        }
+      }
+    });
+  }
+
+  /** The approval file dialog; a file and a name handed back replace the request's. */
+  async adjuntar(): Promise<void> {
+    const p = this.p;
+    if (!p.cargarAdjunto) return;
+    const component = await p.cargarAdjunto();
+    const i = p.vistas.identificacion;
+    const data = await this.dialogos.modal<AttachmentResult>(component, 'modal-adjuntar-archivo', {
+      solicitud: p.solicitud.id,
+      adjunto: i.adjunto,
+      nombre_adjunto: i.nombre_adjunto,
+      estado: p.solicitud_estado,
+    });
+    if (data && typeof data.adjunto === 'string' && data.adjunto !== '') {
+      if (typeof data.nombre_adjunto === 'string' && data.nombre_adjunto !== '') {
+        i.adjunto = data.adjunto;
+        i.nombre_adjunto = data.nombre_adjunto;
+      }
+    }
+  }
+
+  /** The approver state, in the form's queue; 0 with the answer when it failed. */
+  aprobadorEstado(q: { solicitud: RequestId | null }): Promise<{
+    estado: 0 | 1;
+    data: Awaited<ReturnType<ServiciosSolicitudService['aprobadorEstado']>>;
+  }> {
+    const p = this.p;
+    return p.cola.encolar(async () => {
+      const r = await this.servicio.aprobadorEstado(q);
+      if (!r || (r.data && conErrores(r))) {
+        await p.cola.fallo();
+        return { estado: 0 as const, data: r };
+      }
+      return { estado: 1 as const, data: r };
+    });
+  }
 
   /** Adds a service: code 104 first, then the reload, applied only when it is usable. */
   agregarServicio(kind: ServiceKind, entry: TabEntry): Promise<void> {

@@ -1,9 +1,14 @@
 import { pasajeroCargado } from './identificacion-reglas';
 import {
+  _alojamientoModel,
+  _autoviajeModel,
   _formatoNumeroPeso,
+  _rentacarModel,
+  _vueloModel,
   alojamientoDe,
   autoviajeDe,
   entero,
+  identificacionModel,
   rentacarDe,
   vueloDe,
 } from './servicios-solicitud-reglas';
@@ -20,6 +25,33 @@ import type {
 
 // How a load answer of the request form lands in its view models: prices, catalogues, the
 // identification and the elements of every service.
+
+/** The view models of an empty form. */
+export function vistasNuevas(): RequestViews {
+  return {
+    identificacion: identificacionModel(),
+    vuelo: _vueloModel(),
+    autoviaje: _autoviajeModel(),
+    alojamiento: _alojamientoModel(),
+    rentacar: _rentacarModel(),
+  };
+}
+
+/** The change counters of each section, none pending. */
+export function prevenirInicial() {
+  return {
+    identificacion: { actualizar: 0 },
+    vuelo: {
+      actualizar: 0,
+      actualizar_traslado: 0,
+      viaje_regreso_creado: false,
+      crear_viaje_regreso: false,
+    },
+    autoviaje: { actualizar: 0, autoviaje_estado_cambio: 0 },
+    alojamiento: { actualizar: 0 },
+    rentacar: { actualizar: 0 },
+  };
+}
 
 export const PRECIOS = ['vuelo', 'vuelo_ida', 'vuelo_retorno'] as const;
 export type Precios = Record<(typeof PRECIOS)[number], PriceEntry[]>;
