@@ -49,6 +49,7 @@ import {
 } from './boutique.models';
 import { BoutiqueService } from './boutique.service';
 import { EntregaProcesarPage } from './entrega-procesar/entrega-procesar.page';
+import { errorGenerico } from '../services/error-generico';
 
 const K = 'PAGES.BOUTIQUE.HOME.';
 
@@ -209,8 +210,7 @@ export class BoutiquePage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   /** The camera scan: the code read, or null (cancelled, empty, failed with its toast). */

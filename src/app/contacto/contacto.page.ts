@@ -15,6 +15,7 @@ import { ContactoDetalleService } from './contacto-detalle.service';
 import { ContactoService } from './contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { errorGenerico } from '../services/error-generico';
 
 /** The start cover of a pushed conversation drops this long after it opened. */
 export const CONTACTO_CUBIERTA_MS = 1500;
@@ -112,8 +113,7 @@ export class ContactoPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   resuelto(c: ContactItem): boolean {

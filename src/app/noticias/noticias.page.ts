@@ -48,6 +48,7 @@ import {
 } from './noticias.topicos';
 import { EventTopic } from '../services/topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { errorGenerico } from '../services/error-generico';
 
 const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,
@@ -329,8 +330,7 @@ export class NoticiasPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   // ---- Slider and steps back -----------------------------------------------

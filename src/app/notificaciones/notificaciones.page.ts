@@ -22,6 +22,7 @@ import { NotificacionesService } from './notificaciones.service';
 import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 import { Temporizadores } from '../services/temporizadores';
+import { errorGenerico } from '../services/error-generico';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;
@@ -173,7 +174,6 @@ export class NotificacionesPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -23,6 +23,7 @@ import {
 } from './perfil.models';
 import { PerfilService } from './perfil.service';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { errorGenerico } from '../services/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 
@@ -375,7 +376,6 @@ export class PerfilPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -21,6 +21,7 @@ import {
   _mensaje_ajustar,
   tieneId,
 } from './radio.models';
+import { errorGenerico } from '../services/error-generico';
 
 /** The company radio: the player card and, for company users, the comment board. */
 @Component({
@@ -173,7 +174,6 @@ export class RadioPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

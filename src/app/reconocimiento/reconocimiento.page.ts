@@ -32,6 +32,7 @@ import { RecognitionListItem, RecognitionLists, RecognitionSearch } from './reco
 import { ReconocimientoService } from './reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { errorGenerico } from '../services/error-generico';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;
@@ -324,8 +325,7 @@ export class ReconocimientoPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   // ---- View helpers ------------------------------------------------------------------

@@ -31,6 +31,7 @@ import {
 import { SustentabilidadService } from './sustentabilidad.service';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 import { Temporizadores } from '../services/temporizadores';
+import { errorGenerico } from '../services/error-generico';
 
 /** Duration of a move between the list and the detail (layout 1). */
 export const MOVIMIENTO_MS = 600;
@@ -227,8 +228,7 @@ export class SustentabilidadPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   /** Device back button: close the open publication, else go back. */

@@ -19,6 +19,7 @@ import {
   BoutiqueHistoryOrigin,
   PersonaBoutique,
 } from '../boutique.models';
+import { errorGenerico } from '../../services/error-generico';
 
 const K = 'PAGES.BOUTIQUE.HISTORIAL.ROPA_2.';
 
@@ -135,8 +136,7 @@ export class BoutiqueHistorialPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   _volver(): void {

@@ -48,6 +48,7 @@ import {
   PersonaSinViajesPage,
   PersonaSinViajesResult,
 } from './persona-sin-viajes/persona-sin-viajes.page';
+import { errorGenerico } from '../../services/error-generico';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 
@@ -408,7 +409,6 @@ export class BusesControladorPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

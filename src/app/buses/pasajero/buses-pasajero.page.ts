@@ -8,6 +8,7 @@ import { esEstiloAceptable, SanitizadorService } from '../../services/sanitizado
 import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';
+import { errorGenerico } from '../../services/error-generico';
 
 interface Recursos {
   imagen: string | null;
@@ -111,7 +112,6 @@ export class BusesPasajeroPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

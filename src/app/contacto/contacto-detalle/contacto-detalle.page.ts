@@ -16,6 +16,7 @@ import {
 import { ContactConversation, ConversationMessage, MessageAttachment } from '../contacto.models';
 import { ContactoDetalleService } from '../contacto-detalle.service';
 import { Temporizadores } from '../../services/temporizadores';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
@@ -205,7 +206,6 @@ export class ContactoDetallePage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -13,6 +13,7 @@ import {
   mensajeRecortado,
 } from '../contacto-reglas';
 import { ContactCategory } from '../contacto.models';
+import { errorGenerico } from '../../services/error-generico';
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_ENVIAR.CONTACTO_EXITOSO',
@@ -142,7 +143,6 @@ export class ContactoEnviarPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

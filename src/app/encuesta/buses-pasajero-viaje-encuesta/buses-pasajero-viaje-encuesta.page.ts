@@ -29,6 +29,7 @@ import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
+import { errorGenerico } from '../../services/error-generico';
 
 /** The overlay of an answer hides this long after its reply. */
 export const ESPERA_RESPUESTA_MS = 500;
@@ -309,7 +310,6 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

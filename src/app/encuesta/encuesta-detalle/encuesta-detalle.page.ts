@@ -44,6 +44,7 @@ import {
   SurveyOption,
   SurveyQuestion,
 } from '../encuesta.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Time between an answer's reply and the branching and progress run that follow it. */
 export const ESPERA_RESPUESTA_MS = 500;
@@ -419,7 +420,6 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

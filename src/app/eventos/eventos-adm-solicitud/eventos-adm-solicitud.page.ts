@@ -35,6 +35,7 @@ import {
 import { EventosAdminService } from '../eventos-admin.service';
 import { confirmarEscritorio, PasosEscritorio } from './eventos-adm-pasos';
 import { EventId, EventRecord, GiftRecipient, TicketLine } from '../eventos.models';
+import { errorGenerico } from '../../services/error-generico';
 
 const T = TEXTOS_ESCRITORIO;
 
@@ -376,8 +377,7 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   /** Clears the person served; the field and the scanned text stay. */

@@ -17,6 +17,7 @@ import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
 import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** One enrolment: counts, products, check-in by QR code, cancelling, tickets and survey. */
 @Component({
@@ -228,8 +229,7 @@ export class EventosDetallePage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   private _evaluar(): void {

@@ -9,6 +9,7 @@ import { UltimaRespuesta } from '../../services/ultima-respuesta';
 import { EventosResumenService } from '../eventos-resumen.service';
 import { BloquesResumen, bloquesResumen, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** One enrolment, read-only: the event, its kind, the counts, the check-in and the products. */
 @Component({
@@ -91,7 +92,6 @@ export class EventosResumenPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -19,6 +19,7 @@ import {
 } from '../eventos-reglas';
 import { EventId, EventRecord, TicketLine, TicketProduct } from '../eventos.models';
 import { ResumenCanjePage } from '../resumen-canje/resumen-canje.page';
+import { errorGenerico } from '../../services/error-generico';
 
 /** The ticket office: per person of an enrolment, redeem its products at a stall's code. */
 @Component({
@@ -129,8 +130,7 @@ export class EventosTicketeraPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   private async _resumen(productos: TicketProduct[]): Promise<void> {

@@ -70,6 +70,7 @@ import {
   respuestaUbicacion,
   ResultadoEnvio,
 } from './lixiviacion-encuestas-detalle-reglas';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Largest file a file question takes, in bytes. */
 export const TAMANO_MAXIMO_ARCHIVO = new InjectionToken<number>('TAMANO_MAXIMO_ARCHIVO', {
@@ -442,7 +443,6 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

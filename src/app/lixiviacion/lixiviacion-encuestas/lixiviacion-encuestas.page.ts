@@ -34,6 +34,7 @@ import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { errorGenerico } from '../../services/error-generico';
 
 export type PestanaInspeccion = 1 | 2 | 3;
 
@@ -385,8 +386,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
     this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false });
   }
 }

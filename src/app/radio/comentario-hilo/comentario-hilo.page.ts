@@ -14,6 +14,7 @@ import {
   _mensaje_ajustar,
   tieneId,
 } from '../radio.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** One radio comment with its replies; the user may add a reply. */
 @Component({
@@ -85,7 +86,6 @@ export class ComentarioHiloPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -37,6 +37,7 @@ import {
 } from './reconocimiento-entregar-reglas';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 import { Temporizadores } from '../../services/temporizadores';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Fixed Spanish texts of the send, in every language. */
 export const SIN_PERSONAS = 'No fue posible obtener las personas a reconocer';
@@ -487,7 +488,6 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

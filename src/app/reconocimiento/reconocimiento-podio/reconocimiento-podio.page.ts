@@ -8,6 +8,7 @@ import { ToastService } from '../../services/toast.service';
 import { ReconocimientoPodioService } from '../reconocimiento-podio.service';
 import { anchoInsignia, placeholderPodio } from '../reconocimiento-reglas';
 import { PodiumLists, PodiumPeriod, PodiumPerson } from '../reconocimiento.models';
+import { errorGenerico } from '../../services/error-generico';
 
 type ClavePeriodo = 'mes' | 'semestre' | 'anio';
 
@@ -117,7 +118,6 @@ export class ReconocimientoPodioPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

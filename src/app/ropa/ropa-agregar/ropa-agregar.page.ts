@@ -15,6 +15,7 @@ import {
   ModalProcesado,
   SelectorOption,
 } from '../ropa.models';
+import { errorGenerico } from '../../services/error-generico';
 
 interface Selector {
   opcion: SelectorOption[];
@@ -176,8 +177,7 @@ export class RopaAgregarPage {
   }
 
   private _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }
 

@@ -66,6 +66,7 @@ import {
   WorkerDelivery,
 } from '../ropa.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Above the dialogs' and the navigation's handlers: this page alone handles the key. */
 
@@ -787,7 +788,6 @@ export class RopaEntregaDetallePage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -17,6 +17,7 @@ import {
   SizeConfirmationOption,
   SizeConfirmSend,
 } from '../ropa.models';
+import { errorGenerico } from '../../services/error-generico';
 
 const K = 'PAGES.ROPA.ENTREGA_HISTORICO_DETALLE.';
 
@@ -196,7 +197,6 @@ export class RopaEntregaHistoricoDetallePage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

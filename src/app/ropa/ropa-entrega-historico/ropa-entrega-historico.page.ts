@@ -9,6 +9,7 @@ import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-de
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { clasesEntrega, esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, WorkerDelivery } from '../ropa.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** The end-of-list control as this page uses it. */
 interface ListaInfinita {
@@ -119,7 +120,6 @@ export class RopaEntregaHistoricoPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -14,6 +14,7 @@ import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.servi
 import { escanearCodigo } from '../ropa-escaneo';
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Fixed text of this page, the same in both languages. */
 const PERMISO_CAMARA = 'Es necesario habilitar el permiso de la cámara para utilizar el escáner';
@@ -188,7 +189,6 @@ export class RopaEntregaInformacionPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -15,6 +15,7 @@ import { RopaEntregaService } from '../ropa-entrega.service';
 import { CLAVES_DETALLE_EVENTO, ClaveDetalleEvento, detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 
@@ -156,7 +157,6 @@ export class RopaEntregaPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

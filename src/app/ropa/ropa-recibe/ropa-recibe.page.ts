@@ -25,6 +25,7 @@ import {
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { errorGenerico } from '../../services/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 const K = 'PAGES.ROPA.RECIBE.';
@@ -213,7 +214,6 @@ export class RopaRecibePage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -15,6 +15,7 @@ import {
   filtrarPasajeros,
   ViajePasado,
 } from './buses-controlador-historico-viaje-reglas';
+import { errorGenerico } from '../../../services/error-generico';
 
 /** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */
 @Component({
@@ -118,7 +119,6 @@ export class BusesControladorHistoricoViajePage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -50,6 +50,7 @@ import {
   PasajeroProcesarPage,
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
+import { errorGenerico } from '../../../services/error-generico';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
 
@@ -508,7 +509,6 @@ export class BusesControladorViajePage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -5,6 +5,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { PasajeroConfirmarService } from './pasajero-confirmar.service';
+import { errorGenerico } from '../../../services/error-generico';
 
 export interface ReservaInformacion {
   pasajero?: BusControllerPassenger | null;
@@ -93,8 +94,7 @@ export class PasajeroConfirmarPage implements OnInit {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   _modal_cerrar_manual(): void {

@@ -14,6 +14,7 @@ import {
 } from '../../pasajero/buses-pasajero.models';
 import { ReservaInformacion } from '../pasajero-confirmar/pasajero-confirmar.page';
 import { PasajeroCrearService } from './pasajero-crear.service';
+import { errorGenerico } from '../../../services/error-generico';
 
 export interface AsignarEntrada {
   viaje?: BusTrip | null;
@@ -133,8 +134,7 @@ export class PasajeroCrearPage implements OnInit {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   _modal_cerrar_manual(): void {

@@ -12,6 +12,7 @@ import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-soli
 import { estiloSeguro } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { BusPassenger, BusTrip } from '../buses-pasajero.models';
 import { BusesPasajeroHistoricoViajeService } from './buses-pasajero-historico-viaje.service';
+import { errorGenerico } from '../../../services/error-generico';
 
 /** One past trip of the passenger: its pass, bus, seat and stop, the claim and the survey. */
 @Component({
@@ -139,7 +140,6 @@ export class BusesPasajeroHistoricoViajePage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -22,6 +22,7 @@ import {
   BusesPasajeroViajeSolicitudService,
   formularioSolicitud,
 } from './buses-pasajero-viaje-solicitud.service';
+import { errorGenerico } from '../../../services/error-generico';
 
 const TEXTOS = {
   descargado: 'PAGES.CONTACTO_DETALLE.ADJUNTO_DESCARGADO',
@@ -229,7 +230,6 @@ export class BusesPasajeroViajeSolicitudPage {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

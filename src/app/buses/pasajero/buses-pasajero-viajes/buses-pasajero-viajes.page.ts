@@ -29,6 +29,7 @@ import {
   TransbordoResultado,
   ViajeTransbordoRegistrarPage,
 } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
+import { errorGenerico } from '../../../services/error-generico';
 
 /** The cover of a tapped notification drops this long after its trip is opened. */
 export const NOTIFICACION_MS = 1500;
@@ -410,7 +411,6 @@ export class BusesPasajeroViajesPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -16,6 +16,7 @@ import {
 } from './parada-pasajero-crear/parada-pasajero-crear.page';
 import { ESTILO_DIALOGO } from '../../dialogo';
 import { CheckpointService, PasajeroParada } from './checkpoint.service';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export interface CheckpointResult {
   pasajeros_nuevos: boolean;
@@ -191,7 +192,6 @@ export class CheckpointPage implements OnInit, OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -5,6 +5,7 @@ import { LoadingService } from '../../../../services/loading.service';
 import { ToastService } from '../../../../services/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../../pasajero/buses-pasajero.models';
 import { ViajePasajeroConfirmarService } from './viaje-pasajero-confirmar.service';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export interface TripPassengerConfirmResult {
   cerrado: boolean;
@@ -85,7 +86,6 @@ export class ViajePasajeroConfirmarPage implements OnInit {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../pasajero/buses-pasajero.models';
 import { leerCreacion } from '../../pasajero-informacion/pasajero-creacion';
 import { PasajeroCrearDosService } from './pasajero-crear-dos.service';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export interface PasajeroCrearDosEntrada {
   viaje?: BusControllerTrip | null;
@@ -111,7 +112,6 @@ export class PasajeroCrearDosPage implements OnInit {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -11,6 +11,7 @@ import {
   BusStopOption,
 } from '../../../pasajero/buses-pasajero.models';
 import { PassengerProcessAction, PasajeroProcesarService } from './pasajero-procesar.service';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export interface PassengerProcessOptions {
   confirmar?: unknown;
@@ -221,7 +222,6 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

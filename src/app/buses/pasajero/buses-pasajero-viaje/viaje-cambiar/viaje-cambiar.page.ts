@@ -15,6 +15,7 @@ import {
 } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { ViajeCambiarDetallePage } from '../viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { BusTripChangeSearch, ViajeCambiarService } from './viaje-cambiar.service';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 
@@ -162,7 +163,6 @@ export class ViajeCambiarPage implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

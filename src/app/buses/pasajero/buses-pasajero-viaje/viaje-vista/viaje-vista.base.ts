@@ -34,6 +34,7 @@ import {
   Viaje,
 } from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
+import { errorGenerico } from '../../../../services/error-generico';
 
 export type Pestana = 0 | 1 | 2 | 3;
 type DatosReserva = NonNullable<BusBookingAnswer['data']>;
@@ -287,7 +288,6 @@ export abstract class ViajeVistaBase implements OnDestroy {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 }

@@ -14,6 +14,7 @@ import {
 import { IdBus } from '../../../../pasajero/buses-pasajero-viaje.service';
 import { leerCreacion } from '../../../pasajero-informacion/pasajero-creacion';
 import { ParadaPasajeroCrearService } from './parada-pasajero-crear.service';
+import { errorGenerico } from '../../../../../services/error-generico';
 
 export interface ParadaPasajeroCrearResultado {
   procesado: boolean;
@@ -178,8 +179,7 @@ export class ParadaPasajeroCrearPage implements OnInit {
   }
 
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   _modal_cerrar(): void {
