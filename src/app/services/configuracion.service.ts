@@ -171,9 +171,10 @@ export class ConfiguracionService {
       );
       opciones.alEnviar?.();
       const answer = await enCamino;
+      const leida = (a: A) => this.conForma(a, opciones, `${modulo}/${operacion}`);
       if (answer && typeof answer === 'object') opciones.alResponder?.(answer);
       if (opciones.sinEstado && answer && typeof answer === 'object' && !Array.isArray(answer)) {
-        if (!answer.estado) return this.conForma(answer, opciones);
+        if (!answer.estado) return leida(answer);
       }
       if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !answer.estado) {
         opciones.alFallar?.('transporte');
@@ -181,12 +182,12 @@ export class ConfiguracionService {
       }
       if (opciones.validaApp) this.valida_app(answer.estado.actualizar);
       if (!estadoLegible(answer.estado, opciones.estado)) opciones.alFallar?.('estado');
-      if (opciones.estado === 'ninguno') return this.conForma(answer, opciones);
+      if (opciones.estado === 'ninguno') return leida(answer);
       const check =
         opciones.estado === 'login'
           ? this.comprobar_estado_login(answer.estado)
           : this.comprobar_estado(answer.estado);
-      return check.continuar ? this.conForma(answer, opciones) : null;
+      return check.continuar ? leida(answer) : null;
     } catch (e) {
       console.error(`${modulo}/${operacion}`, (e as Error)?.message ?? e);
       opciones.alFallar?.('transporte');
@@ -195,9 +196,9 @@ export class ConfiguracionService {
   }
 
   /** The answer when it has the shape its caller reads; null (a failure) otherwise. */
-  private conForma<A>(answer: A, opciones: PostOpciones<A>): A | null {
+  private conForma<A>(answer: A, opciones: PostOpciones<A>, donde: string): A | null {
     if (!opciones.forma || opciones.forma(answer)) return answer;
-    console.error('answer of another shape', answer);
+    console.error(`${donde}: an answer of another shape than read`);
     opciones.alFallar?.('forma');
     return null;
   }
