@@ -11,6 +11,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaPestanasComponent } from '../components/encuesta/encuesta-pestanas.component';
+import { EncuestaTarjetaComponent } from '../components/encuesta/encuesta-tarjeta.component';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { EncuestaPage } from './encuesta.page';
 
@@ -29,6 +31,8 @@ const routes: Routes = [
     CommonModule,
     TranslateModule,
     ListaLargaComponent,
+    EncuestaPestanasComponent,
+    EncuestaTarjetaComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

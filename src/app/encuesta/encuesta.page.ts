@@ -311,10 +311,6 @@ export class EncuestaPage implements OnDestroy {
     return undefined;
   }
 
-  mostrado(v: unknown): boolean {
-    return v !== null && v !== undefined && v !== '';
-  }
-
   placeholder(): string {
     return this.translate.instant('PAGES.ENCUESTA.PLACEHOLDER.ENCUESTAS');
   }

@@ -7,6 +7,11 @@ import {
   SurveyQuestion,
 } from './encuesta.models';
 
+/** Time between an answer's reply and what follows it (overlay hidden, branching and progress). */
+export const ESPERA_RESPUESTA_MS = 500;
+/** Browsers (platform code 5) take a slider's answer this long after it loses focus. */
+export const ESPERA_DESLIZADOR_MS = 100;
+
 // Pure rules of the survey engine: branching, progress, the answered and mandatory tests,
 // and how an answer changes the document. Shared by every survey page.
 

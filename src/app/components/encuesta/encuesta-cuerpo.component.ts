@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, inject, Input, Output, TemplateRef } from '@angular/core';
+import type { SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,10 +19,13 @@ import { EncuestaCabeceraComponent } from './encuesta-cabecera.component';
 import { EncuestaControlComponent } from './encuesta-control.component';
 
 /**
- * The answer handlers of a survey page, lent to the survey body by the page
+ * A survey answering page as its body reaches it: what it shows and its answer handlers
  * (`{ provide: RespuestasEncuesta, useExisting: forwardRef(() => ThePage) }`).
  */
 export abstract class RespuestasEncuesta {
+  abstract categorias: SurveyCategory[];
+  abstract encuesta_info: CabeceraEncuesta;
+  abstract encuesta_progreso: SurveyProgress;
   abstract _responder_tipo_1(p: SurveyQuestion, o: SurveyOption, desdeTexto?: boolean): void;
   abstract _responder_tipo_2(p: SurveyQuestion): void;
   abstract _responder_tipo_3(p: SurveyQuestion, valor: number): void;
@@ -42,8 +46,8 @@ export interface CabeceraEncuesta {
 }
 
 /**
- * The body of a survey answering page, once loaded: the empty picture, or the head (with the page's
- * description projected), the categories with their questions and the finish button. The
+ * The body of a survey answering page, once loaded: the empty picture, or the head with the
+ * description, the categories with their questions and the finish button. The
  * page keeps its frame, its read-only guard (`cerrada`) and where each answer goes.
  */
 @Component({
@@ -65,9 +69,9 @@ export interface CabeceraEncuesta {
   host: { '[class.encuesta-secciones]': 'secciones' },
 })
 export class EncuestaCuerpoComponent {
-  @Input() categorias: SurveyCategory[] = [];
-  @Input() info: CabeceraEncuesta = { nombre: '', obligatoria: '', fecha: '' };
-  @Input() progreso: SurveyProgress = { texto: '0%', valor: '0%' };
+  /** The description: cleaned markup, or plain text with `descripcionHtml` false. */
+  @Input() descripcion: SafeHtml | string | null = null;
+  @Input() descripcionHtml = true;
   /** Read-only: no control takes input and the finish button is gone. */
   @Input() cerrada = false;
   /** The class the body takes while read-only. */
@@ -93,6 +97,8 @@ export class EncuestaCuerpoComponent {
   @Input() tiposPropios: readonly string[] = [];
 
   @Output() readonly finalizar = new EventEmitter<void>();
+  /** A tap inside the markup description (its links open where the page says). */
+  @Output() readonly enlace = new EventEmitter<Event>();
 
   readonly r = inject(RespuestasEncuesta);
 

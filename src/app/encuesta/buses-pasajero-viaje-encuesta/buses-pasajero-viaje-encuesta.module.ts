@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaBarraComponent } from '../../components/encuesta/encuesta-barra.component';
 import { EncuestaCuerpoComponent } from '../../components/encuesta/encuesta-cuerpo.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BusesPasajeroViajeEncuestaPage } from './buses-pasajero-viaje-encuesta.page';
 
 const routes: Routes = [{ path: '', component: BusesPasajeroViajeEncuestaPage }];
@@ -16,14 +11,9 @@ const routes: Routes = [{ path: '', component: BusesPasajeroViajeEncuestaPage }]
 @NgModule({
   declarations: [BusesPasajeroViajeEncuestaPage],
   imports: [
-    SharedFormsModule,
     TranslateModule,
+    EncuestaBarraComponent,
     EncuestaCuerpoComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     RouterModule.forChild(routes),
   ],

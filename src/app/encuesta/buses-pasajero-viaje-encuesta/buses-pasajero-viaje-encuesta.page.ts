@@ -16,7 +16,11 @@ import {
   respuestaTipo4,
   respuestaTipo5,
   valorDeslizador,
+  ESPERA_DESLIZADOR_MS,
+  ESPERA_RESPUESTA_MS,
 } from '../../services/encuesta-reglas';
+
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
 import {
   SurveyAnswer,
   SurveyCategory,
@@ -30,11 +34,6 @@ import { moverOpcion } from '../../components/encuesta/encuesta-control.componen
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 import { errorGenerico } from '../../services/error-generico';
-
-/** The overlay of an answer hides this long after its reply. */
-export const ESPERA_RESPUESTA_MS = 500;
-/** Browsers (platform code 5) send a slider's answer this long after it loses focus. */
-export const ESPERA_DESLIZADOR_MS = 100;
 
 export interface EncuestaViajeInfo {
   id: number | string | null;
@@ -63,7 +62,6 @@ let instancias = 0;
 @Component({
   selector: 'app-buses-pasajero-viaje-encuesta',
   templateUrl: './buses-pasajero-viaje-encuesta.page.html',
-  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
   providers: [
     { provide: RespuestasEncuesta, useExisting: forwardRef(() => BusesPasajeroViajeEncuestaPage) },

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaBarraComponent } from '../../components/encuesta/encuesta-barra.component';
 import { EncuestaCuerpoComponent } from '../../components/encuesta/encuesta-cuerpo.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { EncuestaDetallePage } from './encuesta-detalle.page';
 
 const routes: Routes = [{ path: '', component: EncuestaDetallePage }];
@@ -15,13 +11,9 @@ const routes: Routes = [{ path: '', component: EncuestaDetallePage }];
 @NgModule({
   declarations: [EncuestaDetallePage],
   imports: [
-    SharedFormsModule,
     TranslateModule,
+    EncuestaBarraComponent,
     EncuestaCuerpoComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
     IonContent,
     RouterModule.forChild(routes),
   ],

@@ -3,8 +3,6 @@ import { SafeHtml } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/configuracion.service';
@@ -34,7 +32,11 @@ import {
   respuestaTipo4,
   respuestaTipo5,
   respuestaTipo7,
+  ESPERA_DESLIZADOR_MS,
+  ESPERA_RESPUESTA_MS,
 } from '../../services/encuesta-reglas';
+
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
@@ -45,11 +47,6 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { errorGenerico } from '../../services/error-generico';
-
-/** Time between an answer's reply and the branching and progress run that follow it. */
-export const ESPERA_RESPUESTA_MS = 500;
-/** Browsers (platform code 5) send a slider's answer this long after it loses focus. */
-export const ESPERA_DESLIZADOR_MS = 100;
 
 export interface EncuestaInfo {
   id: number | null;
@@ -85,7 +82,6 @@ let instancias = 0;
 @Component({
   selector: 'app-encuesta-detalle',
   templateUrl: './encuesta-detalle.page.html',
-  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
   providers: [{ provide: RespuestasEncuesta, useExisting: forwardRef(() => EncuestaDetallePage) }],
 })
@@ -125,7 +121,6 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
     private readonly nav: NavController,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
-    addIcons({ arrowBack });
   }
 
   get anonima(): boolean {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,6 +41,25 @@ const BOTONES: Record<string, { clase: string; icono: string; texto: [string, st
   },
 };
 
+/**
+ * The inspection page as its file, photo and location controls reach it
+ * (`{ provide: AdjuntosInspeccion, useExisting: forwardRef(() => ThePage) }`).
+ */
+export abstract class AdjuntosInspeccion {
+  abstract readonly soloLectura: boolean;
+  /** Online: a location shows its map; offline, a plain box. */
+  abstract readonly flagConeccion: boolean;
+  /** The endings the file chooser accepts. */
+  abstract readonly aceptados: string;
+  abstract _handleFileInput(ev: Event, p: SurveyQuestion): void;
+  abstract onFileChange(ev: Event, p: SurveyQuestion): Promise<void>;
+  abstract _eliminarArchivo(p: SurveyQuestion): void;
+  abstract _handlePhotoInput(ev: Event, p: SurveyQuestion): Promise<void>;
+  abstract _eliminarFoto(p: SurveyQuestion): void;
+  abstract _obtenerUbicacion(p: SurveyQuestion): Promise<void>;
+  abstract onImageError(ev: Event): void;
+}
+
 /** The control of an inspection question of type 9 (file), 10 (photo) or 11 (location). */
 @Component({
   selector: 'app-inspeccion-adjunto',
@@ -50,20 +69,7 @@ const BOTONES: Record<string, { clase: string; icono: string; texto: [string, st
 })
 export class InspeccionAdjuntoComponent {
   @Input({ required: true }) p!: SurveyQuestion;
-  @Input() soloLectura = false;
-  /** Online: a location shows its map; offline, a plain box. */
-  @Input() enLinea = true;
-  /** The endings the file chooser accepts. */
-  @Input() aceptados = '';
-
-  /** The file button, the chosen file, the photo button, the location button. */
-  @Output() readonly elegirArchivo = new EventEmitter<Event>();
-  @Output() readonly archivoElegido = new EventEmitter<Event>();
-  @Output() readonly tomarFoto = new EventEmitter<Event>();
-  @Output() readonly ubicar = new EventEmitter<void>();
-  /** The remove icon of a file or a photo. */
-  @Output() readonly quitar = new EventEmitter<void>();
-  @Output() readonly errorImagen = new EventEmitter<Event>();
+  readonly pagina = inject(AdjuntosInspeccion);
 
   constructor() {
     addIcons({ attachOutline, cameraOutline, closeCircle, documentOutline, locationOutline });
@@ -95,8 +101,13 @@ export class InspeccionAdjuntoComponent {
   }
 
   pulsar(ev: Event): void {
-    if (this.tipo === '9') this.elegirArchivo.emit(ev);
-    else if (this.tipo === '10') this.tomarFoto.emit(ev);
-    else this.ubicar.emit();
+    if (this.tipo === '9') this.pagina._handleFileInput(ev, this.p);
+    else if (this.tipo === '10') void this.pagina._handlePhotoInput(ev, this.p);
+    else void this.pagina._obtenerUbicacion(this.p);
+  }
+
+  quitar(): void {
+    if (this.tipo === '9') this.pagina._eliminarArchivo(this.p);
+    else this.pagina._eliminarFoto(this.p);
   }
 }

@@ -1,4 +1,4 @@
-import { adoptarContenido } from '../../services/encuesta-reglas';
+import { adoptarContenido, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
 import type { SurveyAnswer, SurveyContent, SurveyQuestion } from '../../services/encuesta.models';
 import type { LoadingService } from '../../services/loading.service';
 import { fechaSantiago, preguntaEn } from '../lixiviacion-encuestas-reglas';
@@ -12,8 +12,6 @@ import {
   ResultadoEnvio,
 } from './lixiviacion-encuestas-detalle-reglas';
 
-/** Time between an answer's reply and the branching and progress run that follow it. */
-export const ESPERA_RESPUESTA_MS = 500;
 /** A text answer is taken this long after the last keystroke. */
 export const ESPERA_TEXTO_MS = 500;
 

@@ -10,8 +10,6 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
@@ -32,7 +30,10 @@ import {
   respuestaTipo4,
   respuestaTipo5,
   respuestaTipo7,
+  ESPERA_DESLIZADOR_MS,
 } from '../../services/encuesta-reglas';
+
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
@@ -54,6 +55,7 @@ import { anonimaInspeccion, hayRespuestasSinEnviar } from '../lixiviacion-encues
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type { LeachingSurveyQuestion } from '../lixiviacion.models';
+import { AdjuntosInspeccion } from './inspeccion-adjunto.component';
 import { CargaInspeccion, infoInicial, InspeccionInfo } from './inspeccion-carga';
 import { CicloInspeccion, OpcionesCiclo, ResultadoCiclo } from './inspeccion-ciclo';
 import { FinInspeccion } from './inspeccion-fin';
@@ -78,9 +80,7 @@ export const TAMANO_MAXIMO_ARCHIVO = new InjectionToken<number>('TAMANO_MAXIMO_A
   factory: () => 20 * 1024 * 1024,
 });
 
-export { ESPERA_RESPUESTA_MS, ESPERA_TEXTO_MS } from './inspeccion-ciclo';
-/** Browsers (platform code 5) take a slider's answer this long after it loses focus. */
-export const ESPERA_DESLIZADOR_MS = 100;
+export { ESPERA_TEXTO_MS } from './inspeccion-ciclo';
 
 export const TOAST_UBICACION =
   'No se pudo obtener la ubicación. Asegúrate de tener activado el GPS.';
@@ -92,13 +92,15 @@ const FOTO = { fuente: 'camara', calidad: 90, entrega: 'base64', ancho: 1024, al
 @Component({
   selector: 'app-lixiviacion-encuestas-detalle',
   templateUrl: './lixiviacion-encuestas-detalle.page.html',
-  styleUrls: ['../../components/encuesta/encuesta-preguntas.scss'],
   standalone: false,
   providers: [
     { provide: RespuestasEncuesta, useExisting: forwardRef(() => LixiviacionEncuestasDetallePage) },
+    { provide: AdjuntosInspeccion, useExisting: forwardRef(() => LixiviacionEncuestasDetallePage) },
   ],
 })
-export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnInit, OnDestroy {
+export class LixiviacionEncuestasDetallePage
+  implements RespuestasEncuesta, AdjuntosInspeccion, OnInit, OnDestroy
+{
   encuesta_info: InspeccionInfo = infoInicial();
   encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
   categorias: SurveyCategory[] = [];
@@ -139,7 +141,6 @@ export class LixiviacionEncuestasDetallePage implements RespuestasEncuesta, OnIn
     @Inject(TAMANO_MAXIMO_ARCHIVO) private readonly tamanoMaximo: number,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
-    addIcons({ arrowBack });
   }
 
   get anonima(): boolean {

@@ -12,6 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { EncuestaPestanasComponent } from '../../components/encuesta/encuesta-pestanas.component';
+import { EncuestaTarjetaComponent } from '../../components/encuesta/encuesta-tarjeta.component';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { LixiviacionEncuestasPage } from './lixiviacion-encuestas.page';
 
@@ -22,6 +24,8 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasPage }];
   imports: [
     TranslateModule,
     ListaLargaComponent,
+    EncuestaPestanasComponent,
+    EncuestaTarjetaComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

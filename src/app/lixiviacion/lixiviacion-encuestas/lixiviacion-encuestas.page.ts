@@ -369,10 +369,6 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     return 'medium';
   }
 
-  mostrado(v: unknown): boolean {
-    return v !== null && v !== undefined && v !== '';
-  }
-
   placeholder(): string {
     return this.translate.instant('PAGES.ENCUESTA.PLACEHOLDER.ENCUESTAS');
   }
