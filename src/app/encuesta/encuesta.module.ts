@@ -12,8 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { EncuestaPestanasComponent } from '../components/encuesta/encuesta-pestanas.component';
-import { EncuestaTarjetaComponent } from '../components/encuesta/encuesta-tarjeta.component';
-import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
+import { EncuestaTarjetasComponent } from '../components/encuesta/encuesta-tarjetas.component';
 import { EncuestaPage } from './encuesta.page';
 
 const routes: Routes = [
@@ -30,9 +29,8 @@ const routes: Routes = [
   imports: [
     CommonModule,
     TranslateModule,
-    ListaLargaComponent,
     EncuestaPestanasComponent,
-    EncuestaTarjetaComponent,
+    EncuestaTarjetasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

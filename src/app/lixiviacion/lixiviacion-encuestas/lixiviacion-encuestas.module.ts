@@ -13,8 +13,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EncuestaPestanasComponent } from '../../components/encuesta/encuesta-pestanas.component';
-import { EncuestaTarjetaComponent } from '../../components/encuesta/encuesta-tarjeta.component';
-import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
+import { EncuestaTarjetasComponent } from '../../components/encuesta/encuesta-tarjetas.component';
 import { LixiviacionEncuestasPage } from './lixiviacion-encuestas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionEncuestasPage }];
@@ -23,9 +22,8 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasPage }];
   declarations: [LixiviacionEncuestasPage],
   imports: [
     TranslateModule,
-    ListaLargaComponent,
     EncuestaPestanasComponent,
-    EncuestaTarjetaComponent,
+    EncuestaTarjetasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
