@@ -1,6 +1,7 @@
 import { adoptarContenido, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
 import type { SurveyAnswer, SurveyContent, SurveyQuestion } from '../../services/encuesta.models';
 import type { LoadingService } from '../../services/loading.service';
+import { Temporizadores } from '../../services/temporizadores';
 import { fechaSantiago, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
@@ -63,7 +64,7 @@ export class CicloInspeccion {
   private readonly sinGuardar = new Set<string>();
   /** Text answers waiting for the pause after the last keystroke, by question. */
   private readonly textos = new Map<string, { pregunta: SurveyQuestion; t: Reloj }>();
-  private readonly timers = new Set<Reloj>();
+  private readonly timers = new Temporizadores();
 
   constructor(private readonly h: AnfitrionCiclo) {}
 
@@ -222,11 +223,7 @@ export class CicloInspeccion {
   }
 
   despues(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.timers.despues(ms, fn);
   }
 
   /** The page is left: text typed just before is given to `tomar` now; the timers end. */
@@ -236,18 +233,13 @@ export class CicloInspeccion {
       this.textos.delete(k);
       tomar(pregunta);
     }
-    this.cancelarTimers();
+    this.timers.cancelar();
   }
 
   /** The page is gone: nothing waits. */
   destruir(): void {
     for (const { t } of this.textos.values()) clearTimeout(t);
     this.textos.clear();
-    this.cancelarTimers();
-  }
-
-  private cancelarTimers(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelar();
   }
 }
