@@ -106,6 +106,8 @@ describe('RopaEntregaHistoricoPage', () => {
     await page._ropaEntregaHistoricoGetLazyLoading(f.ev);
     expect(f.complete).toHaveBeenCalled();
     expect(page.evento.entregas).toHaveLength(1);
+    // A failed page (no answer, or one of another shape) is the generic failure.
+    expect((TestBed.inject(ToastService) as unknown as ToastFalso).genericos).toHaveLength(1);
   });
 
   it('opening a delivery hands it over; re-entry starts again from the first page', async () => {
