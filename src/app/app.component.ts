@@ -12,7 +12,7 @@ import type { MenuAcciones } from './components/menu-lateral/menu-lateral.compon
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DeviceAdapter } from './platform/device.adapter';
 import { KeyValueStore } from './platform/kv-store.adapter';
-import { ConfiguracionService, idiomaSoportado } from './services/configuracion.service';
+import { ConfiguracionService } from './services/configuracion.service';
 import { MenuId } from './services/configuracion.models';
 import { DbStorageService } from './services/db-storage.service';
 import { EventsService } from './services/events.service';
@@ -84,7 +84,7 @@ export class AppComponent implements OnDestroy {
     private menu: MenuLateralService,
   ) {
     const guardado = sessionStorage.getItem('idioma_app');
-    if (!this.translate.getCurrentLang() && guardado) this.translate.use(idiomaSoportado(guardado));
+    if (!this.translate.getCurrentLang() && guardado) this.config.usarIdioma(guardado);
     void this.initializeApp();
   }
 

@@ -109,7 +109,13 @@ function montar(m: Montaje = {}) {
       { provide: ToastService, useValue: toast },
       { provide: LoadingService, useValue: loading },
       { provide: LoginService, useValue: login },
-      { provide: ConfiguracionService, useValue: { aesEncrypt: (t: string) => `sellado(${t})` } },
+      {
+        provide: ConfiguracionService,
+        useValue: {
+          aesEncrypt: (t: string) => `sellado(${t})`,
+          usarIdioma: (l: string) => TestBed.inject(TranslateService).use(l),
+        },
+      },
       { provide: RouteGuardAdService, useValue: guard },
       { provide: AppleLoginService, useValue: apple },
       { provide: MenuController, useValue: menu },

@@ -72,7 +72,7 @@ export class LoginPage {
     }
     this.form = { correo: '', rut: '', username: '', password: '' };
     const idioma = this.translate.getCurrentLang();
-    if (idioma !== 'es' && idioma !== 'en') this.translate.use('es');
+    if (idioma !== 'es' && idioma !== 'en') this.config.usarIdioma('es');
     this.lenguaje.seleccionado = idioma === 'en' ? 2 : 1;
     this.events.publish('root:resetear', null);
     void this.menuCtrl.enable(false);
@@ -187,7 +187,7 @@ export class LoginPage {
   _cambiaIdioma(): void {
     const idioma = this.lenguaje.seleccionado === 1 ? 'en' : 'es';
     this.lenguaje.seleccionado = idioma === 'es' ? 1 : 2;
-    this.translate.use(idioma);
+    this.config.usarIdioma(idioma);
     sessionStorage.setItem('idioma_app', idioma);
   }
 

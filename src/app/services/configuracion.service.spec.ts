@@ -9,6 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { environment } from '../../environments/environment';
 import { CambioAppPage } from '../components/cambio-app/cambio-app.page';
@@ -80,7 +81,11 @@ describe('ConfiguracionService', () => {
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: store },
         { provide: PushAdapter, useValue: push },
-        { provide: TranslateService, useValue: { getCurrentLang: () => idiomaActual } },
+        {
+          provide: TranslateService,
+          // A table that is still loading: the current language changes only later.
+          useValue: { getCurrentLang: () => idiomaActual, use: () => new Subject() },
+        },
         { provide: ModalController, useValue: modal },
         { provide: Plataforma, useValue: { esDispositivo: () => false, sistema: () => 'otro' } },
       ],
@@ -262,6 +267,16 @@ describe('ConfiguracionService', () => {
       idiomaActual = 'es';
       push.id = 'otro-id';
       expect(await svc.ia()).toMatchObject({ idioma: 'es', regid: 'otro-id' });
+    });
+
+    it.each([
+      ['picked while its texts still load', (s: ConfiguracionService) => s.usarIdioma('en')],
+      ['picked in the profile', (s: ConfiguracionService) => void s.set_idioma('en')],
+    ])('a language %s is the one the next request says', async (_c, elegir) => {
+      elegir(svc);
+      expect(idiomaActual).toBe('es');
+      expect(await svc.ia()).toMatchObject({ idioma: 'en' });
+      expect(svc.idioma()).toBe('en');
     });
 
     it('writes nothing', async () => {

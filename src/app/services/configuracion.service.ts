@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable } from '@angular/core';
 import { HOJA_FIJA, Overlays } from './overlays.service';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Plataforma } from '../platform/plataforma';
 import { PushAdapter } from '../platform/push.adapter';
@@ -27,6 +27,7 @@ import {
   esPdf,
   estadoDeJson,
   estadoLegible,
+  idiomaSoportado,
   jsonDe,
 } from './configuracion-reglas';
 import { conValor, SesionGuardada } from './sesion-guardada';
@@ -97,6 +98,8 @@ export class ConfiguracionService {
   private readonly iv = environment.cipher.iv;
   private readonly headers = new HttpHeaders({ 'Content-Type': 'application/json' });
   private readonly guardado: SesionGuardada;
+  /** The language last picked; its texts may still be loading. */
+  private elegido: 'es' | 'en' | null = null;
 
   constructor(
     private http: HttpClient,
@@ -119,6 +122,19 @@ export class ConfiguracionService {
     return { client: environment.azure_ad.client, tenant: environment.azure_ad.tenant };
   }
 
+  // ---- Language -------------------------------------------------------------
+
+  /** Switches the app to a language: the back end is told it from now on, the texts follow once loaded. */
+  usarIdioma(idioma: unknown): Observable<unknown> {
+    this.elegido = idiomaSoportado(idioma);
+    return this.translate.use(this.elegido);
+  }
+
+  /** The language the user is in: the last one picked, else the texts' current one. */
+  idioma(): 'es' | 'en' {
+    return this.elegido ?? idiomaSoportado(this.translate.getCurrentLang() || 'es');
+  }
+
   // ---- Request road -------------------------------------------------------
 
   async ia(): Promise<IaEnvelope> {
@@ -126,7 +142,7 @@ export class ConfiguracionService {
       version: this.version,
       usuario: null,
       fecha: null,
-      idioma: this.translate.getCurrentLang() || 'es',
+      idioma: this.idioma(),
       regid: this.push.suscripcionId(),
       plataforma: this.plataforma,
       _a: null,
@@ -393,6 +409,8 @@ export class ConfiguracionService {
   }
 
   set_idioma(idioma: string): Promise<void> {
+    // The profile's pick: the requests from now on say it, stored or not.
+    if (idioma === 'es' || idioma === 'en') this.elegido = idioma;
     return this.guardado.set_idioma(idioma);
   }
 

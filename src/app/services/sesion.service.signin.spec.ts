@@ -48,6 +48,7 @@ function montar() {
     plataforma: 5,
     version: 1.2,
     aesEncrypt: (t: string) => `sellado(${t})`,
+    idioma: vi.fn(() => 'es'),
     ia: async () => ({ usuario: null }),
     set_ia: vi.fn(async (s: unknown) => {
       orden.push('sesion');
@@ -167,6 +168,17 @@ const OK: LoginAnswer = {
 beforeEach(() => sessionStorage.clear());
 
 describe('AppComponent sign-in order', () => {
+  it('stores the language picked, also while its texts are still loading', async () => {
+    const t = montar();
+    t.config.idioma.mockReturnValue('en');
+    t.escrituraSesion.resolve();
+    t.login.ingresar.mockResolvedValue({ ...OK, informacion: false });
+    t.events.publish('root:ingresar', { ingreso: 1, correo: 'ana@correo.cl' });
+    await asentar();
+    expect(TestBed.inject(TranslateService).getCurrentLang()).not.toBe('en');
+    expect(t.config.set_ia).toHaveBeenCalledWith(expect.objectContaining({ idioma: 'en' }));
+  });
+
   it('stores the session before home opens; the user and usage 300 wait for the write; onboarding comes last', async () => {
     const t = montar();
     t.login.ingresar.mockResolvedValue(OK);

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfiguracionService, idiomaSoportado } from './configuracion.service';
+import { ConfiguracionService } from './configuracion.service';
 import { StoredUser } from './configuracion.models';
 import { DbStorageService } from './db-storage.service';
 import { conInstancia } from './instancia-reglas';
@@ -64,7 +64,7 @@ export class SesionService {
     const ia = await this.config.ia();
     if (ia.usuario) {
       void this._cargarInformacionUsuario();
-      void this.config.get_idioma().then((idioma) => this.translate.use(idioma));
+      void this.config.get_idioma().then((idioma) => this.config.usarIdioma(idioma));
       void this.config.get_menu().then(async (menu) => {
         if (Array.isArray(menu) && menu.length === 0) {
           menu = [...MENU_VACIO];
@@ -76,7 +76,7 @@ export class SesionService {
       void this.navegacion._navegar({ id: 1, route: '/home' });
       void this._pinRefrescar();
     } else {
-      this.translate.use(idiomaSoportado(sessionStorage.getItem('idioma_app') ?? 'es'));
+      this.config.usarIdioma(sessionStorage.getItem('idioma_app') ?? 'es');
       void this.navegacion._navegar({ id: 0, route: '/login' });
     }
   }
@@ -163,7 +163,7 @@ export class SesionService {
       .set_ia({
         invitado: r.invitado,
         usuario: r.usuario,
-        idioma: this.translate.getCurrentLang(),
+        idioma: this.config.idioma(),
         _a,
       })
       .then(() => {
