@@ -8,6 +8,7 @@ import {
   GiftRecipient,
   TicketProduct,
 } from './eventos.models';
+import { conErrores } from '../services/forma';
 
 /** A kind (or any desk value) compared by value: "2" and 2 alike. */
 export function igual(valor: unknown, n: number): boolean {
@@ -98,7 +99,7 @@ export function desenlaceEscritorio(
   r: { data?: DeskEnrolResult | null; errores?: unknown } | null | undefined,
 ): DesenlaceEscritorio {
   const d = r?.data;
-  if (!r || (Array.isArray(r.errores) && r.errores.length > 0) || !d || typeof d !== 'object') {
+  if (!r || conErrores(r) || !d || typeof d !== 'object') {
     return { fin: 'fallo' };
   }
   if (!('proceso' in d) && !('participante' in d)) return { fin: 'fallo' };

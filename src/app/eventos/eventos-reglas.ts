@@ -11,6 +11,7 @@ import {
   TicketProduct,
   TicketsData,
 } from './eventos.models';
+import { conErrores } from '../services/forma';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';
@@ -156,7 +157,7 @@ export function desenlaceRegistro(
   tipo: unknown,
 ): DesenlaceRegistro {
   const d = r?.data;
-  if (!r || (Array.isArray(r.errores) && r.errores.length > 0) || !d || typeof d !== 'object') {
+  if (!r || conErrores(r) || !d || typeof d !== 'object') {
     return { fin: 'fallo' };
   }
   if (!('proceso' in d) && !('participante' in d)) return { fin: 'fallo' };
@@ -295,7 +296,7 @@ export function ticketsLeidos(
   r: { data?: TicketsData | null; errores?: unknown } | null | undefined,
 ): TicketsData | null {
   const d = r?.data;
-  if (!r || (Array.isArray(r.errores) && r.errores.length > 0) || !d || typeof d !== 'object') {
+  if (!r || conErrores(r) || !d || typeof d !== 'object') {
     return null;
   }
   return 'productos' in d || 'evento' in d ? d : null;
@@ -314,7 +315,7 @@ export function inscripcionLeida(
   const p = d?.productos;
   if (
     !r ||
-    (Array.isArray(r.errores) && r.errores.length > 0) ||
+    conErrores(r) ||
     !d ||
     !d.evento ||
     !d.detalle ||

@@ -1,5 +1,6 @@
 import type { BackendAnswer } from '../services/configuracion.models';
 import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
+import { conErrores } from '../services/forma';
 
 // What the senders take, how they send it and what counts as accepted.
 
@@ -15,7 +16,7 @@ export function tieneId(plan: Pick<LeachingPlan, 'planificacion_id'>): boolean {
 export function aceptada(r: BackendAnswer | null | undefined): boolean {
   if (!r || typeof r !== 'object') return false;
   if (r.data === null || r.data === undefined) return false;
-  return !(Array.isArray(r.errores) && r.errores.length > 0);
+  return !conErrores(r);
 }
 
 /** A report waiting in its plan to be sent. */

@@ -1,4 +1,5 @@
 import { comienzoPendiente, finPendiente, preguntaPendiente } from '../services/trabajo-pendiente';
+import { conErrores } from '../services/forma';
 
 // The upload of inspection work done offline: which requests, with which payloads.
 
@@ -164,8 +165,7 @@ export async function subirEncuestas(
     console.error('lixiviacion: upload', e);
     return false;
   }
-  const bien = (r: { errores?: unknown } | null) =>
-    r !== null && !(Array.isArray(r.errores) && r.errores.length > 0);
+  const bien = (r: { errores?: unknown } | null) => r !== null && !conErrores(r);
   const envio = async (p: PedidoSubida) => {
     try {
       return bien(await enviar(p));

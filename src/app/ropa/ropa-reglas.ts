@@ -14,6 +14,7 @@ import {
   WorkerSizeOption,
 } from './ropa.models';
 import { escaparHTML } from '../services/texto';
+import { conErrores } from '../services/forma';
 
 // Pure rules of the clothing pages: flags, counts, states, progress and code matching.
 
@@ -43,7 +44,7 @@ export function entero(v: unknown): number {
 export function respuestaFallida(r: BackendAnswer | null | undefined): boolean {
   if (!r) return true;
   const conData = r.data !== undefined && r.data !== null;
-  return conData && Array.isArray(r.errores) && r.errores.length > 0;
+  return conData && conErrores(r);
 }
 
 /** The state of a delivery or a recorded line; any other code, null included, is pending. */

@@ -30,6 +30,7 @@ import type {
   TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
+import { conErrores } from '../services/forma';
 
 /** What the loads read and set on the services home. */
 export interface PaginaCargas {
@@ -113,7 +114,7 @@ export class ServiciosCargas {
       return;
     }
     const d = r.data;
-    if (d && Array.isArray(r.errores) && r.errores.length > 0) {
+    if (d && conErrores(r)) {
       this.o.errorGenerico();
       return;
     }

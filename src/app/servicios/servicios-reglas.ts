@@ -9,6 +9,7 @@ import {
   TeamRequestHelper,
   TeamRequestInfo,
 } from './servicios.models';
+import { conErrores } from '../services/forma';
 
 /** The segment values of the services home. */
 export interface SegmentosServicios {
@@ -259,7 +260,7 @@ export function esPendiente(info: TeamRequestInfo): boolean {
 
 /** Whether a post answer counts as refused: null, or a non-empty `errores`. */
 export function rechazada(r: { errores?: unknown; data?: unknown } | null): boolean {
-  return r === null || (Array.isArray(r.errores) && r.errores.length > 0);
+  return r === null || conErrores(r);
 }
 
 /** Integer digits grouped by three with ".": 1234567 gives "1.234.567", decimals stay as they are; null or missing gives "". */

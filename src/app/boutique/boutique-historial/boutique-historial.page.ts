@@ -20,6 +20,7 @@ import {
   PersonaBoutique,
 } from '../boutique.models';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 const K = 'PAGES.BOUTIQUE.HISTORIAL.ROPA_2.';
 
@@ -94,7 +95,7 @@ export class BoutiqueHistorialPage {
     try {
       const d = r.data;
       if (d !== undefined && d !== null) {
-        if (Array.isArray(r.errores) && r.errores.length > 0) {
+        if (conErrores(r)) {
           this._errorGenerico();
           return;
         }

@@ -49,6 +49,7 @@ import {
   PersonaSinViajesResult,
 } from './persona-sin-viajes/persona-sin-viajes.page';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 
@@ -184,7 +185,7 @@ export class BusesControladorPage implements OnDestroy {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }
@@ -328,7 +329,7 @@ export class BusesControladorPage implements OnDestroy {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }
@@ -360,7 +361,7 @@ export class BusesControladorPage implements OnDestroy {
       return;
     }
     if (r.data) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }

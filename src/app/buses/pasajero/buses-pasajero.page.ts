@@ -9,6 +9,7 @@ import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 interface Recursos {
   imagen: string | null;
@@ -80,7 +81,7 @@ export class BusesPasajeroPage {
   async _pasajero_iniciar(): Promise<void> {
     void this.loading.mostrar();
     const r = await this.servicio.buses_pasajero_init();
-    if (!r || (r.data && Array.isArray(r.errores) && r.errores.length > 0)) {
+    if (!r || (r.data && conErrores(r))) {
       this._errorGenerico();
       return;
     }

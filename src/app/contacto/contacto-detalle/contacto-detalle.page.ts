@@ -17,6 +17,7 @@ import { ContactConversation, ConversationMessage, MessageAttachment } from '../
 import { ContactoDetalleService } from '../contacto-detalle.service';
 import { Temporizadores } from '../../services/temporizadores';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
@@ -197,7 +198,7 @@ export class ContactoDetallePage implements OnDestroy {
       this._contacto_reset();
       void this._contacto_detalle_get();
       void this.toast.mostrar({ mensaje: this.textos.exito, tipo: 1 });
-    } else if (data && Array.isArray(r.errores) && r.errores.length > 0) {
+    } else if (data && conErrores(r)) {
       void this.toast.mostrar_errores(r.errores);
     } else {
       // Also an answer without data: a send that stored nothing must not pass unseen.

@@ -14,6 +14,7 @@ import {
 } from '../contacto-reglas';
 import { ContactCategory } from '../contacto.models';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_ENVIAR.CONTACTO_EXITOSO',
@@ -134,7 +135,7 @@ export class ContactoEnviarPage {
     if (data && typeof data === 'object' && (data.proceso === true || Number(data.proceso) > 0)) {
       void this.toast.mostrar({ mensaje: this.traducciones.exito, tipo: 1 });
       void this.nav.navigateRoot('/contacto');
-    } else if (data && Array.isArray(r.errores) && r.errores.length > 0) {
+    } else if (data && conErrores(r)) {
       void this.toast.mostrar_errores(r.errores);
     } else {
       // Also an answer without data: a send that stored nothing must not pass unseen.

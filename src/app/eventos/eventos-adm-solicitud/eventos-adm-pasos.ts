@@ -15,6 +15,7 @@ import {
 import type { EventosAdminService } from '../eventos-admin.service';
 import type { EventId, EventRecord, GiftRecipient } from '../eventos.models';
 import { MarcarCheckinPage } from '../marcar-checkin/marcar-checkin.page';
+import { conErrores } from '../../services/forma';
 
 type Dialogo = HTMLIonModalElement | HTMLIonAlertElement;
 
@@ -166,7 +167,7 @@ export class PasosEscritorio {
         h.errorGenerico();
         return;
       }
-      const errores = Array.isArray(r.errores) && r.errores.length > 0 ? r.errores : null;
+      const errores = conErrores(r) ? r.errores : null;
       const d = r.data;
       if (errores) {
         void h.toast.mostrar_errores(errores);

@@ -33,6 +33,7 @@ import type {
   MessageModalData,
 } from '../lixiviacion.models';
 import type { MotivoSinPosicion } from '../permiso-coordenadas/permiso-coordenadas.page';
+import { conErrores } from '../../services/forma';
 
 export const TEXTO_SIN_CONEXION = 'Problemas con su conexión a internet.';
 export const TEXTO_NO_GUARDADO =
@@ -290,7 +291,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
       return false;
     }
     if (!aceptada(r)) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         await this.toast.mostrar_errores(r.errores);
       } else {
         void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });

@@ -8,6 +8,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { AttachResult } from '../servicios.models';
+import { conErrores } from '../../services/forma';
 
 /** The hint shown while no file is held. */
 export const APROBACION_HINT = '.pdf, .doc, .docx, .xls, .xlsx, .jpeg, .png, .ppt, .pptx, .zip';
@@ -90,7 +91,7 @@ export class AdjuntarArchivoPage implements OnInit {
     form.append('solicitud', String(this.solicitud));
     const r = await this.solicitudes.setAdjunto(form);
     await this.loading.ocultar();
-    if (r && Array.isArray(r.errores) && r.errores.length > 0) {
+    if (r && conErrores(r)) {
       await this.toast.mostrar_errores(r.errores);
       return;
     }

@@ -1,3 +1,4 @@
+import { conErrores } from '../../services/forma';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
@@ -18,9 +19,7 @@ export interface ContextoCola {
   idioma(): string;
 }
 
-export function conErrores(r: { errores?: unknown } | null | undefined): boolean {
-  return !!r && Array.isArray(r.errores) && r.errores.length > 0;
-}
+export { conErrores };
 
 export function idPresente(id: unknown): id is RequestId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

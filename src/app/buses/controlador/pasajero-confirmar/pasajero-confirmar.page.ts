@@ -6,6 +6,7 @@ import { ToastService } from '../../../services/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { PasajeroConfirmarService } from './pasajero-confirmar.service';
 import { errorGenerico } from '../../../services/error-generico';
+import { conErrores } from '../../../services/forma';
 
 export interface ReservaInformacion {
   pasajero?: BusControllerPassenger | null;
@@ -63,7 +64,7 @@ export class PasajeroConfirmarPage implements OnInit {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }

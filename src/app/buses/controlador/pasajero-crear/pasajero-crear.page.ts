@@ -15,6 +15,7 @@ import {
 import { ReservaInformacion } from '../pasajero-confirmar/pasajero-confirmar.page';
 import { PasajeroCrearService } from './pasajero-crear.service';
 import { errorGenerico } from '../../../services/error-generico';
+import { conErrores } from '../../../services/forma';
 
 export interface AsignarEntrada {
   viaje?: BusTrip | null;
@@ -105,7 +106,7 @@ export class PasajeroCrearPage implements OnInit {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }

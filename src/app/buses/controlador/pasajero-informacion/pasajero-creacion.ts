@@ -3,6 +3,7 @@ import {
   BusControllerTrip,
   BusProcessAnswer,
 } from '../../pasajero/buses-pasajero.models';
+import { conErrores } from '../../../services/forma';
 
 /** What a create answer asks of its modal. */
 export type ResultadoCreacion =
@@ -22,7 +23,7 @@ export type ResultadoCreacion =
  */
 export function leerCreacion(r: BusProcessAnswer | null): ResultadoCreacion {
   if (!r) return { tipo: 'generico' };
-  if (Array.isArray(r.errores) && r.errores.length > 0) return { tipo: 'generico' };
+  if (conErrores(r)) return { tipo: 'generico' };
   const d = r.data;
   if (!d || typeof d !== 'object') return { tipo: 'nada' };
   if (d.proceso === 0) {

@@ -23,6 +23,7 @@ import {
   formularioSolicitud,
 } from './buses-pasajero-viaje-solicitud.service';
 import { errorGenerico } from '../../../services/error-generico';
+import { conErrores } from '../../../services/forma';
 
 const TEXTOS = {
   descargado: 'PAGES.CONTACTO_DETALLE.ADJUNTO_DESCARGADO',
@@ -118,7 +119,7 @@ export class BusesPasajeroViajeSolicitudPage {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }
@@ -171,7 +172,7 @@ export class BusesPasajeroViajeSolicitudPage {
       }),
     );
     const d = r?.data;
-    if (!r || !d || (Array.isArray(r.errores) && r.errores.length > 0)) {
+    if (!r || !d || conErrores(r)) {
       this._errorGenerico();
       return;
     }

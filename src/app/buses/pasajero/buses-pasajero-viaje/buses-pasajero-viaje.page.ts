@@ -36,6 +36,7 @@ import {
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 import { Asiento, Reserva } from './viaje-vista.models';
 import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
+import { conErrores } from '../../../services/forma';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({
@@ -337,7 +338,7 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
       if (!r) throw new Error('no answer');
       const d = r.data;
       if (d) {
-        if (Array.isArray(r.errores) && r.errores.length > 0) {
+        if (conErrores(r)) {
           this._errorGenerico();
           return;
         }

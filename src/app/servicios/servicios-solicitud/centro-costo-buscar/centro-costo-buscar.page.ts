@@ -5,15 +5,13 @@ import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { CostCentre } from '../servicios-solicitud.models';
 import { CentroCostoBuscarService } from './centro-costo-buscar.service';
+import { conErrores } from '../../../services/forma';
 
 export interface CostCentreResult {
   cerrado: boolean;
   centro_costo: CostCentre | null;
   filial: null;
 }
-
-const conErrores = (r: { errores?: unknown } | null) =>
-  !!r && Array.isArray(r.errores) && r.errores.length > 0;
 
 /** Finds a cost centre by text and hands the chosen one back. */
 @Component({

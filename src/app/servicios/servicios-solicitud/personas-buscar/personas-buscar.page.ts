@@ -7,14 +7,12 @@ import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { FoundWorker, RequestId } from '../servicios-solicitud.models';
 import { PersonasBuscarService } from './personas-buscar.service';
+import { conErrores } from '../../../services/forma';
 
 export interface FoundWorkerResult {
   cerrado: boolean;
   persona: FoundWorker | null;
 }
-
-const conErrores = (r: { errores?: unknown } | null) =>
-  !!r && Array.isArray(r.errores) && r.errores.length > 0;
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.MODAL.PERSONA_BUSCAR.';
 

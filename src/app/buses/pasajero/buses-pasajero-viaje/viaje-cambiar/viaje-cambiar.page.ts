@@ -16,6 +16,7 @@ import {
 import { ViajeCambiarDetallePage } from '../viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { BusTripChangeSearch, ViajeCambiarService } from './viaje-cambiar.service';
 import { errorGenerico } from '../../../../services/error-generico';
+import { conErrores } from '../../../../services/forma';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 
@@ -116,7 +117,7 @@ export class ViajeCambiarPage implements OnDestroy {
     }
     const d = r.data;
     if (d) {
-      if (Array.isArray(r.errores) && r.errores.length > 0) {
+      if (conErrores(r)) {
         this._errorGenerico();
         return;
       }

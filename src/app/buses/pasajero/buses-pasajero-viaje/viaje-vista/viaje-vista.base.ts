@@ -35,6 +35,7 @@ import {
 } from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
 import { errorGenerico } from '../../../../services/error-generico';
+import { conErrores } from '../../../../services/forma';
 
 export type Pestana = 0 | 1 | 2 | 3;
 type DatosReserva = NonNullable<BusBookingAnswer['data']>;
@@ -243,7 +244,7 @@ export abstract class ViajeVistaBase implements OnDestroy {
   protected _reserva_hecha(
     r: { errores?: unknown; data?: DatosReserva | null } | null,
   ): DatosReserva | null {
-    if (!r || (Array.isArray(r.errores) && r.errores.length > 0)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return null;
     }

@@ -15,6 +15,7 @@ import { IdBus } from '../../../../pasajero/buses-pasajero-viaje.service';
 import { leerCreacion } from '../../../pasajero-informacion/pasajero-creacion';
 import { ParadaPasajeroCrearService } from './parada-pasajero-crear.service';
 import { errorGenerico } from '../../../../../services/error-generico';
+import { conErrores } from '../../../../../services/forma';
 
 export interface ParadaPasajeroCrearResultado {
   procesado: boolean;
@@ -105,7 +106,7 @@ export class ParadaPasajeroCrearPage implements OnInit {
       this._errorGenerico();
       return;
     }
-    if (r.data && Array.isArray(r.errores) && r.errores.length > 0) {
+    if (r.data && conErrores(r)) {
       this._errorGenerico();
       return;
     }
