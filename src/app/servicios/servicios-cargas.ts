@@ -51,6 +51,11 @@ export interface PaginaCargas {
     equipo_aprobado: TeamRequestItem[];
   };
   _carruselCambio(): void;
+  _vistaCargar(): Promise<void>;
+  _solicitudesHistoricoReporteCarga(): Promise<void>;
+  _vistaEquipoSolicitudesCargar(): Promise<void>;
+  _equipoReporteMontosCarga(): Promise<void>;
+  _equipoReporteTiemposCarga(): Promise<void>;
   _solicitud_box_helper<T extends ServiceRequestSummary>(card: T): T;
   _postear<D>(enviar: () => Promise<BackendAnswer<D> | null>): Promise<ResultadoPost<D>>;
   _graficoCargar(
@@ -86,6 +91,35 @@ export class ServiciosCargas {
   private readonly graficos: Partial<Record<AreaGrafico, GraficoDibujado | null>> = {};
 
   constructor(private readonly o: OpcionesCargas) {}
+
+  /** The load of the active view; a work-team list or report is emptied first. */
+  porVista(): Promise<void> {
+    const p = this.o.pagina;
+    switch (p.vista_activa) {
+      case 0:
+        p.solicitado.carrusel = true;
+        p.solicitado.historico = false;
+        return p._vistaCargar();
+      case 1:
+        p.solicitado.carrusel = false;
+        p.solicitado.historico = true;
+        return p._vistaCargar();
+      case 2:
+        return p._solicitudesHistoricoReporteCarga();
+      case 3:
+        p.solicitud.equipo_pendiente = [];
+        return p._vistaEquipoSolicitudesCargar();
+      case 4:
+        p.solicitud.equipo_aprobado = [];
+        return p._vistaEquipoSolicitudesCargar();
+      case 5:
+        p.reporte.equipo.montos.cargado = false;
+        return p._equipoReporteMontosCarga();
+      default:
+        p.reporte.equipo.tiempos.cargado = false;
+        return p._equipoReporteTiemposCarga();
+    }
+  }
 
   /** Own-request load of the new-request and history views. */
   async propias(): Promise<void> {

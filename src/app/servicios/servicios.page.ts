@@ -230,30 +230,7 @@ export class ServiciosPage implements OnDestroy {
   _vistaCambio(): Promise<void> {
     this._fueNotificado();
     this.vista_activa = vistaDe(this.tab);
-    switch (this.vista_activa) {
-      case 0:
-        this.solicitado.carrusel = true;
-        this.solicitado.historico = false;
-        return this._vistaCargar();
-      case 1:
-        this.solicitado.carrusel = false;
-        this.solicitado.historico = true;
-        return this._vistaCargar();
-      case 2:
-        return this._solicitudesHistoricoReporteCarga();
-      case 3:
-        this.solicitud.equipo_pendiente = [];
-        return this._vistaEquipoSolicitudesCargar();
-      case 4:
-        this.solicitud.equipo_aprobado = [];
-        return this._vistaEquipoSolicitudesCargar();
-      case 5:
-        this.reporte.equipo.montos.cargado = false;
-        return this._equipoReporteMontosCarga();
-      default:
-        this.reporte.equipo.tiempos.cargado = false;
-        return this._equipoReporteTiemposCarga();
-    }
+    return this.cargas.porVista();
   }
 
   /** Segment change from the screen. */
