@@ -1,10 +1,12 @@
 import {
   aplicarEleccion,
+  aplicarFecha,
   busquedaVacia,
   entradasHistorico,
   fechaElegida,
   fechaPropuesta,
   filasRevision,
+  filtroInicial,
   lineaBoutique,
   lineasFinalizar,
   nombrePersona,
@@ -320,4 +322,26 @@ describe('filter dates in Santiago', () => {
     ['2026-03-06T01:30:00Z', { texto: '05-03-2026', buscar: '2026-03-05' }],
     ['otra cosa', null],
   ])('picked %s', (valor, salida) => expect(fechaElegida(valor)).toEqual(salida));
+});
+
+describe('a picked date on the history filter', () => {
+  const D = '2026-03-05T10:00:00';
+  it.each([
+    [0, D, [D, '05-03-2026', '2026-03-05', null, null, null]],
+    [1, D, [null, null, null, D, '05-03-2026', '2026-03-05']],
+    // Not a date: the picker keeps the text, nothing is shown or sent.
+    [0, 'mañana', ['mañana', null, null, null, null, null]],
+    [2, D, [null, null, null, null, null, null]],
+  ])('picker %d given %j', (origen, valor, esperado) => {
+    const f = filtroInicial();
+    aplicarFecha(f, origen, valor);
+    expect([
+      f.fecha_inicio,
+      f.fecha_inicio_texto,
+      f.fecha_inicio_buscar,
+      f.fecha_fin,
+      f.fecha_fin_texto,
+      f.fecha_fin_buscar,
+    ]).toEqual(esperado);
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from '../ropa';
 import {
   BoutiqueFinishLine,
+  BoutiqueLineChoice,
   BoutiqueReviewRow,
   BusquedaPersona,
   EntradaHistorico,
@@ -192,6 +193,18 @@ export function lineasFinalizar(lineas: readonly LineaBoutique[]): BoutiqueFinis
 
 // ---- History --------------------------------------------------------------------------
 
+/** The counter's delivery choice before any worker is chosen. */
+export function eleccionVacia(): BoutiqueLineChoice {
+  return {
+    disponible: [],
+    revisar: [],
+    helper_talla: null,
+    helper_cantidad: 0,
+    detalle: null,
+    comentario: null,
+  };
+}
+
 export function filtroInicial(): FiltroFechas {
   return {
     mostrar: false,
@@ -250,4 +263,19 @@ export function fechaElegida(valor: unknown): { texto: string; buscar: string } 
   const d = leerFecha(valor);
   if (!d) return null;
   return { texto: d.format('DD-MM-YYYY'), buscar: d.format('YYYY-MM-DD') };
+}
+
+/** A picked date on the history filter: 0 the start picker, 1 the end picker, else nothing. */
+export function aplicarFecha(f: FiltroFechas, origen: number, valor: unknown): void {
+  if (origen !== 0 && origen !== 1) return;
+  const d = fechaElegida(valor);
+  if (origen === 0) {
+    f.fecha_inicio = typeof valor === 'string' ? valor : f.fecha_inicio;
+    f.fecha_inicio_texto = d?.texto ?? null;
+    f.fecha_inicio_buscar = d?.buscar ?? null;
+  } else {
+    f.fecha_fin = typeof valor === 'string' ? valor : f.fecha_fin;
+    f.fecha_fin_texto = d?.texto ?? null;
+    f.fecha_fin_buscar = d?.buscar ?? null;
+  }
 }

@@ -1,13 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaCabeceraComponent } from '../components/ropa-cabecera/ropa-cabecera.component';
+import { RopaTabsComponent } from '../components/ropa-tabs/ropa-tabs.component';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { BoutiquePage } from './boutique.page';
 import { BoutiqueComponentesModule } from './componentes/boutique-componentes.module';
@@ -25,16 +22,13 @@ const routes: Routes = [
 @NgModule({
   declarations: [BoutiquePage],
   imports: [
+    RopaCabeceraComponent,
     SharedFormsModule,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     TranslatePipe,
     BoutiqueComponentesModule,
+    RopaTabsComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -14,18 +14,18 @@ import {
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { CedulaQrService } from '../services/cedula-qr.service';
+import { escanearConPermiso } from '../services/escaneo-camara';
 import { LoadingService } from '../services/loading.service';
 import { escaparHTML } from '../services/texto';
 import { ToastService } from '../services/toast.service';
 import { UltimaRespuesta } from '../services/ultima-respuesta';
-import { escanearCodigo, respuestaFallida } from '../ropa';
+import { respuestaFallida } from '../ropa';
 import {
   aplicarCambioTalla,
+  aplicarFecha,
   aplicarEleccion,
   busquedaVacia,
-  entradasHistorico,
-  fechaElegida,
-  fechaPropuesta,
+  eleccionVacia,
   filasRevision,
   filtroInicial,
   lineaBoutique,
@@ -48,20 +48,11 @@ import {
   PersonaBuscarQuery,
 } from './boutique.models';
 import { BoutiqueService } from './boutique.service';
+import { conId, HistoricoBoutique, PasoRequest } from './boutique-historico';
 import { EntregaProcesarPage } from './entrega-procesar/entrega-procesar.page';
 import { errorGenerico } from '../services/error-generico';
 
 const K = 'PAGES.BOUTIQUE.HOME.';
-
-/** What a request step gives: 1 success, 0 failure (the toast was shown), and the answer. */
-export interface PasoRequest<A> {
-  estado: 0 | 1;
-  data: A | null;
-}
-
-function conId(p: PersonaBoutique | null): p is PersonaBoutique {
-  return p !== null && p.id !== null && p.id !== undefined && p.id !== '';
-}
 
 /** The clothing counter: a worker's delivery on the first tab, their history on the second. */
 @Component({
@@ -77,14 +68,7 @@ export class BoutiquePage {
   entrega_etapa: 0 | 2 = 0;
   dispositivo = false;
   persona: BusquedaPersona = busquedaVacia();
-  ropa: BoutiqueLineChoice = {
-    disponible: [],
-    revisar: [],
-    helper_talla: null,
-    helper_cantidad: 0,
-    detalle: null,
-    comentario: null,
-  };
+  ropa: BoutiqueLineChoice = eleccionVacia();
   estado_busqueda = 1;
   request = {
     entrega: { persona: false, ropa: false },
@@ -100,8 +84,7 @@ export class BoutiquePage {
   // Only the latest search and list of each tab is applied.
   private readonly busquedas = new UltimaRespuesta();
   private readonly cargas = new UltimaRespuesta();
-  private readonly busquedasHistorial = new UltimaRespuesta();
-  private readonly cargasHistorial = new UltimaRespuesta();
+  private readonly historialTab = new HistoricoBoutique(this);
 
   constructor(
     private servicio: BoutiqueService,
@@ -158,8 +141,9 @@ export class BoutiquePage {
       entrega: { persona: false, ropa: false },
       historico: { persona: false, entrega: false },
     };
-    for (const u of [this.busquedas, this.cargas, this.busquedasHistorial, this.cargasHistorial])
-      u.invalidar();
+    this.busquedas.invalidar();
+    this.cargas.invalidar();
+    this.historialTab.invalidar();
   }
 
   _subscribeIntent(): void {
@@ -215,16 +199,29 @@ export class BoutiquePage {
 
   /** The camera scan: the code read, or null (cancelled, empty, failed with its toast). */
   async _codigoEscanear(): Promise<string | null> {
-    const paso = await escanearCodigo(this.escaner);
-    if (paso.fallo === 'permiso') {
-      void this.toast.mostrar({
-        mensaje: this.translate.instant(K + 'MENSAJE.PERMISO_PARA_ESCANEAR'),
-        tipo: 2,
-      });
-    } else if (paso.fallo === 'otro') {
-      this._errorGenerico();
-    }
+    const permiso = this.translate.instant(K + 'MENSAJE.PERMISO_PARA_ESCANEAR') as string;
+    const paso = await escanearConPermiso(this.escaner, this.toast, permiso, () =>
+      this._errorGenerico(),
+    );
     return paso.proceso === 1 ? paso.codigo : null;
+  }
+
+  /**
+   * One scan: the hardware `codigo`, or a camera scan when none is given (on a device only);
+   * the scan gate stays closed until `seguir` is done with the code.
+   */
+  private async escaneo(
+    codigo: string | undefined,
+    seguir: (texto: string) => Promise<void>,
+  ): Promise<void> {
+    if (codigo === undefined && !this.dispositivo) return;
+    this.can_scan = false;
+    try {
+      const texto = codigo ?? (await this._codigoEscanear());
+      if (texto !== null) await seguir(texto);
+    } finally {
+      this.can_scan = true;
+    }
   }
 
   /** A scanned worker code: the card's RUT, or the code itself; false: nothing to search. */
@@ -288,26 +285,15 @@ export class BoutiquePage {
   }
 
   /** From the QR icon (camera) or a hardware QR label. */
-  async _personaEscanear(codigo?: string): Promise<void> {
-    if (codigo === undefined && !this.dispositivo) return;
-    this.can_scan = false;
-    try {
-      const texto = codigo ?? (await this._codigoEscanear());
-      if (texto === null) return;
-      if (!this.tomarCodigo(this.persona, texto)) return;
-      await this._personaBuscar();
-    } finally {
-      this.can_scan = true;
-    }
+  _personaEscanear(codigo?: string): Promise<void> {
+    return this.escaneo(codigo, async (texto) => {
+      if (this.tomarCodigo(this.persona, texto)) await this._personaBuscar();
+    });
   }
 
   /** From the floating button (camera) or a hardware barcode. */
-  async _ropaEscanear(codigo?: string): Promise<void> {
-    if (codigo === undefined && !this.dispositivo) return;
-    this.can_scan = false;
-    try {
-      const texto = codigo ?? (await this._codigoEscanear());
-      if (texto === null) return;
+  _ropaEscanear(codigo?: string): Promise<void> {
+    return this.escaneo(codigo, async (texto) => {
       const r = recorrerPrendas(this.ropa.disponible, texto);
       if (!r.encontrada) {
         void this.toast.mostrar({
@@ -320,9 +306,7 @@ export class BoutiquePage {
       const { linea, opcion } = r.preguntar;
       const si = await this._cambioTallaConfirmar(linea.talla, opcion.talla);
       if (si && this.ropa.disponible.includes(linea)) aplicarCambioTalla(linea, opcion);
-    } finally {
-      this.can_scan = true;
-    }
+    });
   }
 
   /** Yes only on CONTINUAR; the sizes go into the message as text. */
@@ -421,89 +405,28 @@ export class BoutiquePage {
 
   // ---- History tab -----------------------------------------------------------------------
 
-  async _historialPersonaBuscar(): Promise<void> {
-    const b = this.persona_historial;
-    this.request.historico.persona = false;
-    b.disponible = [];
-    b.procesar = null;
-    this.historico = [];
-    const n = this.busquedasHistorial.nueva();
-    this.cargasHistorial.invalidar();
-    // The scanned code stays held on this tab: later searches send it again.
-    const q = solicitudBusqueda(b);
-    if (!q) return;
-    const r = await this._personasBuscar_request(q);
-    if (!this.busquedasHistorial.vigente(n) || r.estado !== 1) return;
-    const personas = r.data?.data?.personas;
-    if (!Array.isArray(personas)) return;
-    b.disponible = personas.map(personaBoutique);
-    if (b.disponible.length === 1) this._historialPersonaSeleccionar(b.disponible[0]);
-    this.request.historico.persona = true;
+  _historialPersonaBuscar(): Promise<void> {
+    return this.historialTab.buscar();
   }
 
-  async _historialPersonaEscanear(codigo?: string): Promise<void> {
-    if (codigo === undefined && !this.dispositivo) return;
-    this.can_scan = false;
-    try {
-      const texto = codigo ?? (await this._codigoEscanear());
-      if (texto === null) return;
-      if (!this.tomarCodigo(this.persona_historial, texto)) return;
-      await this._historialPersonaBuscar();
-    } finally {
-      this.can_scan = true;
-    }
+  _historialPersonaEscanear(codigo?: string): Promise<void> {
+    return this.escaneo(codigo, async (texto) => {
+      if (this.tomarCodigo(this.persona_historial, texto)) await this._historialPersonaBuscar();
+    });
   }
 
   _historialPersonaSeleccionar(p: PersonaBoutique): void {
-    this.persona_historial.procesar = p;
-    this.persona_historial.filtro = filtroInicial();
+    this.historialTab.elegir(p);
     void this._boutiqueHistorico();
   }
 
-  async _boutiqueHistorico(): Promise<void> {
-    const b = this.persona_historial;
-    this.request.historico.entrega = false;
-    b.disponible = [];
-    this.historico = [];
-    const n = this.cargasHistorial.nueva();
-    const p = b.procesar;
-    if (!conId(p)) return;
-    const f = b.filtro;
-    const r = await this._boutiqueHistorico_request({
-      usuario: p.id,
-      fecha_solicitar: f.solicitar_fechas,
-      fecha_inicio: f.fecha_inicio_buscar,
-      fecha_fin: f.fecha_fin_buscar,
-    });
-    if (!this.cargasHistorial.vigente(n) || r.estado !== 1) return;
-    const data = r.data?.data;
-    if (!data || !Array.isArray(data.historico)) return;
-    this.historico = entradasHistorico(data.historico);
-    f.solicitar_fechas = false;
-    if (data.fecha) {
-      const ahora = new Date();
-      const inicio = fechaPropuesta(data.fecha.inicio, ahora);
-      const fin = fechaPropuesta(data.fecha.fin, ahora);
-      if (inicio !== null) f.fecha_inicio = inicio;
-      if (fin !== null) f.fecha_fin = fin;
-    }
-    this.request.historico.entrega = true;
+  _boutiqueHistorico(): Promise<void> {
+    return this.historialTab.cargar();
   }
 
   /** 0 the start picker, 1 the end picker; the list reloads only on FILTRAR. */
   _historicoFiltroFechaCambio(origen: number, valor: unknown): void {
-    if (origen !== 0 && origen !== 1) return;
-    const f = this.persona_historial.filtro;
-    const d = fechaElegida(valor);
-    if (origen === 0) {
-      f.fecha_inicio = typeof valor === 'string' ? valor : f.fecha_inicio;
-      f.fecha_inicio_texto = d?.texto ?? null;
-      f.fecha_inicio_buscar = d?.buscar ?? null;
-    } else {
-      f.fecha_fin = typeof valor === 'string' ? valor : f.fecha_fin;
-      f.fecha_fin_texto = d?.texto ?? null;
-      f.fecha_fin_buscar = d?.buscar ?? null;
-    }
+    aplicarFecha(this.persona_historial.filtro, origen, valor);
   }
 
   _historialDetalle(e: EntradaHistorico): void {

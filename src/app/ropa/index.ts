@@ -1,6 +1,4 @@
-// What the clothing folder offers the boutique: the camera scan step and the shared rules.
-export { escanearCodigo } from './ropa-escaneo';
-export type { PasoEscaneo } from './ropa-escaneo';
+// What the clothing folder offers the boutique: the shared rules, records and delivered-line card.
 export * from './ropa-reglas';
 export * from './ropa.models';
 export {

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { PrendaEntregadaModule } from '../../ropa';
 import { BoutiqueComponentesModule } from '../componentes/boutique-componentes.module';
 import { BoutiqueHistorialPage } from './boutique-historial.page';
@@ -17,10 +14,7 @@ const routes: Routes = [{ path: '', component: BoutiqueHistorialPage }];
 @NgModule({
   declarations: [BoutiqueHistorialPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    RopaCabeceraComponent,
     IonButton,
     IonContent,
     IonIcon,

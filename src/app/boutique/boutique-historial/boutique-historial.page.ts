@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import {
@@ -61,9 +59,7 @@ export class BoutiqueHistorialPage {
     private loading: LoadingService,
     private toast: ToastService,
     private translate: TranslateService,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     this._vistaLimpiar();

@@ -1,8 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import type { ClothingId } from '../../ropa';
+import { eleccionVacia } from '../boutique-reglas';
 import { BoutiqueChoiceResult, BoutiqueLineChoice } from '../boutique.models';
 
 /** The count and the replacement size of one counter line; hands them back on PROCESAR. */
@@ -16,19 +15,10 @@ export class EntregaProcesarPage {
   /** Set by the counter page; reached through the route there is none. */
   @Input() data?: Partial<BoutiqueLineChoice> | null;
 
-  ropa: BoutiqueLineChoice = {
-    disponible: [],
-    revisar: [],
-    helper_talla: null,
-    helper_cantidad: 0,
-    detalle: null,
-    comentario: null,
-  };
+  ropa: BoutiqueLineChoice = eleccionVacia();
   data_modal: BoutiqueChoiceResult = { procesado: false, data: null };
 
-  constructor(private modalCtrl: ModalController) {
-    addIcons({ arrowBack });
-  }
+  constructor(private modalCtrl: ModalController) {}
 
   ionViewWillEnter(): void {
     this._vistaCargar();

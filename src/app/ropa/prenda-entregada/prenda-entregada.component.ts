@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core'
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
 import { addIcons } from 'ionicons';
 import { swapHorizontal, warning } from 'ionicons/icons';
 import { clasesLineaEntregada, esUno } from '../ropa-reglas';
@@ -55,7 +56,7 @@ export class PrendaEntregadaComponent {
 
 @NgModule({
   declarations: [PrendaEntregadaComponent],
-  imports: [NgTemplateOutlet, IonIcon, TranslatePipe],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe, PrendaTarjetaComponent],
   exports: [PrendaEntregadaComponent],
 })
 export class PrendaEntregadaModule {}

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
+import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
+import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { EntregaEditorComponent } from './entrega-editor.component';
+import { EntregaLineaComponent } from './entrega-linea.component';
+import { EntregaResultadoComponent } from './entrega-resultado.component';
 import { RopaEntregaDetallePage } from './ropa-entrega-detalle.page';
 
 // The two dialogs open by component (their modules come in with the page's imports); their
@@ -26,15 +28,19 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [RopaEntregaDetallePage],
+  declarations: [
+    RopaEntregaDetallePage,
+    EntregaLineaComponent,
+    EntregaEditorComponent,
+    EntregaResultadoComponent,
+  ],
   imports: [
+    RopaCabeceraComponent,
     SharedFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     TranslatePipe,
+    PrendaTarjetaComponent,
+    RopaTabsComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaEntregaHistoricoDetallePage } from './ropa-entrega-historico-detalle.page';
 
@@ -16,10 +13,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaHistoricoDetallePage }
 @NgModule({
   declarations: [RopaEntregaHistoricoDetallePage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    RopaCabeceraComponent,
     IonButton,
     IonContent,
     IonIcon,

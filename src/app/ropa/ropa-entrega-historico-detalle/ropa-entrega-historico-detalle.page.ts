@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, swapHorizontal, warning } from 'ionicons/icons';
+import { swapHorizontal, warning } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { limpiarHTML } from '../../services/sanitizador.service';
 import { escaparHTML } from '../../services/texto';
@@ -71,7 +71,7 @@ export class RopaEntregaHistoricoDetallePage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
-    addIcons({ arrowBack, swapHorizontal, warning });
+    addIcons({ swapHorizontal, warning });
     this.entrega = { id: this.servicio._entrega_id(), elementos: null };
   }
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, eye, warning } from 'ionicons/icons';
+import { eye, warning } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
@@ -40,7 +40,7 @@ export class RopaEntregaHistoricoPage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
-    addIcons({ arrowBack, eye, warning });
+    addIcons({ eye, warning });
     this.evento = {
       id: this.servicio._evento_id(),
       informacion: null,

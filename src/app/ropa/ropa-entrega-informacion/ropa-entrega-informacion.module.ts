@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
+import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaEntregaInformacionPage } from './ropa-entrega-informacion.page';
 
@@ -15,12 +12,9 @@ const routes: Routes = [{ path: '', component: RopaEntregaInformacionPage }];
 @NgModule({
   declarations: [RopaEntregaInformacionPage],
   imports: [
+    RopaCabeceraComponent,
     RopaTabsComponent,
     SharedFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     TranslatePipe,
     RouterModule.forChild(routes),

@@ -2,16 +2,16 @@ import { Component, NgZone } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, people, search, shirt } from 'ionicons/icons';
+import { people, search, shirt } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { EscanerHardwareAdapter } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
+import { escanearConPermiso } from '../../services/escaneo-camara';
 import { CedulaQrService } from '../../services/cedula-qr.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
-import { escanearCodigo } from '../ropa-escaneo';
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
 import { errorGenerico } from '../../services/error-generico';
@@ -58,7 +58,7 @@ export class RopaEntregaInformacionPage {
     private translate: TranslateService,
     private zone: NgZone,
   ) {
-    addIcons({ arrowBack, people, search, shirt });
+    addIcons({ people, search, shirt });
     this.evento_id = this.servicio._evento_id();
     this.error = {
       codigo_no_encontrado: this.translate.instant(
@@ -158,15 +158,8 @@ export class RopaEntregaInformacionPage {
   /** Camera scan: an identity card gives its RUN, any other code goes whole. */
   async _escanear(): Promise<void> {
     if (!this.dispositivo) return;
-    const paso = await escanearCodigo(this.escaner);
-    if (paso.fallo === 'permiso') {
-      void this.toast.mostrar({ mensaje: PERMISO_CAMARA, tipo: 2 });
-      return;
-    }
-    if (paso.fallo === 'otro') {
-      this._errorGenerico();
-      return;
-    }
+    const fallo = () => this._errorGenerico();
+    const paso = await escanearConPermiso(this.escaner, this.toast, PERMISO_CAMARA, fallo);
     if (paso.codigo === null) return;
     let texto: string | null = paso.codigo;
     if (this.cedula.validar(texto)) texto = this.cedula.rutRead(texto);

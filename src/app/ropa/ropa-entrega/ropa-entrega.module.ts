@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
-import { RopaCabeceraComponent } from '../ropa-cabecera/ropa-cabecera.component';
+import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { RopaEntregaPage } from './ropa-entrega.page';
 
 const routes: Routes = [{ path: '', component: RopaEntregaPage }];

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
@@ -41,7 +39,6 @@ export class RopaRecibeActivaPage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
-    addIcons({ arrowBack });
     this.evento = { id: this.servicio._id(), informacion: null, ropa: [] };
     void this._ropaRecibeActivaInformacion();
   }

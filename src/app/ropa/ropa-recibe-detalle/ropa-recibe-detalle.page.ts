@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
@@ -40,7 +38,6 @@ export class RopaRecibeDetallePage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
-    addIcons({ arrowBack });
     this.detalle_id = this.servicio._id();
     void this._ropaRecibeHistoricaDetalle();
   }

@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RopaTabsComponent } from '../ropa-tabs/ropa-tabs.component';
-import { RopaCabeceraComponent } from '../ropa-cabecera/ropa-cabecera.component';
+import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
+import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
 
@@ -20,6 +21,7 @@ const routes: Routes = [
   declarations: [RopaRecibePage],
   imports: [
     RopaTabsComponent,
+    PrendaTarjetaComponent,
     RopaCabeceraComponent,
     SharedFormsModule,
     IonContent,

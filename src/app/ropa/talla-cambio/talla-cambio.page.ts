@@ -1,8 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { dimensionesDe, respuestaFallida } from '../ropa-reglas';
@@ -44,9 +42,7 @@ export class TallaCambioPage {
     private loading: LoadingService,
     private toast: ToastService,
     private translate: TranslateService,
-  ) {
-    addIcons({ arrowBack });
-  }
+  ) {}
 
   ionViewDidEnter(): void {
     this._vistaCargar();

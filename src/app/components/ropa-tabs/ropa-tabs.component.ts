@@ -7,8 +7,9 @@ export interface RopaTab {
 }
 
 /**
- * The tab strip of the clothing pages. Tab i stands for the value i of the page's own tab type
- * (`T`, taken from `activo`); `cambiar` gives the one tapped.
+ * The tab strip of the clothing pages (delivery, worker's clothing, counter). Tab i stands for
+ * the value i of the page's own tab type (`T`, taken from `activo`); `cambiar` gives the one
+ * tapped. Its look is the global `.ropa-tabs` of the clothing styles.
  */
 @Component({
   selector: 'app-ropa-tabs',
@@ -21,6 +22,7 @@ export interface RopaTab {
           role="tab"
           [class]="t.clase ?? ''"
           [class.activo]="activo === $index"
+          [attr.aria-selected]="activo === $index"
           (click)="cambiar.emit($any($index))"
         >
           {{ t.texto }}

@@ -3,6 +3,7 @@ import {
   ESCANER_ACCESO_ILEGAL,
   textoDeFalloEscaner,
 } from '../platform/escaner.adapter';
+import type { ToastService } from './toast.service';
 
 /** What a camera scan gave: `proceso` 1 when the scanner answered; `codigo` the text read. */
 export interface PasoEscaneo {
@@ -22,4 +23,20 @@ export async function escanearCodigo(escaner: EscanerAdapter): Promise<PasoEscan
     const permiso = textoDeFalloEscaner(e) === ESCANER_ACCESO_ILEGAL;
     return { proceso: 0, codigo: null, fallo: permiso ? 'permiso' : 'otro' };
   }
+}
+
+/**
+ * The camera scan with its failure said: a refused camera shows `permiso` as a warning toast,
+ * any other failure runs `fallo` (the page's generic failure).
+ */
+export async function escanearConPermiso(
+  escaner: EscanerAdapter,
+  toast: Pick<ToastService, 'mostrar'>,
+  permiso: string,
+  fallo: () => void,
+): Promise<PasoEscaneo> {
+  const paso = await escanearCodigo(escaner);
+  if (paso.fallo === 'permiso') void toast.mostrar({ mensaje: permiso, tipo: 2 });
+  else if (paso.fallo === 'otro') fallo();
+  return paso;
 }
