@@ -24,6 +24,7 @@ import type {
 } from './servicios-vista';
 import type {
   ReportPeriod,
+  ReportQuery,
   ServiceRequestSummary,
   ServicesHomeAnswer,
   TeamReportQuery,
@@ -58,6 +59,15 @@ export interface PaginaCargas {
   _equipoReporteTiemposCarga(): Promise<void>;
   _solicitud_box_helper<T extends ServiceRequestSummary>(card: T): T;
   _postear<D>(enviar: () => Promise<BackendAnswer<D> | null>): Promise<ResultadoPost<D>>;
+  solicitudesHistoricoReportePost(
+    q: ReportQuery,
+  ): Promise<ResultadoPost<ReportAnswerData<'solicitudesHistoricoReporte'>>>;
+  _equipoReporteMontosCargaPost(
+    q: TeamReportQuery,
+  ): Promise<ResultadoPost<ReportAnswerData<'equipoReporteMontos'>>>;
+  _equipoReporteTiemposCargaPost(
+    q: TeamReportQuery,
+  ): Promise<ResultadoPost<ReportAnswerData<'equipoReporteTiempos'>>>;
   _graficoCargar(
     tipo: 0 | 1,
     area: HTMLCanvasElement | null,
@@ -65,6 +75,11 @@ export interface PaginaCargas {
     valores: unknown[],
   ): GraficoDibujado | null;
 }
+
+/** The `data` a report operation of the home's service answers with. */
+export type ReportAnswerData<
+  K extends 'solicitudesHistoricoReporte' | 'equipoReporteMontos' | 'equipoReporteTiempos',
+> = Awaited<ReturnType<ServiciosHomeService[K]>> extends BackendAnswer<infer D> | null ? D : never;
 
 export interface OpcionesCargas {
   pagina: PaginaCargas;
@@ -222,7 +237,7 @@ export class ServiciosCargas {
     const { pagina, servicio } = this.o;
     const visita = this.o.visita();
     const h = pagina.reporte.solicitudes.historico;
-    const r = await pagina._postear(() => servicio.solicitudesHistoricoReporte({ fecha: h.fecha }));
+    const r = await pagina.solicitudesHistoricoReportePost({ fecha: h.fecha });
     if (!this.o.vigente(visita) || r.estado !== 1 || !r.data) return;
     const d = r.data;
     if (d.resumen) {
@@ -254,7 +269,7 @@ export class ServiciosCargas {
       5,
       m,
       this.o.pagina.tab.opcion_7,
-      (q) => this.o.servicio.equipoReporteMontos(q),
+      (q) => this.o.pagina._equipoReporteMontosCargaPost(q),
       (d) => {
         if (d.resumen) {
           m.resumen = {
@@ -287,7 +302,7 @@ export class ServiciosCargas {
       6,
       t,
       this.o.pagina.tab.opcion_8,
-      (q) => this.o.servicio.equipoReporteTiempos(q),
+      (q) => this.o.pagina._equipoReporteTiemposCargaPost(q),
       (d) => {
         if (d.resumen) {
           t.resumen = {
@@ -317,7 +332,7 @@ export class ServiciosCargas {
     vista: 5 | 6,
     estado: { fecha: ReportPeriod; cargado: boolean },
     opcion: string,
-    pedir: (q: TeamReportQuery) => Promise<BackendAnswer<D> | null>,
+    postear: (q: TeamReportQuery) => Promise<ResultadoPost<D>>,
     aplicar: (d: D) => void,
   ): Promise<void> {
     const { pagina } = this.o;
@@ -326,7 +341,7 @@ export class ServiciosCargas {
     const visita = this.o.visita();
     const q = consultaEquipo(estado.fecha, estado.cargado, opcion);
     estado.cargado = true;
-    const r = await pagina._postear(() => pedir(q));
+    const r = await postear(q);
     if (!this.o.vigente(visita)) return;
     if (r.estado !== 1 || !r.data) {
       if (q.resumen) estado.cargado = false;

@@ -58,6 +58,24 @@ export class ServiciosSolicitudService {
     );
   }
 
+  /** Posts an operation list to the finishing operation; nothing in the app calls it. */
+  solicitud_finalizar_set(data: OperationListBody) {
+    return this.config.post<OperationAnswer>(
+      'servicios_jefe_solicitud_finalizar_request',
+      MODULO,
+      data,
+    );
+  }
+
+  /** Posts an operation list to the approver update; nothing in the app calls it. */
+  aprobadorActualizar(data: OperationListBody) {
+    return this.config.post<OperationAnswer>(
+      'servicios_jefe_solicitar_aprobador_actualizar_request',
+      MODULO,
+      data,
+    );
+  }
+
   /** The approver state of a request, with its identification. */
   aprobadorEstado(data: { solicitud: RequestId | null }) {
     return this.config.post<ApproverStateAnswer>(

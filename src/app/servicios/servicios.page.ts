@@ -54,10 +54,12 @@ import {
 } from './servicios-vista';
 import { ServiciosSolicitudService } from './servicios-solicitud.service';
 import {
+  ReportQuery,
   RequestOperation,
   RequestOperationCode,
   RequestOperationData,
   ServiceRequestSummary,
+  TeamReportQuery,
   TeamRequestItem,
 } from './servicios.models';
 
@@ -331,6 +333,19 @@ export class ServiciosPage implements OnDestroy {
   }
 
   /** The posting step over any operation of the home. */
+  /** The report loads post as the home's other operations do. */
+  solicitudesHistoricoReportePost(q: ReportQuery) {
+    return this._postear(() => this.servicio.solicitudesHistoricoReporte(q));
+  }
+
+  _equipoReporteMontosCargaPost(q: TeamReportQuery) {
+    return this._postear(() => this.servicio.equipoReporteMontos(q));
+  }
+
+  _equipoReporteTiemposCargaPost(q: TeamReportQuery) {
+    return this._postear(() => this.servicio.equipoReporteTiempos(q));
+  }
+
   async _postear<D>(enviar: () => Promise<BackendAnswer<D> | null>): Promise<ResultadoPost<D>> {
     const t = this.espera.ocupar();
     const r = await enviar();
