@@ -234,7 +234,7 @@ export class ServiciosCargas {
 
   /** Request summary: the figures of the chosen period; a failure keeps the old ones. */
   async historico(): Promise<void> {
-    const { pagina, servicio } = this.o;
+    const { pagina } = this.o;
     const visita = this.o.visita();
     const h = pagina.reporte.solicitudes.historico;
     const r = await pagina.solicitudesHistoricoReportePost({ fecha: h.fecha });
