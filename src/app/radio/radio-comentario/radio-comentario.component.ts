@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 import { RadioComment } from '../radio.models';
@@ -13,7 +14,7 @@ import { RadioComment } from '../radio.models';
   selector: 'app-radio-comentario',
   templateUrl: 'radio-comentario.component.html',
   styleUrls: ['radio-comentario.component.scss'],
-  imports: [IonItem, IonAvatar, IonLabel, IonButton, IonIcon],
+  imports: [IonItem, IonAvatar, IonLabel, IonButton, IonIcon, TranslatePipe],
 })
 export class RadioComentarioComponent {
   @Input({ required: true }) comentario!: RadioComment;
