@@ -14,12 +14,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomePage } from './home.page';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
+import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
   declarations: [HomePage, MenuBuscadorPage],
   imports: [
+    PulsableDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -13,12 +13,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { NotificacionesPage } from './notificaciones.page';
+import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: NotificacionesPage }];
 
 @NgModule({
   declarations: [NotificacionesPage],
   imports: [
+    PulsableDirective,
     CommonModule,
     TranslateModule,
     ListaLargaComponent,

@@ -15,12 +15,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { ReconocimientoSliderModule } from './reconocimiento-slider.module';
 import { ReconocimientoPage } from './reconocimiento.page';
+import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: ReconocimientoPage }];
 
 @NgModule({
   declarations: [ReconocimientoPage],
   imports: [
+    PulsableDirective,
     CommonModule,
     TranslateModule,
     ReconocimientoSliderModule,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -18,12 +19,15 @@ import { FiltroPageModule } from './filtro/filtro.module';
 import { InformacionVistaPageModule } from './informacion-vista/informacion-vista.module';
 import { RiesgosPage } from './riesgos.page';
 import { TutorialPageModule } from './tutorial/tutorial.module';
+import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: RiesgosPage }];
 
 @NgModule({
   declarations: [RiesgosPage],
   imports: [
+    PulsableDirective,
+    TranslatePipe,
     SharedFormsModule,
     IonHeader,
     IonToolbar,

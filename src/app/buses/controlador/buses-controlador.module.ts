@@ -18,6 +18,7 @@ import { PasajeroCrearPageModule } from './pasajero-crear/pasajero-crear.module'
 import { PasajeroCrearPage } from './pasajero-crear/pasajero-crear.page';
 import { PersonaSinViajesPageModule } from './persona-sin-viajes/persona-sin-viajes.module';
 import { PersonaSinViajesPage } from './persona-sin-viajes/persona-sin-viajes.page';
+import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 // The modal pages have child paths of their own; the page opens them as modals only.
 const routes: Routes = [
@@ -31,6 +32,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [BusesControladorPage],
   imports: [
+    PulsableDirective,
     SharedFormsModule,
     TranslateModule,
     IonHeader,

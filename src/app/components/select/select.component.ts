@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { alternar, estaElegido, SelectItem, textoDe, textoElegido, valorDe } from './select';
+import { PulsableDirective } from '../pulsable/pulsable.directive';
 
 /** The app's choice control: a pill box and a centred check-list dialog with Cancel and OK. */
 @Component({
@@ -31,6 +32,7 @@ import { alternar, estaElegido, SelectItem, textoDe, textoElegido, valorDe } fro
   templateUrl: './select.component.html',
   styleUrls: ['./select.component.scss'],
   imports: [
+    PulsableDirective,
     IonModal,
     IonHeader,
     IonToolbar,

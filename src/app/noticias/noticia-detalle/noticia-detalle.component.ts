@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ComentarioVista, DetalleVista, enlaceExterno, GaleriaVista } from '../noticias-reglas';
 import { NewsAttachment } from '../noticias.models';
@@ -10,7 +18,7 @@ import { NewsAttachment } from '../noticias.models';
   styleUrls: ['./noticia-detalle.component.scss'],
   standalone: false,
 })
-export class NoticiaDetalleComponent {
+export class NoticiaDetalleComponent implements AfterViewChecked {
   @Input({ required: true }) detalle!: DetalleVista;
   @Input() galeriaIndice = 0;
   /** Counters, comments and the comment box are shown. */
@@ -24,7 +32,20 @@ export class NoticiaDetalleComponent {
   @Output() adjunto = new EventEmitter<NewsAttachment>();
   @Output() abrirHilo = new EventEmitter<ComentarioVista>();
 
+  @ViewChild('cuerpo') cuerpo?: ElementRef<HTMLElement>;
+
   constructor(private readonly browser: BrowserAdapter) {}
+
+  /** A marked link of the body has no address of its own: it gets a Tab stop and its role. */
+  ngAfterViewChecked(): void {
+    const enlaces = this.cuerpo?.nativeElement.querySelectorAll<HTMLElement>(
+      'a[data-link-externo="1"]:not([href]):not([tabindex])',
+    );
+    for (const a of enlaces ?? []) {
+      a.tabIndex = 0;
+      a.setAttribute('role', 'link');
+    }
+  }
 
   _mostrarVideo(item: GaleriaVista): void {
     item.mostrar_video = true;

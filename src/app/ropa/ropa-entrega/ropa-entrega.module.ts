@@ -6,12 +6,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { RopaEntregaPage } from './ropa-entrega.page';
+import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: RopaEntregaPage }];
 
 @NgModule({
   declarations: [RopaEntregaPage],
   imports: [
+    PulsableDirective,
     RopaTabsComponent,
     RopaCabeceraComponent,
     IonContent,

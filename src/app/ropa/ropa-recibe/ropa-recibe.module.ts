@@ -7,6 +7,7 @@ import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.componen
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
+import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 // The size-change dialog opens by component; its route stays as a child here.
 const routes: Routes = [
@@ -20,6 +21,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [RopaRecibePage],
   imports: [
+    PulsableDirective,
     RopaTabsComponent,
     PrendaTarjetaComponent,
     RopaCabeceraComponent,

@@ -21,6 +21,7 @@ import { SolicitudPersonasComponent } from './personas/solicitud-personas.compon
 import { SolicitudTilesComponent } from './tiles/solicitud-tiles.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 import { VueloComponent } from './vuelo/vuelo.component';
+import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 const routes: Routes = [
   { path: '', component: ServiciosSolicitudPage },
@@ -68,6 +69,7 @@ const routes: Routes = [
     SolicitudPersonasComponent,
   ],
   imports: [
+    PulsableDirective,
     SharedFormsModule,
     IonHeader,
     IonToolbar,
