@@ -5,7 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { PushRuteo } from './app-push';
 import type { MenuAcciones } from './components/menu-lateral/menu-lateral.component';
@@ -40,7 +40,7 @@ export const FLAG_ENCUESTAS_LIXI = 'db_encuestas_lixi_v3.2.2';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  imports: [IonApp, IonSplitPane, IonRouterOutlet, NgComponentOutlet],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, NgComponentOutlet, TranslatePipe],
 })
 export class AppComponent implements OnDestroy {
   aplicacion_resume_ignorar = false;
@@ -298,6 +298,18 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Each page the outlet has shown: a signed-in one keeps the profile header and side menu. */
+  /** The skip link: the focus goes to the page shown, past the side menu. */
+  _saltarAlContenido(ev: Event): void {
+    ev.preventDefault();
+    // The page entered last is the shown one.
+    const pagina = [
+      ...document.querySelectorAll<HTMLElement>('#main-content > .ion-page:not(.ion-page-hidden)'),
+    ].pop();
+    if (!pagina) return;
+    pagina.tabIndex = -1;
+    pagina.focus();
+  }
+
   _paginaMostrada(): void {
     if (RUTAS_ABIERTAS.includes(rutaDe(this.router.url) ?? '')) return;
     void this.sesion.perfilRestaurar();

@@ -10,7 +10,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateService,
+  TranslateModule,
+  TranslatePipe,
+  TranslateService,
+} from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { NoticiasService } from './noticias/noticias.service';
 import { RouteGuardAdService } from './active-directory/route-guard-ad.service';
@@ -459,7 +464,7 @@ export async function montar(o: Opciones = {}): Promise<Montaje> {
   });
   // The shell's Ionic elements stay inert.
   TestBed.overrideComponent(AppComponent, {
-    set: { imports: [NgComponentOutlet], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    set: { imports: [NgComponentOutlet, TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', TRADUCCIONES.es);
