@@ -25,6 +25,21 @@ export interface RequestPassenger {
 }
 
 /** A person of the worker search. */
+/** The data of a passenger change (code 4), built from a `RequestPassenger`. */
+export type PassengerData = {
+  pasajero: unknown;
+  nombre: string | null;
+  telefono: unknown;
+  documento: unknown;
+  correo: unknown;
+  centro_costo: unknown;
+  empresa_nombre: unknown;
+  empresa_rut: unknown;
+  origen: unknown;
+  fecha_nacimiento: unknown;
+  tipo_identificador_pasajero: unknown;
+};
+
 export interface FoundWorker {
   id: unknown;
   nombre?: string;
@@ -53,16 +68,16 @@ export interface CostCentreData {
   centro_costo?: { id?: unknown; texto?: string } | null;
 }
 
-export interface FlightPassengerEntry {
+export interface FlightPassenger {
   id: unknown;
   pasajero: unknown;
   nombre: string | null;
   imagen: string | null;
   equipaje: unknown;
-  traslado_hacia: unknown;
+  traslado_hacia: TransferChoice;
   traslado_hacia_direccion: string | null;
   traslado_hacia_comentario: string | null;
-  traslado_desde: unknown;
+  traslado_desde: TransferChoice;
   traslado_desde_direccion: string | null;
   traslado_desde_comentario: string | null;
   direccion: string | null;
@@ -85,7 +100,7 @@ export interface FlightEntry {
   equipaje: unknown;
   equipaje_cabina: unknown;
   pasajero: unknown;
-  personas: FlightPassengerEntry[];
+  personas: FlightPassenger[];
 }
 
 export interface ElementPerson {
@@ -96,13 +111,23 @@ export interface ElementPerson {
   cargo?: string | null;
 }
 
+/** A passenger of a car trip's leg. */
+export type CarTripPassenger = ElementPerson;
+/** A guest of a stay. */
+export type LodgingGuest = ElementPerson;
+/** A passenger of a rental car, kept as loaded. */
+export type RentalCarPassenger = ElementPerson;
+
+/** A value of the transfer option lists; the labels come from the back end. */
+export type TransferChoice = unknown;
+
 export interface CarTripLeg {
   id: unknown;
   viaje_tipo: 1 | 2;
   fecha: string | null;
   hora: string | null;
   descripcion: string | null;
-  personas: ElementPerson[];
+  personas: CarTripPassenger[];
   origen_tipo: unknown;
   origen_direccion: string | null;
   destino_tipo: unknown;
@@ -123,7 +148,7 @@ export interface CarTrip {
 export interface LodgingStay {
   id: unknown;
   indice: number;
-  personas: ElementPerson[];
+  personas: LodgingGuest[];
   ciudad: unknown;
   fecha_ingreso: string | null;
   fecha_salida: string | null;
@@ -135,7 +160,7 @@ export interface LodgingStay {
 export type RentalCar = {
   id: unknown;
   indice: number;
-  personas: ElementPerson[];
+  personas: RentalCarPassenger[];
   editable: unknown;
 } & { [K in RentalCarField]: unknown };
 
@@ -181,13 +206,13 @@ export interface FlightForm {
   personas: unknown[];
   pasajeros_disponibles: unknown[];
   /** The passengers of the other flights of the shown direction. */
-  pasajeros_no_disponibles: FlightPassengerEntry[];
+  pasajeros_no_disponibles: FlightPassenger[];
   /** The time window; a knob without a position has none. */
   rango: { texto: string | null; lower: number | null; upper: number | null };
-  traslado_hacia: unknown;
+  traslado_hacia: TransferChoice;
   traslado_hacia_direccion: string | null;
   traslado_hacia_comentario: string | null;
-  traslado_desde: unknown;
+  traslado_desde: TransferChoice;
   traslado_desde_direccion: string | null;
   traslado_desde_comentario: string | null;
 }

@@ -22,7 +22,7 @@ import {
   VALIDACION,
   ValidationInput,
 } from './validacion-reglas';
-import { vueloPasajeroVacio, vueloVacio } from './vuelo/vuelo-reglas';
+import { ___vuelo_pasajero, ___vuelo } from './vuelo/vuelo-reglas';
 
 const ID = VALIDACION + 'IDENTIFICACION.';
 
@@ -57,7 +57,7 @@ function completa(servicios: (1 | 2 | 3 | 4)[] = []): ValidationInput {
 
 function vuelo(tipo: 1 | 2): FlightEntry {
   return {
-    ...vueloVacio(),
+    ...___vuelo(),
     id: 11,
     tipo,
     origen: 1,
@@ -69,7 +69,7 @@ function vuelo(tipo: 1 | 2): FlightEntry {
     equipaje: 0,
     equipaje_cabina: 1,
     pasajero: 1,
-    personas: [{ ...vueloPasajeroVacio(), pasajero: 1, traslado_hacia: 0, traslado_desde: 0 }],
+    personas: [{ ...___vuelo_pasajero(), pasajero: 1, traslado_hacia: 0, traslado_desde: 0 }],
   };
 }
 

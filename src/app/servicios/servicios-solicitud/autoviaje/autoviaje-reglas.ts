@@ -1,5 +1,10 @@
 import { tramoVacio } from '../servicios-solicitud-reglas';
-import { CarTrip, CarTripLeg, RequestPassenger } from '../servicios-solicitud.models';
+import {
+  CarTrip,
+  CarTripLeg,
+  CarTripPassenger,
+  RequestPassenger,
+} from '../servicios-solicitud.models';
 import { mismo, vacio } from '../vuelo/vuelo-reglas';
 
 /** Leg tab: 1 outbound ("IDA"), 2 return ("RETORNO"). */
@@ -13,6 +18,11 @@ export function tabDe(v: unknown): LegTab {
 /** A new car trip with both legs empty; `clave` is its local key. */
 export function ___autoviaje(clave: number): CarTrip {
   return { id: clave, indice: 0, tiene_editables: 0, viaje: [tramoVacio(1), tramoVacio(2)] };
+}
+
+/** An empty passenger of a leg. */
+export function ___autoviaje_pasajero(): CarTripPassenger {
+  return { id: null, pasajero: null, nombre: null, imagen: null };
 }
 
 /** Numbers the car trips 1, 2, 3 … in list order. */

@@ -21,6 +21,7 @@ import {
 import { mismo, vacio } from '../vuelo/vuelo-reglas';
 import {
   ___autoviaje,
+  ___autoviaje_pasajero,
   _autoviaje_indices_ajustar,
   candidatosTramo,
   fechaMinRetorno,
@@ -364,6 +365,7 @@ export class AutoviajeComponent {
     const id = idCreado(r, 'pasajero');
     if (!unComplemento(r) || vacio(id)) return;
     destino.personas.push({
+      ...___autoviaje_pasajero(),
       id,
       pasajero: elegido.identificador,
       nombre: elegido.nombre,

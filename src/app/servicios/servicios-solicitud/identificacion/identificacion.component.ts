@@ -30,6 +30,7 @@ import {
   IdentificationView,
   RequestOperation,
   RequestPassenger,
+  PassengerData,
   SaveResult,
 } from '../servicios-solicitud.models';
 
@@ -115,7 +116,7 @@ export class IdentificacionComponent {
     return this.pagina._solicitud_data_almacenar([{ ...op, solicitud: this.pagina.solicitud.id }]);
   }
 
-  _usuario_data(p: RequestPassenger) {
+  _usuario_data(p: RequestPassenger): PassengerData {
     return {
       pasajero: p.identificador,
       nombre: p.nombre,
@@ -269,6 +270,12 @@ export class IdentificacionComponent {
       case 5:
         return this.guardarExterno();
     }
+  }
+
+  /** The remove cross of a passenger: the tap does not reach the card. */
+  _usuario_adicional_eliminar(ev: Event, p: RequestPassenger): Promise<void> {
+    ev.stopPropagation();
+    return this._usuario_externo_accion(4, p);
   }
 
   private async agregar(persona?: FoundWorker): Promise<void> {

@@ -1,4 +1,4 @@
-import { FlightEntry, FlightPassengerEntry, RequestPassenger } from '../servicios-solicitud.models';
+import { FlightEntry, FlightPassenger, RequestPassenger } from '../servicios-solicitud.models';
 
 /** Flight directions: 1 outbound, 2 return. */
 export type FlightDirection = 1 | 2;
@@ -29,7 +29,7 @@ export const CAMPOS_TRASLADO = [
 ] as const;
 
 /** A blank flight entry. */
-export function vueloVacio(): FlightEntry {
+export function ___vuelo(): FlightEntry {
   return {
     indice: null,
     id: null,
@@ -51,7 +51,7 @@ export function vueloVacio(): FlightEntry {
 }
 
 /** A blank flight passenger. */
-export function vueloPasajeroVacio(): FlightPassengerEntry {
+export function ___vuelo_pasajero(): FlightPassenger {
   return {
     id: null,
     pasajero: null,
@@ -101,7 +101,7 @@ export function pasajerosNoDisponibles(
   vuelos: FlightEntry[],
   direccion: FlightDirection,
   mostrado: unknown,
-): FlightPassengerEntry[] {
+): FlightPassenger[] {
   return vuelos
     .filter((v) => direccionDe(v) === direccion && !mismo(v.id, mostrado))
     .flatMap((v) => v.personas);

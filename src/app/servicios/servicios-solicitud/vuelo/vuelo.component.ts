@@ -8,7 +8,7 @@ import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista
 import { bloqueoServicio, entero } from '../servicios-solicitud-reglas';
 import {
   FlightEntry,
-  FlightPassengerEntry,
+  FlightPassenger,
   FlightView,
   PriceEntry,
   RequestPassenger,
@@ -31,8 +31,8 @@ import {
   trasladoHabilitado,
   vacio,
   vueloPasajerosDisponibles,
-  vueloPasajeroVacio,
-  vueloVacio,
+  ___vuelo_pasajero,
+  ___vuelo,
 } from './vuelo-reglas';
 
 /** Field codes of the flight save. */
@@ -245,10 +245,10 @@ export class VueloComponent implements OnInit {
       v.pasajero_activo = c.pasajero;
       if (!vacio(c.pasajero)) {
         const p = this.vuelo_pasajeros().find((x) => mismo(x.identificador, c.pasajero));
-        const nuevo: FlightPassengerEntry[] = [];
+        const nuevo: FlightPassenger[] = [];
         if (p) {
           nuevo.push({
-            ...vueloPasajeroVacio(),
+            ...___vuelo_pasajero(),
             pasajero: p.identificador,
             nombre: p.nombre,
             imagen: p.imagen,
@@ -400,7 +400,7 @@ export class VueloComponent implements OnInit {
       return;
     }
     const e = await this.lista.agregar({ tipo: d === 1 ? 205 : 206 }, 'vuelo', (id) => ({
-      ...vueloVacio(),
+      ...___vuelo(),
       tipo: d,
       id,
     }));
