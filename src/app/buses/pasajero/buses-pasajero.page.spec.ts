@@ -66,19 +66,6 @@ describe('BusesPasajeroPage', () => {
     return { f, page: f.componentInstance, el };
   }
 
-  it('asks as it enters, before its entry animation has ended; the end of it asks nothing more', async () => {
-    answer = { estado: OK, data: DATA, errores: [] };
-    const servicio = TestBed.inject(BusesPasajeroService);
-    const pedir = vi.spyOn(servicio, 'buses_pasajero_init');
-    const page = TestBed.createComponent(BusesPasajeroPage).componentInstance;
-    page.ionViewWillEnter();
-    expect(pedir).toHaveBeenCalledTimes(1);
-    page.ionViewDidEnter();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(pedir).toHaveBeenCalledTimes(1);
-    expect(page.request.inicial).toBe(true);
-  });
-
   it('shows the cleaned message, the picture with its blur and colour, and both buttons', async () => {
     answer = { estado: OK, data: DATA, errores: [] };
     const { el, page } = await entrar();

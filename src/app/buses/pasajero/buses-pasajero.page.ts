@@ -54,12 +54,8 @@ export class BusesPasajeroPage {
     private readonly nav: NavController,
   ) {}
 
-  private cargaEntrada: Promise<void> | null = null;
-
   ionViewWillEnter(): void {
     this._limpiar();
-    // Asked for as the page enters, not once its entry animation has ended.
-    this.cargaEntrada = this._pasajero_iniciar();
   }
 
   ionViewDidEnter(): void {
@@ -71,11 +67,8 @@ export class BusesPasajeroPage {
     this.request.inicial = false;
   }
 
-  /** The first load of the visit: the one the entry started, else a new one. */
   _iniciar(): Promise<void> {
-    const entrada = this.cargaEntrada;
-    this.cargaEntrada = null;
-    return entrada ?? this._pasajero_iniciar();
+    return this._pasajero_iniciar();
   }
 
   async _pasajero_iniciar(): Promise<void> {
