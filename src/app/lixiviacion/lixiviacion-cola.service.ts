@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DbStorageService } from '../services/db-storage.service';
-import {
-  ArchivosTareasService,
-  esReferencia,
-  referencia,
-  ubicarArchivo,
-} from './lixiviacion-archivos';
+import { ArchivosTareasService, esReferencia, referencia, ubicarArchivo } from '../campo';
 import type { LeachingCatalogueRow, LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
 
 const PLANES = 'lixiviacionPlanificacion';

@@ -6,7 +6,7 @@ import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
 import { ListaPlanesService } from './lixiviacion-lista-planes.service';
-import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../campo';
 import type { LeachingPlan } from './lixiviacion.models';
 import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
 

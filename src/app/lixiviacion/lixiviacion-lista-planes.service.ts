@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { DbStorageService } from '../services/db-storage.service';
 import { planesDeLaLista } from './ingresar-planificacion/planificacion-reglas';
 import { ordenarPlanes } from './lixiviacion-reglas';
-import { LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../campo';
 import type { LeachingPlan, LeachingTaskReport, PlanViewMode } from './lixiviacion.models';
 
 const PLANES = 'lixiviacionPlanificacion';

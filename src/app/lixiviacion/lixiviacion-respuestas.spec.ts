@@ -4,8 +4,7 @@ import { Plataforma } from '../platform/plataforma';
 import { DbStorageService } from '../services/db-storage.service';
 import { CONTINUAR, NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
 import { InfoService } from '../services/info.service';
-import { ArchivosTareasService } from './lixiviacion-archivos';
-import { FalloTransporte, LixiviacionServicioService } from './lixiviacion-servicio.service';
+import { ArchivosTareasService, FalloTransporte, LixiviacionServicioService } from '../campo';
 
 // The refresh reads these answers; one of another shape is a failed fetch (a rejection),
 // which the refresh shows as the connection toast instead of completing.

@@ -1,24 +1,22 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { GeolocationAdapter } from '../platform/geolocation.adapter';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
 import { ToastService } from '../services/toast.service';
+import {
+  LixiviacionServicioService,
+  RELOJ,
+  SELLO_INICIAL,
+  TEXTO_CONEXION,
+  TEXTO_SIN_RED,
+  formatearSello,
+  mezclarRepositorio,
+} from '../campo';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
-import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import { formatearSello, SELLO_INICIAL } from './lixiviacion-sello';
-import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
 import { encuestaPendiente } from '../services/trabajo-pendiente';
 import { subirEncuestas } from './lixiviacion-subida';
 
-export const TEXTO_CONEXION = 'Problemas con su conexión a internet.';
-export const TEXTO_SIN_RED = 'Sin conexión a internet.';
 export const TEXTO_COMPLETADA = 'Actualización completada.';
-
-/** The clock of the refresh, replaceable in tests. */
-export const RELOJ = new InjectionToken<() => Date>('RELOJ', {
-  providedIn: 'root',
-  factory: () => () => new Date(),
-});
 
 /** How a refresh ended. */
 export type FinRefresco = 'completa' | 'sin red' | 'detenida';

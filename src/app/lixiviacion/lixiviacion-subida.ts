@@ -1,3 +1,4 @@
+import type { ArchivoGuardado } from '../campo';
 import { comienzoPendiente, finPendiente, preguntaPendiente } from '../services/trabajo-pendiente';
 import { conErrores } from '../services/forma';
 
@@ -19,9 +20,6 @@ export type OfflineAnswersPayload =
       preguntas: OfflineAnswer[];
       encuestas_finalizar: { id_encuesta: unknown; fecha_finalizacion: unknown }[];
     };
-
-/** The file a file answer keeps: a Blob, or its record with a (data) address. */
-export type ArchivoGuardado = Blob | { name?: string; type?: string; url?: string };
 
 /** A request of the upload: its payload and, for a file answer, the file. */
 export interface PedidoSubida {

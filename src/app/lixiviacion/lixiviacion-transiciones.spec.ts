@@ -1,4 +1,4 @@
-import { estadoDeEnvio, operacionDePlan, planEnCola } from './lixiviacion-envios';
+import { estadoDeEnvio, operacionDePlan, planEnCola } from '../campo';
 import {
   borrarPlan,
   crearPlan,

@@ -1,4 +1,4 @@
-import { tieneId } from './lixiviacion-envios';
+import { tieneId } from '../campo';
 import { fechaTarea } from './lixiviacion-reglas';
 import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
 

@@ -10,14 +10,15 @@ import { LoadingService } from '../services/loading.service';
 import { NetworkService } from '../services/network.service';
 import { ToastService } from '../services/toast.service';
 import { ReportabilidadService } from '../reportabilidad';
-import { planEnCola, reporteEnCola } from './lixiviacion-envios';
-import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import { minutosDesde } from './lixiviacion-sello';
 import {
+  planEnCola,
+  reporteEnCola,
+  LixiviacionServicioService,
+  minutosDesde,
   RELOJ,
-  SincronizacionLixiviacionService,
   TEXTO_CONEXION,
-} from './lixiviacion-sincronizacion.service';
+} from '../campo';
+import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
 import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
 

@@ -1,6 +1,6 @@
 // Display rules of the field-reporting home: menu order, history cards, chips and progress.
 // Dates are read by hand and named in Spanish whatever the app language.
-import type { ReportMenuOption } from '../lixiviacion';
+import type { ReportMenuOption } from '../campo';
 import type { FieldCatalogueRow, FieldPlan, FieldReport } from './reportabilidad.models';
 import { fechaRecibo } from './reportabilidad-solicitud/solicitud-reglas';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DispositivoMemoria } from '../lixiviacion/lixiviacion.testing';
+import { DispositivoMemoria } from '../campo/campo.testing';
 import type { BackendAnswer } from '../services/configuracion.models';
 import {
   DbStorageService,

@@ -4,15 +4,15 @@
 import type { BackendAnswer } from '../services/configuracion.models';
 import type { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
 import { EnSerie } from '../services/en-serie';
-import { mezclarRepositorio } from '../components/repositorio/repositorio-reglas';
 import {
+  mezclarRepositorio,
   formatearSello,
   minutosDesde,
   SELLO_INICIAL,
   TEXTO_CONEXION,
   TEXTO_SIN_RED,
   type LixiviacionServicioService,
-} from '../lixiviacion';
+} from '../campo';
 import {
   marcarRecibido,
   paraEnviar,

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { LixiviacionServicioService, RELOJ } from '../lixiviacion';
+import { LixiviacionServicioService, RELOJ } from '../campo';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
 import { LoadingService } from '../services/loading.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { LixiviacionServicioService } from '../lixiviacion';
+import { LixiviacionServicioService } from '../campo';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';

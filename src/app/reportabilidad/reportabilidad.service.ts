@@ -4,8 +4,8 @@ import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { datos, filas, type Forma, opcional, registro } from '../services/forma';
-import { LixiviacionServicioService } from '../lixiviacion';
-import type { LeachingPlan, ReportMenuOption } from '../lixiviacion/lixiviacion.models';
+import { LixiviacionServicioService } from '../campo';
+import type { LeachingPlan, ReportMenuOption } from '../campo/campo.models';
 import type {
   BackupAnswer,
   FieldCatalogues,

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { bytesToSize } from '../../components/repositorio/repositorio-reglas';
+import { bytesToSize } from '../../components/repositorio/tamano';
 import { ArchivoService } from '../../services/archivo.service';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';

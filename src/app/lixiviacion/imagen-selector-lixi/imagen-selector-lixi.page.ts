@@ -8,7 +8,7 @@ import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { resizeImage } from '../../services/imagen';
 import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
-import { ArchivosTareasService, esReferencia } from '../lixiviacion-archivos';
+import { ArchivosTareasService, esReferencia } from '../../campo';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import type { LeachingTaskReport, PlanViewMode } from '../lixiviacion.models';
 

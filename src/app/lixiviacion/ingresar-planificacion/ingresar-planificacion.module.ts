@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { infoObligatorioModulo } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +14,7 @@ const routes: Routes = [
   { path: '', component: IngresarPlanificacionPage },
   {
     path: 'info-obligatorio',
-    loadChildren: () =>
-      import('../info-obligatorio/info-obligatorio.module').then(
-        (m) => m.InfoObligatorioPageModule,
-      ),
+    loadChildren: infoObligatorioModulo,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
+import { infoObligatorioPagina, aceptada, LixiviacionServicioService } from '../../campo';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,10 +13,8 @@ import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { mensajeGenerico } from '../../services/texto';
 import { DIALOGO_PLAN } from '../lixiviacion-dialogos';
-import { aceptada } from '../lixiviacion-envios';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import { paraRegistrar } from '../lixiviacion-transiciones';
 import type {
   LeachingCatalogueRow,
@@ -270,7 +269,7 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
   }
 
   private async mensaje(data: MessageModalData): Promise<void> {
-    const { InfoObligatorioPage } = await import('../info-obligatorio/info-obligatorio.page');
+    const InfoObligatorioPage = await infoObligatorioPagina();
     const m = await this.modalCtrl.create({
       component: InfoObligatorioPage,
       componentProps: { data },

@@ -5,7 +5,7 @@ import type { LoadingService } from '../../services/loading.service';
 import type { SanitizadorService } from '../../services/sanitizador.service';
 import { preguntasDe, tomarRespuestasNuevas } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 
 export interface InspeccionInfo {

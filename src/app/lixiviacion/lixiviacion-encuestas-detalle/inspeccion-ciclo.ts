@@ -4,7 +4,7 @@ import type { LoadingService } from '../../services/loading.service';
 import { Temporizadores } from '../../services/temporizadores';
 import { fechaSantiago, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
 import {
   aplicarRespuesta,

@@ -6,7 +6,7 @@ import type { LoadingService } from '../../services/loading.service';
 import type { ToastService } from '../../services/toast.service';
 import { fechaSantiago } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import type { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 
 /** What the inspection page lends its finish (the page itself). */

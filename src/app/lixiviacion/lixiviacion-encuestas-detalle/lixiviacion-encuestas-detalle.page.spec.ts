@@ -17,7 +17,7 @@ import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
 import { LixiviacionEncuestasDetallePageModule } from './lixiviacion-encuestas-detalle.module';

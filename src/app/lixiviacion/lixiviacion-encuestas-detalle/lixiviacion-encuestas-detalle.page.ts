@@ -53,7 +53,7 @@ import { urlWeb } from '../../services/texto';
 import { ToastService } from '../../services/toast.service';
 import { anonimaInspeccion, hayRespuestasSinEnviar } from '../lixiviacion-encuestas-reglas';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyQuestion } from '../lixiviacion.models';
 import { AdjuntosInspeccion } from './inspeccion-adjunto.component';
 import { CargaInspeccion, infoInicial, InspeccionInfo } from './inspeccion-carga';

@@ -31,7 +31,7 @@ import {
   tomarRespuestasNuevas,
 } from '../lixiviacion-encuestas-reglas';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
 import { errorGenerico } from '../../services/error-generico';

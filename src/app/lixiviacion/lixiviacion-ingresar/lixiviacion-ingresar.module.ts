@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { infoObligatorioModulo } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,10 +24,7 @@ const routes: Routes = [
   },
   {
     path: 'info-obligatorio',
-    loadChildren: () =>
-      import('../info-obligatorio/info-obligatorio.module').then(
-        (m) => m.InfoObligatorioPageModule,
-      ),
+    loadChildren: infoObligatorioModulo,
   },
   {
     path: 'permiso-coordenadas',

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
+import { infoObligatorioPagina, aceptada, tieneId, LixiviacionServicioService } from '../../campo';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +13,6 @@ import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { Catalogos, ColaTareasService } from '../lixiviacion-cola.service';
-import { aceptada, tieneId } from '../lixiviacion-envios';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
 import {
@@ -24,7 +24,6 @@ import {
   progresoPlan,
   textoMaximo,
 } from '../lixiviacion-reglas';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import type {
   LeachingCatalogueRow,
   LeachingPlan,
@@ -160,7 +159,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
   // ---- Modals ----------------------------------------------------------------
 
   private async mensaje(data: MessageModalData): Promise<void> {
-    const { InfoObligatorioPage } = await import('../info-obligatorio/info-obligatorio.page');
+    const InfoObligatorioPage = await infoObligatorioPagina();
     const m = await this.modalCtrl.create({
       component: InfoObligatorioPage,
       componentProps: { data },

@@ -12,7 +12,7 @@ import { POUCHDB_FACTORY } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../../campo';
 import type { RepositoryEntry } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
 import { LixiviacionMapasPageModule } from './lixiviacion-mapas.module';

@@ -9,9 +9,10 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-} from '../../components/repositorio/documentos-repositorio.service';
-import { bytesToSize, getMapas } from '../../components/repositorio/repositorio-reglas';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+  bytesToSize,
+  getMapas,
+  LixiviacionServicioService,
+} from '../../campo';
 import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
 
 /** The leaching maps: featured tiles and the other maps, opened and kept for offline use. */

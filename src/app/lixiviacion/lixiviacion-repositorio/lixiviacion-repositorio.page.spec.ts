@@ -14,10 +14,9 @@ import { POUCHDB_FACTORY } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService, RepoModalConfirmacionPage } from '../../campo';
 import type { RepositoryEntry } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
-import { RepoModalConfirmacionPage } from '../../components/repositorio/repo-modal-confirmacion/repo-modal-confirmacion.page';
 import { LixiviacionRepositorioPageModule } from './lixiviacion-repositorio.module';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 

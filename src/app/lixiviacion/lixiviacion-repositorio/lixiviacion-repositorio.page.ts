@@ -11,15 +11,13 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-} from '../../components/repositorio/documentos-repositorio.service';
-import {
   bytesToSize,
   centrosUsuario,
   getRepos,
   getReposCarpetaArray,
   getReposTodosArray,
-} from '../../components/repositorio/repositorio-reglas';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+  LixiviacionServicioService,
+} from '../../campo';
 import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
 
 /** The documents of leaching (by folder) or of field reporting (the user's centre). */

@@ -9,7 +9,7 @@ import { ConfiguracionService } from '../../services/configuracion.service';
 import { DbStorageService } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
-import { aceptada, tieneId } from '../lixiviacion-envios';
+import { aceptada, tieneId, LixiviacionServicioService } from '../../campo';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import {
   PlanFilterResult,
@@ -26,7 +26,6 @@ import {
 import { ordenarPlanes, ordenarPorNumero } from '../lixiviacion-reglas';
 import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
 import { PlanesLixiviacionService } from '../lixiviacion-planes.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import { inicioAceptado, iniciarPlan } from '../lixiviacion-transiciones';
 import type {
   LeachingCatalogueRow,

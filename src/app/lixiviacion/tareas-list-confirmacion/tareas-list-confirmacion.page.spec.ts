@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { BackendAnswer } from '../../services/configuracion.models';
 import { EntornoPlanes, entornoPlanes } from '../lixiviacion-paginas.testing';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { LixiviacionServicioService } from '../../campo';
 import type { LeachingPlan } from '../lixiviacion.models';
 import { DispositivoMemoria, plan, reporte } from '../lixiviacion.testing';
 import { TareasListEliminarPageModule } from '../tareas-list-eliminar/tareas-list-eliminar.module';

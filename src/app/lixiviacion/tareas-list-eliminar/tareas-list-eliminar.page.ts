@@ -6,10 +6,9 @@ import { DbStorageService } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { salirSinSeleccion } from '../lixiviacion-dialogos';
-import { aceptada } from '../lixiviacion-envios';
+import { aceptada, LixiviacionServicioService } from '../../campo';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { PlanesLixiviacionService } from '../lixiviacion-planes.service';
-import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 import { borrarPlan } from '../lixiviacion-transiciones';
 import type { LeachingPlan } from '../lixiviacion.models';
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
+import type { ReportMenuOption } from '../../campo/campo.models';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import {
   Mapa,

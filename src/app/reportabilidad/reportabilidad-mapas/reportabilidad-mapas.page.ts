@@ -6,14 +6,12 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-} from '../../components/repositorio/documentos-repositorio.service';
-import {
   bytesToSize,
   centrosUsuario,
   getMapas,
-} from '../../components/repositorio/repositorio-reglas';
-import { LixiviacionServicioService } from '../../lixiviacion';
-import type { ReportMenuOption, RepositoryEntry } from '../../lixiviacion/lixiviacion.models';
+  LixiviacionServicioService,
+} from '../../campo';
+import type { ReportMenuOption, RepositoryEntry } from '../../campo/campo.models';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';

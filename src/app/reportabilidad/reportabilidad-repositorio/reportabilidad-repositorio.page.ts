@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
+import type { ReportMenuOption } from '../../campo/campo.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 
 /** A fixed sample of the field-reporting repository's layout; it holds no data. */

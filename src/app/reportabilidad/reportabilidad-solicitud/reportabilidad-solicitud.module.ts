@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { infoObligatorioModulo } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,7 +43,7 @@ const routes: Routes = [
   },
   {
     path: 'info-obligatorio',
-    loadChildren: () => import('../../lixiviacion').then((m) => m.InfoObligatorioPageModule),
+    loadChildren: infoObligatorioModulo,
   },
 ];
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { InfoObligatorioPage, LixiviacionServicioService } from '../../lixiviacion';
+import { InfoObligatorioPage, LixiviacionServicioService } from '../../campo';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { DbStorageService } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';

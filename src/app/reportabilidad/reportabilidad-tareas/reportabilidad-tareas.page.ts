@@ -13,9 +13,12 @@ import {
   time,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import type { ReportMenuOption } from '../../lixiviacion';
+import {
+  type ReportMenuOption,
+  InfoObligatorioPage,
+  LixiviacionServicioService,
+} from '../../campo';
 // The message dialog's module comes with the leaching entry point, which gives it its scope.
-import { InfoObligatorioPage, LixiviacionServicioService } from '../../lixiviacion';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ArchivoService } from '../../services/archivo.service';
 import { ConfiguracionService } from '../../services/configuracion.service';

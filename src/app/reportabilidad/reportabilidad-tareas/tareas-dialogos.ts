@@ -1,4 +1,4 @@
-import type { ReportMenuOption } from '../../lixiviacion';
+import type { ReportMenuOption } from '../../campo';
 import type { FieldPlan } from '../reportabilidad.models';
 
 /** Input of the finish confirmation and the receipt. */

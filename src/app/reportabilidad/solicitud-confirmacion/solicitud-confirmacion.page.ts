@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
+import type { ReportMenuOption } from '../../campo/campo.models';
 
 export interface ConfirmacionData {
   solicitud?: ReportMenuOption | null;

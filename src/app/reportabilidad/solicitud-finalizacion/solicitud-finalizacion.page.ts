@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
-import type { ReportMenuOption } from '../../lixiviacion/lixiviacion.models';
+import type { ReportMenuOption } from '../../campo/campo.models';
 import { fechaRecibo } from '../reportabilidad-solicitud/solicitud-reglas';
 
 export interface FinalizacionData {

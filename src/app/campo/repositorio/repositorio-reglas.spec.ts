@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DbStorageService, POUCHDB_FACTORY } from '../../services/db-storage.service';
-import type { RepositoryEntry } from './repositorio.models';
+import type { RepositoryEntry } from '../campo.models';
 import {
   bytesToSize,
   centroCoincide,

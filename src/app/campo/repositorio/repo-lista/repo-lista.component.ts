@@ -7,8 +7,8 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cloudDoneOutline, informationCircleOutline, star, trashOutline } from 'ionicons/icons';
-import { ListaLargaComponent } from '../../lista-larga/lista-larga.component';
-import type { ReportMenuOption, RepositoryEntry } from '../repositorio.models';
+import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
+import type { ReportMenuOption, RepositoryEntry } from '../../campo.models';
 import { iconoDe } from '../repositorio-reglas';
 
 export const CARPETA = 'assets/icons_lixi/folder-regular-full.svg';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import type { MessageModalData, RepositoryEntry } from './repositorio.models';
+import type { MessageModalData, RepositoryEntry } from '../campo.models';
 import { FilesAdapter } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ArchivoService } from '../../services/archivo.service';

@@ -1,5 +1,5 @@
 import type { LocalWriteResult } from '../services/db-storage.service';
-import type { LeachingPlan } from './lixiviacion.models';
+import type { LeachingPlan } from './campo.models';
 
 /** A change to a stored plan: false when there is nothing to change. */
 export type CambioPlan = (plan: LeachingPlan) => boolean;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Directorio, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
+import type { LeachingPlan, LeachingTaskReport } from './campo.models';
 
 // Photo side files of queued task reports: "<name>.log" holding the photo's data URL.
 

@@ -1,7 +1,7 @@
 import type { LocalWriteResult } from '../services/db-storage.service';
 import { AlmacenPlanes, CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
-import type { LeachingPlan } from './lixiviacion.models';
-import { plan, reporte } from './lixiviacion.testing';
+import type { LeachingPlan } from './campo.models';
+import { plan, reporte } from './campo.testing';
 
 type Guardado = LeachingPlan & { _id: string; _rev: string };
 

@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import type { MessageModalData } from '../repositorio.models';
+import type { MessageModalData } from '../../campo.models';
 
 /** A document's description or a hint, with a picture and "OK". */
 @Component({

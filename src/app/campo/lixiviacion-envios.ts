@@ -1,5 +1,5 @@
 import type { BackendAnswer } from '../services/configuracion.models';
-import type { LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
+import type { LeachingPlan, LeachingTaskReport } from './campo.models';
 import { conErrores } from '../services/forma';
 
 // What the senders take, how they send it and what counts as accepted.

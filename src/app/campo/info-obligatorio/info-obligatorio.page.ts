@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { MessageModalData } from '../lixiviacion.models';
+import type { MessageModalData } from '../campo.models';
 
 export const MENSAJE_POR_DEFECTO =
   'Debe ingresar toda la información solicitada, incluyendo coordenadas y fotografía.';

@@ -4,7 +4,7 @@ import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { InfoService } from '../services/info.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import { plan } from './lixiviacion.testing';
+import { plan } from './campo.testing';
 
 describe('LixiviacionServicioService operations', () => {
   let post: ReturnType<typeof vi.fn>;

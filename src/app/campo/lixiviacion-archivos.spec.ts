@@ -8,7 +8,7 @@ import {
   nombreDeReferencia,
   ubicarArchivo,
 } from './lixiviacion-archivos';
-import { plan, reporte } from './lixiviacion.testing';
+import { plan, reporte } from './campo.testing';
 
 describe('side-file names', () => {
   it.each<[unknown, number, string | null]>([

@@ -8,8 +8,8 @@ import { DbStorageService, DUENO_ACTUAL, POUCHDB_FACTORY } from '../services/db-
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService } from './lixiviacion-archivos';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
-import type { LeachingPlan } from './lixiviacion.models';
-import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';
+import type { LeachingPlan } from './campo.models';
+import { DispositivoMemoria, plan, reporte } from './campo.testing';
 
 const FOTO = 'data:image/png;base64,AAAA';
 const REF = 'imgOffline/plan-a0';

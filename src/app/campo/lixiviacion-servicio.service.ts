@@ -19,7 +19,7 @@ import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
 import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
 import { CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
-import type { ArchivoGuardado } from './lixiviacion-subida';
+import type { ArchivoGuardado } from './campo.models';
 import {
   aceptada,
   estadoDeEnvio,
@@ -33,7 +33,7 @@ import type {
   LeachingTaskReport,
   PlansAnswer,
   ReportMenuOption,
-} from './lixiviacion.models';
+} from './campo.models';
 
 const MODULO = 'lixiviacion';
 const REPORTABILIDAD = 'reportabilidad';

@@ -1,0 +1,57 @@
+// What leaching and field reporting share: the back-end road of the field work with its senders
+// of queued plans and reports, the shared records, the repository, the information dialog.
+export type {
+  ArchivoGuardado,
+  LeachingPlan,
+  LeachingTaskReport,
+  MessageModalData,
+  PlanStage,
+  PlanState,
+  PlansAnswer,
+  ReportMenuOption,
+  RepositoryEntry,
+  RepositoryKind,
+  TaskReportState,
+} from './campo.models';
+export { RELOJ, TEXTO_CONEXION, TEXTO_SIN_RED } from './campo-comun';
+export { FalloTransporte, LixiviacionServicioService } from './lixiviacion-servicio.service';
+export {
+  aceptada,
+  estadoDeEnvio,
+  operacionDePlan,
+  planEnCola,
+  reporteEnCola,
+  tieneId,
+} from './lixiviacion-envios';
+export type { CambioPlan } from './lixiviacion-escritor';
+export {
+  ArchivosTareasService,
+  esReferencia,
+  nombreArchivo,
+  referencia,
+  ubicarArchivo,
+} from './lixiviacion-archivos';
+export { formatearSello, leerSello, minutosDesde, SELLO_INICIAL } from './lixiviacion-sello';
+export {
+  infoObligatorioModulo,
+  infoObligatorioPagina,
+  repoModalConfirmacionModulo,
+} from './campo-rutas';
+export { InfoObligatorioPage } from './info-obligatorio/info-obligatorio.page';
+export {
+  AYUDA_DESLIZAR,
+  ICONO_MANO,
+  DocumentosRepositorioService,
+  type ConsultaRepositorio,
+} from './repositorio/documentos-repositorio.service';
+export {
+  bytesToSize,
+  centrosUsuario,
+  getMapas,
+  getRepos,
+  getReposCarpetaArray,
+  getReposTodosArray,
+  mezclarRepositorio,
+} from './repositorio/repositorio-reglas';
+export { RepoListaComponent } from './repositorio/repo-lista/repo-lista.component';
+export { RepoModalConfirmacionPage } from './repositorio/repo-modal-confirmacion/repo-modal-confirmacion.page';
