@@ -15,10 +15,7 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     plugins: { local },
     rules: {
-      'local/importaciones-feature': [
-        'error',
-        { ciclosPendientes: [['lixiviacion', 'reportabilidad']] },
-      ],
+      'local/importaciones-feature': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

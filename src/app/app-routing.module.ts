@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { textosCompletos } from './app-arranque';
 import { BOUTIQUE_RUTAS } from './boutique/boutique.routes';
 import { BUSES_RUTAS } from './buses/buses.routes';
+import { CAMPO_RUTAS } from './campo/campo.routes';
 import { CAMBIO_APP_RUTAS } from './components/cambio-app/cambio-app.routes';
 import { COMPLIANCE_RUTAS } from './compliance/compliance.routes';
 import { CONTACTO_RUTAS } from './contacto/contacto.routes';
@@ -43,6 +44,7 @@ const FILAS: Routes = [
   ...ROPA_RUTAS,
   ...SUSTENTABILIDAD_RUTAS,
   ...LIXIVIACION_RUTAS,
+  ...CAMPO_RUTAS,
   ...REPORTABILIDAD_RUTAS,
   ...COMPLIANCE_RUTAS,
   ...RIESGOS_RUTAS,

@@ -14,6 +14,7 @@ export type {
   TaskReportState,
 } from './campo.models';
 export { RELOJ, TEXTO_CONEXION, TEXTO_SIN_RED } from './campo-comun';
+export { EleccionCampoService } from './eleccion-campo.service';
 export { FalloTransporte, LixiviacionServicioService } from './lixiviacion-servicio.service';
 export {
   aceptada,

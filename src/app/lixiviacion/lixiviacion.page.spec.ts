@@ -3,12 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
-import { ReportabilidadService } from '../reportabilidad';
 import { LoadingService } from '../services/loading.service';
 import { NetworkService } from '../services/network.service';
 import { POUCHDB_FACTORY } from '../services/db-storage.service';
 import { ToastService } from '../services/toast.service';
-import { LixiviacionServicioService, RELOJ } from '../campo';
+import { EleccionCampoService, LixiviacionServicioService, RELOJ } from '../campo';
 import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
 import { LixiviacionPageModule } from './lixiviacion.module';
 import { LixiviacionPage, OPCIONES } from './lixiviacion.page';
@@ -28,7 +27,7 @@ describe('leaching home', () => {
   let loading: { mostrar: ReturnType<typeof vi.fn>; ocultar: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let servicio: Record<string, unknown>;
-  let reportabilidad: ReportabilidadService;
+  let eleccion: EleccionCampoService;
   let disp: DispositivoMemoria;
   let toasts: string[];
   const AHORA = new Date(2026, 11, 28, 12, 30);
@@ -66,7 +65,7 @@ describe('leaching home', () => {
         },
       ],
     });
-    reportabilidad = TestBed.inject(ReportabilidadService);
+    eleccion = TestBed.inject(EleccionCampoService);
   });
 
   async function entrar(planes: LeachingPlan[] = []) {
@@ -185,15 +184,14 @@ describe('leaching home', () => {
       6: '/lixiviacion/mapas',
     };
     const { el } = await entrar();
-    reportabilidad.repositorio_id = 3;
-    reportabilidad.repo = true;
+    eleccion.repositorio_id = 3;
+    eleccion.repo = true;
     const i = OPCIONES.indexOf(o);
     el.querySelectorAll<HTMLElement>('.opcion')[i].click();
     expect(nav.navigateForward).toHaveBeenCalledWith(rutas[String(o.id)]);
     expect(servicio['id_tipo_solicitud']).toBe(o.id);
     expect(servicio['tipo_solicitud']).toBe(o);
-    if (o.id === 2)
-      expect([reportabilidad.repositorio_id, reportabilidad.repo]).toEqual([2, false]);
+    if (o.id === 2) expect([eleccion.repositorio_id, eleccion.repo]).toEqual([2, false]);
     if (o.id === 6) expect(servicio['modulo']).toBe(25);
   });
 });

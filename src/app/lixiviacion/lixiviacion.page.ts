@@ -9,10 +9,10 @@ import { DbStorageService } from '../services/db-storage.service';
 import { LoadingService } from '../services/loading.service';
 import { NetworkService } from '../services/network.service';
 import { ToastService } from '../services/toast.service';
-import { ReportabilidadService } from '../reportabilidad';
 import {
   planEnCola,
   reporteEnCola,
+  EleccionCampoService,
   LixiviacionServicioService,
   minutosDesde,
   RELOJ,
@@ -57,7 +57,7 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   constructor(
     private readonly sync: SincronizacionLixiviacionService,
     private readonly servicio: LixiviacionServicioService,
-    private readonly reportabilidad: ReportabilidadService,
+    private readonly eleccion: EleccionCampoService,
     private readonly db: DbStorageService,
     private readonly network: NetworkService,
     private readonly loading: LoadingService,
@@ -88,7 +88,7 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   }
 
   private get idModulo(): string {
-    return this.reportabilidad.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad';
+    return this.eleccion.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad';
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -100,8 +100,8 @@ export class LixiviacionPage implements OnInit, OnDestroy {
     const enLinea = this.flagConeccion;
     if (enLinea) void this.loading.mostrar({});
     try {
-      this.reportabilidad.repositorio_id = 2;
-      this.reportabilidad.repo = false;
+      this.eleccion.repositorio_id = 2;
+      this.eleccion.repo = false;
       this.fechaActualizacion = this.sync.sello() ?? this.sync._actualizarFecha();
       await this.contar();
       await this.verificarActualizacion();
@@ -161,8 +161,8 @@ export class LixiviacionPage implements OnInit, OnDestroy {
         void this.nav.navigateForward('/lixiviacion/encuestas');
         break;
       case 2:
-        this.reportabilidad.repositorio_id = 2;
-        this.reportabilidad.repo = false;
+        this.eleccion.repositorio_id = 2;
+        this.eleccion.repo = false;
         void this.nav.navigateForward('/lixiviacion/repositorio');
         break;
       case 6:

@@ -52,20 +52,6 @@ export const LIXIVIACION_RUTAS: Routes = (<Routes>[
         (m) => m.LixiviacionCoordenadasPageModule,
       ),
   },
-  {
-    path: 'lixiviacion/mapas',
-    loadChildren: () =>
-      import('./lixiviacion-mapas/lixiviacion-mapas.module').then(
-        (m) => m.LixiviacionMapasPageModule,
-      ),
-  },
-  {
-    path: 'lixiviacion/repositorio',
-    loadChildren: () =>
-      import('./lixiviacion-repositorio/lixiviacion-repositorio.module').then(
-        (m) => m.LixiviacionRepositorioPageModule,
-      ),
-  },
   ...HIJAS_DE_LA_LISTA,
   {
     path: 'lixiviacion/tareas',

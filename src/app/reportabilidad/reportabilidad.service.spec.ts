@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { LixiviacionServicioService } from '../campo';
+import { EleccionCampoService, LixiviacionServicioService } from '../campo';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
@@ -64,6 +64,23 @@ describe('ReportabilidadService', () => {
       false,
     ]);
     expect(svc.base_url).toMatch(/^http/);
+  });
+
+  it('holds the choices the shared pages read: a write either way is seen the other way', () => {
+    const eleccion = TestBed.inject(EleccionCampoService);
+    const opcion = { id: 7, icon: 'assets/iconos/Repositorio.svg', titulo: 'ARCHIVOS' };
+    svc.repositorio_id = 3;
+    svc.repo = true;
+    svc.tipo_solicitud = opcion;
+    expect([eleccion.repositorio_id, eleccion.repo, eleccion.tipo_solicitud]).toEqual([
+      3,
+      true,
+      opcion,
+    ]);
+    eleccion.repositorio_id = 2;
+    eleccion.repo = false;
+    eleccion.tipo_solicitud = null;
+    expect([svc.repositorio_id, svc.repo, svc.tipo_solicitud]).toEqual([2, false, null]);
   });
 
   const backup = { planificacion_id: 0, tipo_backup: '1', tareas: [] };

@@ -1,10 +1,10 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
 import type { BackendAnswer } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { datos, filas, type Forma, opcional, registro } from '../services/forma';
-import { LixiviacionServicioService } from '../campo';
+import { EleccionCampoService, LixiviacionServicioService } from '../campo';
 import type { LeachingPlan, ReportMenuOption } from '../campo/campo.models';
 import type {
   BackupAnswer,
@@ -41,11 +41,7 @@ export const FORMA_CORE_REP = datos(
 export class ReportabilidadService {
   readonly options = { headers: { 'Content-Type': 'application/json' } } as const;
 
-  /** 2 with `repo` false: the repository and map pages in leaching mode; 3 and true: field reporting. */
-  repositorio_id: number | null = null;
-  repo = false;
-  /** The option last chosen on the field-reporting home, and its id. */
-  tipo_solicitud: ReportMenuOption | null = null;
+  /** The id of the option last chosen on the field-reporting home. */
   id_tipo_solicitud: number | string | null = null;
   /** True while the form, the position picker and the photo selector show a stored report. */
   historial = false;
@@ -55,6 +51,32 @@ export class ReportabilidadService {
   // The request road is looked up at the first call: pages that only read the hand-over
   // fields need none of it.
   constructor(private readonly injector: Injector) {}
+
+  // What the shared pages read lives in campo/, shown here under the same names.
+  private readonly eleccion = inject(EleccionCampoService);
+
+  /** 2 with `repo` false: the repository and map pages in leaching mode; 3 and true: field reporting. */
+  get repositorio_id(): number | null {
+    return this.eleccion.repositorio_id;
+  }
+  set repositorio_id(v: number | null) {
+    this.eleccion.repositorio_id = v;
+  }
+
+  get repo(): boolean {
+    return this.eleccion.repo;
+  }
+  set repo(v: boolean) {
+    this.eleccion.repo = v;
+  }
+
+  /** The option last chosen on the field-reporting home. */
+  get tipo_solicitud(): ReportMenuOption | null {
+    return this.eleccion.tipo_solicitud;
+  }
+  set tipo_solicitud(v: ReportMenuOption | null) {
+    this.eleccion.tipo_solicitud = v;
+  }
 
   private get config() {
     return this.injector.get(ConfiguracionService);

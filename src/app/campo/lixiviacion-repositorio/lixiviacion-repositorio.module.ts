@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { repoModalConfirmacionModulo, RepoListaComponent } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonContent } from '@ionic/angular/ion-content';
+import { repoModalConfirmacionModulo } from '../campo-rutas';
+import { RepoListaComponent } from '../repositorio/repo-lista/repo-lista.component';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 
 const routes: Routes = [

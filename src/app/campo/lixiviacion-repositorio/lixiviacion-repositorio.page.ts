@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { ReportabilidadService } from '../../reportabilidad';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import type { StoredUser } from '../../services/configuracion.models';
 import { LoadingService } from '../../services/loading.service';
@@ -11,20 +10,23 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
+} from '../repositorio/documentos-repositorio.service';
+import {
   bytesToSize,
   centrosUsuario,
   getRepos,
   getReposCarpetaArray,
   getReposTodosArray,
-  LixiviacionServicioService,
-} from '../../campo';
-import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
+} from '../repositorio/repositorio-reglas';
+import type { ReportMenuOption, RepositoryEntry } from '../campo.models';
+import { EleccionCampoService } from '../eleccion-campo.service';
+import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 
 /** The documents of leaching (by folder) or of field reporting (the user's centre). */
 @Component({
   selector: 'app-lixiviacion-repositorio',
   templateUrl: './lixiviacion-repositorio.page.html',
-  styleUrls: ['../lixiviacion-comun.scss', './lixiviacion-repositorio.page.scss'],
+  styleUrls: ['../campo-columna.scss', './lixiviacion-repositorio.page.scss'],
   standalone: false,
 })
 export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
@@ -47,7 +49,7 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
   private red?: Subscription;
 
   constructor(
-    private readonly reportabilidad: ReportabilidadService,
+    private readonly eleccion: EleccionCampoService,
     private readonly servicio: LixiviacionServicioService,
     private readonly documentos: DocumentosRepositorioService,
     private readonly config: ConfiguracionService,
@@ -55,13 +57,13 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
     private readonly loading: LoadingService,
     private readonly nav: NavController,
   ) {
-    this.repo = this.reportabilidad.repo === true;
+    this.repo = this.eleccion.repo === true;
   }
 
   /** The files of the page's mode. */
   private readonly consulta: ConsultaRepositorio = () =>
     this.servicio.get_repositorios(
-      this.reportabilidad.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad',
+      this.eleccion.repositorio_id === 2 ? 'lixiviacion' : 'reportabilidad',
       1,
     );
 
@@ -88,7 +90,7 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
 
   _determinarTipoSolicitud(): void {
     this.solicitud =
-      (this.repo ? this.reportabilidad.tipo_solicitud : this.servicio.tipo_solicitud) ?? null;
+      (this.repo ? this.eleccion.tipo_solicitud : this.servicio.tipo_solicitud) ?? null;
   }
 
   private _listas(): void {

@@ -8,15 +8,16 @@ import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
 import { ArchivosFalso, FilesAdapter } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { ReportabilidadService } from '../../reportabilidad';
 import { ConfiguracionService } from '../../services/configuracion.service';
 import { POUCHDB_FACTORY } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
-import { LixiviacionServicioService, RepoModalConfirmacionPage } from '../../campo';
-import type { RepositoryEntry } from '../lixiviacion.models';
-import { DispositivoMemoria } from '../lixiviacion.testing';
+import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import { RepoModalConfirmacionPage } from '../repositorio/repo-modal-confirmacion/repo-modal-confirmacion.page';
+import type { RepositoryEntry } from '../campo.models';
+import { EleccionCampoService } from '../eleccion-campo.service';
+import { DispositivoMemoria } from '../campo.testing';
 import { LixiviacionRepositorioPageModule } from './lixiviacion-repositorio.module';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 
@@ -54,7 +55,7 @@ describe('document repository page', () => {
   let loading: { mostrar: ReturnType<typeof vi.fn>; ocultar: ReturnType<typeof vi.fn> };
   let nav: { back: ReturnType<typeof vi.fn> };
   let modales: { component: unknown; componentProps: unknown; cssClass: unknown }[];
-  let reportabilidad: ReportabilidadService;
+  let eleccion: EleccionCampoService;
 
   beforeEach(() => {
     disp = new DispositivoMemoria();
@@ -113,9 +114,9 @@ describe('document repository page', () => {
     const t = TestBed.inject(TranslateService);
     t.setTranslation('es', es);
     t.setTranslation('en', en);
-    reportabilidad = TestBed.inject(ReportabilidadService);
-    reportabilidad.repositorio_id = 2;
-    reportabilidad.repo = false;
+    eleccion = TestBed.inject(EleccionCampoService);
+    eleccion.repositorio_id = 2;
+    eleccion.repo = false;
   });
 
   async function abrir(guardados: Doc[] = []) {
@@ -186,9 +187,9 @@ describe('document repository page', () => {
   });
 
   it('field-reporting mode: featured and other files of the user centres only', async () => {
-    reportabilidad.repositorio_id = 3;
-    reportabilidad.repo = true;
-    reportabilidad.tipo_solicitud = { id: 7, titulo: 'ARCHIVOS', icon: 'x.svg' };
+    eleccion.repositorio_id = 3;
+    eleccion.repo = true;
+    eleccion.tipo_solicitud = { id: 7, titulo: 'ARCHIVOS', icon: 'x.svg' };
     centro = '10,40';
     const r = (id: number, destacado: string, id_centro: string) =>
       ARCHIVO(id, { modulo: '3', destacado, id_centro });

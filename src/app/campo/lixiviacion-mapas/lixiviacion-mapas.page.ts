@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { ReportabilidadService } from '../../reportabilidad';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import {
@@ -9,17 +8,17 @@ import {
   ConsultaRepositorio,
   DocumentosRepositorioService,
   ICONO_MANO,
-  bytesToSize,
-  getMapas,
-  LixiviacionServicioService,
-} from '../../campo';
-import type { ReportMenuOption, RepositoryEntry } from '../lixiviacion.models';
+} from '../repositorio/documentos-repositorio.service';
+import { bytesToSize, getMapas } from '../repositorio/repositorio-reglas';
+import type { ReportMenuOption, RepositoryEntry } from '../campo.models';
+import { EleccionCampoService } from '../eleccion-campo.service';
+import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
 
 /** The leaching maps: featured tiles and the other maps, opened and kept for offline use. */
 @Component({
   selector: 'app-lixiviacion-mapas',
   templateUrl: './lixiviacion-mapas.page.html',
-  styleUrls: ['../lixiviacion-comun.scss'],
+  styleUrls: ['../campo-columna.scss'],
   standalone: false,
 })
 export class LixiviacionMapasPage implements OnInit, OnDestroy {
@@ -35,7 +34,7 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly servicio: LixiviacionServicioService,
-    private readonly reportabilidad: ReportabilidadService,
+    private readonly eleccion: EleccionCampoService,
     private readonly documentos: DocumentosRepositorioService,
     private readonly network: NetworkService,
     private readonly loading: LoadingService,
@@ -64,7 +63,7 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
   }
 
   _determinarTipoSolicitud(): void {
-    this.solicitud = this.servicio.tipo_solicitud ?? this.reportabilidad.tipo_solicitud ?? null;
+    this.solicitud = this.servicio.tipo_solicitud ?? this.eleccion.tipo_solicitud ?? null;
   }
 
   getRepos(vista: 1 | 2): RepositoryEntry[] {

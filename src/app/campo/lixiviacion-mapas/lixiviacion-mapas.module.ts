@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { RepoListaComponent } from '../../campo';
+import { RepoListaComponent } from '../repositorio/repo-lista/repo-lista.component';
 import { LixiviacionMapasPage } from './lixiviacion-mapas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionMapasPage }];

@@ -7,14 +7,14 @@ import { BehaviorSubject } from 'rxjs';
 import es from '../../../assets/i18n/es.json';
 import { ArchivosFalso, FilesAdapter } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { ReportabilidadService } from '../../reportabilidad';
 import { POUCHDB_FACTORY } from '../../services/db-storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
-import { LixiviacionServicioService } from '../../campo';
-import type { RepositoryEntry } from '../lixiviacion.models';
-import { DispositivoMemoria } from '../lixiviacion.testing';
+import { LixiviacionServicioService } from '../lixiviacion-servicio.service';
+import type { RepositoryEntry } from '../campo.models';
+import { EleccionCampoService } from '../eleccion-campo.service';
+import { DispositivoMemoria } from '../campo.testing';
 import { LixiviacionMapasPageModule } from './lixiviacion-mapas.module';
 import { LixiviacionMapasPage } from './lixiviacion-mapas.page';
 
@@ -45,7 +45,7 @@ describe('maps page', () => {
   };
   let archivos: ArchivosFalso;
   let toasts: { mensaje: string; tipo?: number }[];
-  let reportabilidad: ReportabilidadService;
+  let eleccion: EleccionCampoService;
 
   beforeEach(() => {
     disp = new DispositivoMemoria();
@@ -84,7 +84,7 @@ describe('maps page', () => {
       ],
     });
     TestBed.inject(TranslateService).setTranslation('es', es);
-    reportabilidad = TestBed.inject(ReportabilidadService);
+    eleccion = TestBed.inject(EleccionCampoService);
   });
 
   async function abrir(guardados: Doc[] = []) {
@@ -135,11 +135,11 @@ describe('maps page', () => {
   ])('%s: asks for %s maps', async (_c, modulo, solicitud, pedido) => {
     servicio.modulo = modulo;
     servicio.tipo_solicitud = solicitud;
-    reportabilidad.tipo_solicitud = { id: 6, titulo: 'MAPAS DE CAMPO' };
+    eleccion.tipo_solicitud = { id: 6, titulo: 'MAPAS DE CAMPO' };
     const { page } = await abrir();
     expect(servicio.get_repositorios).toHaveBeenCalledWith(pedido, 2);
     // Without the leaching option the field-reporting one heads the page.
-    expect(page.solicitud).toEqual(solicitud ?? reportabilidad.tipo_solicitud);
+    expect(page.solicitud).toEqual(solicitud ?? eleccion.tipo_solicitud);
   });
 
   it('a download then a forget are both written; the forget refresh only adds', async () => {
