@@ -56,3 +56,9 @@ export {
 } from './repositorio/repositorio-reglas';
 export { RepoListaComponent } from './repositorio/repo-lista/repo-lista.component';
 export { RepoModalConfirmacionPage } from './repositorio/repo-modal-confirmacion/repo-modal-confirmacion.page';
+export {
+  ESPERA_CARGA_MS,
+  ESPERA_MAX_CROP_MS,
+  ImagenSelectorCampo,
+  LIMITES_FOTO,
+} from './imagen-selector/imagen-selector-campo';

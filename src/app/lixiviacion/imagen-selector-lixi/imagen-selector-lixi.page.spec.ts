@@ -11,7 +11,8 @@ import { ToastService } from '../../services/toast.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { reporte } from '../lixiviacion.testing';
 import { ImagenSelectorLixiPageModule } from './imagen-selector-lixi.module';
-import { ESPERA_CROP_MS, ImagenSelectorLixiPage, LIMITES } from './imagen-selector-lixi.page';
+import { ESPERA_CARGA_MS as ESPERA_CROP_MS, LIMITES_FOTO as LIMITES } from '../../campo';
+import { ImagenSelectorLixiPage } from './imagen-selector-lixi.page';
 
 const FOTO = 'data:image/png;base64,AAAA';
 

@@ -9,7 +9,8 @@ import { LoadingService } from '../../services/loading.service';
 import { ToastService } from '../../services/toast.service';
 import { ReportabilidadService } from '../reportabilidad.service';
 import { ImagenSelectorRepoPageModule } from './imagen-selector-repo.module';
-import { ESPERA_CARGA_MS, ImagenSelectorRepoPage, LIMITES_FOTO } from './imagen-selector-repo.page';
+import { ESPERA_CARGA_MS, LIMITES_FOTO } from '../../campo';
+import { ImagenSelectorRepoPage } from './imagen-selector-repo.page';
 
 const A = 'data:image/png;base64,AAAA';
 const B = 'data:image/png;base64,BBBB';

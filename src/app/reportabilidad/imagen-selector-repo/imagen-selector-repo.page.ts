@@ -1,23 +1,12 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, cut, images, trash } from 'ionicons/icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
-import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
+import { ESPERA_CARGA_MS, ImagenSelectorCampo } from '../../campo';
 import { Plataforma } from '../../platform/plataforma';
-import { resizeImage } from '../../services/imagen';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { PhotoList, PhotoResult, separarFotos, unirFotos } from '../reportabilidad.models';
+import { PhotoList, separarFotos, unirFotos } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 
-/** Wait before a new picture goes into the crop area. */
-export const ESPERA_CARGA_MS = 500;
-/** Longest the overlay waits for the crop area to say it is ready or failed. */
-export const ESPERA_MAX_CROP_MS = 10000;
-/** Bounds of a photo's sides: width min and max, height min and max. */
-export const LIMITES_FOTO = [256, 640, 256, 640] as const;
 export const MAX_FOTOS = 3;
 
 /** Photos of a report or a task: up to three square crops, or one; or only shown. */
@@ -27,7 +16,7 @@ export const MAX_FOTOS = 3;
   styleUrls: ['./imagen-selector-repo.page.scss'],
   standalone: false,
 })
-export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
+export class ImagenSelectorRepoPage extends ImagenSelectorCampo implements OnInit {
   /** The current photos, or in single-photo mode the one photo. */
   @Input() data: PhotoList | null | undefined = null;
   /** True for the photo list; absent for one photo. */
@@ -38,29 +27,19 @@ export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
   dada = '';
   /** The picture in the crop area. */
   imagen = '';
-  crop = false;
   /** The crop area's latest crop. */
   recorte = '';
   dispositivo = false;
   soloLectura = false;
   indice = 0;
 
-  @ViewChild('selector') selector?: ElementRef<HTMLInputElement>;
-
-  private cerrado = false;
   private ocupado = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private seguro: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly servicio: ReportabilidadService,
-    private readonly camara: CameraAdapter,
     private readonly plataforma: Plataforma,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly modalCtrl: ModalController,
   ) {
+    super();
     addIcons({ camera, cut, images, trash });
   }
 
@@ -97,64 +76,15 @@ export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
     this.dada = data;
   }
 
-  ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.quitarSeguro();
-  }
-
-  private despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
-  }
-
   _errorGenerico(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+    this.generico();
     this.listo();
-  }
-
-  /** The overlay while the crop area loads; hidden after a while if it never answers. */
-  private esperarCrop(): void {
-    void this.loading.mostrar({});
-    this.quitarSeguro();
-    this.seguro = setTimeout(() => {
-      this.seguro = null;
-      void this.loading.ocultar();
-    }, ESPERA_MAX_CROP_MS);
-  }
-
-  private quitarSeguro(): void {
-    if (this.seguro) clearTimeout(this.seguro);
-    this.seguro = null;
-  }
-
-  private listo(): void {
-    this.quitarSeguro();
-    void this.loading.ocultar();
-  }
-
-  private limpiarSelector(): void {
-    if (this.selector) this.selector.nativeElement.value = '';
   }
 
   async _camara(): Promise<void> {
     if (this.lleno || this.soloLectura) return;
-    let foto: string;
-    try {
-      foto = await this.camara.foto({
-        fuente: 'camara',
-        calidad: 100,
-        entrega: 'dataUrl',
-        corregirOrientacion: true,
-      });
-    } catch {
-      this._errorGenerico();
-      return;
-    }
-    if (this.cerrado) return;
+    const foto = await this.fotoDeCamara();
+    if (foto === null || this.cerrado) return;
     this.crop = false;
     this.imagen = '';
     this.recorte = '';
@@ -167,39 +97,29 @@ export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
   }
 
   _imagenSeleccionada(ev: Event): void {
-    const archivo = (ev.target as HTMLInputElement | null)?.files?.[0];
+    const archivo = this.archivoElegido(ev);
     if (!archivo || this.lleno || this.soloLectura) return;
     this.imagen = '';
     this.crop = false;
     this.recorte = '';
-    this.esperarCrop();
-    this.despues(ESPERA_CARGA_MS, () => {
-      leerDataUrl(archivo).then(
-        (url) => {
-          if (this.cerrado) return;
-          if (!url.startsWith('data:image/')) {
-            this.limpiarSelector();
-            this._errorGenerico();
-            return;
-          }
-          this.imagen = url;
-          this.crop = true;
-          this.dada = '';
-        },
-        () => {
+    this.leerArchivo(
+      archivo,
+      (url) => {
+        if (this.cerrado) return;
+        if (!url.startsWith('data:image/')) {
           this.limpiarSelector();
           this._errorGenerico();
-        },
-      );
-    });
-  }
-
-  imagenCargada(): void {
-    this.listo();
-  }
-
-  recorteListo(): void {
-    this.listo();
+          return;
+        }
+        this.imagen = url;
+        this.crop = true;
+        this.dada = '';
+      },
+      () => {
+        this.limpiarSelector();
+        this._errorGenerico();
+      },
+    );
   }
 
   cargaFallida(): void {
@@ -225,7 +145,7 @@ export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
   }
 
   resizeImage(src: string): Promise<string> {
-    return resizeImage(src, ...LIMITES_FOTO);
+    return this.escalar(src);
   }
 
   /** RECORTAR: the crop joins the list. */
@@ -287,12 +207,5 @@ export class ImagenSelectorRepoPage implements OnInit, OnDestroy {
   deslizado(ev: Event): void {
     const el = ev.target as HTMLElement;
     if (el.clientWidth > 0) this.indice = Math.round(el.scrollLeft / el.clientWidth);
-  }
-
-  private cerrar(r: PhotoResult): void {
-    if (this.cerrado) return;
-    this.cerrado = true;
-    this.listo();
-    void this.modalCtrl.dismiss(r);
   }
 }
