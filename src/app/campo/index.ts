@@ -62,3 +62,6 @@ export {
   ImagenSelectorCampo,
   LIMITES_FOTO,
 } from './imagen-selector/imagen-selector-campo';
+export { CoordenadasCampo, ESPERA_GEOCODER_MS } from './coordenadas/coordenadas-campo';
+export { CoordenadasAccionesComponent } from './coordenadas/coordenadas-acciones.component';
+export { CoordenadasMapaComponent } from './coordenadas/coordenadas-mapa.component';

@@ -7,6 +7,7 @@ import {
   OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
   ViewChild,
 } from '@angular/core';
 import { Mapa, MapsAdapter, MarcadorMapa, PuntoMapa } from '../../platform/maps.adapter';
@@ -31,6 +32,8 @@ export class MapaMarcadorComponent implements AfterViewInit, OnChanges, OnDestro
   @ViewChild('lienzo', { static: true }) private lienzo!: ElementRef<HTMLElement>;
   private mapa: Mapa | null = null;
   private pin: MarcadorMapa | null = null;
+  /** Where the pin was last dropped. */
+  private soltadoEn: PuntoMapa | null = null;
   private destruido = false;
 
   constructor(private readonly mapas: MapsAdapter) {}
@@ -52,8 +55,15 @@ export class MapaMarcadorComponent implements AfterViewInit, OnChanges, OnDestro
     }
   }
 
-  ngOnChanges(): void {
-    this.dibujar();
+  ngOnChanges(cambios: SimpleChanges): void {
+    // A drop handed back as the marker's position: the pin is there already, the map stays.
+    const m = cambios['marcador'];
+    const eco =
+      !!m &&
+      Object.keys(cambios).length === 1 &&
+      m.currentValue?.lat === this.soltadoEn?.lat &&
+      m.currentValue?.lng === this.soltadoEn?.lng;
+    if (!eco) this.dibujar();
   }
 
   ngOnDestroy(): void {
@@ -68,12 +78,16 @@ export class MapaMarcadorComponent implements AfterViewInit, OnChanges, OnDestro
     if (this.centro) m.centrar(this.centro);
     this.pin?.quitar();
     this.pin = null;
+    this.soltadoEn = null;
     if (!this.marcador) return;
     this.pin = m.marcador({
       posicion: this.marcador,
       arrastrable: true,
       caer: true,
-      alSoltar: (p) => this.soltado.emit(p),
+      alSoltar: (p) => {
+        this.soltadoEn = p;
+        this.soltado.emit(p);
+      },
     });
   }
 }

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MapaMarcadorComponent } from '../../components/mapa-marcador/mapa-marcador.component';
+import { CoordenadasAccionesComponent, CoordenadasMapaComponent } from '../../campo';
 import { LixiviacionCoordenadasPage } from './lixiviacion-coordenadas.page';
 
 const routes: Routes = [{ path: '', component: LixiviacionCoordenadasPage }];
@@ -19,10 +18,10 @@ const routes: Routes = [{ path: '', component: LixiviacionCoordenadasPage }];
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
     IonContent,
     IonFooter,
-    MapaMarcadorComponent,
+    CoordenadasMapaComponent,
+    CoordenadasAccionesComponent,
     RouterModule.forChild(routes),
   ],
 })

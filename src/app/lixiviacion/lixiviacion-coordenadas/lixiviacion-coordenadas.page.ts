@@ -1,18 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
-import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import { MapsAdapter, PuntoMapa, esperarDireccion } from '../../platform/maps.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
+import { CoordenadasCampo } from '../../campo';
+import type { PuntoMapa } from '../../platform/maps.adapter';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { numero } from '../lixiviacion-reglas';
 
 /** One device fix: high accuracy, given up after 15 s. */
 export const OPCIONES_POSICION = { timeout: 15000, enableHighAccuracy: true };
-/** Longest wait for the geocoder before the overlay goes anyway. */
-export const ESPERA_GEOCODER_MS = 10000;
 const INGRESAR = '/lixiviacion/ingresar';
 
 export interface MarcadorPosicion {
@@ -31,30 +25,18 @@ export interface MarcadorPosicion {
   styleUrls: ['../lixiviacion-comun.scss', './lixiviacion-coordenadas.page.scss'],
   standalone: false,
 })
-export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
-  lat: number | null = null;
-  lng: number | null = null;
-  center: PuntoMapa | null = null;
+export class LixiviacionCoordenadasPage extends CoordenadasCampo {
   markers: MarcadorPosicion[] = [];
   height = 0;
   flagConeccion = false;
-  isGeocoding = false;
 
-  /** The entry steps, once they have run. */
-  apertura: Promise<void> = Promise.resolve();
-
-  private red?: Subscription;
   private fuera = false;
 
   constructor(
     private readonly estado: LixiviacionEstadoService,
-    private readonly ubicacion: GeolocationAdapter,
-    private readonly mapas: MapsAdapter,
-    private readonly network: NetworkService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
     private readonly nav: NavController,
   ) {
+    super();
     this.height = window.innerHeight - 360;
   }
 
@@ -67,16 +49,6 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
 
   get marcador(): PuntoMapa | null {
     return this.markers[0]?.position ?? null;
-  }
-
-  ngOnInit(): void {
-    // One subscription for the page's life.
-    this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
-  }
-
-  ngOnDestroy(): void {
-    this.red?.unsubscribe();
-    void this.loading.ocultar();
   }
 
   ionViewWillEnter(): void {
@@ -149,15 +121,6 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
     this.volver();
   }
 
-  /** Asks for the address (unused); the overlay goes when it answers, or after a while. */
-  async getAddress(p: PuntoMapa): Promise<void> {
-    try {
-      await esperarDireccion(this.mapas, p, ESPERA_GEOCODER_MS);
-    } finally {
-      await this.loading.ocultar();
-    }
-  }
-
   setMarkerPosition(lat: number, lng: number): void {
     this.markers = [{ position: { lat, lng }, options: { animation: 'DROP', draggable: true } }];
   }
@@ -170,19 +133,15 @@ export class LixiviacionCoordenadasPage implements OnInit, OnDestroy {
   }
 
   /** RECALCULAR: a new fix, one at a time; the marker goes back to it. */
-  async recalcular(): Promise<void> {
-    if (this.isGeocoding) return;
-    this.isGeocoding = true;
-    void this.loading.mostrar({});
-    try {
-      const p = await this._localize();
-      if (p) await this.getAddress(p);
-    } catch (e) {
-      console.error('lixiviacion: recalculate', e);
-    } finally {
-      this.isGeocoding = false;
-      await this.loading.ocultar();
-    }
+  recalcular(): Promise<void> {
+    return this.recalcularCon(async () => {
+      try {
+        const p = await this._localize();
+        if (p) await this.getAddress(p);
+      } catch (e) {
+        console.error('lixiviacion: recalculate', e);
+      }
+    });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { CoordenadasAccionesComponent, CoordenadasMapaComponent } from '../../campo';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,7 +18,8 @@ const routes: Routes = [{ path: '', component: ReportabilidadCoordenadasPage }];
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
+    CoordenadasMapaComponent,
+    CoordenadasAccionesComponent,
     IonContent,
     IonFooter,
     RouterModule.forChild(routes),

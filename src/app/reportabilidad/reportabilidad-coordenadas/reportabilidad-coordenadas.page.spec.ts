@@ -10,8 +10,8 @@ import { ToastService } from '../../services/toast.service';
 import { reporteVacio } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 import { ReportabilidadCoordenadasPageModule } from './reportabilidad-coordenadas.module';
+import { ESPERA_GEOCODER_MS } from '../../campo';
 import {
-  ESPERA_GEOCODER_MS,
   OPCIONES_FIX,
   ReportabilidadCoordenadasPage,
   SIN_UBICACION,

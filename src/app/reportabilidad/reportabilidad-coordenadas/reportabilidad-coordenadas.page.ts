@@ -1,26 +1,12 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
-import type { ReportMenuOption } from '../../campo/campo.models';
-import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import {
-  Mapa,
-  MapsAdapter,
-  MarcadorMapa,
-  PuntoMapa,
-  esperarDireccion,
-  puntoDe,
-} from '../../platform/maps.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
+import { CoordenadasCampo, type ReportMenuOption } from '../../campo';
+import { PuntoMapa, puntoDe } from '../../platform/maps.adapter';
 import type { FieldReport, PositionResult } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 
 /** One device fix: high accuracy, given up after 5 s. */
 export const OPCIONES_FIX = { timeout: 5000, enableHighAccuracy: true };
-/** Longest wait for the geocoder before the overlay goes anyway. */
-export const ESPERA_GEOCODER_MS = 10000;
 export const SIN_UBICACION = 'No fue posible obtener la ubicación.';
 export const CANCELADO: PositionResult = { latitud: '', longitud: '' };
 
@@ -36,79 +22,43 @@ export interface PositionPickerData {
   styleUrls: ['./reportabilidad-coordenadas.page.scss'],
   standalone: false,
 })
-export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
+export class ReportabilidadCoordenadasPage extends CoordenadasCampo implements OnInit, OnDestroy {
   @Input() data: PositionPickerData | null = null;
 
-  lat: number | null = null;
-  lng: number | null = null;
-  center: PuntoMapa | null = null;
   /** Follows the network for the life of the picker. */
   flagConeccion = true;
   soloLectura = false;
-  isGeocoding = false;
   altoMapa = 0;
   /** Where the one marker stands, if any. */
   marcadorEn: PuntoMapa | null = null;
 
-  /** The opening steps, once they have run. */
-  apertura: Promise<void> = Promise.resolve();
-
-  private vista: Mapa | null = null;
-  /** The element the map is drawn in; a map made for an element that went is dropped. */
-  private elemento: HTMLElement | null = null;
-  private marcador: MarcadorMapa | null = null;
-  private sub: Subscription | null = null;
   private cerrado = false;
   private destruido = false;
 
   constructor(
     private readonly servicio: ReportabilidadService,
-    private readonly ubicacion: GeolocationAdapter,
-    private readonly mapas: MapsAdapter,
-    private readonly red: NetworkService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
     private readonly modalCtrl: ModalController,
     private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    private readonly cdr: ChangeDetectorRef,
+  ) {
+    super();
+  }
 
   /** The online form: the map and RECALCULAR. */
   get enLinea(): boolean {
     return this.flagConeccion;
   }
 
-  @ViewChild('mapa') set elementoMapa(ref: ElementRef<HTMLElement> | undefined) {
-    const el = ref?.nativeElement ?? null;
-    if (el === this.elemento) return;
-    this.quitarMapa();
-    this.elemento = el;
-    if (!el) return;
-    // The adapter loads the maps service on first need (again after a failure) or draws locally.
-    this.mapas.crear(el, this.center ? { centro: this.center } : {}).then(
-      (m) => {
-        if (this.elemento !== el || this.destruido) {
-          m.destruir();
-          return;
-        }
-        this.vista = m;
-        this.dibujarMarcador();
-      },
-      (e: unknown) => console.warn('reportabilidad: map', (e as Error)?.message ?? e),
-    );
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.altoMapa = Math.max(window.innerHeight - 360, 160);
     this.soloLectura = this.servicio.historial;
-    this.sub = this.red.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
+    super.ngOnInit();
     this.apertura = this.abrir();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.destruido = true;
-    this.sub?.unsubscribe();
-    this.quitarMapa();
-    void this.loading.ocultar();
+    super.ngOnDestroy();
   }
 
   private async abrir(): Promise<void> {
@@ -161,40 +111,10 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
     return fix;
   }
 
-  /** Asks the geocoder for the address (not shown); the overlay goes whatever the answer. */
-  async getAddress(p: PuntoMapa): Promise<void> {
-    try {
-      await esperarDireccion(this.mapas, p, ESPERA_GEOCODER_MS);
-    } finally {
-      void this.loading.ocultar();
-    }
-  }
-
   setMarkerPosition(p: PuntoMapa): void {
     this.marcadorEn = p;
-    this.dibujarMarcador();
-  }
-
-  private dibujarMarcador(): void {
-    const v = this.vista;
-    if (!v) return;
-    this.marcador?.quitar();
-    this.marcador = null;
-    if (this.center) v.centrar(this.center);
-    if (!this.marcadorEn) return;
-    this.marcador = v.marcador({
-      posicion: this.marcadorEn,
-      arrastrable: true,
-      caer: true,
-      alSoltar: (q) => this.eventHandler(q),
-    });
-  }
-
-  private quitarMapa(): void {
-    this.marcador = null;
-    this.vista?.destruir();
-    this.vista = null;
-    this.elemento = null;
+    // The marker moves at once, not at the next check of the page.
+    if (!this.destruido) this.cdr.detectChanges();
   }
 
   /** End of a marker drag: the position follows; the map centre stays. */
@@ -205,10 +125,8 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
   }
 
   async recalcular(): Promise<void> {
-    if (this.isGeocoding || this.cerrado) return;
-    this.isGeocoding = true;
-    void this.loading.mostrar({});
-    try {
+    if (this.cerrado) return;
+    await this.recalcularCon(async () => {
       if (!this.enLinea) return;
       let fix: PuntoMapa;
       try {
@@ -221,10 +139,7 @@ export class ReportabilidadCoordenadasPage implements OnInit, OnDestroy {
       this.center = fix;
       this.setMarkerPosition(fix);
       await this.getAddress(fix);
-    } finally {
-      this.isGeocoding = false;
-      void this.loading.ocultar();
-    }
+    });
   }
 
   _regresar(): void {
