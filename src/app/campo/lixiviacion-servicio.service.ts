@@ -15,19 +15,11 @@ import {
   registro,
   textoONumero,
 } from '../services/forma';
-import { sinDueno } from '../services/trabajo-pendiente';
 import { InfoService } from '../services/info.service';
-import { ArchivosTareasService, esReferencia, referencia } from './lixiviacion-archivos';
+import { ArchivosTareasService, referencia } from './lixiviacion-archivos';
 import { CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
 import type { ArchivoGuardado } from './campo.models';
-import {
-  aceptada,
-  estadoDeEnvio,
-  operacionDePlan,
-  planEnCola,
-  reporteEnCola,
-  tieneId,
-} from './lixiviacion-envios';
+import { EnviosPendientes } from './envios-pendientes';
 import type {
   LeachingPlan,
   LeachingTaskReport,
@@ -123,6 +115,7 @@ export class LixiviacionServicioService {
       (await this.db.read<LeachingPlan>(PLANES, id)).rows.find((r) => r.id === id)?.doc,
     escribir: (plan) => this.db.update(plan, PLANES),
   });
+  private readonly envios: EnviosPendientes;
 
   constructor(
     private readonly config: ConfiguracionService,
@@ -132,6 +125,7 @@ export class LixiviacionServicioService {
     private readonly plataforma: Plataforma,
     private readonly info: InfoService,
   ) {
+    this.envios = new EnviosPendientes(this, db, archivos, this.escritor);
     // A page sent to the background may be closed without warning: waiting marks go now.
     const documento = inject(DOCUMENT);
     documento.addEventListener('visibilitychange', () => {
@@ -426,99 +420,8 @@ export class LixiviacionServicioService {
     // Outside Angular's zone: no page check after each store callback and request event of
     // the pass (nothing on screen changes until it ends; the caller's await is in the zone).
     return this.pasadas.correr(undefined, () =>
-      this.zona.runOutsideAngular(() => this.pasoTareas()),
+      this.zona.runOutsideAngular(() => this.envios.reportes()),
     );
-  }
-
-  private async pasoTareas(): Promise<LeachingTaskReport[]> {
-    const { rows } = await this.db.read<LeachingPlan>(PLANES);
-    const noEnviadas: LeachingTaskReport[] = [];
-    const marcas: Promise<boolean>[] = [];
-    try {
-      for (const { doc: plan } of rows) {
-        if (plan.estado !== '1' && plan.estado !== '2') continue;
-        // Without a back-end id the reports travel inside their plan, whatever `soloConId`
-        // says (so `soloConId` false takes the same reports as true).
-        if (!tieneId(plan)) continue;
-        const tareas = plan.tareas ?? [];
-        for (let i = 0; i < tareas.length; i++) {
-          if (!reporteEnCola(tareas[i])) continue;
-          const enviado = await this.enviarReporte(plan, i);
-          if (enviado) marcas.push(enviado.marca);
-          else noEnviadas.push(tareas[i]);
-        }
-        // Done with this plan: its last marks need not wait for more.
-        this.escritor.apurar(plan._id);
-      }
-    } finally {
-      this.escritor.apurar();
-      await Promise.all(marcas);
-      this.escritor.olvidar();
-    }
-    return noEnviadas;
-  }
-
-  /** Sends one report; on acceptance, the write of its mark under way (null: not sent). */
-  private async enviarReporte(
-    plan: LeachingPlan,
-    i: number,
-  ): Promise<{ marca: Promise<boolean> } | null> {
-    const tarea = plan.tareas[i];
-    const clave = await this.clave(plan, i, tarea);
-    if (!clave) return null;
-    const envio: LeachingTaskReport = { ...tarea, id_envio: clave, foto: plan._id, estado: '1' };
-    if (esReferencia(tarea.imagen)) {
-      try {
-        envio.imagen = await this.archivos.leer(tarea.imagen);
-      } catch (e) {
-        console.warn('lixiviacion: report photo', (e as Error)?.message ?? e);
-        return null;
-      }
-      envio.foto = null;
-      envio.tipo_id = null;
-    }
-    let r: BackendAnswer;
-    try {
-      r = await this.guardar_planificación_tarea(envio);
-    } catch {
-      return null;
-    }
-    if (!aceptada(r)) return null;
-    const marca = this.cambiarPlan(
-      plan._id!,
-      (p) => {
-        const t = p.tareas?.find((x) => x.id_envio === clave);
-        if (!t || t.estado === '1') return false;
-        t.estado = '1';
-        return true;
-      },
-      plan,
-      this.esperaMarcasMs,
-    );
-    return { marca };
-  }
-
-  /** The report's sending key; a report queued without one gets one, stored before its post. */
-  private async clave(
-    plan: LeachingPlan,
-    i: number,
-    tarea: LeachingTaskReport,
-  ): Promise<string | null> {
-    if (tarea.id_envio) return tarea.id_envio;
-    const nueva = crypto.randomUUID();
-    let clave: string | undefined;
-    const guardada = await this.cambiarPlan(
-      plan._id!,
-      (p) => {
-        const t = p.tareas?.[i];
-        if (!t || !reporteEnCola(t)) return false;
-        t.id_envio ??= nueva;
-        clave = t.id_envio;
-        return true;
-      },
-      plan,
-    );
-    return guardada && clave ? clave : null;
   }
 
   /**
@@ -526,54 +429,6 @@ export class LixiviacionServicioService {
    * then its side files. Resolves the plans not sent; rejects when the store cannot be read.
    */
   enviar_pendientes(): Promise<LeachingPlan[]> {
-    return this.pasadas.correr(undefined, async () => {
-      const { rows } = await this.db.read<LeachingPlan>(PLANES);
-      const noEnviados: LeachingPlan[] = [];
-      for (const { doc: plan } of rows) {
-        if (!planEnCola(plan)) continue;
-        if (!(await this.enviarPlan(plan))) noEnviados.push(plan);
-      }
-      return noEnviados;
-    });
-  }
-
-  private async enviarPlan(plan: LeachingPlan): Promise<boolean> {
-    let clave = plan.id_envio;
-    if (!clave) {
-      const nueva = crypto.randomUUID();
-      const guardada = await this.cambiarPlan(plan._id!, (p) => {
-        p.id_envio ??= nueva;
-        clave = p.id_envio;
-        return true;
-      });
-      if (!guardada || !clave) return false;
-    }
-    // The owner stamp stays on the device.
-    const envio: LeachingPlan = structuredClone(sinDueno({ ...plan, id_envio: clave }));
-    envio.tareas = envio.tareas ?? [];
-    for (const t of envio.tareas) {
-      if (!esReferencia(t.imagen)) continue;
-      try {
-        t.imagen = await this.archivos.leer(t.imagen);
-      } catch (e) {
-        console.warn('lixiviacion: plan photo', (e as Error)?.message ?? e);
-        return false;
-      }
-      t.foto = '';
-      t.tipo_id = null;
-    }
-    envio.estado = estadoDeEnvio(plan);
-    let r: BackendAnswer;
-    try {
-      r = await this[operacionDePlan(plan, envio.estado)](envio);
-    } catch {
-      return false;
-    }
-    if (!aceptada(r)) return false;
-    await this.db.borrar_planificacion_id(plan._id!);
-    for (const t of plan.tareas ?? []) {
-      if (esReferencia(t.imagen)) await this.archivos.borrar(t.imagen);
-    }
-    return true;
+    return this.pasadas.correr(undefined, () => this.envios.planes());
   }
 }
