@@ -1,31 +1,26 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, chevronDown, chevronUp, time } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { InfoObligatorioPage, LixiviacionServicioService } from '../../campo';
+import { InfoObligatorioPage } from '../../campo';
 import type { ReportMenuOption } from '../../campo/campo.models';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { DbStorageService, LocalWriteResult } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
+import { DbStorageService } from '../../services/db-storage.service';
 import { NetworkService } from '../../services/network.service';
 import { ToastService } from '../../services/toast.service';
 import { ImagenSelectorRepoPage } from '../imagen-selector-repo/imagen-selector-repo.page';
 import { ReportabilidadCoordenadasPage } from '../reportabilidad-coordenadas/reportabilidad-coordenadas.page';
-import { conDueno, paraEnviar, rechazoDe, recibida } from '../reportabilidad-pendientes';
 import type { FieldPlan, FieldReport, PhotoResult, PositionResult } from '../reportabilidad.models';
 import { ReportabilidadService } from '../reportabilidad.service';
 import { SolicitudConfirmacionPage } from '../solicitud-confirmacion/solicitud-confirmacion.page';
-import { SolicitudFinalizacionPage } from '../solicitud-finalizacion/solicitud-finalizacion.page';
+import { EnvioReporte, HOME } from './envio-reporte';
 import {
   FilaCatalogo,
   MENSAJES,
   TipoFormulario,
   camposPrn,
   camposReporte,
-  copiaParaGuardar,
   cortarFecha,
   detallesDeTipo,
   equiposDeSintoma,
@@ -38,9 +33,7 @@ import {
   tipoFormulario,
 } from './solicitud-reglas';
 
-export const HOME = '/reportabilidad';
-export const OPERACION = 'reportabilidad_ingresar_reporte&m=reportabilidad';
-const HISTORIAL = 'repReporteHistorial';
+export { OPERACION } from './envio-reporte';
 /** Wait before the equipment of a chosen symptom is listed. */
 export const ESPERA_EQUIPOS_MS = 100;
 /** The PRN notes are taken this long after the last keystroke (or on leaving the field). */
@@ -108,24 +101,22 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
   private notaPendiente: string | null = null;
   /** Set while ENVIAR REPORTE runs, and for good once the report left the form. */
   private enviando = false;
-  /**
-   * The report's sending key (its document id), fixed at the first ENVIAR and kept through
-   * every retry, stored or not: the back end takes a repeat as the same report.
-   */
-  private clave: string | null = null;
   private destruido = false;
+  /** The store-then-send road of ENVIAR REPORTE. */
+  private readonly envio = new EnvioReporte({
+    enLinea: () => this.flagConeccion,
+    registro: () => this.registro,
+    mensaje: (texto) => this.mensaje(texto),
+    abierta: () => !this.destruido,
+  });
 
   constructor(
     private readonly servicio: ReportabilidadService,
-    private readonly lixiviacion: LixiviacionServicioService,
-    private readonly config: ConfiguracionService,
     private readonly db: DbStorageService,
     private readonly network: NetworkService,
-    private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
-    private readonly translate: TranslateService,
   ) {
     addIcons({ arrowBack, calendarOutline, chevronDown, chevronUp, time });
   }
@@ -404,107 +395,7 @@ export class ReportabilidadSolicitudPage implements OnInit, OnDestroy {
     return data === true;
   }
 
-  private async guardarYEnviar(solicitud: ReportMenuOption): Promise<boolean> {
-    void this.loading.mostrar({});
-    const registro = this.registro;
-    const reporteFecha = registro.fecha;
-    this.clave ??= crypto.randomUUID();
-    const copia = { ...copiaParaGuardar(registro, String(solicitud.id)), _id: this.clave };
-    const usuario = await this.config.get_usuario().catch(() => null);
-    const guardado = await this.guardar(conDueno(copia, usuario?.id_usuario ?? ''));
-    if (!guardado) return this.sinGuardar(solicitud, copia, reporteFecha);
-    if (!this.flagConeccion) {
-      await this.alHome();
-      return true;
-    }
-    const r = await this.lixiviacion.guardar_planificación(
-      OPERACION,
-      paraEnviar({ ...copia, _id: guardado.id, _rev: guardado.rev }),
-    );
-    // Not taken (no answer or a refusal): it stays pending for the next synchronisation; a
-    // refusal says the back end's reason.
-    if (!recibida(r)) {
-      await this.alHome();
-      this.avisarRechazo(r);
-      return true;
-    }
-    await this.db.borrar_database_repo_id(guardado.id, HISTORIAL).catch((e: unknown) => {
-      console.warn('reportabilidad: delete sent report', e);
-    });
-    await this.recibo(solicitud, reporteFecha);
-    return true;
-  }
-
-  /** The stored document's id and revision, or null when the store refused it. */
-  private async guardar(doc: FieldReport): Promise<{ id: string; rev: string } | null> {
-    let r: LocalWriteResult[] | object;
-    try {
-      r = await this.db.add_data([doc], HISTORIAL);
-    } catch (e) {
-      console.error('reportabilidad: save report', e);
-      return null;
-    }
-    const uno = Array.isArray(r)
-      ? (r[0] as Partial<{ ok: boolean; id: string; rev: string }>)
-      : null;
-    return uno && typeof uno.id === 'string' && typeof uno.rev === 'string' && !('error' in uno)
-      ? { id: uno.id, rev: uno.rev }
-      : null;
-  }
-
-  /**
-   * The report could not be kept on the device: online it is posted at once, under its key,
-   * and the receipt shows only with an answer; otherwise the filled form stays and says what
-   * happened: not sent (offline), sent without a confirmation, or refused and why.
-   */
-  private async sinGuardar(
-    solicitud: ReportMenuOption,
-    copia: FieldReport,
-    reporteFecha: string,
-  ): Promise<boolean> {
-    let mensaje: string = MENSAJES.noGuardadoSinRed;
-    if (this.flagConeccion) {
-      const r = await this.lixiviacion.guardar_planificación(OPERACION, paraEnviar(copia));
-      if (recibida(r)) {
-        await this.recibo(solicitud, reporteFecha);
-        return true;
-      }
-      const rechazo = rechazoDe(r);
-      mensaje =
-        rechazo === null
-          ? MENSAJES.noGuardadoSinRespuesta
-          : [MENSAJES.noGuardadoRechazado, ...rechazo].join(' ');
-    }
-    // Neither stored nor received: the form is still a report being entered.
-    this.registro.reporte_id = '0';
-    await this.loading.ocultar();
-    await this.mensaje(mensaje);
-    return false;
-  }
-
-  /** A refusal of the stored report: the back end's texts, or the generic failure. */
-  private avisarRechazo(r: unknown): void {
-    const textos = rechazoDe(r);
-    if (textos === null) return;
-    if (textos.length > 0) void this.toast.mostrar_errores(textos);
-    else void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-  }
-
-  private async alHome(): Promise<void> {
-    await this.nav.navigateBack(HOME);
-    await this.loading.ocultar();
-  }
-
-  private async recibo(solicitud: ReportMenuOption, reporteFecha: string): Promise<void> {
-    const m = await this.modalCtrl.create({
-      component: SolicitudFinalizacionPage,
-      componentProps: { data: { solicitud, reporteFecha } },
-      cssClass: ['style-backdrop-desabilitado-1', 'style-modal-pantalla_completa'],
-      backdropDismiss: false,
-    });
-    await m.present();
-    await this.loading.ocultar();
-    await m.onDidDismiss();
-    if (!this.destruido) await this.nav.navigateBack(HOME);
+  private guardarYEnviar(solicitud: ReportMenuOption): Promise<boolean> {
+    return this.envio.guardarYEnviar(solicitud);
   }
 }
