@@ -65,3 +65,4 @@ export {
 export { CoordenadasCampo, ESPERA_GEOCODER_MS } from './coordenadas/coordenadas-campo';
 export { CoordenadasAccionesComponent } from './coordenadas/coordenadas-acciones.component';
 export { CoordenadasMapaComponent } from './coordenadas/coordenadas-mapa.component';
+export { RecorteFotoComponent } from './imagen-selector/recorte-foto.component';

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { resizeImage } from '../../services/imagen';
@@ -105,6 +106,12 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
       leerDataUrl(archivo).then(listo, fallo);
     });
   }
+
+  /** The crop area's latest crop. */
+  abstract recorteCambiado(ev: ImageCroppedEvent): void;
+
+  /** The crop area could not load the picture. */
+  abstract cargaFallida(): void;
 
   imagenCargada(): void {
     this.listo();

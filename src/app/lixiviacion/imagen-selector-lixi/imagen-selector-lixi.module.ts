@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { RecorteFotoComponent } from '../../campo';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ImageCropperComponent } from 'ngx-image-cropper';
 import { ImagenSelectorLixiPage } from './imagen-selector-lixi.page';
 
 const routes: Routes = [{ path: '', component: ImagenSelectorLixiPage }];
@@ -20,7 +20,7 @@ const routes: Routes = [{ path: '', component: ImagenSelectorLixiPage }];
     IonButton,
     IonIcon,
     IonContent,
-    ImageCropperComponent,
+    RecorteFotoComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, forwardRef } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
@@ -17,6 +17,9 @@ import type { LeachingTaskReport, PlanViewMode } from '../lixiviacion.models';
   templateUrl: './imagen-selector-lixi.page.html',
   styleUrls: ['./imagen-selector-lixi.page.scss'],
   standalone: false,
+  providers: [
+    { provide: ImagenSelectorCampo, useExisting: forwardRef(() => ImagenSelectorLixiPage) },
+  ],
 })
 export class ImagenSelectorLixiPage extends ImagenSelectorCampo implements OnInit {
   tarea: LeachingTaskReport | null = null;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { RecorteFotoComponent } from '../../campo';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ImageCropperComponent } from 'ngx-image-cropper';
 import { ImagenSelectorRepoPage } from './imagen-selector-repo.page';
 
 const routes: Routes = [{ path: '', component: ImagenSelectorRepoPage }];
@@ -22,7 +22,7 @@ const routes: Routes = [{ path: '', component: ImagenSelectorRepoPage }];
     IonIcon,
     IonContent,
     IonFooter,
-    ImageCropperComponent,
+    RecorteFotoComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, forwardRef } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, cut, images, trash } from 'ionicons/icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
@@ -15,6 +15,9 @@ export const MAX_FOTOS = 3;
   templateUrl: './imagen-selector-repo.page.html',
   styleUrls: ['./imagen-selector-repo.page.scss'],
   standalone: false,
+  providers: [
+    { provide: ImagenSelectorCampo, useExisting: forwardRef(() => ImagenSelectorRepoPage) },
+  ],
 })
 export class ImagenSelectorRepoPage extends ImagenSelectorCampo implements OnInit {
   /** The current photos, or in single-photo mode the one photo. */
