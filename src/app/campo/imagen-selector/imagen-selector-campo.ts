@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { resizeImage } from '../../services/imagen';
 import { LoadingService } from '../../services/loading.service';
+import { Temporizadores } from '../../services/temporizadores';
 import { ToastService } from '../../services/toast.service';
 
 /** Wait before a new picture goes into the crop area. */
@@ -33,21 +34,16 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
   private seguro: ReturnType<typeof setTimeout> | null = null;
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.temporizadores.cancelar();
     this.quitarSeguro();
   }
 
   protected despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
+    this.temporizadores.despues(ms, f);
   }
 
   protected generico(): void {
