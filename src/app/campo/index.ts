@@ -37,7 +37,7 @@ export {
   infoObligatorioModulo,
   infoObligatorioPagina,
   repoModalConfirmacionModulo,
-} from './campo-rutas';
+} from './campo-dialogos';
 export { InfoObligatorioPage } from './info-obligatorio/info-obligatorio.page';
 export {
   AYUDA_DESLIZAR,

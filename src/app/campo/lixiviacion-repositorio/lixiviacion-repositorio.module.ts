@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { repoModalConfirmacionModulo } from '../campo-rutas';
+import { repoModalConfirmacionModulo } from '../campo-dialogos';
 import { RepoListaComponent } from '../repositorio/repo-lista/repo-lista.component';
 import { LixiviacionRepositorioPage } from './lixiviacion-repositorio.page';
 
