@@ -1,0 +1,16 @@
+import { aplanarImportaciones } from './importaciones-planas.mjs';
+import { run } from './run.mjs';
+
+// npm run build [-- ng build options]: the build, then each lazy chunk importing its whole code
+// at once (see importaciones-planas.mjs), in the output folder the options name.
+
+const args = process.argv.slice(2);
+const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+const salida =
+  i < 0 ? 'dist/mi-nuvex' : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
+const code = await run('npx', ['ng', 'build', ...args]);
+if (code === 0) {
+  const n = aplanarImportaciones(`${salida}/browser`);
+  process.stdout.write(`${n} chunks import their whole code at once\n`);
+}
+process.exit(code);
