@@ -113,6 +113,43 @@ describe('ListaLargaComponent', () => {
     expect(filas()[0].textContent).toBe('Otra 0');
   });
 
+  it('keeps what is drawn when a next page is added, and draws it as the end comes near', async () => {
+    const pagina = (desde: number) => Array.from({ length: 8 }, (_, i) => `Encuesta ${desde + i}`);
+    fixture.componentInstance.items = pagina(0);
+    fixture.detectChanges();
+    await asentar();
+    // Scrolled to the end of the first page: every item drawn, no end marker.
+    expect(filas().length).toBe(8);
+    expect(fixture.nativeElement.querySelector('.lista-larga-fin')).toBeNull();
+    fixture.componentInstance.items = [...fixture.componentInstance.items, ...pagina(8)];
+    fixture.detectChanges();
+    await asentar();
+    expect(filas().length).toBe(8);
+    for (const n of [8 + LISTA_LARGA_LOTE, 8 + 2 * LISTA_LARGA_LOTE]) {
+      ObservadorFalso.acercarFin();
+      await asentar();
+      expect(filas().length).toBe(n);
+    }
+    // A page added while part of the list is still undrawn keeps that part too.
+    fixture.componentInstance.items = [...fixture.componentInstance.items, ...pagina(16)];
+    fixture.detectChanges();
+    await asentar();
+    expect(filas().length).toBe(8 + 2 * LISTA_LARGA_LOTE);
+    expect(filas()[8 + 2 * LISTA_LARGA_LOTE - 1].textContent).toBe(
+      `Encuesta ${8 + 2 * LISTA_LARGA_LOTE - 1}`,
+    );
+  });
+
+  it('starts again from the first screenful when a longer list begins with other items', async () => {
+    ObservadorFalso.acercarFin();
+    await asentar();
+    fixture.componentInstance.items = Array.from({ length: 1200 }, (_, i) => `Otra ${i}`);
+    fixture.detectChanges();
+    await asentar();
+    expect(filas().length).toBe(8);
+    expect(filas()[0].textContent).toBe('Otra 0');
+  });
+
   it('keeps what is drawn when the same list comes again with new counters', async () => {
     ObservadorFalso.acercarFin();
     await asentar();

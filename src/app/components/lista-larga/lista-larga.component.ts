@@ -90,10 +90,14 @@ export class ListaLargaComponent<T> implements OnChanges, OnDestroy {
 
   ngOnChanges(cambios: SimpleChanges): void {
     const previo = cambios['items']?.previousValue as readonly T[] | undefined;
+    const primera = Math.min(this.items.length, Math.max(this.inicial, 0));
     // A new list starts again from its first screenful; the same list given again (same length
-    // and first item, such as after a counter changed) keeps what is drawn.
-    if (cambios['items'] && !(previo && this.mismaLista(previo, this.items))) {
-      this.cantidad = Math.min(this.items.length, Math.max(this.inicial, 0));
+    // and first item, such as after a counter changed) keeps what is drawn, and so does the
+    // list with a next page added after it, whose new items come as the end comes near.
+    if (cambios['items'] && previo && this.continua(previo, this.items)) {
+      this.cantidad = Math.max(this.cantidad, primera);
+    } else if (cambios['items'] && !(previo && this.mismaLista(previo, this.items))) {
+      this.cantidad = primera;
     }
     this.dibujar();
   }
@@ -108,6 +112,15 @@ export class ListaLargaComponent<T> implements OnChanges, OnDestroy {
       a.length === b.length &&
       (a.length === 0 || this.seguimiento(0, a[0]) === this.seguimiento(0, b[0]))
     );
+  }
+
+  /** `b` is `a` with more items after it: the same items (or identities) at both ends of `a`. */
+  private continua(a: readonly T[], b: readonly T[]): boolean {
+    if (b.length <= a.length) return false;
+    if (a.length === 0) return true;
+    const igual = (i: number) =>
+      this.trackBy ? this.trackBy(i, a[i]) === this.trackBy(i, b[i]) : a[i] === b[i];
+    return igual(0) && igual(a.length - 1);
   }
 
   /** Draws the next batch. */
