@@ -35,6 +35,13 @@ export function nombreDeReferencia(imagen: unknown): string | null {
   return NOMBRE_VALIDO.test(n) ? n : null;
 }
 
+/** A queued task photo's device file: "<name>.log", holding the photo's data URL as text. */
+export type OfflinePhotoFile = `${string}.log`;
+
+export function OfflinePhotoFile(nombre: string): OfflinePhotoFile {
+  return `${nombre}.log`;
+}
+
 export function referencia(nombre: string): string {
   return `${PREFIJO_REFERENCIA}/${nombre}`;
 }
@@ -104,14 +111,14 @@ export class ArchivosTareasService {
   }
 
   escribir(nombre: string, texto: string): Promise<void> {
-    return this.files.escribirTexto(`${nombre}.log`, texto, this.directorio());
+    return this.files.escribirTexto(OfflinePhotoFile(nombre), texto, this.directorio());
   }
 
   /** The photo of a reference; rejects for an unsafe reference without touching the store. */
   async leer(imagen: unknown): Promise<string> {
     const nombre = nombreDeReferencia(imagen);
     if (nombre === null) throw new Error('unsafe side-file reference');
-    return this.files.leerTexto(`${nombre}.log`, this.directorio());
+    return this.files.leerTexto(OfflinePhotoFile(nombre), this.directorio());
   }
 
   /** Deletes the file of a reference; an unsafe reference or a missing file is ignored. */
@@ -119,7 +126,7 @@ export class ArchivosTareasService {
     const nombre = nombreDeReferencia(imagen);
     if (nombre === null) return;
     try {
-      await this.files.borrar(`${nombre}.log`, this.directorio());
+      await this.files.borrar(OfflinePhotoFile(nombre), this.directorio());
     } catch (e) {
       console.warn('lixiviacion: side file', (e as Error)?.message ?? e);
     }

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer, IaEnvelope } from '../services/configuracion.models';
 import { ConfiguracionService } from '../services/configuracion.service';
 import { DbStorageService } from '../services/db-storage.service';
 import { EnSerie } from '../services/en-serie';
@@ -87,6 +87,16 @@ export class FalloTransporte extends Error {
 }
 
 /** Back-end operations of the leaching work and the senders of its queued plans and reports. */
+/**
+ * The body of a leaching operation as the request road builds it: the envelope, the device
+ * information (null in a browser) and the operation's data (none for the catalogues).
+ */
+export interface VersionedRequest {
+  ia: IaEnvelope;
+  version: unknown;
+  data?: object;
+}
+
 @Injectable({ providedIn: 'root' })
 export class LixiviacionServicioService {
   /** The option last chosen on the leaching home. */
@@ -142,7 +152,7 @@ export class LixiviacionServicioService {
   /** A versioned request: no state check; rejects when no answer came (or no user is signed in). */
   private async versionado<A extends BackendAnswer>(
     operacion: string,
-    data: object | undefined,
+    data: VersionedRequest['data'],
     exigeUsuario: boolean,
     modulo = MODULO,
     forma?: Forma,

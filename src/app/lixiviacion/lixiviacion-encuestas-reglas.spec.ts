@@ -2,8 +2,8 @@ import {
   aperturaInspeccion,
   chequeoRegistro,
   coincideSuelta,
-  fechaEsMayor,
-  fechaSantiago,
+  _fechaEsMayor,
+  _obtenerFechaActualFormateada,
   listaMostrada,
   listaOffline,
   planDeMezcla,
@@ -33,7 +33,7 @@ describe('clock and dates', () => {
     ['2026-06-15T03:30:00Z', '2026-06-14 23:30:00'],
     ['2027-01-01T02:59:59Z', '2026-12-31 23:59:59'],
   ])('%s reads %s in Santiago', (instante, texto) => {
-    expect(fechaSantiago(new Date(instante))).toBe(texto);
+    expect(_obtenerFechaActualFormateada(new Date(instante))).toBe(texto);
   });
 
   it.each<[unknown, unknown, boolean]>([
@@ -49,7 +49,7 @@ describe('clock and dates', () => {
     ['2024-05-01 10:00', '2024-05-01 10:00:01', false],
     ['ayer', '2024-05-01 10:00:00', false],
   ])('_fechaEsMayor(%j, %j) is %s', (a, b, r) => {
-    expect(fechaEsMayor(a, b)).toBe(r);
+    expect(_fechaEsMayor(a, b)).toBe(r);
   });
 });
 

@@ -7,7 +7,7 @@ import type { LeachingSurveyDoc, LeachingSurveyQuestion } from './lixiviacion.mo
 export const ZONA_INSPECCIONES = 'America/Santiago';
 
 /** "YYYY-MM-DD HH:mm:ss" wall-clock time of Santiago, whatever the device's own zone. */
-export function fechaSantiago(ahora: Date = new Date()): string {
+export function _obtenerFechaActualFormateada(ahora: Date = new Date()): string {
   const partes = new Intl.DateTimeFormat('en-GB', {
     timeZone: ZONA_INSPECCIONES,
     year: 'numeric',
@@ -27,7 +27,7 @@ function sinFecha(v: unknown): boolean {
 }
 
 /** True when the date text `a` is later than `b`; a set date beats an unset one. */
-export function fechaEsMayor(a: unknown, b: unknown): boolean {
+export function _fechaEsMayor(a: unknown, b: unknown): boolean {
   if (sinFecha(a)) return false;
   if (sinFecha(b)) return true;
   const x = String(a).trim();
@@ -97,7 +97,7 @@ export function tomarRespuestasNuevas(
     const s = remotas.find((x) => coincide(x, q));
     const fecha = s?.contenido?.fecha_actualizacion;
     if (!s || sinFecha(fecha)) continue;
-    if (!fechaEsMayor(fecha, q.contenido?.fecha_actualizacion)) continue;
+    if (!_fechaEsMayor(fecha, q.contenido?.fecha_actualizacion)) continue;
     q.contenido = structuredClone(s.contenido);
     q.sincronizada = true;
     cambio = true;
@@ -229,7 +229,7 @@ export function chequeoRegistro(
   if (d.cuposRestantes !== null && d.cuposRestantes !== undefined && d.cuposRestantes <= 0) {
     return 'sin_cupo';
   }
-  if (!sinFecha(d.fecha_termino_raw) && fechaEsMayor(reloj, d.fecha_termino_raw)) {
+  if (!sinFecha(d.fecha_termino_raw) && _fechaEsMayor(reloj, d.fecha_termino_raw)) {
     return 'finalizo';
   }
   return 'dialogo';

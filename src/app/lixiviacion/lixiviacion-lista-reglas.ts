@@ -70,6 +70,16 @@ function tituloDe(filas: LeachingCatalogueRow[], id: unknown, campo: string): st
   return typeof v === 'string' ? v : undefined;
 }
 
+/** The activity's name for an id (its last row wins). */
+export function _obtenerActividad(actividades: LeachingCatalogueRow[], id: unknown) {
+  return tituloDe(actividades, id, 'titulo_act');
+}
+
+/** The equipment's name for an id (its last row wins). */
+export function _obtenerEquipos(equipos: LeachingCatalogueRow[], id: unknown) {
+  return tituloDe(equipos, id, 'titulo');
+}
+
 /**
  * Progress of one plan: catalogue names, done reports (sent or queued) against the planned
  * quantity, each report's ceiling, and in report mode the empty report where one is due. A
@@ -82,11 +92,11 @@ export function calcularProgreso(
   modoReporte: boolean,
 ): void {
   if (conValor(plan.actividad_id)) {
-    const t = tituloDe(actividades, plan.actividad_id, 'titulo_act');
+    const t = _obtenerActividad(actividades, plan.actividad_id);
     if (t !== undefined) plan.activida_vista = t;
   }
   if (conValor(plan.equipo_id)) {
-    const t = tituloDe(equipos, plan.equipo_id, 'titulo');
+    const t = _obtenerEquipos(equipos, plan.equipo_id);
     if (t !== undefined) plan.equipo_vista = t;
   }
   plan.tareas ??= [];

@@ -159,11 +159,7 @@ export class SincronizacionLixiviacionService {
     const core2 = await pedidoCore2;
     if (!core2?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
     if (!core?.data || !core2?.data) return 'detenida';
-    const subida = await subirEncuestas(
-      async () => (await this.db.read('lixiviacionEncuestas')).rows.map((r) => r.doc),
-      (p) => this.servicio.enviarRespuestasOffline(p.data, p.archivo),
-    );
-    if (!subida) return this.parar();
+    if (!(await this.actualizarEncuestasRemotas())) return this.parar();
     // The inspections are fetched before anything is wiped.
     const antes = await encuestasAntes;
     const encuestas = antes === undefined ? await this.pedirEncuestas() : antes;
@@ -177,6 +173,21 @@ export class SincronizacionLixiviacionService {
     void this.toast.mostrar({ mensaje: TEXTO_COMPLETADA, tipo: 1 });
     localStorage.setItem(FECHA_ACTUALIZACION_LIXI, formatearSello(this.reloj()));
     return 'completa';
+  }
+
+  /** Uploads the offline inspection answers; false when one of the requests got no answer. */
+  actualizarEncuestasRemotas(): Promise<boolean> {
+    return subirEncuestas(
+      async () => (await this.db.read('lixiviacionEncuestas')).rows.map((r) => r.doc),
+      (p) => this.servicio.enviarRespuestasOffline(p.data, p.archivo),
+    );
+  }
+
+  /** The work places: the store is emptied, then holds the list. */
+  private async _obtenerLugarTrabajo(lista: Lista): Promise<boolean> {
+    await this.db.borrar_todas_lugar_trabajo_database();
+    await this.escribir(lista, 'lixiviacionTodasLugarTrabajo');
+    return true;
   }
 
   private pedirEncuestas(): Promise<Respuesta> {
@@ -221,8 +232,7 @@ export class SincronizacionLixiviacionService {
     await mezclarRepositorio(this.db, core2?.data?.['lista_repositorios']);
     await this.db.borrar_planificaciones_database(1, 0);
     await this.escribir(listaDe(core2, 'lista_planificaciones'), 'lixiviacionPlanificacion');
-    await this.db.borrar_todas_lugar_trabajo_database();
-    await this.escribir(listaDe(core2, 'lista_lugar_trabajo'), 'lixiviacionTodasLugarTrabajo');
+    await this._obtenerLugarTrabajo(listaDe(core2, 'lista_lugar_trabajo'));
     void this._localize();
     await this.db.borrar_todas_planificaciones_database(1, 0);
     await this.escribir(

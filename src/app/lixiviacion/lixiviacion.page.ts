@@ -171,4 +171,9 @@ export class LixiviacionPage implements OnInit, OnDestroy {
         break;
     }
   }
+
+  /** The refresh's upload of the offline inspection answers. */
+  actualizarEncuestasRemotas(): Promise<boolean> {
+    return this.sync.actualizarEncuestasRemotas();
+  }
 }

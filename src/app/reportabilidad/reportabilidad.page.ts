@@ -221,7 +221,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   private async cargarHistorial(): Promise<void> {
     await this.loading.mostrar({});
     try {
-      this.filtrosArray = encenderTodos(this.reportabilidad_filtros);
+      this._reportabilidadFiltroProcesar2();
       if (this.flagConeccion) await recargarHistorial(this.ctx);
       await this.leerHistorial();
     } finally {
@@ -267,6 +267,11 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   getItems(): FieldReport[] {
     this.reportesVistos = reportesFiltrados(this.reportesArray, this.filtrosArray);
     return this.reportesVistos;
+  }
+
+  /** The history opens with every chip on. */
+  _reportabilidadFiltroProcesar2(): void {
+    this.filtrosArray = encenderTodos(this.reportabilidad_filtros);
   }
 
   _reportabilidadFiltroProcesar(chip: FiltroChip): void {

@@ -2,7 +2,7 @@ import { adoptarContenido, ESPERA_RESPUESTA_MS } from '../../services/encuesta-r
 import type { SurveyAnswer, SurveyContent, SurveyQuestion } from '../../services/encuesta.models';
 import type { LoadingService } from '../../services/loading.service';
 import { Temporizadores } from '../../services/temporizadores';
-import { fechaSantiago, preguntaEn } from '../lixiviacion-encuestas-reglas';
+import { _obtenerFechaActualFormateada, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
@@ -90,7 +90,7 @@ export class CicloInspeccion {
     const k = String(p.id);
     const n = ++this.version;
     this.versiones.set(k, n);
-    const reloj = fechaSantiago();
+    const reloj = _obtenerFechaActualFormateada();
     let doc: LeachingSurveyDoc | null;
     try {
       doc = await h.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/kv-store.adapter';
 import type { SurveyCategory } from '../../services/encuesta.models';
 import type { LoadingService } from '../../services/loading.service';
 import type { ToastService } from '../../services/toast.service';
-import { fechaSantiago } from '../lixiviacion-encuestas-reglas';
+import { _obtenerFechaActualFormateada } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
@@ -108,7 +108,7 @@ export class FinInspeccion {
 
   private async sinConexion(id: unknown, instancia: unknown): Promise<void> {
     const h = this.h;
-    const reloj = fechaSantiago();
+    const reloj = _obtenerFechaActualFormateada();
     try {
       const guardada = await h.almacen._guardarEncuestaConRetry(id, instancia, (doc) => {
         Object.assign(doc, {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -20,7 +21,7 @@ import {
   anonimaInspeccion,
   aperturaInspeccion,
   chequeoRegistro,
-  fechaSantiago,
+  _obtenerFechaActualFormateada,
   listaMostrada,
   listaOffline,
   planDeMezcla,
@@ -75,6 +76,8 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   readonly pestanas = PESTANAS_INSPECCION;
 
   @ViewChild(IonContent) contenido?: IonContent;
+  /** The end-of-list control after the cards. */
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   /** Loads are numbered: an answer of an earlier tab or entry is dropped. */
   private readonly cargas = new UltimaRespuesta();
@@ -296,7 +299,11 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     item: LeachingSurveyDoc,
     [titulo, mensaje, confirmar, cancelar]: [string, string, string, string],
   ): Promise<void> {
-    const chequeo = chequeoRegistro(item, this.encuestas_anonimas_respondidas, fechaSantiago());
+    const chequeo = chequeoRegistro(
+      item,
+      this.encuestas_anonimas_respondidas,
+      _obtenerFechaActualFormateada(),
+    );
     if (chequeo === 'sin_cupo') this._aviso(this.translate.instant('PAGES.ENCUESTA.SIN_CUPO'));
     if (chequeo === 'finalizo') this._aviso(this.translate.instant('PAGES.ENCUESTA.YA_FINALIZO'));
     if (chequeo !== 'dialogo') return;
@@ -337,7 +344,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   ): { encontrada: Promise<boolean>; guardado: Promise<unknown> } {
     let avisar: (v: boolean) => void = () => undefined;
     const encontrada = new Promise<boolean>((r) => (avisar = r));
-    const reloj = fechaSantiago();
+    const reloj = _obtenerFechaActualFormateada();
     const guardado = this.almacen
       ._guardarEncuestaConRetry(item.id, item.instancia, (doc) => {
         registrarComienzo(doc, enLinea, reloj);

@@ -18,6 +18,9 @@ import {
 import type { LeachingPlan, LeachingWorkType } from '../lixiviacion.models';
 import { Temporizadores } from '../../services/temporizadores';
 
+/** The history's scope: "0" own plans, "01" all plans. */
+export type PlanHistoryScope = string;
+
 /** The scope pills of the history: own plans, all plans. */
 export const PILLS: LeachingWorkType[] = [
   { id: '0', titulo: 'PROPIOS' },
@@ -58,7 +61,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
   lista_tipos: LeachingWorkType[] = [];
   lista_tipos_filtro_trabajo: LeachingWorkType[] = [];
   lista_tipos_filtro: LeachingWorkType[] = [];
-  selector_opcion = '0';
+  selector_opcion: PlanHistoryScope = '0';
   planificaciones_array: LeachingPlan[] = [];
   planificaciones_array_todos: LeachingPlan[] = [];
   planificacionesOff_array: LeachingPlan[] = [];
@@ -187,7 +190,7 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
     this.fecha_reporte = hoy();
   }
 
-  _cambiarOpcion(id: string): void {
+  _cambiarOpcion(id: PlanHistoryScope): void {
     this.selector_opcion = id;
   }
 
