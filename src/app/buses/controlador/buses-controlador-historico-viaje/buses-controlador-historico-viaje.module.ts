@@ -7,10 +7,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
-import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesControladorHistoricoViajePage } from './buses-controlador-historico-viaje.page';
 import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
+import { ViajeBuscadorComponent } from '../viaje-partes/viaje-buscador.component';
+import { ViajeCajasComponent } from '../viaje-partes/viaje-cajas.component';
+import { ViajeParadasComponent } from '../viaje-partes/viaje-paradas.component';
+import { ViajePasajerosComponent } from '../viaje-partes/viaje-pasajeros.component';
+import { ViajeTripulacionComponent } from '../viaje-partes/viaje-tripulacion.component';
 
 const routes: Routes = [{ path: '', component: BusesControladorHistoricoViajePage }];
 
@@ -25,8 +29,12 @@ const routes: Routes = [{ path: '', component: BusesControladorHistoricoViajePag
     IonBackButton,
     IonTitle,
     IonContent,
-    ListaLargaComponent,
     ViajeBannerComponent,
+    ViajeBuscadorComponent,
+    ViajeCajasComponent,
+    ViajeParadasComponent,
+    ViajePasajerosComponent,
+    ViajeTripulacionComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -2,12 +2,9 @@ import { Component } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, search } from 'ionicons/icons';
-import { direccionImagen, fondoDeImagen } from '../../../services/imagen';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
-import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
-import { esUno } from '../../pasajero/buses-registros-reglas';
 import { BusesControladorHistoricoViajeService } from '../buses-controlador-viaje.service';
 import {
   ajustarSeparador,
@@ -21,15 +18,11 @@ import { errorGenerico } from '../../../services/error-generico';
 @Component({
   selector: 'app-buses-controlador-historico-viaje',
   templateUrl: './buses-controlador-historico-viaje.page.html',
-  styleUrls: ['../buses-controlador-viaje/buses-controlador-viaje.page.scss'],
+  styleUrls: ['../viaje-partes/viaje-pagina.scss'],
   standalone: false,
 })
 export class BusesControladorHistoricoViajePage {
   readonly clave = 'PAGES.BUSES.CONTROLADOR.HISTORICO_VIAJE.';
-  readonly fondo = fondoDeImagen;
-  readonly foto = direccionImagen;
-  readonly estilo = estiloSeguro;
-  readonly uno = esUno;
 
   viaje_id: IdBus = null;
   viaje: ViajePasado | null = null;

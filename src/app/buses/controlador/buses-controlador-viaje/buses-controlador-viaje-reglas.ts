@@ -12,6 +12,7 @@ import {
   marcaPasajero,
   mismoId,
 } from '../../pasajero/buses-registros-reglas';
+import { escaparHTML } from '../../../services/texto';
 
 export type ParadaVista = BusStop & { clases: string[] };
 export type ServicioVista = BusTripService & { icono: string };
@@ -182,6 +183,18 @@ export function resumenInicio(v: BusControllerTrip | null | undefined): ResumenI
     confirmado: esUno(p.subidos) ? `${M}HA_SIDO_CONFIRMADO` : `${M}HAN_SIDO_CONFIRMADOS`,
     pasajero: esUno(p.total) ? `${M}PASAJERO` : `${M}PASAJEROS`,
   };
+}
+
+/** The start alert's message: warning picture, confirmed count sentence, question. */
+export function mensajeInicio(t: Record<ClaveAlerta, string>, v: BusControllerTrip): string {
+  const r = resumenInicio(v);
+  const e = escaparHTML;
+  return (
+    `<p class="alerta-centro"><img src="assets/images/miscelaneos/warning.svg" alt="" /></p>` +
+    `<p>${e(t[r.confirmado])} <b>${e(r.subidos)}</b> ${e(t[CLAVES_ALERTA[8]])} ` +
+    `<b>${e(r.total)}</b> ${e(t[r.pasajero])}.</p>` +
+    `<p>${e(t[CLAVES_ALERTA[3]])}</p>`
+  );
 }
 
 /** Which modal a confirm-information answer opens. */

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
-import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesControladorViajePage } from './buses-controlador-viaje.page';
 import { CheckpointPageModule } from './checkpoint/checkpoint.module';
@@ -21,6 +20,11 @@ import { PasajeroProcesarPage } from './pasajero-procesar/pasajero-procesar.page
 import { PasajeroCrearDosPageModule } from './pasajero-crear-dos/pasajero-crear-dos.module';
 import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
 import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
+import { ViajeBuscadorComponent } from '../viaje-partes/viaje-buscador.component';
+import { ViajeCajasComponent } from '../viaje-partes/viaje-cajas.component';
+import { ViajeParadasComponent } from '../viaje-partes/viaje-paradas.component';
+import { ViajePasajerosComponent } from '../viaje-partes/viaje-pasajeros.component';
+import { ViajeTripulacionComponent } from '../viaje-partes/viaje-tripulacion.component';
 
 // The modal pages have child paths of their own; the page opens them as modals only.
 const routes: Routes = [
@@ -48,8 +52,12 @@ const routes: Routes = [
     PasajeroCrearDosPageModule,
     PasajeroConfirmarPageModule,
     PasajeroProcesarPageModule,
-    ListaLargaComponent,
     ViajeBannerComponent,
+    ViajeBuscadorComponent,
+    ViajeCajasComponent,
+    ViajeParadasComponent,
+    ViajePasajerosComponent,
+    ViajeTripulacionComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -5,14 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, search } from 'ionicons/icons';
 import { Plataforma } from '../../../platform/plataforma';
-import { direccionImagen, fondoDeImagen } from '../../../services/imagen';
 import { LoadingService } from '../../../services/loading.service';
-import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
-import { escaparHTML } from '../../../services/texto';
 import { ToastService } from '../../../services/toast.service';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
-import { esUno } from '../../pasajero/buses-registros-reglas';
 import { BusesControladorViajeService } from '../buses-controlador-viaje.service';
 import {
   BotoneraActiva,
@@ -22,19 +18,19 @@ import {
   decorarViaje,
   fusionarViaje,
   marcarUltima,
+  mensajeInicio,
   OPCIONES_BOTONERA,
   ParadaVista,
   PasajeroVista,
   paradaOrigen,
   paradaSiguiente,
   decorarPasajeros,
-  resumenInicio,
   rutaConfirmarInformacion,
   textoBuscable,
   ViajeVista,
   viajeProcesable,
 } from './buses-controlador-viaje-reglas';
-import { CheckpointPage, CheckpointResult, ESTILO_DIALOGO } from './checkpoint/checkpoint.page';
+import { CheckpointPage, CheckpointResult } from './checkpoint/checkpoint.page';
 import {
   PasajeroConfirmarDatos,
   ViajePasajeroConfirmarPage,
@@ -51,24 +47,19 @@ import {
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
 import { errorGenerico } from '../../../services/error-generico';
+import { Cerrable, DialogosViaje } from './viaje-dialogos';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
-
-type Cerrable = HTMLIonModalElement | HTMLIonAlertElement;
 
 /** One trip of the day as its controller runs it: start, stops, destination. */
 @Component({
   selector: 'app-buses-controlador-viaje',
   templateUrl: './buses-controlador-viaje.page.html',
-  styleUrls: ['./buses-controlador-viaje.page.scss'],
+  styleUrls: ['../viaje-partes/viaje-pagina.scss', './buses-controlador-viaje.page.scss'],
   standalone: false,
 })
 export class BusesControladorViajePage implements OnDestroy {
   readonly clave = CLAVE;
-  readonly fondo = fondoDeImagen;
-  readonly foto = direccionImagen;
-  readonly uno = esUno;
-  readonly estilo = estiloSeguro;
   readonly opciones = OPCIONES_BOTONERA;
 
   viaje_id: IdBus = null;
@@ -89,6 +80,7 @@ export class BusesControladorViajePage implements OnDestroy {
   /** Counts entries, so that an answer for a page that was left opens nothing. */
   protected visita = 0;
   protected mostrada = false;
+  private readonly dialogos: DialogosViaje;
 
   constructor(
     protected readonly servicio: BusesControladorViajeService,
@@ -100,6 +92,7 @@ export class BusesControladorViajePage implements OnDestroy {
     protected readonly plataforma: Plataforma,
   ) {
     addIcons({ arrowForward, search });
+    this.dialogos = new DialogosViaje(modalCtrl, loading, this, () => this.visita);
     this.traduccion = {
       realizada: false,
       traducir: Object.fromEntries(CLAVES_ALERTA.map((k) => [k, k])) as Record<ClaveAlerta, string>,
@@ -285,15 +278,7 @@ export class BusesControladorViajePage implements OnDestroy {
 
   /** The alert's message: warning picture, confirmed count sentence, question. */
   _mensajeInicio(v: BusControllerTrip): string {
-    const t = this.traduccion.traducir;
-    const r = resumenInicio(v);
-    const e = escaparHTML;
-    return (
-      `<p class="alerta-centro"><img src="assets/images/miscelaneos/warning.svg" alt="" /></p>` +
-      `<p>${e(t[r.confirmado])} <b>${e(r.subidos)}</b> ${e(t[CLAVES_ALERTA[8]])} ` +
-      `<b>${e(r.total)}</b> ${e(t[r.pasajero])}.</p>` +
-      `<p>${e(t[CLAVES_ALERTA[3]])}</p>`
-    );
+    return mensajeInicio(this.traduccion.traducir, v);
   }
 
   async _viaje_iniciar_mostrar(v: BusControllerTrip): Promise<void> {
@@ -353,22 +338,8 @@ export class BusesControladorViajePage implements OnDestroy {
   }
 
   async _checkpoint_procesar(parada: unknown): Promise<void> {
-    const visita = this.visita;
-    const modal = await this.modalCtrl.create({
-      component: CheckpointPage,
-      componentProps: { parada },
-      cssClass: ESTILO_DIALOGO,
-      backdropDismiss: false,
-    });
-    if (visita !== this.visita) {
-      void this.loading.ocultar();
-      return;
-    }
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CheckpointResult>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (visita !== this.visita || !data || data.cerrado !== false) return;
+    const data = await this.dialogos.abrir<CheckpointResult>(CheckpointPage, { parada }, true);
+    if (!data || data.cerrado !== false) return;
     // A confirmed stop, or a cancel after additions: either way the trip has changed.
     if (data.viaje) this._viaje_update(data.viaje);
     else void this._viaje_update_get();
@@ -467,31 +438,8 @@ export class BusesControladorViajePage implements OnDestroy {
     if (r?.procesado === true) this._viaje_update(r.viaje);
   }
 
-  /**
-   * Opens a dialog modal with `data` and gives its result, or null when it was dismissed
-   * without one or the page was left meanwhile (then nothing opens or applies).
-   */
-  private async _modal<T>(
-    component: unknown,
-    data: unknown,
-    ocultaOverlay = false,
-  ): Promise<T | null> {
-    const visita = this.visita;
-    const modal = await this.modalCtrl.create({
-      component: component as never,
-      componentProps: { data },
-      cssClass: ESTILO_DIALOGO,
-      backdropDismiss: false,
-    });
-    if (visita !== this.visita) {
-      if (ocultaOverlay) void this.loading.ocultar();
-      return null;
-    }
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const { data: r } = await modal.onDidDismiss<T>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    return visita === this.visita && r ? r : null;
+  private _modal<T>(component: unknown, data: unknown, ocultaOverlay = false): Promise<T | null> {
+    return this.dialogos.abrir<T>(component, { data }, ocultaOverlay);
   }
 
   // ---- Helpers -------------------------------------------------------------------------
