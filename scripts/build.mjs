@@ -1,8 +1,10 @@
 import { aplanarImportaciones } from './importaciones-planas.mjs';
+import { reintentarImportaciones } from './importaciones-reintento.mjs';
 import { run } from './run.mjs';
 
 // npm run build [-- ng build options]: the build, then each lazy chunk importing its whole code
-// at once (see importaciones-planas.mjs), in the output folder the options name.
+// at once (see importaciones-planas.mjs) and each code fetch tried again after a failure (see
+// importaciones-reintento.mjs), in the output folder the options name.
 
 const args = process.argv.slice(2);
 const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
@@ -12,5 +14,7 @@ const code = await run('npx', ['ng', 'build', ...args]);
 if (code === 0) {
   const n = aplanarImportaciones(`${salida}/browser`);
   process.stdout.write(`${n} chunks import their whole code at once\n`);
+  const r = reintentarImportaciones(`${salida}/browser`);
+  process.stdout.write(`${r} scripts try a failed code fetch again\n`);
 }
 process.exit(code);

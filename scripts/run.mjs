@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { aplanarImportaciones } from './importaciones-planas.mjs';
+import { reintentarImportaciones } from './importaciones-reintento.mjs';
 
 // Helpers shared by the start and e2e scripts.
 
@@ -20,12 +21,18 @@ export function run(command, args, options = {}) {
 /** The builder's chunk optimizer merges the many small shared chunks into few, cutting requests. */
 export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** The build, then each lazy chunk importing its whole code at once (see importaciones-planas). */
+/**
+ * The build, then each lazy chunk importing its whole code at once (see importaciones-planas)
+ * and each code fetch tried again after a failure (see importaciones-reintento).
+ */
 export async function build(configuration = 'production') {
   const code = await run('npx', ['ng', 'build', '--configuration', configuration], {
     env: { ...process.env, ...BUILD_ENV },
   });
-  if (code === 0) aplanarImportaciones('dist/mi-nuvex/browser');
+  if (code === 0) {
+    aplanarImportaciones('dist/mi-nuvex/browser');
+    reintentarImportaciones('dist/mi-nuvex/browser');
+  }
   return code;
 }
 
