@@ -42,6 +42,16 @@ export function filasSubtareas(
   return filas;
 }
 
+/** Sibling state: every subtask of the same parent (this one included) is checked. */
+export function verificasubtareas(
+  tareas: readonly FieldPlanSubtask[],
+  tarea: FieldPlanSubtask,
+): boolean {
+  return tareas
+    .filter((t) => !raiz(t) && mismo(t.tarea_padre, tarea.tarea_padre))
+    .every((t) => !!t.isChecked);
+}
+
 /**
  * The cascade after the user set one subtask: a child's parent is ticked when all its
  * siblings are; a top-level subtask gives its children its state. Gives the subtasks whose
@@ -60,13 +70,8 @@ export function cascada(
     for (const h of tareas)
       if (!raiz(h) && mismo(h.tarea_padre, tarea.id)) poner(h, !!tarea.isChecked);
   } else {
-    const hermanas = tareas.filter((t) => !raiz(t) && mismo(t.tarea_padre, tarea.tarea_padre));
     const padre = tareas.find((t) => mismo(t.id, tarea.tarea_padre));
-    if (padre)
-      poner(
-        padre,
-        hermanas.every((t) => !!t.isChecked),
-      );
+    if (padre) poner(padre, verificasubtareas(tareas, tarea));
   }
   return cambiadas;
 }
