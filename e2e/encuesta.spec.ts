@@ -101,8 +101,12 @@ for (const [ancho, viewport] of [
       backend,
     }) => {
       await ingresar(page);
+      // Home's own requests at its creation, the content and its usage row, in either order.
       await expect
-        .poll(async () => (await backend.log()).some((e) => e.op === 'get_home'))
+        .poll(async () => {
+          const ops = (await backend.log()).map((e) => e.op);
+          return ops.includes('get_home') && ops.includes('log_usuarios_login');
+        })
         .toBe(true);
       await backend.reset();
       await ir(page, '/buses/controlador/viaje/encuesta');
