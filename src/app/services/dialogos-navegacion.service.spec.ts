@@ -62,6 +62,29 @@ describe('DialogosNavegacionService', () => {
     await expect(otro).resolves.toMatchObject({ role: CERRADO_POR_NAVEGACION });
   });
 
+  it("the next navigation's dialog waits until the one it closed has left: never two at once", async () => {
+    const t = escena(7, 6);
+    const primero = t.servicio.abrir(t.ctrl, {}, 'c');
+    await vi.waitFor(() => expect(t.registro).toEqual(['presentado']));
+    // Its dismissal takes a while (the leave animation).
+    let salir!: () => void;
+    const modal = await (t.ctrl.create as unknown as ReturnType<typeof vi.fn>).mock.results[0]
+      .value;
+    const cerrarAntes = modal.dismiss.getMockImplementation();
+    modal.dismiss.mockImplementationOnce(
+      (d: unknown, r: string) => new Promise((listo) => (salir = () => listo(cerrarAntes(d, r)))),
+    );
+    t.events.next(inicio(8));
+    const segundo = t.servicio.abrir(t.ctrl, {}, 'c', 8);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(t.ctrl.create).toHaveBeenCalledTimes(1);
+    salir();
+    await expect(primero).resolves.toMatchObject({ role: CERRADO_POR_NAVEGACION });
+    await vi.waitFor(() => expect(t.ctrl.create).toHaveBeenCalledTimes(2));
+    t.usuario({ ok: true });
+    await expect(segundo).resolves.toEqual({ data: { ok: true } });
+  });
+
   it('a navigation that starts while the dialog is made: it is removed, never shown', async () => {
     const t = escena(3, 2);
     const cierre = t.servicio.abrir(t.ctrl, {}, 'c');

@@ -19,6 +19,8 @@ export class DialogosNavegacionService {
   /** Id of the latest navigation the router started. */
   private ultima: number;
   private readonly abiertos = new Set<Abierto>();
+  /** Dismissals a navigation started that have not ended yet. */
+  private readonly cerrando = new Set<Promise<unknown>>();
 
   constructor(private router: Router) {
     this.ultima = router.currentNavigation()?.id ?? router.lastSuccessfulNavigation()?.id ?? 0;
@@ -57,6 +59,8 @@ export class DialogosNavegacionService {
     navegacion = this.actual(),
   ): Promise<{ data?: unknown; role?: string }> {
     if (!this.vigente(navegacion)) return { role: CERRADO_POR_NAVEGACION };
+    // The dialog a navigation is closing leaves first: never two at once.
+    await Promise.all([...this.cerrando]);
     const modal = await ctrl.create({
       component: component as never,
       cssClass,
@@ -69,7 +73,13 @@ export class DialogosNavegacionService {
     }
     const abierto: Abierto = {
       navegacion,
-      cerrar: () => void modal.dismiss(undefined, CERRADO_POR_NAVEGACION),
+      cerrar: () => {
+        const cierre = Promise.resolve(modal.dismiss(undefined, CERRADO_POR_NAVEGACION)).catch(
+          () => false,
+        );
+        this.cerrando.add(cierre);
+        void cierre.finally(() => this.cerrando.delete(cierre));
+      },
     };
     this.abiertos.add(abierto);
     try {
