@@ -172,6 +172,16 @@ describe('AppComponent start-up', () => {
     expect(m.device.splash).toBe(false);
   });
 
+  it('under the start cover the pages take no focus', async () => {
+    const m = await montar({ sesion: true, dispositivo: 'android' });
+    m.fixture.detectChanges();
+    const pane = () => (m.fixture.nativeElement as HTMLElement).querySelector('ion-split-pane')!;
+    expect(pane().hasAttribute('inert')).toBe(true);
+    await asentar(1500);
+    m.fixture.detectChanges();
+    expect(pane().hasAttribute('inert')).toBe(false);
+  });
+
   it('asks storage permissions on Android devices only', async () => {
     const android = await montar({ dispositivo: 'android' });
     expect(android.device.llamadas).toContain('permisos');
