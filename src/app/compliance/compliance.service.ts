@@ -82,7 +82,8 @@ function vacio(v: unknown): boolean {
   return v === undefined || v === null || v === '' || v === 0;
 }
 
-function conErrores(r: { errores?: unknown } | null | undefined): boolean {
+/** Errors in any form: a non-empty list, or any other value that is set. */
+function conAlgunError(r: { errores?: unknown } | null | undefined): boolean {
   return Array.isArray(r?.errores) ? r.errores.length > 0 : !!r?.errores;
 }
 
@@ -308,7 +309,7 @@ export class ComplianceService {
   }): Promise<string | number | null> {
     if (vacio(r.formulario) || !r.tipo) return null;
     const a = await this.crear_instancia({ id: r.formulario as string | number }, r.tipo);
-    if (!a || conErrores(a)) return null;
+    if (!a || conAlgunError(a)) return null;
     const i = a.data?.instancia;
     return i === undefined || i === null ? null : i;
   }
@@ -332,7 +333,7 @@ export class ComplianceService {
     const r = await this.enviar<
       BackendAnswer<{ mostrar_descargar?: unknown } | null> & { error_usuario?: unknown }
     >('formulario_instancia_firmar_request', { tipo: 1, user, instancia });
-    if (!r || conErrores(r)) {
+    if (!r || conAlgunError(r)) {
       await this.abrirDialogo('error-formulario');
       return;
     }
@@ -366,7 +367,7 @@ export class ComplianceService {
       { tipo: 1, id_instancia },
     );
     if (!r || r.errores === undefined) return null;
-    return !conErrores(r) && !!r.data && usuarioValido(r.data.check_user);
+    return !conAlgunError(r) && !!r.data && usuarioValido(r.data.check_user);
   }
 
   async generar_certificado(id_instancia: string | number): Promise<true | null> {

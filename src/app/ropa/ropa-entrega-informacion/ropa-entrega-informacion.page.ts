@@ -15,13 +15,10 @@ import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.servi
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
 import { errorGenerico } from '../../services/error-generico';
+import { conErrores } from '../../services/forma';
 
 /** Fixed text of this page, the same in both languages. */
 const PERMISO_CAMARA = 'Es necesario habilitar el permiso de la cámara para utilizar el escáner';
-
-function conErrores(errores: unknown): boolean {
-  return Array.isArray(errores) && errores.length > 0;
-}
 
 /** One event under way: its figures and details, and the lookup of the next worker. */
 @Component({
@@ -101,7 +98,7 @@ export class RopaEntregaInformacionPage {
     }
     const data = r.data;
     if (data) {
-      if (conErrores(r.errores)) {
+      if (conErrores(r)) {
         void this.toast.mostrar_errores(r.errores);
       } else {
         if ('cabecera' in data) this.cabecera = data.cabecera ?? null;
@@ -132,7 +129,7 @@ export class RopaEntregaInformacionPage {
       }
       const data = r.data;
       if (data) {
-        if (conErrores(r.errores)) {
+        if (conErrores(r)) {
           void this.toast.mostrar_errores(r.errores);
         } else if ('busqueda' in data) {
           if (data.busqueda) {
