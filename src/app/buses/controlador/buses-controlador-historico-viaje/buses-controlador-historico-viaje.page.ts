@@ -1,7 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, forwardRef } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, search } from 'ionicons/icons';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
@@ -13,15 +11,18 @@ import {
   ViajePasado,
 } from './buses-controlador-historico-viaje-reglas';
 import { errorGenerico } from '../../../services/error-generico';
+import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 
 /** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */
 @Component({
   selector: 'app-buses-controlador-historico-viaje',
   templateUrl: './buses-controlador-historico-viaje.page.html',
-  styleUrls: ['../viaje-partes/viaje-pagina.scss'],
   standalone: false,
+  providers: [
+    { provide: PaginaViaje, useExisting: forwardRef(() => BusesControladorHistoricoViajePage) },
+  ],
 })
-export class BusesControladorHistoricoViajePage {
+export class BusesControladorHistoricoViajePage implements PaginaViaje {
   readonly clave = 'PAGES.BUSES.CONTROLADOR.HISTORICO_VIAJE.';
 
   viaje_id: IdBus = null;
@@ -38,9 +39,7 @@ export class BusesControladorHistoricoViajePage {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
-  ) {
-    addIcons({ arrowForward, search });
-  }
+  ) {}
 
   ionViewWillEnter(): void {
     this.visita++;

@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
+import { VIAJE_PARTES } from '../viaje-partes/viaje-partes';
 import { BusesControladorViajePage } from './buses-controlador-viaje.page';
 import { CheckpointPageModule } from './checkpoint/checkpoint.module';
 import { CheckpointPage } from './checkpoint/checkpoint.page';
@@ -19,12 +14,6 @@ import { PasajeroProcesarPageModule } from './pasajero-procesar/pasajero-procesa
 import { PasajeroProcesarPage } from './pasajero-procesar/pasajero-procesar.page';
 import { PasajeroCrearDosPageModule } from './pasajero-crear-dos/pasajero-crear-dos.module';
 import { PasajeroCrearDosPage } from './pasajero-crear-dos/pasajero-crear-dos.page';
-import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
-import { ViajeBuscadorComponent } from '../viaje-partes/viaje-buscador.component';
-import { ViajeCajasComponent } from '../viaje-partes/viaje-cajas.component';
-import { ViajeParadasComponent } from '../viaje-partes/viaje-paradas.component';
-import { ViajePasajerosComponent } from '../viaje-partes/viaje-pasajeros.component';
-import { ViajeTripulacionComponent } from '../viaje-partes/viaje-tripulacion.component';
 
 // The modal pages have child paths of their own; the page opens them as modals only.
 const routes: Routes = [
@@ -41,23 +30,12 @@ const routes: Routes = [
   imports: [
     SharedFormsModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     CheckpointPageModule,
     PasajeroCrearPageModule,
     PasajeroCrearDosPageModule,
     PasajeroConfirmarPageModule,
     PasajeroProcesarPageModule,
-    ViajeBannerComponent,
-    ViajeBuscadorComponent,
-    ViajeCajasComponent,
-    ViajeParadasComponent,
-    ViajePasajerosComponent,
-    ViajeTripulacionComponent,
+    ...VIAJE_PARTES,
     RouterModule.forChild(routes),
   ],
 })

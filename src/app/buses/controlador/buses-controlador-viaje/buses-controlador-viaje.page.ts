@@ -1,9 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, forwardRef, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, search } from 'ionicons/icons';
 import { Plataforma } from '../../../platform/plataforma';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
@@ -47,6 +45,7 @@ import {
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
 import { errorGenerico } from '../../../services/error-generico';
+import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
@@ -55,10 +54,11 @@ const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
 @Component({
   selector: 'app-buses-controlador-viaje',
   templateUrl: './buses-controlador-viaje.page.html',
-  styleUrls: ['../viaje-partes/viaje-pagina.scss', './buses-controlador-viaje.page.scss'],
+  styleUrls: ['./buses-controlador-viaje.page.scss'],
   standalone: false,
+  providers: [{ provide: PaginaViaje, useExisting: forwardRef(() => BusesControladorViajePage) }],
 })
-export class BusesControladorViajePage implements OnDestroy {
+export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   readonly clave = CLAVE;
   readonly opciones = OPCIONES_BOTONERA;
 
@@ -79,7 +79,6 @@ export class BusesControladorViajePage implements OnDestroy {
 
   /** Counts entries, so that an answer for a page that was left opens nothing. */
   protected visita = 0;
-  protected mostrada = false;
   private readonly dialogos: DialogosViaje;
 
   constructor(
@@ -91,7 +90,6 @@ export class BusesControladorViajePage implements OnDestroy {
     protected readonly alertCtrl: AlertController,
     protected readonly plataforma: Plataforma,
   ) {
-    addIcons({ arrowForward, search });
     this.dialogos = new DialogosViaje(modalCtrl, loading, this, () => this.visita);
     this.traduccion = {
       realizada: false,
@@ -104,7 +102,6 @@ export class BusesControladorViajePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.visita++;
-    this.mostrada = true;
     this._limpiar();
   }
 
@@ -114,13 +111,11 @@ export class BusesControladorViajePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.visita++;
-    this.mostrada = false;
     this._cerrar_elementos();
   }
 
   ngOnDestroy(): void {
     this.visita++;
-    this.mostrada = false;
     this._cerrar_elementos();
   }
 
@@ -438,18 +433,14 @@ export class BusesControladorViajePage implements OnDestroy {
     if (r?.procesado === true) this._viaje_update(r.viaje);
   }
 
-  private _modal<T>(component: unknown, data: unknown, ocultaOverlay = false): Promise<T | null> {
-    return this.dialogos.abrir<T>(component, { data }, ocultaOverlay);
+  private _modal<T>(component: unknown, data: unknown, oculta = false): Promise<T | null> {
+    return this.dialogos.abrir<T>(component, { data }, oculta);
   }
 
   // ---- Helpers -------------------------------------------------------------------------
 
   _tab_cambiar(i: number): void {
     this.tab_slides.activo = i;
-  }
-
-  placeholder(): string {
-    return this.translate.instant('PAGES.BUSES.PLACEHOLDER.GENERICO');
   }
 
   protected _conErrores(errores: unknown): boolean {
