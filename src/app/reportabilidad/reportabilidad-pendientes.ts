@@ -58,12 +58,19 @@ export function visiblesPara<T>(docs: readonly T[], idUsuario: string): T[] {
   return docs.filter((d) => !reportePendiente(d) || esDelUsuario(d, idUsuario));
 }
 
+/** The answer to a post whose session the back end had ended (state `usuario` 0): not handled. */
+function deSesionTerminada(r: Documento): boolean {
+  const estado = r['estado'];
+  return registro(estado) && (estado as Documento)['usuario'] === 0;
+}
+
 /**
  * The back end took a posted report or plan: an answer came and it refused nothing. An answer
- * with `errores` leaves the item queued, to be sent again.
+ * with `errores`, or that of an ended session (a post that left just before a logout), leaves
+ * the item queued, to be sent again.
  */
 export function recibida(r: unknown): boolean {
-  if (!registro(r)) return false;
+  if (!registro(r) || deSesionTerminada(r)) return false;
   const e = r['errores'];
   return !(Array.isArray(e) ? e.length > 0 : typeof e === 'string' && e !== '');
 }
@@ -73,7 +80,7 @@ export function recibida(r: unknown): boolean {
  * gave none; null when the answer is no refusal or no answer came.
  */
 export function rechazoDe(r: unknown): string[] | null {
-  if (!registro(r) || recibida(r)) return null;
+  if (!registro(r) || recibida(r) || deSesionTerminada(r)) return null;
   const e = r['errores'];
   const textos = Array.isArray(e) ? e : [e];
   return textos.filter((t): t is string => typeof t === 'string' && t.trim() !== '');

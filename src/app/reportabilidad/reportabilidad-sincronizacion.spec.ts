@@ -314,6 +314,13 @@ describe('field-reporting synchronisation', () => {
     ],
     ['a refusal without a text', { errores: [{ codigo: 7 }] }, false, []],
     ['an answer with no state block', {}, true, null],
+    // A post that left just before a forced logout: the back end ended the session first.
+    [
+      'the answer of an ended session',
+      { estado: { actualizar: 0, usuario: 0, _p: true }, data: null, errores: [] },
+      false,
+      null,
+    ],
     [
       'an answer with data and no errores',
       { data: { reporte_id: '3001' }, errores: [] },
