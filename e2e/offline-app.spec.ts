@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { desconectar } from './support/almacen';
 import { ingresar, loginPage, toast } from './support/app';
 import { expect, test } from './support/fixtures';
 import { claves } from './support/textos';
@@ -52,7 +53,7 @@ test('a returning user offline: reload opens home, Salir opens login, Continue s
   await appGuardada(page);
   await ingresar(page);
 
-  await context.setOffline(true);
+  await desconectar(context);
   const tablas: string[] = [];
   page.on('requestfinished', (q) => {
     if (/\/assets\/i18n\/[a-z]+\.json$/.test(q.url())) tablas.push(new URL(q.url()).pathname);
@@ -88,7 +89,7 @@ test('offline from a first screen that was never signed in, the login page still
   await page.goto('/');
   await expect(loginPage(page).correo).toBeVisible();
   await appGuardada(page);
-  await context.setOffline(true);
+  await desconectar(context);
   await page.reload();
   await expect(loginPage(page).correo).toBeVisible();
   await expect(page.locator('app-login .login-titulo')).toHaveText('INGRESA USANDO');

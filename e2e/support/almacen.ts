@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Disposable, Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 
 // The device databases and the network as the tests see them: documents written into and read
@@ -75,13 +75,47 @@ export async function ids(page: Page, nombres: string[]): Promise<Record<string,
   }, nombres);
 }
 
+const avisosSinRed = new WeakMap<BrowserContext, Disposable>();
+
+/**
+ * Takes the browser's network away. Chromium's offline emulation fails the requests of a page
+ * loaded while offline but tells that page navigator.onLine true; such a page is told it is
+ * offline from its start, as on a device without network.
+ */
+export async function desconectar(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  if (avisosSinRed.has(context)) return;
+  const aviso = await context.addInitScript(() =>
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }),
+  );
+  avisosSinRed.set(context, aviso);
+}
+
+/** Gives the network back; a page loaded offline reads the browser's state again and is told. */
+export async function conectar(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  const aviso = avisosSinRed.get(context);
+  if (!aviso) return;
+  avisosSinRed.delete(context);
+  await aviso.dispose();
+  for (const p of context.pages()) {
+    await p
+      .evaluate(() => {
+        if (!Object.getOwnPropertyDescriptor(navigator, 'onLine')) return;
+        delete (navigator as { onLine?: boolean }).onLine;
+        dispatchEvent(new Event('online'));
+      })
+      .catch(() => undefined);
+  }
+}
+
 /**
  * Takes the browser offline: the app's files are served by the test as from a cache, the back
  * end is unreachable. Returns the back-end addresses the app tried.
  */
 export async function sinRed(page: Page, baseURL: string | undefined): Promise<string[]> {
   const intentos: string[] = [];
-  await page.context().setOffline(true);
+  await desconectar(page.context());
   await page.context().route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname.startsWith('/api/')) {
@@ -99,7 +133,7 @@ export async function sinRed(page: Page, baseURL: string | undefined): Promise<s
 }
 
 export async function conRed(page: Page) {
-  await page.context().setOffline(false);
+  await conectar(page.context());
   await page.context().unrouteAll({ behavior: 'ignoreErrors' });
 }
 
