@@ -134,12 +134,15 @@ for (const [nombre, tam] of [
     await terminado(page);
     await expect(toast(page, 'Actualización completada.')).toBeVisible();
     await expect(aviso(page)).toHaveText(`Última sincronización: ${SELLO_AHORA}`);
-    expect(await posts(backend)).toEqual([
-      'roles_usuario_y_proveedor',
-      'lixiviacion_core',
-      'lixiviacion_core_2',
-      'encuesta_get',
-    ]);
+    // Asked for side by side: each once, in any order of arrival.
+    expect((await posts(backend)).sort()).toEqual(
+      [
+        'roles_usuario_y_proveedor',
+        'lixiviacion_core',
+        'lixiviacion_core_2',
+        'encuesta_get',
+      ].sort(),
+    );
     const core2 = (await backend.log()).find((e) => e.op === 'lixiviacion_core_2')!;
     expect((core2.body as { data: unknown }).data).toEqual({
       estado: 1,
