@@ -94,9 +94,12 @@ test.describe('phone', () => {
 
   test('the request form: its select opens, and a service tab is chosen', async ({ page }) => {
     await ingresar(page, 'trabajador');
+    // The form's load shows the overlay after the page has drawn: Tab waits for its end.
+    const carga = page.waitForResponse((r) => r.url().includes('servicios_jefe_solicitar_request'));
     await page.goto('/#/servicios/solicitud');
     const f = page.locator('app-servicios-solicitud');
     await expect(f.locator('.select-control').first()).toBeVisible();
+    await carga;
     await listo(page);
     await tabHasta(page, 'app-servicios-solicitud .select-control');
     await page.keyboard.press('Enter');
