@@ -1,8 +1,8 @@
 import { aplanarImportaciones } from './importaciones-planas.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
-import { run } from './run.mjs';
+import { BUILD_ENV, run } from './run.mjs';
 
-// npm run build [-- ng build options]: the build, then each lazy chunk importing its whole code
+// npm run build [-- ng build options]: the build (chunks merged as in every other build), then each lazy chunk importing its whole code
 // at once (see importaciones-planas.mjs) and each code fetch tried again after a failure (see
 // importaciones-reintento.mjs), in the output folder the options name.
 
@@ -10,7 +10,7 @@ const args = process.argv.slice(2);
 const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
 const salida =
   i < 0 ? 'dist/mi-nuvex' : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
-const code = await run('npx', ['ng', 'build', ...args]);
+const code = await run('npx', ['ng', 'build', ...args], { env: { ...process.env, ...BUILD_ENV } });
 if (code === 0) {
   const n = aplanarImportaciones(`${salida}/browser`);
   process.stdout.write(`${n} chunks import their whole code at once\n`);
