@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { pinDigest } from '../src/app/services/sello';
+import { pinDigest } from '../src/app/services/sesion/sello';
 import { environment } from '../src/environments/environment';
 import { Cuenta } from './accounts';
 import { OpRequest, fechaLocal, memoria } from './protocol';

@@ -1,4 +1,4 @@
-import { abrir, sellar } from '../src/app/services/sello';
+import { abrir, sellar } from '../src/app/services/sesion/sello';
 import { environment } from '../src/environments/environment';
 import { Cuenta, cuentaPorId } from './accounts';
 import { abrirSesionViva, sesionViva } from './sesiones';

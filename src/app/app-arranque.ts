@@ -26,9 +26,9 @@ import {
   take,
 } from 'rxjs';
 import { KeyValueStore } from './platform/kv-store.adapter';
-import { StoredSession } from './services/configuracion.models';
-import { cargarSello, idiomaSoportado } from './services/configuracion.service';
-import { EventsService } from './services/events.service';
+import { StoredSession } from './services/peticiones/configuracion.models';
+import { cargarSello, idiomaSoportado } from './services/peticiones/configuracion.service';
+import { EventsService } from './services/utiles/events.service';
 
 // What the first screen needs, asked for side by side as soon as the app boots, so that the
 // start-up steps of the root component find it loaded instead of fetching it one after another.
@@ -231,7 +231,7 @@ export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders
     const traducir = (idioma: unknown) =>
       loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
     traducir(sessionStorage.getItem('idioma_app') ?? 'es');
-    import('./services/pouchdb-local').catch(() => undefined);
+    import('./services/almacen/pouchdb-local').catch(() => undefined);
     // The session cipher, which a sign-in needs even when the network has gone since.
     cargarSello().catch(() => undefined);
     inject(EventsService).subscribe('root:ingresar', () => void textos.cargar());

@@ -2,7 +2,7 @@ import type { Provider } from '@angular/core';
 import { AccesoAd } from './active-directory';
 import { cargarInformacion, cargarLoginOpciones, cargarLoginRegistro } from './login';
 import { NoticiasService } from './noticias';
-import { AccesoDirectorio, CategoriaNoticias, DialogosIngreso } from './services/prestados';
+import { AccesoDirectorio, CategoriaNoticias, DialogosIngreso } from './services/sesion/prestados';
 
 /** What the shell's roads use of the features, lent to the core by the root. */
 export const PRESTADOS: Provider[] = [

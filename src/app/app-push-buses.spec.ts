@@ -10,7 +10,7 @@ import {
   NOTIFICACION_MS,
 } from './buses/pasajero/buses-pasajero-viajes/buses-pasajero-viajes.page';
 import { BusesPasajeroViajesService } from './buses/pasajero/buses-pasajero-viajes/buses-pasajero-viajes.service';
-import { PUSH_DEMORA_MS } from './services/notificaciones-push.service';
+import { PUSH_DEMORA_MS } from './services/sesion/notificaciones-push.service';
 
 prepararRaiz();
 

@@ -13,9 +13,9 @@ import { BrowserAdapter, NavegadorFalso } from './platform/browser.adapter';
 import { DeviceAdapter, DispositivoFalso } from './platform/device.adapter';
 import { ReconocimientoService } from './reconocimiento/reconocimiento.service';
 import { ServiciosSolicitudService } from './servicios/servicios-solicitud.service';
-import { ConfiguracionService } from './services/configuracion.service';
-import { EventsService } from './services/events.service';
-import { NotificacionProcesar, EventTopic } from './services/topicos';
+import { ConfiguracionService } from './services/peticiones/configuracion.service';
+import { EventsService } from './services/utiles/events.service';
+import { NotificacionProcesar, EventTopic } from './services/utiles/topicos';
 
 class RouterFalso {
   url = '/';

@@ -1,7 +1,7 @@
 import { Injectable, Injector, ProviderToken } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { entero, PushPayload, PushType } from './services/enlaces';
+import { entero, PushPayload, PushType } from './services/utiles/enlaces';
 import { BusesPasajeroViajeService } from './buses/pasajero/buses-pasajero-viaje.service';
 import { ContactoService } from './contacto/contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto/contacto.topicos';
@@ -19,11 +19,11 @@ import { DeviceAdapter } from './platform/device.adapter';
 import { ReconocimientoService } from './reconocimiento/reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento/reconocimiento.topicos';
 import { ServiciosSolicitudService } from './servicios/servicios-solicitud.service';
-import { ConfiguracionService } from './services/configuracion.service';
-import { EventsService } from './services/events.service';
-import { rutaSinParametros } from './services/navegacion-reglas';
-import { urlWeb } from './services/texto';
-import { NotificacionProcesar, TopicoSinCarga } from './services/topicos';
+import { ConfiguracionService } from './services/peticiones/configuracion.service';
+import { EventsService } from './services/utiles/events.service';
+import { rutaSinParametros } from './services/sesion/navegacion-reglas';
+import { urlWeb } from './services/utiles/texto';
+import { NotificacionProcesar, TopicoSinCarga } from './services/utiles/topicos';
 
 /** How long the cover may stay up after a tap before it drops by itself. */
 export const CUBIERTA_PUSH_MS = 10000;

@@ -2,14 +2,14 @@ import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from 
 import { TestBed } from '@angular/core/testing';
 import { Route, ROUTES } from '@angular/router';
 import { guardaDatosPersonales } from './active-directory';
-import { MenuGuardService } from './services/menu-guard.service';
+import { MenuGuardService } from './services/sesion/menu-guard.service';
 import { AppRoutes } from './app-routing.module';
-import { RUTAS_POR_MENU } from './services/menu-rutas';
+import { RUTAS_POR_MENU } from './services/sesion/menu-rutas';
 import {
   RouteGuardService,
   RUTAS_ABIERTAS,
   RUTAS_SIN_INVITADO,
-} from './services/route-guard.service';
+} from './services/sesion/route-guard.service';
 
 /** S session, M session and menu entry, P personal data, - none. */
 type Guardia = 'S' | 'M' | 'P' | '-';

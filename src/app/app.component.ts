@@ -12,23 +12,28 @@ import type { MenuAcciones } from './components/menu-lateral/menu-lateral.compon
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DeviceAdapter } from './platform/device.adapter';
 import { KeyValueStore } from './platform/kv-store.adapter';
-import { ConfiguracionService } from './services/configuracion.service';
-import { MenuId } from './services/configuracion.models';
-import { DbStorageService } from './services/db-storage.service';
-import { EventsService } from './services/events.service';
-import { InteraccionService } from './services/interaccion.service';
-import { LoginService } from './services/login.service';
-import { LoginInfo } from './services/login.models';
-import { MenuLateralService } from './services/menu-lateral.service';
-import { MenuOption } from './services/menu-lateral-reglas';
-import { NavegacionService, NavegarDestino } from './services/navegacion.service';
-import { NetworkService } from './services/network.service';
-import { NotificacionesPushService } from './services/notificaciones-push.service';
-import { HOJA_FIJA, Overlays } from './services/overlays.service';
-import { RUTAS_ABIERTAS, rutaDe } from './services/route-guard.service';
-import { PerfilUsuario, SesionService } from './services/sesion.service';
-import { ToastService } from './services/toast.service';
-import { NotificacionProcesar, RespuestaConMenu, EventTopic, Topicos } from './services/topicos';
+import { ConfiguracionService } from './services/peticiones/configuracion.service';
+import { MenuId } from './services/peticiones/configuracion.models';
+import { DbStorageService } from './services/almacen/db-storage.service';
+import { EventsService } from './services/utiles/events.service';
+import { InteraccionService } from './services/sesion/interaccion.service';
+import { LoginService } from './services/sesion/login.service';
+import { LoginInfo } from './services/sesion/login.models';
+import { MenuLateralService } from './services/sesion/menu-lateral.service';
+import { MenuOption } from './services/sesion/menu-lateral-reglas';
+import { NavegacionService, NavegarDestino } from './services/sesion/navegacion.service';
+import { NetworkService } from './services/peticiones/network.service';
+import { NotificacionesPushService } from './services/sesion/notificaciones-push.service';
+import { HOJA_FIJA, Overlays } from './services/ui/overlays.service';
+import { RUTAS_ABIERTAS, rutaDe } from './services/sesion/route-guard.service';
+import { PerfilUsuario, SesionService } from './services/sesion/sesion.service';
+import { ToastService } from './services/ui/toast.service';
+import {
+  NotificacionProcesar,
+  RespuestaConMenu,
+  EventTopic,
+  Topicos,
+} from './services/utiles/topicos';
 
 export const SPLASH_OCULTAR_MS = 2000;
 export const ACTUALIZACION_SEGUNDA_MS = 300000;

@@ -25,24 +25,24 @@ import { AlmacenMemoria, KeyValueStore } from './platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from './platform/network.adapter';
 import { Plataforma, SistemaOperativo } from './platform/plataforma';
 import { PushAdapter, PushFalso } from './platform/push.adapter';
-import { MenuComplement } from './services/configuracion.models';
-import { cargarSello } from './services/configuracion.service';
-import { DbStorageService } from './services/db-storage.service';
-import { BusTopicos, EventsService } from './services/events.service';
-import { EventTopic } from './services/topicos';
-import { InteraccionService } from './services/interaccion.service';
-import { LoadingService } from './services/loading.service';
-import { LoginService } from './services/login.service';
-import { LoginAnswer } from './services/login.models';
-import { NetworkService } from './services/network.service';
-import { Overlays } from './services/overlays.service';
-import { ToastService } from './services/toast.service';
+import { MenuComplement } from './services/peticiones/configuracion.models';
+import { cargarSello } from './services/peticiones/configuracion.service';
+import { DbStorageService } from './services/almacen/db-storage.service';
+import { BusTopicos, EventsService } from './services/utiles/events.service';
+import { EventTopic } from './services/utiles/topicos';
+import { InteraccionService } from './services/sesion/interaccion.service';
+import { LoadingService } from './services/ui/loading.service';
+import { LoginService } from './services/sesion/login.service';
+import { LoginAnswer } from './services/sesion/login.models';
+import { NetworkService } from './services/peticiones/network.service';
+import { Overlays } from './services/ui/overlays.service';
+import { ToastService } from './services/ui/toast.service';
 
 import { PRESTADOS } from './app-prestados';
 import { PushRuteo } from './app-push';
-import { MenuLateralService } from './services/menu-lateral.service';
-import { NavegacionService } from './services/navegacion.service';
-import { SesionService } from './services/sesion.service';
+import { MenuLateralService } from './services/sesion/menu-lateral.service';
+import { NavegacionService } from './services/sesion/navegacion.service';
+import { SesionService } from './services/sesion/sesion.service';
 
 // ---- Fakes ---------------------------------------------------------------
 

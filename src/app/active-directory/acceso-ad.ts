@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { CanActivateFn, Routes } from '@angular/router';
 import { esRespuesta } from '../platform/directory-respuesta';
-import type { AccesoDirectorio } from '../services/prestados';
+import type { AccesoDirectorio } from '../services/sesion/prestados';
 import type { RouteGuardAdService } from './route-guard-ad.service';
 
 // The directory sign-in and the personal-data guard load with their first use: a directory

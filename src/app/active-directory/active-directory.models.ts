@@ -1,5 +1,5 @@
-import { BackendAnswer } from '../services/configuracion.models';
-import { ModalResult } from '../services/interaccion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ModalResult } from '../services/sesion/interaccion.models';
 
 /** What a PIN or identity-check dialog hands back when it closes. */
 export interface PinModalResult extends ModalResult {

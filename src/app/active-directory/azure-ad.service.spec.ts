@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { DirectorioFalso, DirectoryAdapter, RedirectAnswer } from '../platform/directory.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import {
   AzureAdService,
   identidadDeDispositivo,

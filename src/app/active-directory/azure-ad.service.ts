@@ -9,7 +9,7 @@ import {
   RedirectError,
 } from '../platform/directory.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { AdIdentity } from './azure-ad.models';
 
 import { MSAL_USER, VALIDA_MSAL_USER, VALIDA_MSAL_USER_DATA } from './claves-ad';

@@ -5,12 +5,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { PinCheck } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { pinDigest } from '../services/sello';
-import { ToastService } from '../services/toast.service';
+import { PinCheck } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { pinDigest } from '../services/sesion/sello';
+import { ToastService } from '../services/ui/toast.service';
 import { AdIdentity } from './azure-ad.models';
 import { AzureAdService } from './azure-ad.service';
 import {
@@ -19,7 +19,7 @@ import {
   PAGINAS_AD,
   RouteGuardAdService,
 } from './route-guard-ad.service';
-import { CERRADO_POR_NAVEGACION } from '../services/dialogos-navegacion.service';
+import { CERRADO_POR_NAVEGACION } from '../services/ui/dialogos-navegacion.service';
 
 const SESION = { usuario: 'sellado-1', fecha: '', idioma: 'es', invitado: 0, _a: '' };
 const URL_DATOS = '/datos-en-linea';

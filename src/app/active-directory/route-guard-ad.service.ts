@@ -3,21 +3,21 @@ import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angul
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { StoredSession } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { EventsService } from '../services/events.service';
+import { StoredSession } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { EventsService } from '../services/utiles/events.service';
 import {
   INACTIVIDAD_CANCELAR,
   INACTIVIDAD_INICIAR,
   ROUTEGUARDAD_ESTADO,
 } from './active-directory.topicos';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
 import {
   CERRADO_POR_NAVEGACION,
   DialogosNavegacionService,
-} from '../services/dialogos-navegacion.service';
-import { abrirDialogo, Overlays } from '../services/overlays.service';
+} from '../services/ui/dialogos-navegacion.service';
+import { abrirDialogo, Overlays } from '../services/ui/overlays.service';
 import {
   fechaPin,
   fechaServidor,

@@ -1,4 +1,4 @@
-import { UltimaRespuesta } from '../services/ultima-respuesta';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import {
   entradasHistorico,
   fechaPropuesta,

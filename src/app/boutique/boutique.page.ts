@@ -12,13 +12,13 @@ import {
   LecturaHardware,
 } from '../platform/escaner-hardware.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer } from '../services/configuracion.models';
-import { CedulaQrService } from '../services/cedula-qr.service';
-import { escanearConPermiso } from '../services/escaneo-camara';
-import { LoadingService } from '../services/loading.service';
-import { escaparHTML } from '../services/texto';
-import { ToastService } from '../services/toast.service';
-import { UltimaRespuesta } from '../services/ultima-respuesta';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { CedulaQrService } from '../services/utiles/cedula-qr.service';
+import { escanearConPermiso } from '../services/ui/escaneo-camara';
+import { LoadingService } from '../services/ui/loading.service';
+import { escaparHTML } from '../services/utiles/texto';
+import { ToastService } from '../services/ui/toast.service';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { respuestaFallida } from '../ropa';
 import {
   aplicarCambioTalla,
@@ -50,7 +50,7 @@ import {
 import { BoutiqueService } from './boutique.service';
 import { conId, HistoricoBoutique, PasoRequest } from './boutique-historico';
 import { EntregaProcesarPage } from './entrega-procesar/entrega-procesar.page';
-import { errorGenerico } from '../services/error-generico';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 const K = 'PAGES.BOUTIQUE.HOME.';
 

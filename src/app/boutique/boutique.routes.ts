@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { conHoja, HOJA_ROPA } from '../services/hojas-estilo';
-import { SESION_Y_MENU } from '../services/menu-guard.service';
+import { conHoja, HOJA_ROPA } from '../services/ui/hojas-estilo';
+import { SESION_Y_MENU } from '../services/sesion/menu-guard.service';
 
 /** The boutique pages: they need the counter's menu entry. */
 export const BOUTIQUE_RUTAS: Routes = conHoja(HOJA_ROPA, [

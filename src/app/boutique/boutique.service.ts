@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import {
   BoutiqueFinish,
   HistoricoAnswer,
@@ -8,7 +8,7 @@ import {
   PersonaBuscarQuery,
   RopaDisponibleAnswer,
 } from './boutique.models';
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import type { ClothingId } from '../ropa';
 
 const MODULO = 'boutique';

@@ -1,4 +1,4 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 // The records leaching and field reporting share: the option of a field-work home, the input
 // of the information dialogs, the entries of the shared document repository and the plan.

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { SESION } from '../services/route-guard.service';
+import { SESION } from '../services/sesion/route-guard.service';
 
 /** The pages leaching and field reporting share, under leaching's addresses; each guards the session. */
 export const CAMPO_RUTAS: Routes = [

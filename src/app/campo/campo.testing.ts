@@ -1,4 +1,4 @@
-import { BasesMemoria } from '../services/db-storage.testing';
+import { BasesMemoria } from '../services/almacen/db-storage.testing';
 import type { LeachingPlan, LeachingTaskReport } from './campo.models';
 
 // Test helpers of the leaching work: memory stores and small plans.

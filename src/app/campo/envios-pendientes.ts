@@ -1,6 +1,6 @@
-import type { BackendAnswer } from '../services/configuracion.models';
-import type { DbStorageService } from '../services/db-storage.service';
-import { sinDueno } from '../services/trabajo-pendiente';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import type { DbStorageService } from '../services/almacen/db-storage.service';
+import { sinDueno } from '../services/almacen/trabajo-pendiente';
 import type { LeachingPlan, LeachingTaskReport } from './campo.models';
 import { type ArchivosTareasService, esReferencia } from './lixiviacion-archivos';
 import type { CambioPlan, EscritorPlanes } from './lixiviacion-escritor';

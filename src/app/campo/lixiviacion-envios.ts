@@ -1,6 +1,6 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import type { LeachingPlan, LeachingTaskReport } from './campo.models';
-import { conErrores } from '../services/forma';
+import { conErrores } from '../services/peticiones/forma';
 
 // What the senders take, how they send it and what counts as accepted.
 

@@ -1,4 +1,4 @@
-import type { LocalWriteResult } from '../services/db-storage.service';
+import type { LocalWriteResult } from '../services/almacen/db-storage.service';
 import { AlmacenPlanes, CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
 import type { LeachingPlan } from './campo.models';
 import { plan, reporte } from './campo.testing';

@@ -1,4 +1,4 @@
-import type { LocalWriteResult } from '../services/db-storage.service';
+import type { LocalWriteResult } from '../services/almacen/db-storage.service';
 import type { LeachingPlan } from './campo.models';
 
 /** A change to a stored plan: false when there is nothing to change. */

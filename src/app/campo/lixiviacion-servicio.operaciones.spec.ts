@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { InfoService } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { InfoService } from '../services/ui/info.service';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import { plan } from './campo.testing';
 

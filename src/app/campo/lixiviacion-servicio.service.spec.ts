@@ -2,10 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { DbStorageService, DUENO_ACTUAL, POUCHDB_FACTORY } from '../services/db-storage.service';
-import { InfoService } from '../services/info.service';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import {
+  DbStorageService,
+  DUENO_ACTUAL,
+  POUCHDB_FACTORY,
+} from '../services/almacen/db-storage.service';
+import { InfoService } from '../services/ui/info.service';
 import { ArchivosTareasService } from './lixiviacion-archivos';
 import { LixiviacionServicioService } from './lixiviacion-servicio.service';
 import type { LeachingPlan } from './campo.models';

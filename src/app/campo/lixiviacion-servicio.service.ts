@@ -2,10 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer, IaEnvelope } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { DbStorageService } from '../services/db-storage.service';
-import { EnSerie } from '../services/en-serie';
+import type { BackendAnswer, IaEnvelope } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
+import { EnSerie } from '../services/utiles/en-serie';
 import {
   datos,
   filas,
@@ -14,8 +14,8 @@ import {
   opcional,
   registro,
   textoONumero,
-} from '../services/forma';
-import { InfoService } from '../services/info.service';
+} from '../services/peticiones/forma';
+import { InfoService } from '../services/ui/info.service';
 import { ArchivosTareasService, referencia } from './lixiviacion-archivos';
 import { CambioPlan, EscritorPlanes } from './lixiviacion-escritor';
 import type { ArchivoGuardado } from './campo.models';

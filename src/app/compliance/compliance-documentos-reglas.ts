@@ -1,4 +1,4 @@
-import { nombreSeguro } from '../services/archivo.service';
+import { nombreSeguro } from '../services/almacen/archivo.service';
 
 // Rules of the compliance repository and e-learning pages.
 

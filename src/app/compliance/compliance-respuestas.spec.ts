@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ArchivoService } from '../services/archivo.service';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
-import { LoadingService } from '../services/loading.service';
+import { ArchivoService } from '../services/almacen/archivo.service';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
+import { LoadingService } from '../services/ui/loading.service';
 import { ComplianceService } from './compliance.service';
 
 // A repository answer the page cannot read is a failed request: its generic failure toast.

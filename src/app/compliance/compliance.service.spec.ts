@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ArchivoService } from '../services/archivo.service';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { LoadingService } from '../services/loading.service';
-import { cifrarHex } from '../services/sello';
+import { ArchivoService } from '../services/almacen/archivo.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { cifrarHex } from '../services/sesion/sello';
 import {
   bytesDeHex,
   ComplianceService,

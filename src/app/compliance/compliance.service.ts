@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ArchivoService } from '../services/archivo.service';
-import { BackendAnswer, IaEnvelope } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { datos, filas, type Forma, opcional, registro } from '../services/forma';
-import { LoadingService } from '../services/loading.service';
+import { ArchivoService } from '../services/almacen/archivo.service';
+import { BackendAnswer, IaEnvelope } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { datos, filas, type Forma, opcional, registro } from '../services/peticiones/forma';
+import { LoadingService } from '../services/ui/loading.service';
 
 /** Local storage key of the form instance that awaits a new sign-in. */
 export const COMPLIANCE_INSTANCIA = 'instancia';

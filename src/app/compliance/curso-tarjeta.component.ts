@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { urlWeb } from '../services/texto';
+import { urlWeb } from '../services/utiles/texto';
 import type { ComplianceCourse } from './compliance-documentos-reglas';
 
 /** A course card: its picture, its state and its name. */

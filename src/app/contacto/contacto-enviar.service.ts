@@ -1,7 +1,14 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { ContactSendForm } from './contacto-reglas';
-import { datos, lista, opcional, registro, texto, textoONumero } from '../services/forma';
+import {
+  datos,
+  lista,
+  opcional,
+  registro,
+  texto,
+  textoONumero,
+} from '../services/peticiones/forma';
 import { ContactCategoriesAnswer, ContactSendAnswer } from './contacto.models';
 
 const MODULO = 'contacto';

@@ -5,7 +5,7 @@ export {
   AttachmentRule,
   reglaAdjunto,
   type ReglaAdjunto,
-} from '../services/adjunto';
+} from '../services/utiles/adjunto';
 
 /** The hint beside the reply's file picker. */
 export const ADJUNTO_HINT = '.pdf, .doc, .docx, .xls, .xlsx, .jpeg, .png, .ppt, .pptx, .zip';

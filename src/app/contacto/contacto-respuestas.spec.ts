@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
 import { ContactoEnviarService } from './contacto-enviar.service';
 import { ContactoService } from './contacto.service';
 

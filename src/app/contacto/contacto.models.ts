@@ -1,4 +1,4 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** One conversation of the contact list. */
 export interface ContactSummary {

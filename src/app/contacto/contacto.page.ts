@@ -6,16 +6,16 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, timeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import { ContactCounters, ContactItem } from './contacto.models';
 import { ContactoDetalleService } from './contacto-detalle.service';
 import { ContactoService } from './contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto.topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { errorGenerico } from '../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** The start cover of a pushed conversation drops this long after it opened. */
 export const CONTACTO_CUBIERTA_MS = 1500;

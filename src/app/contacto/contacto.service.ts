@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { tomarUnaVez } from '../services/entrega';
-import { datos, filas, opcional, registro } from '../services/forma';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { tomarUnaVez } from '../services/utiles/entrega';
+import { datos, filas, opcional, registro } from '../services/peticiones/forma';
 import { ContactListAnswer } from './contacto.models';
 
 const MODULO = 'contacto';

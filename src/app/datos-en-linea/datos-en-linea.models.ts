@@ -1,6 +1,6 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
-export type { PdfDocument } from '../services/configuracion.models';
+export type { PdfDocument } from '../services/peticiones/configuracion.models';
 
 /** The back end's outcome block of an HR document answer. */
 export interface Kiosco<D = unknown, C = unknown> {

@@ -1,5 +1,5 @@
 import type { SurveyAnswer, SurveyQuestion } from './encuesta.models';
-import { Temporizadores } from '../services/temporizadores';
+import { Temporizadores } from '../services/utiles/temporizadores';
 
 // The answer cycle of the survey pages: one answer request at a time, the latest answer of a
 // field waiting while another is in flight, an unchanged answer never sent twice, and the

@@ -1,16 +1,16 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import type {
   SurveyAnswer,
   SurveyCategory,
   SurveyContent,
   SurveyForm,
   SurveyProgress,
-} from '../services/encuesta.models';
+} from '../services/utiles/encuesta.models';
 
 // The survey document as the back end sends it, the flags added on the device and the
 // payloads of the four answering operations of module "encuesta".
 
-export * from '../services/encuesta.models';
+export * from '../services/utiles/encuesta.models';
 
 export interface SurveyLoadRequest {
   encuesta: number;

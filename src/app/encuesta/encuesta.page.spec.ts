@@ -10,12 +10,12 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { BackendAnswer } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { tomarUnaVez } from '../services/entrega';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { tomarUnaVez } from '../services/utiles/entrega';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
 import { EncuestaDetalleService } from './encuesta-detalle.service';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,

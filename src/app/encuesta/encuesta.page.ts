@@ -7,17 +7,17 @@ import { Subscription } from 'rxjs';
 import { AlertaEncuesta } from '../components/encuesta/encuesta-alerta';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import { EncuestaDetalleService } from './encuesta-detalle.service';
 import {
   aperturaEncuesta,
   esAnonima,
   listaRespondidas,
   respondidaAqui,
-} from '../services/encuesta-reglas';
+} from '../services/utiles/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyListItem,
@@ -26,7 +26,7 @@ import {
 } from './encuesta.models';
 import { EncuestaService } from './encuesta.service';
 import { ENCUESTA_DETALLE_MOSTRAR } from './encuesta.topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
 /** The push cover is released this long after the pushed survey was fetched. */
 export const PUSH_COVER_MS = 2000;

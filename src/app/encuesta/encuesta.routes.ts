@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { SESION } from '../services/route-guard.service';
+import { SESION } from '../services/sesion/route-guard.service';
 
 /** The encuesta pages. */
 export const ENCUESTA_RUTAS: Routes = [

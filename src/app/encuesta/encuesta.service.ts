@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { tomarUnaVez } from '../services/entrega';
-import { InfoService, layoutDeClase } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { tomarUnaVez } from '../services/utiles/entrega';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
 import {
   SurveyCardAnswer,
   SurveyCardQuery,

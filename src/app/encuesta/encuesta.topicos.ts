@@ -1,6 +1,6 @@
-import type { Sin } from '../services/topicos';
+import type { Sin } from '../services/utiles/topicos';
 
-declare module '../services/topicos' {
+declare module '../services/utiles/topicos' {
   interface Topicos {
     'encuesta:detalle:mostrar': Sin;
   }

@@ -1,4 +1,4 @@
-import { escaparHTML } from '../services/texto';
+import { escaparHTML } from '../services/utiles/texto';
 import { entero } from './eventos-reglas';
 import {
   DeskEnrolResult,
@@ -8,7 +8,7 @@ import {
   GiftRecipient,
   TicketProduct,
 } from './eventos.models';
-import { conErrores } from '../services/forma';
+import { conErrores } from '../services/peticiones/forma';
 
 /** A kind (or any desk value) compared by value: "2" and 2 alike. */
 export function igual(valor: unknown, n: number): boolean {

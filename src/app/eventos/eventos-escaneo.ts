@@ -3,7 +3,7 @@ import {
   EscanerAdapter,
   textoDeFalloEscaner,
 } from '../platform/escaner.adapter';
-import { ToastService } from '../services/toast.service';
+import { ToastService } from '../services/ui/toast.service';
 
 /**
  * One scan for the events pages: the text read, or null when the scan was cancelled, empty or

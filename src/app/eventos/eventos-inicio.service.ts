@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { EventsHomeAnswer, EventsHomeQuery } from './eventos.models';
 
 /** The three lists of the events start page. */

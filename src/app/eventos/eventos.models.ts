@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** Kind of an event: "1" confirmation only, "2" enrolment, "3" gift by QR code. */
 export type EventKind = '1' | '2' | '3';

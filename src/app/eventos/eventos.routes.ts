@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { SESION_Y_MENU } from '../services/menu-guard.service';
-import { SESION } from '../services/route-guard.service';
+import { SESION_Y_MENU } from '../services/sesion/menu-guard.service';
+import { SESION } from '../services/sesion/route-guard.service';
 
 /** The eventos pages. */
 export const EVENTOS_RUTAS: Routes = [

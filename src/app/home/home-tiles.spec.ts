@@ -1,4 +1,4 @@
-import { MenuComplement } from '../services/configuracion.models';
+import { MenuComplement } from '../services/peticiones/configuracion.models';
 import {
   catalogoHome,
   construirTiles,

@@ -1,7 +1,11 @@
-import { idDeCatalogo, menu_base, ordenarPorComplemento } from '../services/menu-lateral-reglas';
-import { MenuComplement, MenuId } from '../services/configuracion.models';
-import { direccionImagen, fondoDe, imagenDe } from '../services/imagen';
-import { esEstiloAceptable } from '../services/sanitizador.service';
+import {
+  idDeCatalogo,
+  menu_base,
+  ordenarPorComplemento,
+} from '../services/sesion/menu-lateral-reglas';
+import { MenuComplement, MenuId } from '../services/peticiones/configuracion.models';
+import { direccionImagen, fondoDe, imagenDe } from '../services/ui/imagen';
+import { esEstiloAceptable } from '../services/ui/sanitizador.service';
 import { HomeTile, TileDibujo, TileLado } from './home.models';
 
 /** Ids that never become tiles: logout, home, profile. */

@@ -1,4 +1,4 @@
-import { BackendAnswer, MenuComplement, MenuId } from '../services/configuracion.models';
+import { BackendAnswer, MenuComplement, MenuId } from '../services/peticiones/configuracion.models';
 
 /** Request of `get_home`: 1 asks for the statistics block. */
 export interface HomeRequest {

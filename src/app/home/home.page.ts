@@ -16,17 +16,17 @@ import { close, search } from 'ionicons/icons';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NoticiasService } from '../noticias';
-import { stripHtmlTags } from '../services/texto-plano';
+import { stripHtmlTags } from '../services/ui/texto-plano';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { MenuId } from '../services/configuracion.models';
-import { EventsService } from '../services/events.service';
-import { UltimaRespuesta } from '../services/ultima-respuesta';
-import { filaHome, InteraccionService } from '../services/interaccion.service';
-import { LoadingService } from '../services/loading.service';
-import { NetworkService } from '../services/network.service';
-import { ToastService } from '../services/toast.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { MenuId } from '../services/peticiones/configuracion.models';
+import { EventsService } from '../services/utiles/events.service';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
+import { filaHome, InteraccionService } from '../services/sesion/interaccion.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { NetworkService } from '../services/peticiones/network.service';
+import { ToastService } from '../services/ui/toast.service';
 import {
   catalogoHome,
   construirTiles,
@@ -43,7 +43,7 @@ import {
 } from './home.topicos';
 import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
 /** Pause after the last keystroke before the search runs. */
 export const BUSCADOR_ESPERA_MS = 500;

@@ -6,8 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CambioAppPage } from '../components/cambio-app/cambio-app.page';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
-import { EventsService } from '../services/events.service';
-import { claseDePantalla, InfoService } from '../services/info.service';
+import { EventsService } from '../services/utiles/events.service';
+import { claseDePantalla, InfoService } from '../services/ui/info.service';
 import { HomeService } from './home.service';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };

@@ -1,8 +1,15 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { datos, filas, lista, opcional, registro, textoONumero } from '../services/forma';
-import { InfoService, layoutDeClase } from '../services/info.service';
-import { NetworkService } from '../services/network.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import {
+  datos,
+  filas,
+  lista,
+  opcional,
+  registro,
+  textoONumero,
+} from '../services/peticiones/forma';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
+import { NetworkService } from '../services/peticiones/network.service';
 import { HomeAnswer, HomeRequest, HomeSearchAnswer, HomeSearchRequest } from './home.models';
 
 const MODULO = 'home';

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** The kind of personal document a print ID is asked for. */
 export type DocumentoCertificado =

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastService } from '../services/toast.service';
+import { ToastService } from '../services/ui/toast.service';
 import { ImprimirAnswer, ImprimirParams } from './imprimir.models';
 import { ImprimirPageModule } from './imprimir.module';
 import { ImprimirPage } from './imprimir.page';

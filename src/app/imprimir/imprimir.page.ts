@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ToastService } from '../services/toast.service';
+import { ToastService } from '../services/ui/toast.service';
 import { ImprimirParams } from './imprimir.models';
 import { ImprimirService } from './imprimir.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
 import { Catalogos, ColaTareasService } from './lixiviacion-cola.service';
 import type { LeachingPlan } from './lixiviacion.models';
 import { DispositivoMemoria, plan, reporte } from './lixiviacion.testing';

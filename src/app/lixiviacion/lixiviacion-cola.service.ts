@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DbStorageService } from '../services/db-storage.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
 import { ArchivosTareasService, esReferencia, referencia, ubicarArchivo } from '../campo';
 import type { LeachingCatalogueRow, LeachingPlan, LeachingTaskReport } from './lixiviacion.models';
 

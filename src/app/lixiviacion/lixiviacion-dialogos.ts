@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { NavController } from '@ionic/angular/nav-controller';
-import type { LoadingService } from '../services/loading.service';
+import type { LoadingService } from '../services/ui/loading.service';
 
 /** The style classes of a plan dialog that only its own buttons close. */
 export const DIALOGO_PLAN = [

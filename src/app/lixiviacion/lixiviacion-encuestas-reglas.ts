@@ -1,4 +1,4 @@
-import type { SurveyProgress } from '../services/encuesta.models';
+import type { SurveyProgress } from '../services/utiles/encuesta.models';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from './lixiviacion.models';
 
 // Pure rules of the leaching inspections: matching, the merge with the back end's copies,

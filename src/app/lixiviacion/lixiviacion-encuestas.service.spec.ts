@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
 import { ESPERAS_REINTENTO_MS, LixiviacionEncuestasService } from './lixiviacion-encuestas.service';
 import type { LeachingSurveyDoc } from './lixiviacion.models';
 import { DispositivoMemoria } from './lixiviacion.testing';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { DbStorageService, LocalDbError } from '../services/db-storage.service';
-import { EnSerie } from '../services/en-serie';
+import { DbStorageService, LocalDbError } from '../services/almacen/db-storage.service';
+import { EnSerie } from '../services/utiles/en-serie';
 import type { LeachingSurveyDoc } from './lixiviacion.models';
 
 const ENCUESTAS = 'lixiviacionEncuestas';

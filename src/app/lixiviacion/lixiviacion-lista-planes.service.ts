@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DbStorageService } from '../services/db-storage.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
 import { planesDeLaLista } from './ingresar-planificacion/planificacion-reglas';
 import { ordenarPlanes } from './lixiviacion-reglas';
 import { LixiviacionServicioService } from '../campo';

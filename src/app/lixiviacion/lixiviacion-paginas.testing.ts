@@ -7,12 +7,12 @@ import { BehaviorSubject } from 'rxjs';
 import { DeviceAdapter, DispositivoFalso } from '../platform/device.adapter';
 import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { POUCHDB_FACTORY } from '../services/db-storage.service';
-import { LoadingService } from '../services/loading.service';
-import { NetworkService } from '../services/network.service';
-import { ToastService } from '../services/toast.service';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { NetworkService } from '../services/peticiones/network.service';
+import { ToastService } from '../services/ui/toast.service';
 import type { DispositivoMemoria } from './lixiviacion.testing';
 
 // Test surroundings of the plan pages: memory stores, a back end answering by operation, the

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
-import { ToastService } from '../services/toast.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
+import { ToastService } from '../services/ui/toast.service';
 import { PlanesLixiviacionService } from './lixiviacion-planes.service';
 import { finalizarPlan } from './lixiviacion-transiciones';
 import type { LeachingPlan } from './lixiviacion.models';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DbStorageService } from '../services/db-storage.service';
-import { ToastService } from '../services/toast.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
+import { ToastService } from '../services/ui/toast.service';
 import type { LeachingPlan } from './lixiviacion.models';
 
 const PLANES = 'lixiviacionPlanificacion';

@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { DbStorageService } from '../services/db-storage.service';
-import { CONTINUAR, NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
-import { InfoService } from '../services/info.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
+import {
+  CONTINUAR,
+  NO_REGISTROS,
+  redDePrueba,
+  tablaDeFormas,
+} from '../services/peticiones/forma.testing';
+import { InfoService } from '../services/ui/info.service';
 import { ArchivosTareasService, FalloTransporte, LixiviacionServicioService } from '../campo';
 
 // The refresh reads these answers; one of another shape is a failed fetch (a rejection),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { GeolocationAdapter, UbicacionFalsa } from '../platform/geolocation.adapter';
-import { DbStorageService, POUCHDB_FACTORY } from '../services/db-storage.service';
-import { ToastService } from '../services/toast.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
+import { ToastService } from '../services/ui/toast.service';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
 import {
   LixiviacionServicioService,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { GeolocationAdapter } from '../platform/geolocation.adapter';
-import type { BackendAnswer } from '../services/configuracion.models';
-import { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
-import { ToastService } from '../services/toast.service';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { DbStorageService, LocalDatabaseName } from '../services/almacen/db-storage.service';
+import { ToastService } from '../services/ui/toast.service';
 import {
   LixiviacionServicioService,
   RELOJ,
@@ -13,7 +13,7 @@ import {
   mezclarRepositorio,
 } from '../campo';
 import { FECHA_ACTUALIZACION_LIXI } from './lixiviacion-estado.service';
-import { encuestaPendiente } from '../services/trabajo-pendiente';
+import { encuestaPendiente } from '../services/almacen/trabajo-pendiente';
 import { subirEncuestas } from './lixiviacion-subida';
 
 export const TEXTO_COMPLETADA = 'Actualización completada.';
@@ -146,7 +146,7 @@ export class SincronizacionLixiviacionService {
     // The reads go side by side; their answers are taken in the refresh's order. The
     // inspections are asked for with them only when nothing of theirs waits to be sent.
     // The wipe's unsent-work rules, which the device store loads on first use, come meanwhile.
-    void import('../services/trabajo-pendiente').catch(() => undefined);
+    void import('../services/almacen/trabajo-pendiente').catch(() => undefined);
     const encuestasAntes = this.nadaQueSubir().then((nada) =>
       nada ? this.pedirEncuestas() : undefined,
     );

@@ -1,6 +1,10 @@
 import type { ArchivoGuardado } from '../campo';
-import { comienzoPendiente, finPendiente, preguntaPendiente } from '../services/trabajo-pendiente';
-import { conErrores } from '../services/forma';
+import {
+  comienzoPendiente,
+  finPendiente,
+  preguntaPendiente,
+} from '../services/almacen/trabajo-pendiente';
+import { conErrores } from '../services/peticiones/forma';
 
 // The upload of inspection work done offline: which requests, with which payloads.
 

@@ -1,5 +1,5 @@
 // What of the leaching stores waits to be sent: the rules of the device store's queues.
-export { encuestaPendiente, planPendiente } from '../services/trabajo-pendiente';
+export { encuestaPendiente, planPendiente } from '../services/almacen/trabajo-pendiente';
 
 // The records leaching shares with field reporting, under their own names.
 export type {

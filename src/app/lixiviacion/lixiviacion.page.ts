@@ -5,10 +5,10 @@ import { Plataforma } from '../platform/plataforma';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { DbStorageService } from '../services/db-storage.service';
-import { LoadingService } from '../services/loading.service';
-import { NetworkService } from '../services/network.service';
-import { ToastService } from '../services/toast.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { NetworkService } from '../services/peticiones/network.service';
+import { ToastService } from '../services/ui/toast.service';
 import {
   planEnCola,
   reporteEnCola,
@@ -20,7 +20,7 @@ import {
 } from '../campo';
 import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
 import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
 /** Minutes after which an entry online runs the full refresh. */
 export const MINUTOS_REFRESCO = 360;

@@ -7,18 +7,18 @@ import { environment } from '../../environments/environment';
 import { AccesoAd, MSAL_USER } from '../active-directory';
 import { KeyboardAdapter, QuitarEscucha } from '../platform/keyboard.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { EventsService } from '../services/events.service';
-import { InputService } from '../services/input.service';
-import { conInstancia } from '../services/instancia-reglas';
-import { LoadingService } from '../services/loading.service';
-import { LoginInfo, PassRequerida } from '../services/login.models';
-import { LoginService } from '../services/login.service';
-import { ToastService } from '../services/toast.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { EventsService } from '../services/utiles/events.service';
+import { InputService } from '../services/ui/input.service';
+import { conInstancia } from '../services/sesion/instancia-reglas';
+import { LoadingService } from '../services/ui/loading.service';
+import { LoginInfo, PassRequerida } from '../services/sesion/login.models';
+import { LoginService } from '../services/sesion/login.service';
+import { ToastService } from '../services/ui/toast.service';
 import { AppleLoginService } from './apple-login.service';
 import { LoginForm } from './login.models';
 import { BLOQUEO_BOTONES_MS, errorPassword, esCuentaDirectorio } from './login-reglas';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
 /** The login page: directory, account name with an optional password, Apple, no account. */
 @Component({

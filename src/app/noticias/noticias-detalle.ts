@@ -1,10 +1,10 @@
 import type { Plataforma } from '../platform/plataforma';
-import type { EventsService } from '../services/events.service';
-import { indiceGaleria } from '../services/galeria';
-import type { LoadingService } from '../services/loading.service';
-import type { SanitizadorService } from '../services/sanitizador.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
-import type { UltimaRespuesta } from '../services/ultima-respuesta';
+import type { EventsService } from '../services/utiles/events.service';
+import { indiceGaleria } from '../services/ui/galeria';
+import type { LoadingService } from '../services/ui/loading.service';
+import type { SanitizadorService } from '../services/ui/sanitizador.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import {
   conCampos,
   DetalleVista,

@@ -1,7 +1,7 @@
 import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { esDireccionWeb } from '../services/sanitizador.service';
-import { urlWeb } from '../services/texto';
-import { stripHtmlTags } from '../services/texto-plano';
+import { esDireccionWeb } from '../services/ui/sanitizador.service';
+import { urlWeb } from '../services/utiles/texto';
+import { stripHtmlTags } from '../services/ui/texto-plano';
 import {
   NewsAttachment,
   NewsComment,

@@ -1,4 +1,4 @@
-import { Temporizadores } from '../services/temporizadores';
+import { Temporizadores } from '../services/utiles/temporizadores';
 
 /** Length of a move of the phone layout's slider. */
 export const SLIDER_MS = 600;

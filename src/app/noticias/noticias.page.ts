@@ -18,12 +18,12 @@ import {
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
-import { ArchivoService } from '../services/archivo.service';
-import { EventsService } from '../services/events.service';
-import { UltimaRespuesta } from '../services/ultima-respuesta';
-import { LoadingService } from '../services/loading.service';
-import { SanitizadorService } from '../services/sanitizador.service';
-import { ToastService } from '../services/toast.service';
+import { ArchivoService } from '../services/almacen/archivo.service';
+import { EventsService } from '../services/utiles/events.service';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
+import { LoadingService } from '../services/ui/loading.service';
+import { SanitizadorService } from '../services/ui/sanitizador.service';
+import { ToastService } from '../services/ui/toast.service';
 import { FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import {
   DetalleVista,
@@ -46,9 +46,9 @@ import {
   NOTICIAS_DETALLE_MOSTRAR,
   NOTICIAS_RECARGAR,
 } from './noticias.topicos';
-import { EventTopic } from '../services/topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { errorGenerico } from '../services/error-generico';
+import { EventTopic } from '../services/utiles/topicos';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,

@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { EventsService } from '../services/events.service';
-import { InfoService, ScreenClass } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { EventsService } from '../services/utiles/events.service';
+import { InfoService, ScreenClass } from '../services/ui/info.service';
 import { NoticiasService } from './noticias.service';
 
 /** Let the envelope's store read finish so the request goes out. */

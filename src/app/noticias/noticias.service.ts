@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { tomarUnaVez } from '../services/entrega';
-import { InfoService, layoutDeClase } from '../services/info.service';
-import type { CategoriaNoticias } from '../services/prestados';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { tomarUnaVez } from '../services/utiles/entrega';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
+import type { CategoriaNoticias } from '../services/sesion/prestados';
 import {
   NewsAnswer,
   NewsCommentInfoAnswer,

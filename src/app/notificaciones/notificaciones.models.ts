@@ -1,4 +1,4 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** One notification as the back end sends it; `icono` is added on arrival. */
 export interface NotificacionItem {

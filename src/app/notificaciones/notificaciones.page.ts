@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BrowserAdapter } from '../platform/browser.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { PushPayload } from '../services/enlaces';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { urlWeb } from '../services/texto';
-import { ToastService } from '../services/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import { PushPayload } from '../services/utiles/enlaces';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { urlWeb } from '../services/utiles/texto';
+import { ToastService } from '../services/ui/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import {
   abrePorTarjeta,
   abrible,
@@ -20,9 +20,9 @@ import {
 import { NotificacionItem } from './notificaciones.models';
 import { NotificacionesService } from './notificaciones.service';
 import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { Temporizadores } from '../services/temporizadores';
-import { errorGenerico } from '../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { Temporizadores } from '../services/utiles/temporizadores';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;

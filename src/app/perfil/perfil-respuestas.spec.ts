@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
-import { InfoService } from '../services/info.service';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
+import { InfoService } from '../services/ui/info.service';
 import { PerfilService } from './perfil.service';
 
 // A profile answer the page cannot read is a failed load: the generic failure toast.

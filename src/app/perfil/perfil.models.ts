@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** The code of an editable profile field. */
 export type ProfileFieldCode = 1 | 2 | 3;

@@ -10,10 +10,10 @@ import { Subscription } from 'rxjs';
 import { AccesoAd } from '../active-directory';
 import { crearImprimir } from '../imprimir';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/events.service';
-import { InteraccionService } from '../services/interaccion.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
+import { EventsService } from '../services/utiles/events.service';
+import { InteraccionService } from '../services/sesion/interaccion.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
 import { CAMPO_INFORMACION, TITULO_CAMPO } from './perfil-reglas';
 import {
   CampoResultado,
@@ -22,8 +22,8 @@ import {
   ProfileRecord,
 } from './perfil.models';
 import { PerfilService } from './perfil.service';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { errorGenerico } from '../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { datos, opcional, registro } from '../services/forma';
-import { InfoService, layoutDeClase } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { datos, opcional, registro } from '../services/peticiones/forma';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
 import {
   PerfilAnswer,
   PerfilCampoAnswer,

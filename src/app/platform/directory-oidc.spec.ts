@@ -8,7 +8,7 @@ import {
   VALIDA_MSAL_USER,
   VALIDA_MSAL_USER_DATA,
 } from '../active-directory/azure-ad.service';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { ClienteOidc, EntornoNavegador, LibreriaOidc } from './directory-oidc';
 import {
   DirectorioFalso,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AudioAdapter, AudioFalso, ReproductorFalso } from '../platform/audio.adapter';
-import { InteractionRecord } from '../services/interaccion.models';
-import { InteraccionService } from '../services/interaccion.service';
+import { InteractionRecord } from '../services/sesion/interaccion.models';
+import { InteraccionService } from '../services/sesion/interaccion.service';
 import { segundosEscuchados } from './radio.models';
 import { ERROR_REPRODUCTOR, RadioPlayerService } from './radio-player.service';
 

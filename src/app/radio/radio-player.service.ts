@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AudioAdapter, ReproductorAudio } from '../platform/audio.adapter';
-import { INTERACCION } from '../services/interaccion.models';
-import { InteraccionService } from '../services/interaccion.service';
+import { INTERACCION } from '../services/sesion/interaccion.models';
+import { InteraccionService } from '../services/sesion/interaccion.service';
 import { segundosEscuchados } from './radio.models';
 
 export const ERROR_REPRODUCTOR = 'Ha ocurrido un error en el reproductor';

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** One comment or reply as the back end sends it; `mostrar` is the client's (1 expanded). */
 export interface RadioComment {

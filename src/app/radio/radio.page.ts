@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play, search, square } from 'ionicons/icons';
-import { LoadingService } from '../services/loading.service';
-import { SanitizadorService } from '../services/sanitizador.service';
-import { ToastService } from '../services/toast.service';
-import { UltimaRespuesta } from '../services/ultima-respuesta';
+import { LoadingService } from '../services/ui/loading.service';
+import { SanitizadorService } from '../services/ui/sanitizador.service';
+import { ToastService } from '../services/ui/toast.service';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { RadioComentariosService } from './radio-comentarios.service';
 import { RadioPlayerService } from './radio-player.service';
 import {
@@ -21,7 +21,7 @@ import {
   _mensaje_ajustar,
   tieneId,
 } from './radio.models';
-import { errorGenerico } from '../services/error-generico';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** The company radio: the player card and, for company users, the comment board. */
 @Component({

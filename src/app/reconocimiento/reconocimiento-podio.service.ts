@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { InfoService, layoutDeClase } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
 import { PodiumAnswer, PodiumQuery } from './reconocimiento.models';
 
 const MODULO = 'reconocimiento';

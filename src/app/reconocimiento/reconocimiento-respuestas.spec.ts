@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
-import { InfoService } from '../services/info.service';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
+import { InfoService } from '../services/ui/info.service';
 import { ReconocimientoService } from './reconocimiento.service';
 
 // A list answer the page cannot read is a failed request: the page's generic failure toast.

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** Identifier as the back end sends it: a number, sometimes written as text. */
 export type IdValor = number | string;

@@ -8,10 +8,10 @@ import { addIcons } from 'ionicons';
 import { podium, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/topicos';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import { ReconocimientoDetallePage } from './reconocimiento-detalle/reconocimiento-detalle.page';
 import { ReconocimientoFiltroPage } from './reconocimiento-filtro/reconocimiento-filtro.page';
 import {
@@ -31,8 +31,8 @@ import {
 import { RecognitionListItem, RecognitionLists, RecognitionSearch } from './reconocimiento.models';
 import { ReconocimientoService } from './reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { errorGenerico } from '../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;

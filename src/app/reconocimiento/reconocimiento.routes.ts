@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { SESION } from '../services/route-guard.service';
+import { SESION } from '../services/sesion/route-guard.service';
 
 /** The reconocimiento pages. */
 export const RECONOCIMIENTO_RUTAS: Routes = [

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { tomarUnaVez } from '../services/entrega';
-import { datos, lista, opcional, registro, textoONumero } from '../services/forma';
-import { InfoService, layoutDeClase } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { tomarUnaVez } from '../services/utiles/entrega';
+import { datos, lista, opcional, registro, textoONumero } from '../services/peticiones/forma';
+import { InfoService, layoutDeClase } from '../services/ui/info.service';
 import {
   RecognitionDetailAnswer,
   RecognitionDetailQuery,

@@ -1,4 +1,4 @@
-import { planReportePendiente as planMarcado } from '../services/trabajo-pendiente';
+import { planReportePendiente as planMarcado } from '../services/almacen/trabajo-pendiente';
 import { RECIBIDO, reportePendiente } from './reportabilidad.models';
 
 // Which stored reports and plans still wait for the back end, and whose they are. The owner

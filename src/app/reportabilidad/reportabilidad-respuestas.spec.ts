@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfoAdapter, InfoDispositivoFalso } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
 import { ReportabilidadService } from './reportabilidad.service';
 
 // A catalogue answer the field-reporting home cannot read is a failed request: its failure

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { DispositivoMemoria } from '../campo/campo.testing';
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import {
   DbStorageService,
   LocalDatabaseName,
   DUENO_ACTUAL,
   POUCHDB_FACTORY,
-} from '../services/db-storage.service';
+} from '../services/almacen/db-storage.service';
 import {
   _actualizarData,
   _actualizarFecha,

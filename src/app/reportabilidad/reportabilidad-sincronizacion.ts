@@ -1,9 +1,9 @@
 // The field-reporting home's synchronisation: pending reports and flagged plans out, then
 // plans, maps, history and catalogues in. Plain functions over the stores, the two services,
 // the signed-in user and the clock, so that each step can be tested on its own.
-import type { BackendAnswer } from '../services/configuracion.models';
-import type { DbStorageService, LocalDatabaseName } from '../services/db-storage.service';
-import { EnSerie } from '../services/en-serie';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import type { DbStorageService, LocalDatabaseName } from '../services/almacen/db-storage.service';
+import { EnSerie } from '../services/utiles/en-serie';
 import {
   mezclarRepositorio,
   formatearSello,

@@ -75,7 +75,11 @@ export function tipoReporte(codigo: unknown): FieldReportTypeInfo | null {
 export const REPORTE_NUEVO = '0';
 // `reporte_id` of a report saved on the device and not yet received, the received mark and
 // the rule that reads both, kept with the device store's other queues.
-export { RECIBIDO, REPORTE_PENDIENTE, reportePendiente } from '../services/trabajo-pendiente';
+export {
+  RECIBIDO,
+  REPORTE_PENDIENTE,
+  reportePendiente,
+} from '../services/almacen/trabajo-pendiente';
 
 /** A position value: a number, its text, or empty/null while unset. */
 export type Coordenada = number | string | null;

@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { LixiviacionServicioService, RELOJ } from '../campo';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { DbStorageService } from '../services/db-storage.service';
-import { LoadingService } from '../services/loading.service';
-import { NetworkService } from '../services/network.service';
-import { ToastService } from '../services/toast.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { DbStorageService } from '../services/almacen/db-storage.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { NetworkService } from '../services/peticiones/network.service';
+import { ToastService } from '../services/ui/toast.service';
 import { reportePendiente, visiblesPara } from './reportabilidad-pendientes';
 import {
   _calcularProgreso,

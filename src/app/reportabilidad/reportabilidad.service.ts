@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Plataforma } from '../platform/plataforma';
-import type { BackendAnswer } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { datos, filas, type Forma, opcional, registro } from '../services/forma';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { datos, filas, type Forma, opcional, registro } from '../services/peticiones/forma';
 import { EleccionCampoService, LixiviacionServicioService } from '../campo';
 import type { LeachingPlan, ReportMenuOption } from '../campo/campo.models';
 import type {

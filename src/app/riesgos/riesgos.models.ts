@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /** `ReviewAnswerCode`: the answer on a risk, a control or a plan. */
 export const ReviewAnswerCode = {

@@ -15,9 +15,9 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
 import { AdvertenciaPage } from './advertencia/advertencia.page';
 import { AntesFinalizarPage, CLASES_DIALOGO } from './antes-finalizar/antes-finalizar.page';
 import { ConfirmarVolverAtrasPage } from './confirmar-volver-atras/confirmar-volver-atras.page';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BackendAnswer } from '../services/configuracion.models';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import {
   ClothingId,
   DeliveryDetailAnswer,

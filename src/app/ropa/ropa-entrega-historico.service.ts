@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { datos, filas, opcional, registro } from '../services/forma';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { datos, filas, opcional, registro } from '../services/peticiones/forma';
 import { ClothingId, EventHistoryAnswer } from './ropa.models';
 
 /** What the page reads of "ropa_entrega_historico_get" when `data` comes: a page of the event. */

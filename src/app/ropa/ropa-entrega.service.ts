@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { DeliveryEventsAnswer } from './ropa.models';
 
 /** Back-end module "ropa": the delivery events of the distributor. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { ClothingId, MyPastDeliveryAnswer } from './ropa.models';
 
 /** One past delivery of the worker; holds the delivery handed over. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { ActiveEventsAnswer, MyDeliveriesAnswer, MyGarmentSizesAnswer } from './ropa.models';
 
 const MODULO = 'ropa';

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import {
   Bandera,
   ClothingId,
@@ -13,8 +13,8 @@ import {
   WorkerGarmentSize,
   WorkerSizeOption,
 } from './ropa.models';
-import { escaparHTML } from '../services/texto';
-import { conErrores } from '../services/forma';
+import { escaparHTML } from '../services/utiles/texto';
+import { conErrores } from '../services/peticiones/forma';
 
 // Pure rules of the clothing pages: flags, counts, states, progress and code matching.
 

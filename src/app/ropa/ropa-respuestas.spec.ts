@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/forma.testing';
+import { NO_REGISTROS, redDePrueba, tablaDeFormas } from '../services/peticiones/forma.testing';
 import { RopaEntregaHistoricoService } from './ropa-entrega-historico.service';
 
 // A page of past deliveries the page cannot read is a failed load: the generic failure toast.

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 // Clothing records as the back end sends them (modules "ropa" and "boutique"). Every field may
 // be missing; quantities may come as numbers or numeric texts, flags as 1, "1" or true.

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
-import { conHoja, HOJA_ROPA } from '../services/hojas-estilo';
-import { SESION_Y_MENU } from '../services/menu-guard.service';
-import { SESION } from '../services/route-guard.service';
+import { conHoja, HOJA_ROPA } from '../services/ui/hojas-estilo';
+import { SESION_Y_MENU } from '../services/sesion/menu-guard.service';
+import { SESION } from '../services/sesion/route-guard.service';
 
 /** The ropa pages; those of clothing delivery also need its menu entry. */
 export const ROPA_RUTAS: Routes = conHoja(HOJA_ROPA, [

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
-import type { BackendAnswer } from '../services/configuracion.models';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import { ClothingId } from './ropa.models';
 
 /** The worker's request for another size of a registered garment. */

@@ -1,4 +1,4 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import type { ServiciosHomeService } from './servicios-home.service';
 import {
   _numeroMilesFormateo,
@@ -31,7 +31,7 @@ import type {
   TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
-import { conErrores } from '../services/forma';
+import { conErrores } from '../services/peticiones/forma';
 
 /** What the loads read and set on the services home. */
 export interface PaginaCargas {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../services/configuracion.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import {
   ReportQuery,
   RequestOperationAnswer,
@@ -14,7 +14,7 @@ import {
   TeamRequestsQuery,
   TeamTimesReportAnswer,
 } from './servicios.models';
-import { BackendAnswer } from '../services/configuracion.models';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 const MODULO = 'servicios';
 

@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { EventsService } from '../services/events.service';
-import { ROOT_NAVEGAR } from '../services/topicos';
+import type { EventsService } from '../services/utiles/events.service';
+import { ROOT_NAVEGAR } from '../services/utiles/topicos';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
 import type { ServiciosHomeService } from './servicios-home.service';
 import { rechazada } from './servicios-reglas';

@@ -3,7 +3,7 @@ import {
   EXTENSIONES_APROBACION,
   EXTENSIONES_RESPUESTA,
   reglaAdjunto,
-} from '../services/adjunto';
+} from '../services/utiles/adjunto';
 import {
   _formatear_solicitud_id,
   _numeroMilesFormateo,

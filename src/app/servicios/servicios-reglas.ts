@@ -9,7 +9,7 @@ import {
   TeamRequestHelper,
   TeamRequestInfo,
 } from './servicios.models';
-import { conErrores } from '../services/forma';
+import { conErrores } from '../services/peticiones/forma';
 
 /** The segment values of the services home. */
 export interface SegmentosServicios {

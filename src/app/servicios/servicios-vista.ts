@@ -1,4 +1,4 @@
-import type { LoadingService } from '../services/loading.service';
+import type { LoadingService } from '../services/ui/loading.service';
 import { ClaveServicio, SERVICIOS } from './servicios-reglas';
 import type { ReportPeriod, ServiceRequestSummary, TeamReportRow } from './servicios.models';
 

@@ -1,4 +1,4 @@
-import type { BackendAnswer } from '../services/configuracion.models';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 
 /**
  * State of a service request: -1 still being written, 1 to 15 with texts; 3 and 5 wait for the

@@ -13,11 +13,11 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { BackendAnswer } from '../services/configuracion.models';
-import { EventsService } from '../services/events.service';
-import { LoadingService } from '../services/loading.service';
-import { ToastService } from '../services/toast.service';
-import { UltimaRespuesta } from '../services/ultima-respuesta';
+import { BackendAnswer } from '../services/peticiones/configuracion.models';
+import { EventsService } from '../services/utiles/events.service';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import {
   _formatear_solicitud_id,
   buscarPorNumero,

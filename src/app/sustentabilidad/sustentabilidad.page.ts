@@ -13,11 +13,11 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { EventsService } from '../services/events.service';
-import { indiceGaleria } from '../services/galeria';
-import { LoadingService } from '../services/loading.service';
-import { urlWeb } from '../services/texto';
-import { ToastService } from '../services/toast.service';
+import { EventsService } from '../services/utiles/events.service';
+import { indiceGaleria } from '../services/ui/galeria';
+import { LoadingService } from '../services/ui/loading.service';
+import { urlWeb } from '../services/utiles/texto';
+import { ToastService } from '../services/ui/toast.service';
 import {
   MEDIA_ICONO,
   SustainabilityDetail,
@@ -29,9 +29,9 @@ import {
   ningunaAbierta,
 } from './sustentabilidad.models';
 import { SustentabilidadService } from './sustentabilidad.service';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/boton-atras';
-import { Temporizadores } from '../services/temporizadores';
-import { errorGenerico } from '../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { Temporizadores } from '../services/utiles/temporizadores';
+import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** Duration of a move between the list and the detail (layout 1). */
 export const MOVIMIENTO_MS = 600;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfiguracionService } from '../services/configuracion.service';
-import { InfoService, ScreenClass } from '../services/info.service';
+import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { InfoService, ScreenClass } from '../services/ui/info.service';
 import { SustentabilidadService } from './sustentabilidad.service';
 
 describe('SustentabilidadService', () => {

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { EventsService } from '../../services/events.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { EventsService } from '../../services/utiles/events.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { fechaPin, fechaServidor, PinModalResult } from '../active-directory.models';
 import { PinDialogo } from '../pin-teclado/pin-dialogo';
 import { ActiveDirectoryPinSolicitarService } from './active-directory-pin-solicitar.service';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { InactividadResult } from '../active-directory.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** Time after which the notice closes by itself. */
 export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD_AUTOCIERRE_MS', {

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { PinModalResult } from '../active-directory.models';
 import { FOCO_INICIAL_MS, PinTeclado } from './pin-teclado';
 

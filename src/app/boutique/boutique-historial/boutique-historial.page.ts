@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import {
   ClavesPrendaEntregada,
   ClothingId,
@@ -17,8 +17,8 @@ import {
   BoutiqueHistoryOrigin,
   PersonaBoutique,
 } from '../boutique.models';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 const K = 'PAGES.BOUTIQUE.HISTORIAL.ROPA_2.';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfiguracionService } from '../../services/configuracion.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import {
   BusesControladorHistoricoViajeService,
   BusesControladorViajeService,

@@ -10,9 +10,9 @@ import {
   textoDeFalloEscaner,
 } from '../../platform/escaner.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { direccionImagen, fondoDeImagen } from '../../services/imagen';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { direccionImagen, fondoDeImagen } from '../../services/ui/imagen';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import {
   BusPerson,
   BusPersonTripLink,
@@ -48,8 +48,8 @@ import {
   PersonaSinViajesPage,
   PersonaSinViajesResult,
 } from './persona-sin-viajes/persona-sin-viajes.page';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { CONTINUAR, NO_REGISTROS, redDePrueba, tablaDeFormas } from '../../services/forma.testing';
+import {
+  CONTINUAR,
+  NO_REGISTROS,
+  redDePrueba,
+  tablaDeFormas,
+} from '../../services/peticiones/forma.testing';
 import { BusesPasajeroService } from './buses-pasajero.service';
 
 // A welcome answer the page cannot read is a failed load: the generic failure toast.

@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../../services/configuracion.models';
+import { BackendAnswer } from '../../services/peticiones/configuracion.models';
 
 // The bus records as the passenger pages read them. Every member may be missing: a missing
 // one only hides what shows it.

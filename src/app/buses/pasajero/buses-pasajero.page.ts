@@ -3,13 +3,13 @@ import { SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { esEstiloAceptable, SanitizadorService } from '../../services/sanitizador.service';
-import { urlWeb } from '../../services/texto';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { esEstiloAceptable, SanitizadorService } from '../../services/ui/sanitizador.service';
+import { urlWeb } from '../../services/utiles/texto';
+import { ToastService } from '../../services/ui/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 interface Recursos {
   imagen: string | null;

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { datos, oErrores, opcional, registro, texto, textoONumero } from '../../services/forma';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import {
+  datos,
+  oErrores,
+  opcional,
+  registro,
+  texto,
+  textoONumero,
+} from '../../services/peticiones/forma';
 import { BusWelcomeAnswer } from './buses-pasajero.models';
 
 const MODULO = 'buses';

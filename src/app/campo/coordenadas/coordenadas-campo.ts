@@ -2,9 +2,9 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { MapsAdapter, PuntoMapa, esperarDireccion } from '../../platform/maps.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { ToastService } from '../../services/ui/toast.service';
 
 /** Longest wait for the geocoder before the overlay goes anyway. */
 export const ESPERA_GEOCODER_MS = 10000;

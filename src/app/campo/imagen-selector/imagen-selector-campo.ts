@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
-import { resizeImage } from '../../services/imagen';
-import { LoadingService } from '../../services/loading.service';
-import { Temporizadores } from '../../services/temporizadores';
-import { ToastService } from '../../services/toast.service';
+import { resizeImage } from '../../services/ui/imagen';
+import { LoadingService } from '../../services/ui/loading.service';
+import { Temporizadores } from '../../services/utiles/temporizadores';
+import { ToastService } from '../../services/ui/toast.service';
 
 /** Wait before a new picture goes into the crop area. */
 export const ESPERA_CARGA_MS = 500;

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import {
   AYUDA_DESLIZAR,
   ConsultaRepositorio,

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import type { StoredUser } from '../../services/configuracion.models';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import type { StoredUser } from '../../services/peticiones/configuracion.models';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import {
   AYUDA_DESLIZAR,
   ConsultaRepositorio,

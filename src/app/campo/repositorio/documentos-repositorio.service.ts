@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import type { MessageModalData, RepositoryEntry } from '../campo.models';
 import { FilesAdapter } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { ArchivoService } from '../../services/archivo.service';
-import type { BackendAnswer } from '../../services/configuracion.models';
-import { DbStorageService, LocalWriteResult } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { urlWeb } from '../../services/texto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import type { BackendAnswer } from '../../services/peticiones/configuracion.models';
+import { DbStorageService, LocalWriteResult } from '../../services/almacen/db-storage.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { urlWeb } from '../../services/utiles/texto';
 import {
   conVista,
   mezclarRepositorio,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DbStorageService, POUCHDB_FACTORY } from '../../services/db-storage.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../../services/almacen/db-storage.service';
 import type { RepositoryEntry } from '../campo.models';
 import {
   bytesToSize,
@@ -14,7 +14,7 @@ import {
   mezclarRepositorio,
   ordenarRepositorio,
 } from './repositorio-reglas';
-import { BasesMemoria } from '../../services/db-storage.testing';
+import { BasesMemoria } from '../../services/almacen/db-storage.testing';
 
 const e = (repositorio_id: number | string, campos: Partial<RepositoryEntry> = {}) =>
   ({ repositorio_id, ...campos }) as RepositoryEntry;

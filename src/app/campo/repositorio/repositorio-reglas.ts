@@ -1,5 +1,8 @@
-import type { DbStorageService, LocalDatabaseName } from '../../services/db-storage.service';
-import { EnSerie } from '../../services/en-serie';
+import type {
+  DbStorageService,
+  LocalDatabaseName,
+} from '../../services/almacen/db-storage.service';
+import { EnSerie } from '../../services/utiles/en-serie';
 import { bytesToSize } from '../../components/repositorio/tamano';
 import type { RepositoryEntry } from '../campo.models';
 

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { ComplianceCanalDenuenciasPageModule } from './compliance-canal-denuencias.module';
 import { ComplianceCanalDenuenciasPage } from './compliance-canal-denuencias.page';
 

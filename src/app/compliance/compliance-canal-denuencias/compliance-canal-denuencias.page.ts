@@ -4,9 +4,9 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { urlWeb } from '../../services/texto';
-import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { urlWeb } from '../../services/utiles/texto';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** The door to the outside whistle-blowing form: a banner in the user's language. */
 @Component({

@@ -5,7 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import es from '../../../assets/i18n/es.json';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
-import { ArchivoService } from '../../services/archivo.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
 import { ComplianceELearningCursoPageModule } from './compliance-e-learning-curso.module';
 import { ComplianceELearningCursoPage } from './compliance-e-learning-curso.page';
 

@@ -2,8 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { ArchivoService } from '../../services/archivo.service';
-import { urlWeb } from '../../services/texto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { urlWeb } from '../../services/utiles/texto';
 import {
   anchoBarra,
   ComplianceCourse,

@@ -2,8 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { ComplianceService } from '../compliance.service';
 import {
   anchoBarra,
@@ -11,7 +11,7 @@ import {
   listaDe,
   porcentajePromedio,
 } from '../compliance-documentos-reglas';
-import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** The user's e-learning courses with their average progress. */
 @Component({

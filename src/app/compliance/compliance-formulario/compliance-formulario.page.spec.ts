@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { ComplianceService } from '../compliance.service';
 import { ComplianceFormularioPageModule } from './compliance-formulario.module';
 import {

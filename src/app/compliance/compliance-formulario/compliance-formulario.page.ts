@@ -5,12 +5,12 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { LoadingService } from '../../services/loading.service';
-import { SanitizadorService } from '../../services/sanitizador.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { SanitizadorService } from '../../services/ui/sanitizador.service';
 import { crearManejador, direccionAceptada } from '../compliance-puente';
 import { ComplianceService } from '../compliance.service';
-import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
-import { Temporizadores } from '../../services/temporizadores';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 
 /** Longest the overlay waits for the frame (offline it never loads). */
 export const ESPERA_MARCO_MS = 10000;

@@ -7,8 +7,8 @@ import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { EventsService } from '../../services/events.service';
-import { LoadingService } from '../../services/loading.service';
+import { EventsService } from '../../services/utiles/events.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { ComplianceFormType, ComplianceService, ResultadoDialogo } from '../compliance.service';
 import {
   ComplianceHistoryRow,
@@ -21,7 +21,7 @@ import {
   iconoEstado,
   mismoCodigo,
 } from './compliance-home-reglas';
-import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** REPORTAR: the compliance actions; HISTÓRICOS: the user's form instances. */
 @Component({

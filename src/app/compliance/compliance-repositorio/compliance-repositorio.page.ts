@@ -4,10 +4,10 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { bytesToSize } from '../../components/repositorio/tamano';
-import { ArchivoService } from '../../services/archivo.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { urlWeb } from '../../services/texto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { urlWeb } from '../../services/utiles/texto';
 import { ComplianceService } from '../compliance.service';
 import {
   _formatDate,
@@ -15,7 +15,7 @@ import {
   listaDe,
   mosaicoDe,
 } from '../compliance-documentos-reglas';
-import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** The answer's two lists. */
 export interface ComplianceRepositorio {

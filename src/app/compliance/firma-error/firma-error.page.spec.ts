@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoginService } from '../../services/login.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoginService } from '../../services/sesion/login.service';
 import { FirmaErrorPageModule } from './firma-error.module';
 import { FirmaErrorPage } from './firma-error.page';
 

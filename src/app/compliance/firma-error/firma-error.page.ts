@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoginService } from '../../services/login.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoginService } from '../../services/sesion/login.service';
 import { CuentaRegresiva } from '../cuenta-regresiva';
 
 /** An invalid signature: counts down, then signs the user out to the login page. */

@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
-import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/encuesta.models';
+import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/utiles/encuesta.models';
 
 const FINALIZAR = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { SurveyProgress } from '../../services/encuesta.models';
+import type { SurveyProgress } from '../../services/utiles/encuesta.models';
 
 /**
  * The head of a survey answering page: name, type, end date, the page's own description

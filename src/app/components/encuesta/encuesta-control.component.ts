@@ -15,8 +15,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { SharedFormsModule } from '../shared-forms.module';
-import { valorDeslizador } from '../../services/encuesta-reglas';
-import type { SurveyOption, SurveyQuestion } from '../../services/encuesta.models';
+import { valorDeslizador } from '../../services/utiles/encuesta-reglas';
+import type { SurveyOption, SurveyQuestion } from '../../services/utiles/encuesta.models';
 
 /** The control of one survey question of types 1 to 7 (options, text, scale, date, order, slider). */
 @Component({

@@ -8,13 +8,13 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { numeroPregunta } from '../../services/encuesta-reglas';
+import { numeroPregunta } from '../../services/utiles/encuesta-reglas';
 import type {
   SurveyCategory,
   SurveyOption,
   SurveyProgress,
   SurveyQuestion,
-} from '../../services/encuesta.models';
+} from '../../services/utiles/encuesta.models';
 import { EncuestaCabeceraComponent } from './encuesta-cabecera.component';
 import { EncuestaControlComponent } from './encuesta-control.component';
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { SurveyProgress } from '../../services/encuesta.models';
+import type { SurveyProgress } from '../../services/utiles/encuesta.models';
 
 /** One tab of a survey list: its code and the key of its label. */
 export interface PestanaEncuesta<T extends number = number> {

@@ -9,7 +9,7 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { MenuOption } from '../../services/menu-lateral-reglas';
+import { MenuOption } from '../../services/sesion/menu-lateral-reglas';
 import { MENU_SOLTAR_MS, MenuAcciones, MenuLateralComponent } from './menu-lateral.component';
 
 describe('MenuLateralComponent', () => {

@@ -16,8 +16,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { MenuOption } from '../../services/menu-lateral-reglas';
-import { PerfilUsuario } from '../../services/sesion.service';
+import { MenuOption } from '../../services/sesion/menu-lateral-reglas';
+import { PerfilUsuario } from '../../services/sesion/sesion.service';
 
 /** What a tap in the side menu asks of the shell. */
 export interface MenuAcciones {

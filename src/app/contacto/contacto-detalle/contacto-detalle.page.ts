@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, attach, chevronBack, chevronDown, trash } from 'ionicons/icons';
-import { ArchivoService } from '../../services/archivo.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import {
   ADJUNTO_HINT,
   ContactSendForm,
@@ -15,9 +15,9 @@ import {
 } from '../contacto-reglas';
 import { ContactConversation, ConversationMessage, MessageAttachment } from '../contacto.models';
 import { ContactoDetalleService } from '../contacto-detalle.service';
-import { Temporizadores } from '../../services/temporizadores';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { Temporizadores } from '../../services/utiles/temporizadores';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, attach, trash } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ContactoEnviarService } from '../contacto-enviar.service';
 import {
   ADJUNTO_HINT,
@@ -13,8 +13,8 @@ import {
   mensajeRecortado,
 } from '../contacto-reglas';
 import { ContactCategory } from '../contacto.models';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_ENVIAR.CONTACTO_EXITOSO',

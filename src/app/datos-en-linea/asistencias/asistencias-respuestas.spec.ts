@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { redDePrueba, tablaDeFormas } from '../../services/forma.testing';
-import { InfoService } from '../../services/info.service';
+import { redDePrueba, tablaDeFormas } from '../../services/peticiones/forma.testing';
+import { InfoService } from '../../services/ui/info.service';
 import { TiempoTrabajoTiempoReporteService } from './tiempo-trabajo-tiempo-reporte.service';
 
 // A period the report gave (`proceso` 1) but the page cannot read is a failed request: the

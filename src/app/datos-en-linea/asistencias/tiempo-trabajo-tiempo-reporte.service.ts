@@ -7,7 +7,7 @@ import {
   opcional,
   registro,
   textoONumero,
-} from '../../services/forma';
+} from '../../services/peticiones/forma';
 import { DocumentoService } from '../documento/documento.service';
 
 /** One period of the attendance report. */

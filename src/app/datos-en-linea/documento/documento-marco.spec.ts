@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../platform/plataforma';
-import { ArchivoService } from '../../services/archivo.service';
-import { CompartirService } from '../../services/compartir.service';
-import { EventsService } from '../../services/events.service';
-import { InteraccionService } from '../../services/interaccion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { CompartirService } from '../../services/ui/compartir.service';
+import { EventsService } from '../../services/utiles/events.service';
+import { InteraccionService } from '../../services/sesion/interaccion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
 import { DocumentoMarco } from './documento-marco';
 

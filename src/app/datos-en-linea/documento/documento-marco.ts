@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { crearImprimir, DocumentoCertificado, ImprimirParams } from '../../imprimir';
 import { Directorio } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { ArchivoService } from '../../services/archivo.service';
-import { CompartirService } from '../../services/compartir.service';
-import { EventsService } from '../../services/events.service';
-import { InteraccionService } from '../../services/interaccion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { CompartirService } from '../../services/ui/compartir.service';
+import { EventsService } from '../../services/utiles/events.service';
+import { InteraccionService } from '../../services/sesion/interaccion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { Kiosco, KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
 import { casoKiosco } from './documento-reglas';
 

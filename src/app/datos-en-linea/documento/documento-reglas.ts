@@ -1,4 +1,4 @@
-import { ToastRequest } from '../../services/toast.service';
+import { ToastRequest } from '../../services/ui/toast.service';
 import { Kiosco, KioscoAnswer } from '../datos-en-linea.models';
 
 /** What a page does with an HR document answer. */

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import type { Forma } from '../../services/forma';
-import { InfoService, layoutDeClase } from '../../services/info.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import type { Forma } from '../../services/peticiones/forma';
+import { InfoService, layoutDeClase } from '../../services/ui/info.service';
 import { DocumentoRequest, KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
 
 /**

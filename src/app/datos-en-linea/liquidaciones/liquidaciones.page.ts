@@ -5,7 +5,7 @@ import { DocumentoMarco } from '../documento/documento-marco';
 import { fechaCalendario, fechaDDMMYYYY, nombreDocumento } from '../documento/documento-reglas';
 import { DatosPagoLiquidacionesService } from './datos-pago-liquidaciones.service';
 import { Liquidacion, LiquidacionDetalle } from './liquidaciones.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** Above the side menu's and the pages' own handlers. */
 

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
-import { ArchivoService } from '../../services/archivo.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { DocumentoMarco } from '../documento/documento-marco';
 import { nombreDocumento } from '../documento/documento-reglas';
 import {

@@ -1,9 +1,9 @@
 import { Component, forwardRef, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import {
   adoptarContenidoViaje,
   borrarFecha,
@@ -18,9 +18,9 @@ import {
   valorDeslizador,
   ESPERA_DESLIZADOR_MS,
   ESPERA_RESPUESTA_MS,
-} from '../../services/encuesta-reglas';
+} from '../../services/utiles/encuesta-reglas';
 
-export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import {
   SurveyAnswer,
   SurveyCategory,
@@ -33,7 +33,7 @@ import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 export interface EncuestaViajeInfo {
   id: number | string | null;

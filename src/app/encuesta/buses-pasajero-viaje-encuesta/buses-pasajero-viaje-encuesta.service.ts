@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import {
   BusSurveyAnswerAnswer,
   BusSurveyAnswerRequest,

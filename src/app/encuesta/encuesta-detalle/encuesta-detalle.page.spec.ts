@@ -6,9 +6,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,

@@ -5,17 +5,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { SanitizadorService } from '../../services/sanitizador.service';
-import { urlWeb } from '../../services/texto';
-import { ToastService } from '../../services/toast.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { urlWeb } from '../../services/utiles/texto';
+import { ToastService } from '../../services/ui/toast.service';
 import { AlertaEncuesta, recordarAnonima } from '../../components/encuesta/encuesta-alerta';
 import { CicloRespuestas } from '../encuesta-ciclo';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
-import { enlazarDescripcion } from '../../services/encuesta-descripcion';
+import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
 import {
   adoptarContenido,
   aplicarRespuestaAnonima,
@@ -34,9 +34,9 @@ import {
   respuestaTipo7,
   ESPERA_DESLIZADOR_MS,
   ESPERA_RESPUESTA_MS,
-} from '../../services/encuesta-reglas';
+} from '../../services/utiles/encuesta-reglas';
 
-export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
@@ -46,7 +46,7 @@ import {
   SurveyOption,
   SurveyQuestion,
 } from '../encuesta.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 export interface EncuestaInfo {
   id: number | null;

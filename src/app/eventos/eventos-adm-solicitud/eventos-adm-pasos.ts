@@ -1,7 +1,7 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { LoadingService } from '../../services/loading.service';
-import type { ToastService } from '../../services/toast.service';
+import type { LoadingService } from '../../services/ui/loading.service';
+import type { ToastService } from '../../services/ui/toast.service';
 import {
   ConfirmarParticipacionPage,
   ConfirmarParticipacionResultado,
@@ -15,7 +15,7 @@ import {
 import type { EventosAdminService } from '../eventos-admin.service';
 import type { EventId, EventRecord, GiftRecipient } from '../eventos.models';
 import { MarcarCheckinPage } from '../marcar-checkin/marcar-checkin.page';
-import { conErrores } from '../../services/forma';
+import { conErrores } from '../../services/peticiones/forma';
 
 type Dialogo = HTMLIonModalElement | HTMLIonAlertElement;
 

@@ -12,11 +12,11 @@ import {
   textoDeFalloEscaner,
 } from '../../platform/escaner.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { CedulaQrService } from '../../services/cedula-qr.service';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { CedulaQrService } from '../../services/utiles/cedula-qr.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import {
   accionesActivas,
   checkinMarcado,
@@ -35,7 +35,7 @@ import {
 import { EventosAdminService } from '../eventos-admin.service';
 import { confirmarEscritorio, PasosEscritorio } from './eventos-adm-pasos';
 import { EventId, EventRecord, GiftRecipient, TicketLine } from '../eventos.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 const T = TEXTOS_ESCRITORIO;
 

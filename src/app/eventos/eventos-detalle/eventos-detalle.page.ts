@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EncuestaDetalleService, EncuestaService } from '../../encuesta';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { CancelacionConfirmacionPage } from '../cancelacion-confirmacion/cancelacion-confirmacion.page';
 import { EventoTicketService } from '../evento-ticket.service';
 import { EventoTicketsPage } from '../evento-tickets/evento-tickets.page';
@@ -17,7 +17,7 @@ import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
 import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** One enrolment: counts, products, check-in by QR code, cancelling, tickets and survey. */
 @Component({

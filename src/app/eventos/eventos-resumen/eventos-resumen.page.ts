@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { EventosResumenService } from '../eventos-resumen.service';
 import { BloquesResumen, bloquesResumen, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** One enrolment, read-only: the event, its kind, the counts, the check-in and the products. */
 @Component({

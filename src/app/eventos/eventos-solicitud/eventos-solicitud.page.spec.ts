@@ -12,8 +12,8 @@ import {
   EscanerFalso,
   ResultadoEscaneo,
 } from '../../platform/escaner.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { EventoConfirmacionPage } from '../evento-confirmacion/evento-confirmacion.page';
 import { EventoFinalizacionPage } from '../evento-finalizacion/evento-finalizacion.page';
 import { EventosDetalleService } from '../eventos-detalle.service';

@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { EventoTicketService } from '../evento-ticket.service';
 import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
@@ -19,7 +19,7 @@ import {
 } from '../eventos-reglas';
 import { EventId, EventRecord, TicketLine, TicketProduct } from '../eventos.models';
 import { ResumenCanjePage } from '../resumen-canje/resumen-canje.page';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** The ticket office: per person of an enrolment, redeem its products at a stall's code. */
 @Component({

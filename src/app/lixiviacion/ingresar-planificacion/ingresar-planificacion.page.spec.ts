@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DbStorageService } from '../../services/db-storage.service';
-import type { BackendAnswer } from '../../services/configuracion.models';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import type { BackendAnswer } from '../../services/peticiones/configuracion.models';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import type { LeachingPlan } from '../lixiviacion.models';
 import { EntornoPlanes, entornoPlanes } from '../lixiviacion-paginas.testing';

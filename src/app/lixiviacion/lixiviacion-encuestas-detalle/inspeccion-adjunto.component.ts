@@ -11,7 +11,7 @@ import {
   documentOutline,
   locationOutline,
 } from 'ionicons/icons';
-import type { SurveyQuestion } from '../../services/encuesta.models';
+import type { SurveyQuestion } from '../../services/utiles/encuesta.models';
 import {
   FileAnswer,
   LocationAnswer,

@@ -1,8 +1,8 @@
 import type { SafeHtml } from '@angular/platform-browser';
-import { enlazarDescripcion } from '../../services/encuesta-descripcion';
-import type { SurveyCategory } from '../../services/encuesta.models';
-import type { LoadingService } from '../../services/loading.service';
-import type { SanitizadorService } from '../../services/sanitizador.service';
+import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
+import type { SurveyCategory } from '../../services/utiles/encuesta.models';
+import type { LoadingService } from '../../services/ui/loading.service';
+import type { SanitizadorService } from '../../services/ui/sanitizador.service';
 import { preguntasDe, tomarRespuestasNuevas } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';

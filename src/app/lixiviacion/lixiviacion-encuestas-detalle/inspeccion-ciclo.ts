@@ -1,7 +1,11 @@
-import { adoptarContenido, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
-import type { SurveyAnswer, SurveyContent, SurveyQuestion } from '../../services/encuesta.models';
-import type { LoadingService } from '../../services/loading.service';
-import { Temporizadores } from '../../services/temporizadores';
+import { adoptarContenido, ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
+import type {
+  SurveyAnswer,
+  SurveyContent,
+  SurveyQuestion,
+} from '../../services/utiles/encuesta.models';
+import type { LoadingService } from '../../services/ui/loading.service';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 import { _obtenerFechaActualFormateada, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';

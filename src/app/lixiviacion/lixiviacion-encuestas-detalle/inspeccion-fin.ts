@@ -1,9 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
-import type { SurveyCategory } from '../../services/encuesta.models';
-import type { LoadingService } from '../../services/loading.service';
-import type { ToastService } from '../../services/toast.service';
+import type { SurveyCategory } from '../../services/utiles/encuesta.models';
+import type { LoadingService } from '../../services/ui/loading.service';
+import type { ToastService } from '../../services/ui/toast.service';
 import { _obtenerFechaActualFormateada } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';

@@ -31,26 +31,26 @@ import {
   respuestaTipo5,
   respuestaTipo7,
   ESPERA_DESLIZADOR_MS,
-} from '../../services/encuesta-reglas';
+} from '../../services/utiles/encuesta-reglas';
 
-export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/encuesta-reglas';
+export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
   SurveyAnswer,
   SurveyCategory,
   SurveyOption,
   SurveyQuestion,
-} from '../../services/encuesta.models';
+} from '../../services/utiles/encuesta.models';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { SanitizadorService } from '../../services/sanitizador.service';
-import { urlWeb } from '../../services/texto';
-import { ToastService } from '../../services/toast.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { urlWeb } from '../../services/utiles/texto';
+import { ToastService } from '../../services/ui/toast.service';
 import { anonimaInspeccion, hayRespuestasSinEnviar } from '../lixiviacion-encuestas-reglas';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../../campo';
@@ -72,7 +72,7 @@ import {
   respuestaUbicacion,
   ResultadoEnvio,
 } from './lixiviacion-encuestas-detalle-reglas';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** Largest file a file question takes, in bytes. */
 export const TAMANO_MAXIMO_ARCHIVO = new InjectionToken<number>('TAMANO_MAXIMO_ARCHIVO', {

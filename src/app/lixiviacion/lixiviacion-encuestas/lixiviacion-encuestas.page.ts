@@ -7,16 +7,19 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
-import { listaRespondidas } from '../../services/encuesta-reglas';
-import { ENCUESTAS_ANONIMAS_RESPONDIDAS, SurveyProgress } from '../../services/encuesta.models';
+import { listaRespondidas } from '../../services/utiles/encuesta-reglas';
+import {
+  ENCUESTAS_ANONIMAS_RESPONDIDAS,
+  SurveyProgress,
+} from '../../services/utiles/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { EventsService } from '../../services/events.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../../services/topicos';
-import { UltimaRespuesta } from '../../services/ultima-respuesta';
+import { EventsService } from '../../services/utiles/events.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../../services/utiles/topicos';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import {
   anonimaInspeccion,
   aperturaInspeccion,
@@ -34,8 +37,8 @@ import {
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
-import { errorGenerico } from '../../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 export type PestanaInspeccion = 1 | 2 | 3;
 

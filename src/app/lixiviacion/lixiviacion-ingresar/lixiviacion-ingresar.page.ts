@@ -8,10 +8,10 @@ import { arrowBack, camera, map } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GeolocationAdapter, PermisoUbicacion } from '../../platform/geolocation.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { Catalogos, ColaTareasService } from '../lixiviacion-cola.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { ListaPlanesService } from '../lixiviacion-lista-planes.service';
@@ -32,7 +32,7 @@ import type {
   MessageModalData,
 } from '../lixiviacion.models';
 import type { MotivoSinPosicion } from '../permiso-coordenadas/permiso-coordenadas.page';
-import { conErrores } from '../../services/forma';
+import { conErrores } from '../../services/peticiones/forma';
 
 export const TEXTO_SIN_CONEXION = 'Problemas con su conexión a internet.';
 export const TEXTO_NO_GUARDADO =

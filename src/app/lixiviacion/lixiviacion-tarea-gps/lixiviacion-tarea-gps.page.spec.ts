@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { MapasFalso, MapsAdapter } from '../../platform/maps.adapter';
-import { NetworkService } from '../../services/network.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { plan } from '../lixiviacion.testing';
 import { LixiviacionTareaGpsPageModule } from './lixiviacion-tarea-gps.module';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Mapa, MapsAdapter, MarcadorMapa, PuntoMapa } from '../../platform/maps.adapter';
-import { NetworkService } from '../../services/network.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { numero } from '../lixiviacion-reglas';
 

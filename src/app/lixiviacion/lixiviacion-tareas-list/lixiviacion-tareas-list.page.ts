@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack, arrowDownOutline, arrowUpOutline, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import { aceptada, tieneId, LixiviacionServicioService } from '../../campo';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import {

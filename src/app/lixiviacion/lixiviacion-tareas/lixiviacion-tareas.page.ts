@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, search, timeOutline } from 'ionicons/icons';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import {
   FiltrosHistorial,
@@ -16,7 +16,7 @@ import {
   porOrdenDescendente,
 } from '../lixiviacion-lista-reglas';
 import type { LeachingPlan, LeachingWorkType } from '../lixiviacion.models';
-import { Temporizadores } from '../../services/temporizadores';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 
 /** The history's scope: "0" own plans, "01" all plans. */
 export type PlanHistoryScope = string;

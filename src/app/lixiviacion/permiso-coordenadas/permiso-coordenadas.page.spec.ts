@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GeolocationAdapter, UbicacionFalsa } from '../../platform/geolocation.adapter';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { PermisoCoordenadasPageModule } from './permiso-coordenadas.module';
 import {
   PermisoCoordenadasPage,

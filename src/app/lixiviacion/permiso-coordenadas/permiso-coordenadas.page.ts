@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../services/ui/loading.service';
 
 /** Why no position can be captured. */
 export type MotivoSinPosicion = 'faltan permisos' | 'sin gps';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { BackendAnswer } from '../../services/configuracion.models';
+import type { BackendAnswer } from '../../services/peticiones/configuracion.models';
 import { EntornoPlanes, entornoPlanes } from '../lixiviacion-paginas.testing';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { LixiviacionServicioService } from '../../campo';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { leerFecha } from '../../components/datetimepicker/datetimepicker';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../services/ui/loading.service';
 import { salirSinSeleccion } from '../lixiviacion-dialogos';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import { numero } from '../lixiviacion-reglas';

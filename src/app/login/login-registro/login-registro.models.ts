@@ -1,4 +1,4 @@
-import { BackendAnswer } from '../../services/configuracion.models';
+import { BackendAnswer } from '../../services/peticiones/configuracion.models';
 
 /** The registration form, sent whole as `data` of `registro_set`. */
 export interface RegistrationForm {

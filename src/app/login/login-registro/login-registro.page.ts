@@ -6,9 +6,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { InputService } from '../../services/input.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { InputService } from '../../services/ui/input.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { TerminosYCondicionesPage } from '../terminos-y-condiciones/terminos-y-condiciones.page';
 import { CampoRegistro, RegistrationForm, TermsModalResult } from './login-registro.models';
 import {
@@ -20,7 +20,7 @@ import {
   RUT_MAX,
 } from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 
 /** The overlay stays this long after a registration answer. */
 export const OCULTAR_CARGA_MS = 500;

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { EventsService } from '../../services/events.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { EventsService } from '../../services/utiles/events.service';
 import { formularioInicial } from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
 

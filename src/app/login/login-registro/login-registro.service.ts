@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { registro, texto } from '../../services/forma';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { registro, texto } from '../../services/peticiones/forma';
 import {
   RegistrationForm,
   RegistroInformacionAnswer,

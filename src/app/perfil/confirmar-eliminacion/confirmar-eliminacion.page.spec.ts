@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { EventsService } from '../../services/events.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { EventsService } from '../../services/utiles/events.service';
 import { ConfirmarEliminacionPageModule } from './confirmar-eliminacion.module';
 import { ConfirmarEliminacionPage } from './confirmar-eliminacion.page';
 

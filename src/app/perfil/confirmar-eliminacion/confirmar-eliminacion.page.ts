@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { EventsService } from '../../services/events.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { EventsService } from '../../services/utiles/events.service';
 
 /** Confirms the deletion of an external account: logout, then the back end's deletion page. */
 @Component({

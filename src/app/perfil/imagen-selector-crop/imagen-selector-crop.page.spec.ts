@@ -6,8 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { CamaraFalsa, CameraAdapter, JPEG_FALSO_BASE64 } from '../../platform/camera.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ImagenSelectorCropPageModule } from './imagen-selector-crop.module';
 import {
   ESPERA_ARCHIVO_MS,

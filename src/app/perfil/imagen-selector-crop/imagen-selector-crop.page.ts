@@ -6,10 +6,10 @@ import { camera, checkmark, close, closeCircleOutline, images } from 'ionicons/i
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CameraAdapter, FuenteFoto, leerDataUrl } from '../../platform/camera.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { resizeImage } from '../../services/imagen';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
-import { Temporizadores } from '../../services/temporizadores';
+import { resizeImage } from '../../services/ui/imagen';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 
 /** Side of the handed-back square, in pixels. */
 export const LADO_MIN = 256;

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ProfileFieldCode } from '../perfil.models';
 import { PerfilActualizarCampoPageModule } from './perfil-actualizar-campo.module';
 import { PerfilActualizarCampoPage } from './perfil-actualizar-campo.page';

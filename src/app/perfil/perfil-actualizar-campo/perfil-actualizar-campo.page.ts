@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { REGLAS_CAMPO } from '../perfil-reglas';
 import { CampoResultado, ProfileFieldCode } from '../perfil.models';
 

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RadioComentariosService } from '../radio-comentarios.service';
 import {
   RadioComment,
@@ -14,7 +14,7 @@ import {
   _mensaje_ajustar,
   tieneId,
 } from '../radio.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** One radio comment with its replies; the user may add a reply. */
 @Component({

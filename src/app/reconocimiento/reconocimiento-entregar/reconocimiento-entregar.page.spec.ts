@@ -10,10 +10,10 @@ import { Subscription } from 'rxjs';
 import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/compartir.service';
-import { BackendAnswer } from '../../services/configuracion.models';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { CompartirService } from '../../services/ui/compartir.service';
+import { BackendAnswer } from '../../services/peticiones/configuracion.models';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ReconocimientoEntregarService } from '../reconocimiento-entregar.service';
 import { RecognitionPerson, RecognitionSystem } from '../reconocimiento.models';
 import {

@@ -9,10 +9,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, close, search } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/compartir.service';
-import { LoadingService } from '../../services/loading.service';
-import { limpiarHTML } from '../../services/sanitizador.service';
-import { ToastService } from '../../services/toast.service';
+import { CompartirService } from '../../services/ui/compartir.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ReconocimientoEntregarService } from '../reconocimiento-entregar.service';
 import {
   IdValor,
@@ -35,9 +35,9 @@ import {
   SummarySystem,
   WizardProgress,
 } from './reconocimiento-entregar-reglas';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
-import { Temporizadores } from '../../services/temporizadores';
-import { errorGenerico } from '../../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { Temporizadores } from '../../services/utiles/temporizadores';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** Fixed Spanish texts of the send, in every language. */
 export const SIN_PERSONAS = 'No fue posible obtener las personas a reconocer';

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ReconocimientoPodioService } from '../reconocimiento-podio.service';
 import { anchoInsignia, placeholderPodio } from '../reconocimiento-reglas';
 import { PodiumLists, PodiumPeriod, PodiumPerson } from '../reconocimiento.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 type ClavePeriodo = 'mes' | 'semestre' | 'anio';
 

@@ -12,9 +12,9 @@ import {
   LixiviacionServicioService,
 } from '../../campo';
 import type { ReportMenuOption, RepositoryEntry } from '../../campo/campo.models';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
 import { ReportabilidadService } from '../reportabilidad.service';
 
 /** The field-reporting maps of the user's centres, kept on the device once opened. */

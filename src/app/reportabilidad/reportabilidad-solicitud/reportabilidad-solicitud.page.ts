@@ -6,9 +6,9 @@ import { arrowBack, calendarOutline, chevronDown, chevronUp, time } from 'ionico
 import { Subscription } from 'rxjs';
 import { InfoObligatorioPage } from '../../campo';
 import type { ReportMenuOption } from '../../campo/campo.models';
-import { DbStorageService } from '../../services/db-storage.service';
-import { NetworkService } from '../../services/network.service';
-import { ToastService } from '../../services/toast.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ImagenSelectorRepoPage } from '../imagen-selector-repo/imagen-selector-repo.page';
 import { ReportabilidadCoordenadasPage } from '../reportabilidad-coordenadas/reportabilidad-coordenadas.page';
 import type { FieldPlan, FieldReport, PhotoResult, PositionResult } from '../reportabilidad.models';

@@ -20,13 +20,13 @@ import {
 } from '../../campo';
 // The message dialog's module comes with the leaching entry point, which gives it its scope.
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { ArchivoService } from '../../services/archivo.service';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { DbStorageService } from '../../services/db-storage.service';
-import { LoadingService } from '../../services/loading.service';
-import { NetworkService } from '../../services/network.service';
-import { esDireccionWeb } from '../../services/sanitizador.service';
-import { escaparHTML } from '../../services/texto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { NetworkService } from '../../services/peticiones/network.service';
+import { esDireccionWeb } from '../../services/ui/sanitizador.service';
+import { escaparHTML } from '../../services/utiles/texto';
 import {
   conDueno,
   esDelUsuario,

@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { InformacionVistaPage } from '../informacion-vista/informacion-vista.page';
 import { preguntasDeTipo, respuestasCompletas } from '../riesgos-reglas';
 import { RiskQuestion } from '../riesgos.models';

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, remove } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { respuestaFallida } from '../ropa-reglas';
 import { RopaAgregarService } from '../ropa-agregar.service';
 import {
@@ -15,7 +15,7 @@ import {
   ModalProcesado,
   SelectorOption,
 } from '../ropa.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 interface Selector {
   opcion: SelectorOption[];

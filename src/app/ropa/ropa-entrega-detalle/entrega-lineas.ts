@@ -1,6 +1,6 @@
-import type { DialogosPagina } from '../../services/dialogos-pagina';
-import type { PasoEscaneo } from '../../services/escaneo-camara';
-import type { LoadingService } from '../../services/loading.service';
+import type { DialogosPagina } from '../../services/ui/dialogos-pagina';
+import type { PasoEscaneo } from '../../services/ui/escaneo-camara';
+import type { LoadingService } from '../../services/ui/loading.service';
 import { EntregaParcialPage } from '../entrega-parcial/entrega-parcial.page';
 import { RopaAgregarPage } from '../ropa-agregar/ropa-agregar.page';
 import type { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';

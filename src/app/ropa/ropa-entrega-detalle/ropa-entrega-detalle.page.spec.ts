@@ -12,8 +12,8 @@ import {
   EscanerHardwareFalso,
 } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { EntregaParcialPage } from '../entrega-parcial/entrega-parcial.page';
 import { RopaAgregarPage } from '../ropa-agregar/ropa-agregar.page';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';

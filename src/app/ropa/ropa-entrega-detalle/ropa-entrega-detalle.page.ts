@@ -11,12 +11,12 @@ import { Subscription } from 'rxjs';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { EscanerHardwareAdapter } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
-import { DialogosPagina } from '../../services/dialogos-pagina';
-import { errorGenerico } from '../../services/error-generico';
-import { escanearConPermiso, PasoEscaneo } from '../../services/escaneo-camara';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { DialogosPagina } from '../../services/ui/dialogos-pagina';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { escanearConPermiso, PasoEscaneo } from '../../services/ui/escaneo-camara';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import {

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal, warning } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { limpiarHTML } from '../../services/sanitizador.service';
-import { escaparHTML } from '../../services/texto';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { escaparHTML } from '../../services/utiles/texto';
+import { ToastService } from '../../services/ui/toast.service';
 import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { clasesLineaEntregada, esUno, respuestaFallida } from '../ropa-reglas';
@@ -17,7 +17,7 @@ import {
   SizeConfirmationOption,
   SizeConfirmSend,
 } from '../ropa.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 const K = 'PAGES.ROPA.ENTREGA_HISTORICO_DETALLE.';
 

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, warning } from 'ionicons/icons';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { clasesEntrega, esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, WorkerDelivery } from '../ropa.models';
-import { errorGenerico } from '../../services/error-generico';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** The end-of-list control as this page uses it. */
 interface ListaInfinita {

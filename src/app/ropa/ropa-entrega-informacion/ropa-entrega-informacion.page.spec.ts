@@ -9,9 +9,9 @@ import {
   EscanerHardwareFalso,
 } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { CedulaQrService } from '../../services/cedula-qr.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { CedulaQrService } from '../../services/utiles/cedula-qr.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { CargaFalsa, ESTADO_OK, esperar, ToastFalso } from '../ropa.testing';

@@ -6,16 +6,16 @@ import { people, search, shirt } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { EscanerHardwareAdapter } from '../../platform/escaner-hardware.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { escanearConPermiso } from '../../services/escaneo-camara';
-import { CedulaQrService } from '../../services/cedula-qr.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { escanearConPermiso } from '../../services/ui/escaneo-camara';
+import { CedulaQrService } from '../../services/utiles/cedula-qr.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
-import { errorGenerico } from '../../services/error-generico';
-import { conErrores } from '../../services/forma';
+import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/forma';
 
 /** Fixed text of this page, the same in both languages. */
 const PERMISO_CAMARA = 'Es necesario habilitar el permiso de la cámara para utilizar el escáner';

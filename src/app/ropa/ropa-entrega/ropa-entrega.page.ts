@@ -7,15 +7,15 @@ import { addIcons } from 'ionicons';
 import { informationCircle, people, shirt } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { RopaEntregaService } from '../ropa-entrega.service';
 import { CLAVES_DETALLE_EVENTO, ClaveDetalleEvento, detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
-import { errorGenerico } from '../../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { ClothingId, DeliveredGarmentLine, DeliveryEvent } from '../ropa.models';

@@ -8,8 +8,8 @@ import { addIcons } from 'ionicons';
 import { eye, informationCircle, warning } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
 import { RopaRecibeService } from '../ropa-recibe.service';
@@ -24,8 +24,8 @@ import {
 } from '../ropa-reglas';
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/boton-atras';
-import { errorGenerico } from '../../services/error-generico';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** Above every other handler: the back button does nothing here. */
 const K = 'PAGES.ROPA.RECIBE.';

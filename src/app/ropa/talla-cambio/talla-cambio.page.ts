@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { dimensionesDe, respuestaFallida } from '../ropa-reglas';
 import {
   ClothingId,

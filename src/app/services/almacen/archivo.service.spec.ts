@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ArchivosFalso, FilesAdapter } from '../platform/files.adapter';
-import { Plataforma, SistemaOperativo } from '../platform/plataforma';
+import { ArchivosFalso, FilesAdapter } from '../../platform/files.adapter';
+import { Plataforma, SistemaOperativo } from '../../platform/plataforma';
 import {
   aBase64,
   ArchivoService,
@@ -10,7 +10,7 @@ import {
   mimeDeDireccion,
   nombreSeguro,
 } from './archivo.service';
-import { LoadingService } from './loading.service';
+import { LoadingService } from '../ui/loading.service';
 
 describe('file rules', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Directorio, FilesAdapter } from '../platform/files.adapter';
-import { Plataforma } from '../platform/plataforma';
-import { LoadingService } from './loading.service';
+import { Directorio, FilesAdapter } from '../../platform/files.adapter';
+import { Plataforma } from '../../platform/plataforma';
+import { LoadingService } from '../ui/loading.service';
 
 /** File content held in memory. */
 export type ContenidoArchivo = Blob | ArrayBuffer | Uint8Array;

@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 // Type-only: brings in the global `PouchDB` typings; the library itself loads lazily.
 import type {} from 'pouchdb-core';
-import { ConfiguracionService } from './configuracion.service';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { ajeno, esCola } from './propietario';
 import { Almacenes, vaciarEncuestas } from './vaciado-encuestas';
 

@@ -2,7 +2,7 @@
 // them. The features that own the queues re-export their rules from here.
 import type { TranslateService } from '@ngx-translate/core';
 import type { DbStorageService, LocalDatabaseName } from './db-storage.service';
-import type { Overlays } from './overlays.service';
+import type { Overlays } from '../ui/overlays.service';
 import { ajeno, CAMPO_DUENO, Cola, esCola } from './propietario';
 import { Almacenes, ENCUESTAS, marcarBorrados, motivo, vaciarEncuestas } from './vaciado-encuestas';
 

@@ -1,4 +1,4 @@
-import { RUTAS_POR_MENU } from './menu-rutas';
+import { RUTAS_POR_MENU } from '../sesion/menu-rutas';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -11,15 +11,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { environment } from '../../environments/environment';
-import { CambioAppPage } from '../components/cambio-app/cambio-app.page';
-import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
-import { Plataforma } from '../platform/plataforma';
-import { PushAdapter, PushFalso } from '../platform/push.adapter';
+import { environment } from '../../../environments/environment';
+import { CambioAppPage } from '../../components/cambio-app/cambio-app.page';
+import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
+import { Plataforma } from '../../platform/plataforma';
+import { PushAdapter, PushFalso } from '../../platform/push.adapter';
 import { AnswerState, IaEnvelope } from './configuracion.models';
 import { codigoPlataforma, ConfiguracionService, PostOpciones } from './configuracion.service';
-import { EventsService } from './events.service';
-import { pinDigest } from './sello';
+import { EventsService } from '../utiles/events.service';
+import { pinDigest } from '../sesion/sello';
 
 /** Records the options of every sheet created; presenting never finishes unless told. */
 class ModalFalso {

@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { HOJA_FIJA, Overlays } from './overlays.service';
+import { HOJA_FIJA, Overlays } from '../ui/overlays.service';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { Plataforma } from '../platform/plataforma';
-import { PushAdapter } from '../platform/push.adapter';
-import { KeyValueStore } from '../platform/kv-store.adapter';
+import { environment } from '../../../environments/environment';
+import { Plataforma } from '../../platform/plataforma';
+import { PushAdapter } from '../../platform/push.adapter';
+import { KeyValueStore } from '../../platform/kv-store.adapter';
 import {
   AnswerState,
   BackendAnswer,
@@ -21,7 +21,7 @@ import {
   StoredUser,
   SealedText,
 } from './configuracion.models';
-import { EventsService } from './events.service';
+import { EventsService } from '../utiles/events.service';
 import {
   codigoPlataforma,
   esPdf,
@@ -30,15 +30,15 @@ import {
   idiomaSoportado,
   jsonDe,
 } from './configuracion-reglas';
-import { conValor, SesionGuardada } from './sesion-guardada';
+import { conValor, SesionGuardada } from '../sesion/sesion-guardada';
 import type { Forma } from './forma';
 
 /** The session cipher's code (and its cipher library) loads with its first use. */
-type Sello = typeof import('./sello');
+type Sello = typeof import('../sesion/sello');
 let selloCarga: Promise<Sello> | null = null;
 let sello: Sello | null = null;
 export async function cargarSello(): Promise<Sello> {
-  selloCarga ??= import('./sello').catch((e: unknown) => {
+  selloCarga ??= import('../sesion/sello').catch((e: unknown) => {
     // Offline: tried again on the next use.
     selloCarga = null;
     throw e;
@@ -352,7 +352,7 @@ export class ConfiguracionService {
 
   private async abrirCambioApp(): Promise<void> {
     try {
-      const { CambioAppPage } = await import('../components/cambio-app');
+      const { CambioAppPage } = await import('../../components/cambio-app');
       const sheet = await (
         await this.overlays.modal()
       ).create({

@@ -1,6 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from './loading.service';
-import { ToastService } from './toast.service';
+import { LoadingService } from '../ui/loading.service';
+import { ToastService } from '../ui/toast.service';
 
 /** The generic failure: its toast in the current language, and the overlay goes. */
 export function errorGenerico(

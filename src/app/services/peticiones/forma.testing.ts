@@ -4,7 +4,7 @@ import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
+import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 
 /** A state block that lets an answer through. */
 export const CONTINUAR = { actualizar: 0, usuario: 1, _p: true };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
+import { NetworkAdapter, RedFalsa } from '../../platform/network.adapter';
 import { NetworkService } from './network.service';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { NetworkAdapter } from '../platform/network.adapter';
+import { NetworkAdapter } from '../../platform/network.adapter';
 
 /** Connectivity flag; online until the platform says otherwise. */
 @Injectable({ providedIn: 'root' })

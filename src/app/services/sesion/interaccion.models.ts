@@ -1,4 +1,4 @@
-import { BackendAnswer } from './configuracion.models';
+import { BackendAnswer } from '../peticiones/configuracion.models';
 
 /**
  * Usage type: 100 + menu id, 200-208 profile, 300 sign-in, 401-409 personal-data pages,

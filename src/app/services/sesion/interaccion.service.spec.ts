@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DeviceAdapter } from '../platform/device.adapter';
-import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
-import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from './configuracion.service';
-import { EventsService } from './events.service';
+import { DeviceAdapter } from '../../platform/device.adapter';
+import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
+import { Plataforma } from '../../platform/plataforma';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
+import { EventsService } from '../utiles/events.service';
 import { filaHome, filaLoginFallido, InteraccionService } from './interaccion.service';
 
 const SESION = { usuario: 'sellado', fecha: '2026-01-02', idioma: 'es', invitado: 0, _a: 'prueba' };

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { DeviceAdapter } from '../platform/device.adapter';
-import { ConfiguracionService } from './configuracion.service';
+import { environment } from '../../../environments/environment';
+import { DeviceAdapter } from '../../platform/device.adapter';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { InteraccionAnswer, InteractionRecord, UserLogRecord } from './interaccion.models';
 
 /** Failed password sign-in row: the account text, no user id. */

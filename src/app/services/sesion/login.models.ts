@@ -1,4 +1,9 @@
-import { BackendAnswer, MenuComplement, MenuId, StoredUser } from './configuracion.models';
+import {
+  BackendAnswer,
+  MenuComplement,
+  MenuId,
+  StoredUser,
+} from '../peticiones/configuracion.models';
 
 /** A flag the back end sends as any truthy value. */
 export type Marca = boolean | number | string | null;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BackendAnswer } from './configuracion.models';
-import { ConfiguracionService, MotivoFallo } from './configuracion.service';
+import { BackendAnswer } from '../peticiones/configuracion.models';
+import { ConfiguracionService, MotivoFallo } from '../peticiones/configuracion.service';
 import {
   esRegistro,
   type Forma,
@@ -10,7 +10,7 @@ import {
   registro,
   textoLleno,
   textoONumero,
-} from './forma';
+} from '../peticiones/forma';
 import {
   LoginAnswer,
   LoginInfo,
@@ -19,9 +19,9 @@ import {
   UsuarioInfoAnswer,
   UsuarioLogError,
 } from './login.models';
-import { NetworkService } from './network.service';
-import { mensajeGenerico } from './texto';
-import { ToastService } from './toast.service';
+import { NetworkService } from '../peticiones/network.service';
+import { mensajeGenerico } from '../utiles/texto';
+import { ToastService } from '../ui/toast.service';
 
 /**
  * What the sign-in reads of an answer that signs in (`proceso` 1 without a password demand):

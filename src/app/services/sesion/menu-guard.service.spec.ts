@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
+import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { MenuGuardService } from './menu-guard.service';
 
 describe('MenuGuardService', () => {

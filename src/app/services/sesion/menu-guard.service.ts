@@ -6,7 +6,7 @@ import {
   UrlTree,
   ActivatedRouteSnapshot,
 } from '@angular/router';
-import { ConfiguracionService } from './configuracion.service';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { MENU_DE_RUTA } from './menu-rutas';
 import { rutaDe, RouteGuardService } from './route-guard.service';
 import type { Route } from '@angular/router';

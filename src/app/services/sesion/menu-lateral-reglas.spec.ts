@@ -1,5 +1,5 @@
 import { construirMenu } from './menu-lateral-reglas';
-import { MenuComplement } from './configuracion.models';
+import { MenuComplement } from '../peticiones/configuracion.models';
 
 function c(tipo: number, orden: number, extra: Partial<MenuComplement> = {}): MenuComplement {
   return {

@@ -1,4 +1,4 @@
-import { MenuComplement, MenuId } from './configuracion.models';
+import { MenuComplement, MenuId } from '../peticiones/configuracion.models';
 
 export interface MenuOption {
   title: string;

@@ -7,7 +7,7 @@ import {
   configurarMenu,
   publicadosDe,
   prepararRaiz,
-} from '../app.harness.testing';
+} from '../../app.harness.testing';
 
 prepararRaiz();
 

@@ -11,7 +11,7 @@ import {
   publicadosDe,
   prepararRaiz,
   menuElementoFalso,
-} from '../app.harness.testing';
+} from '../../app.harness.testing';
 
 prepararRaiz();
 

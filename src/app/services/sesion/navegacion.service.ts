@@ -2,20 +2,20 @@ import { Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BrowserAdapter } from '../platform/browser.adapter';
-import { ConfiguracionService } from './configuracion.service';
-import { MenuId } from './configuracion.models';
-import { leerEnlaceApp } from './enlaces';
-import { EventsService } from './events.service';
+import { BrowserAdapter } from '../../platform/browser.adapter';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
+import { MenuId } from '../peticiones/configuracion.models';
+import { leerEnlaceApp } from '../utiles/enlaces';
+import { EventsService } from '../utiles/events.service';
 import { InteraccionService } from './interaccion.service';
 import { MenuLateralService } from './menu-lateral.service';
 import { MenuOption } from './menu-lateral-reglas';
 import { rutaSinParametros } from './navegacion-reglas';
-import { NetworkService } from './network.service';
+import { NetworkService } from '../peticiones/network.service';
 import { CategoriaNoticias } from './prestados';
 import { SesionService } from './sesion.service';
-import { urlWeb } from './texto';
-import { DestinoNavegar } from './topicos';
+import { urlWeb } from '../utiles/texto';
+import { DestinoNavegar } from '../utiles/topicos';
 
 /** A menu still moving after this many waits is left alone. */
 const INTENTOS_CIERRE = 4;

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { payloadDePush, PushPayload } from './enlaces';
-import { PushAdapter } from '../platform/push.adapter';
-import { EventsService } from './events.service';
+import { environment } from '../../../environments/environment';
+import { payloadDePush, PushPayload } from '../utiles/enlaces';
+import { PushAdapter } from '../../platform/push.adapter';
+import { EventsService } from '../utiles/events.service';
 
 export const PUSH_DEMORA_MS = 1000;
 

@@ -2,10 +2,10 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { AccesoDirectorio } from './prestados';
-import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
-import { ConfiguracionService } from './configuracion.service';
-import { EventsService } from './events.service';
-import { Overlays } from './overlays.service';
+import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
+import { EventsService } from '../utiles/events.service';
+import { Overlays } from '../ui/overlays.service';
 import { esRutaSinInvitado, RouteGuardService, rutaDe } from './route-guard.service';
 
 const SESION = { usuario: 'sellado', fecha: '', idioma: 'es', invitado: 0, _a: '' };

@@ -10,11 +10,11 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { KeyValueStore } from '../platform/kv-store.adapter';
-import { StoredSession } from './configuracion.models';
-import { ConfiguracionService } from './configuracion.service';
-import { EventsService } from './events.service';
-import { Overlays } from './overlays.service';
+import { KeyValueStore } from '../../platform/kv-store.adapter';
+import { StoredSession } from '../peticiones/configuracion.models';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
+import { EventsService } from '../utiles/events.service';
+import { Overlays } from '../ui/overlays.service';
 import { AccesoDirectorio } from './prestados';
 
 /** Let through without any check of the session; compared as whole texts. */

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { encuestaPendiente, planPendiente } from './trabajo-pendiente';
-import { LoginAnswer } from '../services/login.models';
+import { encuestaPendiente, planPendiente } from '../almacen/trabajo-pendiente';
+import { LoginAnswer } from './login.models';
 
 import {
   SESION,
@@ -14,7 +14,7 @@ import {
   items,
   configurarMenu,
   prepararRaiz,
-} from '../app.harness.testing';
+} from '../../app.harness.testing';
 
 prepararRaiz();
 

@@ -1,21 +1,21 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfiguracionService } from './configuracion.service';
-import { StoredUser } from './configuracion.models';
-import { DbStorageService } from './db-storage.service';
+import { ConfiguracionService } from '../peticiones/configuracion.service';
+import { StoredUser } from '../peticiones/configuracion.models';
+import { DbStorageService } from '../almacen/db-storage.service';
 import { conInstancia } from './instancia-reglas';
 import { InteraccionService } from './interaccion.service';
-import { LoadingService } from './loading.service';
+import { LoadingService } from '../ui/loading.service';
 import { LoginService } from './login.service';
 import { LoginAnswer, LoginInfo } from './login.models';
 import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
 import { NavegacionService } from './navegacion.service';
-import { NetworkService } from './network.service';
-import { abrirDialogo, Overlays } from './overlays.service';
+import { NetworkService } from '../peticiones/network.service';
+import { abrirDialogo, Overlays } from '../ui/overlays.service';
 import { AccesoDirectorio, DialogosIngreso } from './prestados';
-import { ToastService } from './toast.service';
-import { EventsService } from './events.service';
+import { ToastService } from '../ui/toast.service';
+import { EventsService } from '../utiles/events.service';
 
 export const INGRESO_FALLIDO_OCULTAR_MS = 1000;
 
@@ -248,7 +248,7 @@ export class SesionService {
    */
   async _confirmarSalida(): Promise<boolean> {
     // Loaded only when a logout is asked for.
-    const { confirmarSalida } = await import('./trabajo-pendiente');
+    const { confirmarSalida } = await import('../almacen/trabajo-pendiente');
     return confirmarSalida(this.db, await this.overlays.alert(), this.translate);
   }
 

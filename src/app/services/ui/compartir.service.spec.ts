@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Plataforma } from '../platform/plataforma';
-import { PortapapelesAdapter, PortapapelesFalso } from '../platform/portapapeles.adapter';
-import { ShareAdapter, ShareFalso } from '../platform/share.adapter';
-import { ArchivoService } from './archivo.service';
+import { Plataforma } from '../../platform/plataforma';
+import { PortapapelesAdapter, PortapapelesFalso } from '../../platform/portapapeles.adapter';
+import { ShareAdapter, ShareFalso } from '../../platform/share.adapter';
+import { ArchivoService } from '../almacen/archivo.service';
 import { CompartirService } from './compartir.service';
-import { EventsService } from './events.service';
+import { EventsService } from '../utiles/events.service';
 import { ToastRequest, ToastService } from './toast.service';
 
 describe('CompartirService', () => {

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Directorio } from '../platform/files.adapter';
-import { Plataforma } from '../platform/plataforma';
-import { PortapapelesAdapter } from '../platform/portapapeles.adapter';
-import { ShareAdapter } from '../platform/share.adapter';
-import { ArchivoService } from './archivo.service';
-import { EventsService } from './events.service';
+import { Directorio } from '../../platform/files.adapter';
+import { Plataforma } from '../../platform/plataforma';
+import { PortapapelesAdapter } from '../../platform/portapapeles.adapter';
+import { ShareAdapter } from '../../platform/share.adapter';
+import { ArchivoService } from '../almacen/archivo.service';
+import { EventsService } from '../utiles/events.service';
 import { ToastService } from './toast.service';
 
 /** A link to share with its accompanying text. */

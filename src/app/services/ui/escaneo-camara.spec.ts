@@ -1,4 +1,4 @@
-import { EscanerFalso } from '../platform/escaner.adapter';
+import { EscanerFalso } from '../../platform/escaner.adapter';
 import { escanearCodigo, escanearConPermiso } from './escaneo-camara';
 
 describe('camera scan step', () => {

@@ -2,7 +2,7 @@ import {
   EscanerAdapter,
   ESCANER_ACCESO_ILEGAL,
   textoDeFalloEscaner,
-} from '../platform/escaner.adapter';
+} from '../../platform/escaner.adapter';
 import type { ToastService } from './toast.service';
 
 /** What a camera scan gave: `proceso` 1 when the scanner answered; `codigo` the text read. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Overlays } from './overlays.service';
-import { escaparHTML, mensajeGenerico } from './texto';
+import { escaparHTML, mensajeGenerico } from '../utiles/texto';
 
 export type ToastKind = number;
 

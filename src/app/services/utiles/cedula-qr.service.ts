@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /** The registry address of the card's QR code, parsed; null when the text is no such address. */
 function direccionCedula(texto: unknown): URL | null {

@@ -1,6 +1,6 @@
 import type { PushPayload } from './enlaces';
-import type { MenuId } from './configuracion.models';
-import type { LoginInfo } from './login.models';
+import type { MenuId } from '../peticiones/configuracion.models';
+import type { LoginInfo } from '../sesion/login.models';
 
 /** Payload of a topic that carries nothing; callers send `{}`, `null` or nothing. */
 export type Sin = Record<string, never> | null | undefined;
@@ -25,7 +25,7 @@ export interface NotificacionProcesar {
 
 /**
  * Every topic of the bus and its payload. The core topics stand here; a feature adds its own
- * with `declare module '../services/topicos' { interface Topicos { ... } }` in its
+ * with `declare module './topicos' { interface Topicos { ... } }` in its
  * `<feature>.topicos.ts`, beside the exported constants.
  */
 export interface Topicos {

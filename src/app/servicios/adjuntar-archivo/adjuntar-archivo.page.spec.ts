@@ -5,11 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
-import { ADJUNTO_MAX_BYTES } from '../../services/adjunto';
-import { ArchivoService } from '../../services/archivo.service';
-import { ConfiguracionService } from '../../services/configuracion.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { ADJUNTO_MAX_BYTES } from '../../services/utiles/adjunto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { AdjuntarArchivoPageModule } from './adjuntar-archivo.module';
 import { AdjuntarArchivoPage } from './adjuntar-archivo.page';
 

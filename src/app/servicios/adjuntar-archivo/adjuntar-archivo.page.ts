@@ -2,13 +2,13 @@ import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { AttachmentRule } from '../../services/adjunto';
-import { ArchivoService } from '../../services/archivo.service';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { AttachmentRule } from '../../services/utiles/adjunto';
+import { ArchivoService } from '../../services/almacen/archivo.service';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { AttachResult } from '../servicios.models';
-import { conErrores } from '../../services/forma';
+import { conErrores } from '../../services/peticiones/forma';
 
 /** The hint shown while no file is held. */
 export const APROBACION_HINT = '.pdf, .doc, .docx, .xls, .xlsx, .jpeg, .png, .ppt, .pptx, .zip';

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ArchivoService } from '../../services/archivo.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { PoliticaServiciosPageModule } from './politica-servicios.module';
 import { PoliticaServiciosPage } from './politica-servicios.page';

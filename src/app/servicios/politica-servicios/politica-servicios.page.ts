@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ArchivoService } from '../../services/archivo.service';
+import { ArchivoService } from '../../services/almacen/archivo.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 
 /** The folder of the policy documents under the back end's base address. */

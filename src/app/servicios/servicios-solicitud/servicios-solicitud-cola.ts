@@ -1,6 +1,6 @@
-import { conErrores } from '../../services/forma';
-import { LoadingService } from '../../services/loading.service';
-import { ToastService } from '../../services/toast.service';
+import { conErrores } from '../../services/peticiones/forma';
+import { LoadingService } from '../../services/ui/loading.service';
+import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { modoEditable } from './servicios-solicitud-reglas';
 import {

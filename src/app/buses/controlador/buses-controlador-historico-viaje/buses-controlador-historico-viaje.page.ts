@@ -1,7 +1,7 @@
 import { Component, forwardRef } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
 import { BusesControladorHistoricoViajeService } from '../buses-controlador-viaje.service';
 import {
@@ -10,7 +10,7 @@ import {
   filtrarPasajeros,
   ViajePasado,
 } from './buses-controlador-historico-viaje-reglas';
-import { errorGenerico } from '../../../services/error-generico';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 
 /** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */

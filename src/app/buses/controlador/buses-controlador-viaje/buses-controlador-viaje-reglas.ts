@@ -12,7 +12,7 @@ import {
   marcaPasajero,
   mismoId,
 } from '../../pasajero/buses-registros-reglas';
-import { escaparHTML } from '../../../services/texto';
+import { escaparHTML } from '../../../services/utiles/texto';
 
 export type ParadaVista = BusStop & { clases: string[] };
 export type ServicioVista = BusTripService & { icono: string };

@@ -5,9 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../../platform/plataforma';
-import { ConfiguracionService } from '../../../services/configuracion.service';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { ConfiguracionService } from '../../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import {
   BusesControladorHistoricoViajeService,

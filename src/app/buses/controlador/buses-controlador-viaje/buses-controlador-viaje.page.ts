@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../../platform/plataforma';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
 import { BusesControladorViajeService } from '../buses-controlador-viaje.service';
@@ -44,7 +44,7 @@ import {
   PasajeroProcesarPage,
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
-import { errorGenerico } from '../../../services/error-generico';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
 

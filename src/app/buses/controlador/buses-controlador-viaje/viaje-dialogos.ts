@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LoadingService } from '../../../services/loading.service';
+import { LoadingService } from '../../../services/ui/loading.service';
 import { ESTILO_DIALOGO } from '../dialogo';
 
 export type Cerrable = HTMLIonModalElement | HTMLIonAlertElement;

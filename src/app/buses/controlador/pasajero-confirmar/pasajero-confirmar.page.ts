@@ -1,12 +1,12 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { PasajeroConfirmarService } from './pasajero-confirmar.service';
-import { errorGenerico } from '../../../services/error-generico';
-import { conErrores } from '../../../services/forma';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { conErrores } from '../../../services/peticiones/forma';
 
 export interface ReservaInformacion {
   pasajero?: BusControllerPassenger | null;

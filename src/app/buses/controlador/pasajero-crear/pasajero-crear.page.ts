@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
-import { direccionImagen } from '../../../services/imagen';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { direccionImagen } from '../../../services/ui/imagen';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import {
   BusPerson,
   BusStopOption,
@@ -14,8 +14,8 @@ import {
 } from '../../pasajero/buses-pasajero.models';
 import { ReservaInformacion } from '../pasajero-confirmar/pasajero-confirmar.page';
 import { PasajeroCrearService } from './pasajero-crear.service';
-import { errorGenerico } from '../../../services/error-generico';
-import { conErrores } from '../../../services/forma';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { conErrores } from '../../../services/peticiones/forma';
 
 export interface AsignarEntrada {
   viaje?: BusTrip | null;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ConfiguracionService } from '../../../services/configuracion.service';
+import { ConfiguracionService } from '../../../services/peticiones/configuracion.service';
 import { BusProcessAnswer } from '../../pasajero/buses-pasajero.models';
 import { IdBus } from '../../pasajero/buses-pasajero-viaje.service';
 

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../../platform/plataforma';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { PasajeroCrearPageModule } from '../buses-controlador-viaje/checkpoint/parada-pasajero-crear/parada-pasajero-crear.module';
 import {
   FOTO_GENERICA,

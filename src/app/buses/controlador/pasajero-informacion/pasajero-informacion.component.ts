@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { direccionImagen } from '../../../services/imagen';
+import { direccionImagen } from '../../../services/ui/imagen';
 import { BusStopOption } from '../../pasajero/buses-pasajero.models';
 
 /** The person shown by the add-passenger modals. */

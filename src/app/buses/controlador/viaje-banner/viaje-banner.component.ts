@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { fondoDeImagen } from '../../../services/imagen';
+import { fondoDeImagen } from '../../../services/ui/imagen';
 import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 

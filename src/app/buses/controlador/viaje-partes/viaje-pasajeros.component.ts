@@ -2,7 +2,7 @@ import { NgClass } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../../components/lista-larga/lista-larga.component';
-import { direccionImagen } from '../../../services/imagen';
+import { direccionImagen } from '../../../services/ui/imagen';
 import { PasajeroVista } from '../buses-controlador-viaje/buses-controlador-viaje-reglas';
 
 /**

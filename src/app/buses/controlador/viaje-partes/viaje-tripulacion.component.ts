@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { direccionImagen } from '../../../services/imagen';
+import { direccionImagen } from '../../../services/ui/imagen';
 import { BusCrewMember } from '../../pasajero/buses-pasajero.models';
 
 /** A trip's crew: one card per member with photo, name, RUT and phone. */

@@ -5,14 +5,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import { generarCodigoQR } from '../../../services/codigo-qr';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { generarCodigoQR } from '../../../services/utiles/codigo-qr';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
 import { estiloSeguro } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { BusPassenger, BusTrip } from '../buses-pasajero.models';
 import { BusesPasajeroHistoricoViajeService } from './buses-pasajero-historico-viaje.service';
-import { errorGenerico } from '../../../services/error-generico';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
 
 /** One past trip of the passenger: its pass, bus, seat and stop, the claim and the survey. */
 @Component({

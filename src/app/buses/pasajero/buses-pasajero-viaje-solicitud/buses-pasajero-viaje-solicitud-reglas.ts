@@ -1,4 +1,8 @@
-import { EXTENSIONES_APROBACION, reglaAdjunto, ReglaAdjunto } from '../../../services/adjunto';
+import {
+  EXTENSIONES_APROBACION,
+  reglaAdjunto,
+  ReglaAdjunto,
+} from '../../../services/utiles/adjunto';
 import { BusClaimConversation, BusClaimLoadAnswer } from './buses-pasajero-viaje-solicitud.service';
 
 /** The nine extensions a claim attachment may have: an approval file's but "zip" ("jpeg", not "jpg"). */

@@ -4,9 +4,9 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { ArchivosFalso, FilesAdapter } from '../../../platform/files.adapter';
 import { Plataforma } from '../../../platform/plataforma';
-import { ConfiguracionService } from '../../../services/configuracion.service';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { ConfiguracionService } from '../../../services/peticiones/configuracion.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { BusesPasajeroViajeSolicitudPageModule } from './buses-pasajero-viaje-solicitud.module';
 import {
   BusesPasajeroViajeSolicitudPage,

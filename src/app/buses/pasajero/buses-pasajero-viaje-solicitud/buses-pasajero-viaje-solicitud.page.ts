@@ -3,9 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attach, chevronBack, chevronDown, trash } from 'ionicons/icons';
 import { Plataforma } from '../../../platform/plataforma';
-import { ArchivoService } from '../../../services/archivo.service';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { ArchivoService } from '../../../services/almacen/archivo.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import {
   ADJUNTO_HINT_SOLICITUD,
   cargaSolicitud,
@@ -22,8 +22,8 @@ import {
   BusesPasajeroViajeSolicitudService,
   formularioSolicitud,
 } from './buses-pasajero-viaje-solicitud.service';
-import { errorGenerico } from '../../../services/error-generico';
-import { conErrores } from '../../../services/forma';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { conErrores } from '../../../services/peticiones/forma';
 
 const TEXTOS = {
   descargado: 'PAGES.CONTACTO_DETALLE.ADJUNTO_DESCARGADO',

@@ -10,7 +10,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../../../platform/kv-store.adapter';
 import { Plataforma } from '../../../platform/plataforma';
 import { PushAdapter, PushFalso } from '../../../platform/push.adapter';
-import { ConfiguracionService } from '../../../services/configuracion.service';
+import { ConfiguracionService } from '../../../services/peticiones/configuracion.service';
 import { BusesPasajeroHistoricoViajeService } from '../buses-pasajero-historico-viaje/buses-pasajero-historico-viaje.service';
 import { BusesPasajeroViajeService } from '../buses-pasajero-viaje.service';
 import { ViajeCambiarDetalleService } from '../buses-pasajero-viaje/viaje-cambiar-detalle/viaje-cambiar-detalle.service';

@@ -1,5 +1,5 @@
 import { puntoDe, PuntoMapa } from '../../../platform/maps.adapter';
-import { generarCodigoQR } from '../../../services/codigo-qr';
+import { generarCodigoQR } from '../../../services/utiles/codigo-qr';
 import {
   BusMapPins,
   BusPassenger,

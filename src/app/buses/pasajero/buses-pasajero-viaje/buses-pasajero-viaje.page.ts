@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import { CompartirService } from '../../../services/compartir.service';
+import { CompartirService } from '../../../services/ui/compartir.service';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
 import {
   BusFloor,
@@ -36,7 +36,7 @@ import {
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 import { Asiento, Reserva } from './viaje-vista.models';
 import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
-import { conErrores } from '../../../services/forma';
+import { conErrores } from '../../../services/peticiones/forma';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({

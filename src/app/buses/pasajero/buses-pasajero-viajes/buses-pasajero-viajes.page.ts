@@ -6,12 +6,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, swapVertical, timeOutline } from 'ionicons/icons';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import { generarCodigoQR } from '../../../services/codigo-qr';
-import { EventsService } from '../../../services/events.service';
-import { LoadingService } from '../../../services/loading.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../../../services/topicos';
-import { ToastService } from '../../../services/toast.service';
-import { UltimaRespuesta } from '../../../services/ultima-respuesta';
+import { generarCodigoQR } from '../../../services/utiles/codigo-qr';
+import { EventsService } from '../../../services/utiles/events.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../../../services/utiles/topicos';
+import { ToastService } from '../../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
 import { BusPassenger, BusTrip, BusTripLeg, BusTripSurveyRef } from '../buses-pasajero.models';
 import { CarruselElemento, iniciarCarrusel } from './buses-carrusel';
@@ -29,7 +29,7 @@ import {
   TransbordoResultado,
   ViajeTransbordoRegistrarPage,
 } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
-import { errorGenerico } from '../../../services/error-generico';
+import { errorGenerico } from '../../../services/peticiones/error-generico';
 
 /** The cover of a tapped notification drops this long after its trip is opened. */
 export const NOTIFICACION_MS = 1500;

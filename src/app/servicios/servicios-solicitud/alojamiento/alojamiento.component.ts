@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { ToastService } from '../../../services/toast.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import {
   bloqueoDetalle,
   candidatosHuesped,

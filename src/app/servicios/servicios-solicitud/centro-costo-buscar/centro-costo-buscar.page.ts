@@ -1,11 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { CostCentre } from '../servicios-solicitud.models';
 import { CentroCostoBuscarService } from './centro-costo-buscar.service';
-import { conErrores } from '../../../services/forma';
+import { conErrores } from '../../../services/peticiones/forma';
 
 export interface CostCentreResult {
   cerrado: boolean;

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, search } from 'ionicons/icons';
-import { LoadingService } from '../../../services/loading.service';
+import { LoadingService } from '../../../services/ui/loading.service';
 import {
   CentroCostoBuscarPage,
   CostCentreResult,

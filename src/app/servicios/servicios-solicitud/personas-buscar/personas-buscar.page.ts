@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, search } from 'ionicons/icons';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { FoundWorker, RequestId } from '../servicios-solicitud.models';
 import { PersonasBuscarService } from './personas-buscar.service';
-import { conErrores } from '../../../services/forma';
+import { conErrores } from '../../../services/peticiones/forma';
 
 export interface FoundWorkerResult {
   cerrado: boolean;

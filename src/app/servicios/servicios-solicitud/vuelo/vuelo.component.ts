@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { LoadingService } from '../../../services/loading.service';
-import { ToastService } from '../../../services/toast.service';
+import { LoadingService } from '../../../services/ui/loading.service';
+import { ToastService } from '../../../services/ui/toast.service';
 import { FormularioSolicitud, FormularioVuelo } from '../formulario';
 import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { bloqueoServicio, entero } from '../servicios-solicitud-reglas';

@@ -1,9 +1,9 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { direccionImagen } from '../../../../services/imagen';
-import { LoadingService } from '../../../../services/loading.service';
-import { ToastService } from '../../../../services/toast.service';
+import { direccionImagen } from '../../../../services/ui/imagen';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import {
   BusCheckpointRow,
   BusControllerTrip,
@@ -16,7 +16,7 @@ import {
 } from './parada-pasajero-crear/parada-pasajero-crear.page';
 import { ESTILO_DIALOGO } from '../../dialogo';
 import { CheckpointService, PasajeroParada } from './checkpoint.service';
-import { errorGenerico } from '../../../../services/error-generico';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
 
 export interface CheckpointResult {
   pasajeros_nuevos: boolean;

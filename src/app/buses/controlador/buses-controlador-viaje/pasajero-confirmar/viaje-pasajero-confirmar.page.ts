@@ -1,11 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../../services/loading.service';
-import { ToastService } from '../../../../services/toast.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../../pasajero/buses-pasajero.models';
 import { ViajePasajeroConfirmarService } from './viaje-pasajero-confirmar.service';
-import { errorGenerico } from '../../../../services/error-generico';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
 
 export interface TripPassengerConfirmResult {
   cerrado: boolean;

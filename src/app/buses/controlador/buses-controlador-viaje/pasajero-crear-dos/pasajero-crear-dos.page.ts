@@ -1,8 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../../services/loading.service';
-import { ToastService } from '../../../../services/toast.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import {
   BusControllerPassenger,
   BusControllerTrip,
@@ -11,7 +11,7 @@ import {
 } from '../../../pasajero/buses-pasajero.models';
 import { leerCreacion } from '../../pasajero-informacion/pasajero-creacion';
 import { PasajeroCrearDosService } from './pasajero-crear-dos.service';
-import { errorGenerico } from '../../../../services/error-generico';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
 
 export interface PasajeroCrearDosEntrada {
   viaje?: BusControllerTrip | null;

@@ -2,16 +2,16 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LoadingService } from '../../../../services/loading.service';
-import { escaparHTML } from '../../../../services/texto';
-import { ToastService } from '../../../../services/toast.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { escaparHTML } from '../../../../services/utiles/texto';
+import { ToastService } from '../../../../services/ui/toast.service';
 import {
   BusControllerPassenger,
   BusControllerTrip,
   BusStopOption,
 } from '../../../pasajero/buses-pasajero.models';
 import { PassengerProcessAction, PasajeroProcesarService } from './pasajero-procesar.service';
-import { errorGenerico } from '../../../../services/error-generico';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
 
 export interface PassengerProcessOptions {
   confirmar?: unknown;

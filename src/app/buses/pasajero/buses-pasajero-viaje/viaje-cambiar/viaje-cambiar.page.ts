@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, swapVertical, timeOutline } from 'ionicons/icons';
-import { LoadingService } from '../../../../services/loading.service';
-import { ToastService } from '../../../../services/toast.service';
-import { UltimaRespuesta } from '../../../../services/ultima-respuesta';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { ToastService } from '../../../../services/ui/toast.service';
+import { UltimaRespuesta } from '../../../../services/utiles/ultima-respuesta';
 import { BusTrip, BusTripLeg } from '../../buses-pasajero.models';
 import {
   BusTripRowMarks,
@@ -15,8 +15,8 @@ import {
 } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { ViajeCambiarDetallePage } from '../viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { BusTripChangeSearch, ViajeCambiarService } from './viaje-cambiar.service';
-import { errorGenerico } from '../../../../services/error-generico';
-import { conErrores } from '../../../../services/forma';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { conErrores } from '../../../../services/peticiones/forma';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BackendAnswer } from '../../../../services/configuracion.models';
-import { ConfiguracionService } from '../../../../services/configuracion.service';
+import { BackendAnswer } from '../../../../services/peticiones/configuracion.models';
+import { ConfiguracionService } from '../../../../services/peticiones/configuracion.service';
 import { BusTrip, BusTripLeg } from '../../buses-pasajero.models';
 
 /** 0 another date, 1 another bus on the same date, 2 another seat on the same trip. */

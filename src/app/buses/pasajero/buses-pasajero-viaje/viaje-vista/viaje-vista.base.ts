@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Directive, inject, OnDestroy, ViewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MapsAdapter } from '../../../../platform/maps.adapter';
-import { LoadingService } from '../../../../services/loading.service';
-import { ToastService } from '../../../../services/toast.service';
+import { LoadingService } from '../../../../services/ui/loading.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import {
   BusBookingAnswer,
   BusBookingQuery,
@@ -34,8 +34,8 @@ import {
   Viaje,
 } from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
-import { errorGenerico } from '../../../../services/error-generico';
-import { conErrores } from '../../../../services/forma';
+import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { conErrores } from '../../../../services/peticiones/forma';
 
 export type Pestana = 0 | 1 | 2 | 3;
 type DatosReserva = NonNullable<BusBookingAnswer['data']>;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ToastService } from '../../../../services/toast.service';
+import { ToastService } from '../../../../services/ui/toast.service';
 import { ViajeTransbordoRegistrarPageModule } from './viaje-transbordo-registrar.module';
 import { selectorBloqueado, ViajeTransbordoRegistrarPage } from './viaje-transbordo-registrar.page';
 

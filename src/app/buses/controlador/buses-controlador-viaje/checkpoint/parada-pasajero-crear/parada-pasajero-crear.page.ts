@@ -2,9 +2,9 @@ import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../../../../platform/plataforma';
-import { direccionImagen } from '../../../../../services/imagen';
-import { LoadingService } from '../../../../../services/loading.service';
-import { ToastService } from '../../../../../services/toast.service';
+import { direccionImagen } from '../../../../../services/ui/imagen';
+import { LoadingService } from '../../../../../services/ui/loading.service';
+import { ToastService } from '../../../../../services/ui/toast.service';
 import {
   BusControllerPassenger,
   BusNewPassengerCard,
@@ -14,8 +14,8 @@ import {
 import { IdBus } from '../../../../pasajero/buses-pasajero-viaje.service';
 import { leerCreacion } from '../../../pasajero-informacion/pasajero-creacion';
 import { ParadaPasajeroCrearService } from './parada-pasajero-crear.service';
-import { errorGenerico } from '../../../../../services/error-generico';
-import { conErrores } from '../../../../../services/forma';
+import { errorGenerico } from '../../../../../services/peticiones/error-generico';
+import { conErrores } from '../../../../../services/peticiones/forma';
 
 export interface ParadaPasajeroCrearResultado {
   procesado: boolean;
