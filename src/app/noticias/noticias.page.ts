@@ -49,6 +49,7 @@ import {
 import { EventTopic } from '../services/utiles/topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { Temporizadores } from '../services/utiles/temporizadores';
 
 const TOPICOS: EventTopic[] = [
   NOTICIAS_DETALLE_MOSTRAR,
@@ -114,7 +115,7 @@ export class NoticiasPage implements OnDestroy {
   private readonly comentarios: HiloNoticias;
   private readonly detalle: DetalleNoticias;
   private readonly lista: ListaNoticias;
-  private cargaEntrada: ReturnType<typeof setTimeout> | null = null;
+  private readonly cargaEntrada = new Temporizadores();
 
   constructor(
     private readonly servicio: NoticiasService,
@@ -213,8 +214,7 @@ export class NoticiasPage implements OnDestroy {
     this.botonAtras = null;
     for (const t of TOPICOS) this.events.unsubscribe(t);
     this._cerrar_elementos();
-    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
-    this.cargaEntrada = null;
+    this.cargaEntrada.cancelar();
   }
 
   ionViewDidLeave(): void {
@@ -234,7 +234,7 @@ export class NoticiasPage implements OnDestroy {
     this.mostrada = false;
     this.botonAtras?.unsubscribe();
     this.slider.parar();
-    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
+    this.cargaEntrada.cancelar();
     this._cerrar_elementos();
   }
 
@@ -300,13 +300,11 @@ export class NoticiasPage implements OnDestroy {
 
   /** 500 ms after entering (from the page's creation) or a reload topic: the category or the list. */
   private _programarCarga(): void {
-    if (this.cargaEntrada) clearTimeout(this.cargaEntrada);
-    this.cargaEntrada = setTimeout(() => {
-      this.cargaEntrada = null;
+    this.cargaEntrada.reiniciar(500, () => {
       const c = this.buscado_externo_categoria_flag ? this.buscado_externo_categoria : null;
       if (c !== null) void this._cambiarOpcion(c);
       else void this._cargarNoticias();
-    }, 500);
+    });
   }
 
   // ---- List ----------------------------------------------------------------

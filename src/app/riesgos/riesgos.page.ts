@@ -58,6 +58,7 @@ import {
   RiskRecord,
 } from './riesgos.models';
 import { RiesgosService } from './riesgos.service';
+import { Temporizadores } from '../services/utiles/temporizadores';
 
 const ERROR = 'No pudo ser procesada su solicitud';
 
@@ -86,7 +87,7 @@ export class RiesgosPage implements OnInit, OnDestroy {
   filtros: RiskFilters = {};
   readonly filas = FILAS_MAPA;
   readonly logo = 'assets/images/logos/logo.svg';
-  private timerScroll: ReturnType<typeof setTimeout> | null = null;
+  private readonly timerScroll = new Temporizadores();
   private readonly abiertos = new Set<HTMLIonModalElement>();
 
   constructor(
@@ -133,8 +134,7 @@ export class RiesgosPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.timerScroll) clearTimeout(this.timerScroll);
-    this.timerScroll = null;
+    this.timerScroll.cancelar();
   }
 
   _cambiar_vista(v: 1 | 2 | 3): void {
@@ -374,11 +374,7 @@ export class RiesgosPage implements OnInit, OnDestroy {
   }
 
   scrollToTop(): void {
-    if (this.timerScroll) clearTimeout(this.timerScroll);
-    this.timerScroll = setTimeout(() => {
-      this.timerScroll = null;
-      void this.contenido?.scrollToTop(0);
-    }, 500);
+    this.timerScroll.reiniciar(500, () => this.contenido?.scrollToTop(0));
   }
 
   // ---- Back -----------------------------------------------------------------------

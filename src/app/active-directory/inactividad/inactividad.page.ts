@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { InactividadResult } from '../active-directory.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 
 /** Time after which the notice closes by itself. */
 export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD_AUTOCIERRE_MS', {
@@ -22,7 +23,7 @@ export const INACTIVIDAD_AUTOCIERRE_MS = new InjectionToken<number>('INACTIVIDAD
 })
 export class InactividadPage implements OnDestroy {
   permanecer = false;
-  private timer: ReturnType<typeof setTimeout> | null;
+  private readonly timer = new Temporizadores();
   private atras: Subscription | null = null;
   private saliendo = false;
   private cerrado = false;
@@ -32,7 +33,7 @@ export class InactividadPage implements OnDestroy {
     private platform: Platform,
     @Inject(INACTIVIDAD_AUTOCIERRE_MS) autocierreMs: number,
   ) {
-    this.timer = setTimeout(() => void this._modal_cerrar(), autocierreMs);
+    this.timer.despues(autocierreMs, () => this._modal_cerrar());
   }
 
   ionViewWillEnter(): void {
@@ -54,7 +55,7 @@ export class InactividadPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.pararTimer();
+    this.timer.cancelar();
     this.ionViewWillLeave();
   }
 
@@ -64,15 +65,10 @@ export class InactividadPage implements OnDestroy {
   }
 
   async _modal_cerrar(): Promise<void> {
-    this.pararTimer();
+    this.timer.cancelar();
     if (this.cerrado) return;
     this.cerrado = true;
     const r: InactividadResult = { permanecer: this.permanecer };
     await this.modalCtrl.dismiss(r);
-  }
-
-  private pararTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
   }
 }

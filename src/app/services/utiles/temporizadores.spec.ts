@@ -36,6 +36,20 @@ describe('Temporizadores', () => {
     await expect(espera).resolves.toBeUndefined();
   });
 
+  it('a restart lets the waiting timer go and runs only the new one', () => {
+    const t = new Temporizadores();
+    const hechos: string[] = [];
+    t.despues(100, () => hechos.push('otro'));
+    t.reiniciar(100, () => hechos.push('primero'));
+    vi.advanceTimersByTime(60);
+    t.reiniciar(100, () => hechos.push('segundo'));
+    vi.advanceTimersByTime(60);
+    expect(hechos).toEqual([]);
+    vi.advanceTimersByTime(40);
+    expect(hechos).toEqual(['segundo']);
+    expect(t.esperando).toBe(false);
+  });
+
   it('says whether a timer still waits', () => {
     const t = new Temporizadores();
     expect(t.esperando).toBe(false);

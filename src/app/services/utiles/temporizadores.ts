@@ -10,6 +10,12 @@ export class Temporizadores {
     this.activos.add(t);
   }
 
+  /** `despues`, after letting go what still waits: the one timer of a job starts over. */
+  reiniciar(ms: number, fn: () => unknown): void {
+    this.cancelar();
+    this.despues(ms, fn);
+  }
+
   /** Resolves after `ms`; never, when the timers are let go first. */
   esperar(ms: number): Promise<void> {
     return new Promise((r) => this.despues(ms, r));

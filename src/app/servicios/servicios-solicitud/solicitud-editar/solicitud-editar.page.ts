@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ReopenPrompt, ReopenResult } from './solicitud-editar-reglas';
+import { Temporizadores } from '../../../services/utiles/temporizadores';
 
 const CON_APROBADOR = [3, 5, 6, 7];
 
@@ -22,7 +23,7 @@ export class SolicitudEditarPage implements OnInit, OnDestroy {
   /** The reason as it stands in the text area; null until something was typed. */
   texto: string | null = null;
   readonly aviso = 'assets/images/miscelaneos/warning.svg';
-  private espera: ReturnType<typeof setTimeout> | null = null;
+  private readonly espera = new Temporizadores();
 
   constructor(private readonly modalCtrl: ModalController) {}
 
@@ -35,7 +36,7 @@ export class SolicitudEditarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.espera) clearTimeout(this.espera);
+    this.espera.cancelar();
   }
 
   _vistaCargar(): void {
@@ -55,11 +56,7 @@ export class SolicitudEditarPage implements OnInit, OnDestroy {
     const control = ev.target as { value?: unknown } | null;
     const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value ?? control?.value ?? '';
     this.texto = v === null || v === undefined ? '' : String(v);
-    if (this.espera) clearTimeout(this.espera);
-    this.espera = setTimeout(() => {
-      this.espera = null;
-      this.data_modal.comentario = this.texto;
-    }, 1000);
+    this.espera.reiniciar(1000, () => (this.data_modal.comentario = this.texto));
   }
 
   /** A reason is required and none was typed yet. */
@@ -71,8 +68,7 @@ export class SolicitudEditarPage implements OnInit, OnDestroy {
   _accionProcesar(accion: number): void {
     this.data_modal.accion = accion;
     if (accion !== 2) return;
-    if (this.espera) clearTimeout(this.espera);
-    this.espera = null;
+    this.espera.cancelar();
     if (this.texto !== null) this.data_modal.comentario = this.texto;
     this.data_modal.procesado = true;
     this._modal_cerrar();

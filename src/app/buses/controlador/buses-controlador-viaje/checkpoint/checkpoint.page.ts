@@ -17,6 +17,7 @@ import {
 import { ESTILO_DIALOGO } from '../../dialogo';
 import { CheckpointService, PasajeroParada } from './checkpoint.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { Temporizadores } from '../../../../services/utiles/temporizadores';
 
 export interface CheckpointResult {
   pasajeros_nuevos: boolean;
@@ -56,7 +57,7 @@ export class CheckpointPage implements OnInit, OnDestroy {
   cerrado = false;
   cargado = false;
   private elementos_cerrar: HTMLIonModalElement[] = [];
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private readonly temporizador = new Temporizadores();
   private cerrada = false;
 
   constructor(
@@ -80,15 +81,14 @@ export class CheckpointPage implements OnInit, OnDestroy {
     this.subir = d.subir;
     for (const p of this.bajar) p.procesar = 1;
     for (const p of this.subir) p.procesar = 0;
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
+    this.temporizador.despues(REVELAR_MS, () => {
       this.cargado = true;
       void this.loading.ocultar();
-    }, REVELAR_MS);
+    });
   }
 
   ngOnDestroy(): void {
-    this._temporizadorParar();
+    this.temporizador.cancelar();
     for (const m of this.elementos_cerrar) void m.dismiss().catch(() => undefined);
     this.elementos_cerrar = [];
   }
@@ -179,16 +179,11 @@ export class CheckpointPage implements OnInit, OnDestroy {
   /** A close before the reveal hides the overlay itself; the timer dies with the modal. */
   private _cerrar(resultado: CheckpointResult): void {
     this.cerrada = true;
-    if (this.temporizador !== null) {
-      this._temporizadorParar();
+    if (this.temporizador.esperando) {
+      this.temporizador.cancelar();
       void this.loading.ocultar();
     }
     void this.modalCtrl.dismiss(resultado);
-  }
-
-  private _temporizadorParar(): void {
-    if (this.temporizador !== null) clearTimeout(this.temporizador);
-    this.temporizador = null;
   }
 
   _errorGenerico(): void {
