@@ -16,6 +16,7 @@ import type { BackendAnswer } from '../services/peticiones/configuracion.models'
 import { CedulaQrService } from '../services/utiles/cedula-qr.service';
 import { escanearConPermiso } from '../services/ui/escaneo-camara';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCarga } from '../services/ui/con-carga';
 import { escaparHTML } from '../services/utiles/texto';
 import { ToastService } from '../services/ui/toast.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
@@ -164,17 +165,15 @@ export class BoutiquePage {
 
   // ---- Request steps ---------------------------------------------------------------------
 
-  private async _request<A extends BackendAnswer>(
-    llamada: Promise<A | null>,
-  ): Promise<PasoRequest<A>> {
-    void this.loading.mostrar({});
-    const r = await llamada;
-    if (respuestaFallida(r)) {
-      this._errorGenerico();
-      return { estado: 0, data: r };
-    }
-    void this.loading.ocultar();
-    return { estado: 1, data: r };
+  private _request<A extends BackendAnswer>(llamada: Promise<A | null>): Promise<PasoRequest<A>> {
+    return conCarga(this.loading, async () => {
+      const r = await llamada;
+      if (respuestaFallida(r)) {
+        this._errorGenerico();
+        return { estado: 0, data: r };
+      }
+      return { estado: 1, data: r };
+    });
   }
 
   _personasBuscar_request(data: PersonaBuscarQuery) {

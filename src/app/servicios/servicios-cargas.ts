@@ -13,12 +13,12 @@ import {
   SegmentosServicios,
   Solicitado,
 } from './servicios-reglas';
+import type { Ocupantes } from '../services/ui/con-carga';
 import type {
   AreaGrafico,
   Cargado,
   ChipServicio,
   GraficoDibujado,
-  Ocupantes,
   ReporteServicios,
   ResultadoPost,
 } from './servicios-vista';

@@ -4,7 +4,7 @@ import { ROOT_NAVEGAR } from '../services/utiles/topicos';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
 import type { ServiciosHomeService } from './servicios-home.service';
 import { rechazada } from './servicios-reglas';
-import type { Ocupantes } from './servicios-vista';
+import type { Ocupantes } from '../services/ui/con-carga';
 import type { PolicyDialogResult } from './servicios.models';
 
 /** What the policy gate reads and sets on the services home. */

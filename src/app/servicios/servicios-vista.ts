@@ -1,9 +1,7 @@
-import type { LoadingService } from '../services/ui/loading.service';
 import { ClaveServicio, SERVICIOS } from './servicios-reglas';
 import type { ReportPeriod, ServiceRequestSummary, TeamReportRow } from './servicios.models';
 
-// The view state of the services home: its tables, the shapes its template reads and the
-// holders of its one loading overlay.
+// The view state of the services home: its tables and the shapes its template reads.
 
 export const CLAVES = 'PAGES.SERVICIOS.JEFE.HOME.';
 
@@ -173,36 +171,4 @@ export function describir(valor: unknown): string {
   const v = valor as { id?: unknown; informacion?: { id?: unknown } } | null;
   const id = v?.informacion?.id ?? v?.id;
   return typeof id === 'number' || typeof id === 'string' ? `request ${id}` : typeof valor;
-}
-
-/** Holders of the one overlay: it shows with the first and is hidden when the last lets go. */
-export class Ocupantes {
-  private readonly activos = new Set<symbol>();
-
-  constructor(private readonly loading: LoadingService) {}
-
-  ocupar(): symbol {
-    const t = Symbol('ocupante');
-    this.activos.add(t);
-    void this.loading.mostrar({});
-    return t;
-  }
-
-  liberar(t: symbol): void {
-    if (!this.activos.delete(t)) return;
-    if (this.activos.size === 0) void this.loading.ocultar();
-  }
-
-  /** Drops every holder: the overlay goes down now (a dialog opens over the page). */
-  liberarTodo(): void {
-    this.activos.clear();
-    void this.loading.ocultar();
-  }
-
-  /** Drops every holder on leaving; the overlay is hidden only when one held it. */
-  soltar(): void {
-    if (this.activos.size === 0) return;
-    this.activos.clear();
-    void this.loading.ocultar();
-  }
 }

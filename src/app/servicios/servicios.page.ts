@@ -16,6 +16,7 @@ import {
 import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import { EventsService } from '../services/utiles/events.service';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCarga, Ocupantes } from '../services/ui/con-carga';
 import { ToastService } from '../services/ui/toast.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import {
@@ -45,7 +46,6 @@ import {
   GraficoDibujado,
   NOMBRE_CHIP,
   NOMBRE_TILE,
-  Ocupantes,
   reporteInicial,
   ResultadoPost,
   sinElegir,
@@ -347,9 +347,7 @@ export class ServiciosPage implements OnDestroy {
   }
 
   async _postear<D>(enviar: () => Promise<BackendAnswer<D> | null>): Promise<ResultadoPost<D>> {
-    const t = this.espera.ocupar();
-    const r = await enviar();
-    this.espera.liberar(t);
+    const r = await conCarga(this.loading, enviar, this.espera);
     if (rechazada(r)) {
       this._errorGenerico();
       return { estado: 0 };

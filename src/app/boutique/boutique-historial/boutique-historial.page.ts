@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../services/ui/loading.service';
+import { conCarga } from '../../services/ui/con-carga';
 import { ToastService } from '../../services/ui/toast.service';
 import {
   ClavesPrendaEntregada,
@@ -82,27 +83,28 @@ export class BoutiqueHistorialPage {
   async _vistaCargar(): Promise<void> {
     if (this.id === null || this.origen === null) return;
     const origen = this.origen;
-    void this.loading.mostrar({});
-    const r = await this.servicio.boutiqueDetalle({ id: this.id, origen });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    try {
-      const d = r.data;
-      if (d !== undefined && d !== null) {
-        if (conErrores(r)) {
-          this._errorGenerico();
-          return;
-        }
-        this.tomar(d, origen);
+    const id = this.id;
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.boutiqueDetalle({ id, origen });
+      if (!r) {
+        this._errorGenerico();
+        return;
       }
-    } catch {
-      this._errorGenerico();
-      return;
-    }
-    this.cargado = true;
-    void this.loading.ocultar();
+      try {
+        const d = r.data;
+        if (d !== undefined && d !== null) {
+          if (conErrores(r)) {
+            this._errorGenerico();
+            return;
+          }
+          this.tomar(d, origen);
+        }
+      } catch {
+        this._errorGenerico();
+        return;
+      }
+      this.cargado = true;
+    });
   }
 
   private tomar(d: BoutiqueHistoryDetail, origen: BoutiqueHistoryOrigin): void {

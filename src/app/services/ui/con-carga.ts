@@ -1,0 +1,66 @@
+import type { LoadingService } from './loading.service';
+
+/** What the helper needs of the loading overlay. */
+export type OverlayCarga = Pick<LoadingService, 'mostrar' | 'ocultar'>;
+
+/**
+ * Holders of the one loading overlay: each holder asks for it and it is hidden when the last
+ * one lets go. A page keeps its own set when it must drop its holders on leaving.
+ */
+export class Ocupantes {
+  private readonly activos = new Set<symbol>();
+
+  constructor(private readonly loading: OverlayCarga) {}
+
+  ocupar(): symbol {
+    const t = Symbol('ocupante');
+    this.activos.add(t);
+    void this.loading.mostrar({});
+    return t;
+  }
+
+  liberar(t: symbol): void {
+    if (!this.activos.delete(t)) return;
+    if (this.activos.size === 0) void this.loading.ocultar();
+  }
+
+  /** Drops every holder: the overlay goes down now (a dialog opens over the page). */
+  liberarTodo(): void {
+    this.activos.clear();
+    void this.loading.ocultar();
+  }
+
+  /** Drops every holder on leaving; the overlay is hidden only when one held it. */
+  soltar(): void {
+    if (this.activos.size === 0) return;
+    this.activos.clear();
+    void this.loading.ocultar();
+  }
+
+  /** Runs `fn` holding the overlay; it lets go when `fn` ends, also when it throws. */
+  async con<T>(fn: () => Promise<T>): Promise<T> {
+    const t = this.ocupar();
+    try {
+      return await fn();
+    } finally {
+      this.liberar(t);
+    }
+  }
+}
+
+const compartidos = new WeakMap<OverlayCarga, Ocupantes>();
+
+/**
+ * Runs a request under the loading overlay: shown at once, hidden when the request ends, also
+ * when it throws. Calls that overlap (or nest) on the same overlay keep it up until the last
+ * ends; `ocupantes` gives a page's own holders instead of the shared ones.
+ */
+export function conCarga<T>(
+  loading: OverlayCarga,
+  fn: () => Promise<T>,
+  ocupantes?: Ocupantes,
+): Promise<T> {
+  let o = ocupantes ?? compartidos.get(loading);
+  if (!o) compartidos.set(loading, (o = new Ocupantes(loading)));
+  return o.con(fn);
+}
