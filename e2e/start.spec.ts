@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, Server } from 'node:net';
-import { cuentasDemo } from '../fake-backend/accounts';
+import { cuentasDemo } from '../fake-backend/cuentas-demo';
 import { expect, test } from './support/fixtures';
 
 // `npm start` before it builds: the port check, and the demo accounts it shares with the README.

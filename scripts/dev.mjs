@@ -19,7 +19,7 @@ function freePort() {
 
 const port = process.env.PORT ?? '8100';
 const backendPort = await freePort();
-const { cuentasDemo } = await tsImport('../fake-backend/accounts.ts', import.meta.url);
+const { cuentasDemo } = await tsImport('../fake-backend/cuentas-demo.ts', import.meta.url);
 const { child, url } = await startBackend(['--port', String(backendPort), '--test']);
 const target = url.replace(/\/$/, '');
 mkdirSync('tmp', { recursive: true });

@@ -16,7 +16,7 @@ if (error) {
 const code = await build('production');
 if (code !== 0) process.exit(code);
 
-const { cuentasDemo } = await tsImport('../fake-backend/accounts.ts', import.meta.url);
+const { cuentasDemo } = await tsImport('../fake-backend/cuentas-demo.ts', import.meta.url);
 let started;
 try {
   started = await startBackend(['--port', port]);
