@@ -13,10 +13,9 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
-import { debounceTime, Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NoticiasService } from '../noticias';
-import { stripHtmlTags } from '../services/ui/texto-plano';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
@@ -27,56 +26,25 @@ import { filaHome, InteraccionService } from '../services/sesion/interaccion.ser
 import { LoadingService } from '../services/ui/loading.service';
 import { NetworkService } from '../services/peticiones/network.service';
 import { ToastService } from '../services/ui/toast.service';
+import { Buscador, BuscadorHome } from './home-buscador';
+import { catalogoHome, construirTiles, gradosAnillo } from './home-tiles';
 import {
-  catalogoHome,
-  construirTiles,
-  direccionImagen,
-  gradosAnillo,
-  resultadoBusqueda,
-} from './home-tiles';
-import { HomeAnswer, HomeNoticia, HomeTile, MenuBuscadorResultado } from './home.models';
+  EstadisticasPagina,
+  estadisticasCopiar,
+  estadisticasVacias,
+  iconoMedia,
+  NoticiaVista,
+  noticiasVista,
+} from './home-vista';
+import { HomeAnswer, HomeNoticia, HomeTile } from './home.models';
 import { HomeService } from './home.service';
-import {
-  HOME_MENU_BUSCADOR_ACTUALIZAR,
-  HOME_PERMISOS_ACTUALIZAR,
-  HOME_RECARGAR,
-} from './home.topicos';
+import { HOME_PERMISOS_ACTUALIZAR, HOME_RECARGAR } from './home.topicos';
 import { iniciarSlider, SliderElemento } from '../components/slider/slider';
-import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
-/** Pause after the last keystroke before the search runs. */
-export const BUSCADOR_ESPERA_MS = 500;
+export { BUSCADOR_ESPERA_MS } from './home-buscador';
+export type { NoticiaVista } from './home-vista';
 export const SLIDER_AVANCE_MS = 5000;
-
-/** A news item as the page shows it. */
-export interface NoticiaVista extends HomeNoticia {
-  plano: string;
-  imagen_url: string | null;
-}
-
-interface EstadisticasPagina {
-  solicitar: 0 | 1;
-  reconocimientos: { recibidos: unknown; entregados: unknown };
-  podio: { recibidos: unknown; entregados: unknown };
-  graficos: {
-    noticias: { texto: unknown; porcentaje: unknown };
-    encuestas: { texto: unknown; porcentaje: unknown };
-  };
-  contactos: { realizados: unknown; respondidos: unknown };
-}
-
-interface Buscador {
-  activo: boolean;
-  texto: string | null;
-  menu: unknown[];
-}
-
-const ICONOS_MEDIA: Record<number, string> = {
-  1: 'assets/images/iconos/imagen.svg',
-  2: 'assets/images/iconos/imagenes.svg',
-  3: 'assets/images/iconos/video.svg',
-};
 
 /** How long a tapped tile stays pressed when no navigation follows. */
 export const TILE_SOLTAR_MS = 1500;
@@ -95,16 +63,7 @@ export class HomePage implements OnDestroy {
   menu_opciones: HomeTile[] = catalogoHome();
   noticias: NoticiaVista[] = [];
   flagNoticias = false;
-  estadisticas: EstadisticasPagina = {
-    solicitar: 0,
-    reconocimientos: { recibidos: '', entregados: '' },
-    podio: { recibidos: '', entregados: '' },
-    graficos: {
-      noticias: { texto: '', porcentaje: 0 },
-      encuestas: { texto: '', porcentaje: 0 },
-    },
-    contactos: { realizados: '', respondidos: '' },
-  };
+  estadisticas: EstadisticasPagina = estadisticasVacias();
   slider: { dots: { id: number }[]; noticias_activo: number | null } = {
     dots: [],
     noticias_activo: null,
@@ -123,18 +82,10 @@ export class HomePage implements OnDestroy {
   private cargaEntrada: Promise<void> | null = null;
   /** Number of the latest tile building; an older one does not overwrite it. */
   private readonly construccion = new UltimaRespuesta();
-  /** Number of the latest search; only its answer is applied. */
-  private readonly busqueda = new UltimaRespuesta();
-  /** Bumped when the search is closed or reset: a list on its way is not shown. */
-  private cierres = 0;
-  /** A result list is being created. */
-  private abriendo = false;
-  /** Rows of the latest applied answer. */
-  private filas: HomeTile[] = [];
-  private ultimoEvento: Event | null = null;
+  /** The menu search: its text, paused search and result list. */
+  private readonly busca: BuscadorHome;
   private sliderEl: SliderElemento | null = null;
   private botonAtras: Subscription | null = null;
-  private readonly escritura$ = new Subject<void>();
   private readonly subs = new Subscription();
   /** The tile last tapped, drawn pressed until the page it opens has come. */
   tocada: number | null = null;
@@ -170,6 +121,11 @@ export class HomePage implements OnDestroy {
     private zone: NgZone,
   ) {
     addIcons({ close, search });
+    this.busca = new BuscadorHome(
+      this,
+      { home, loading, events, popoverCtrl },
+      () => this.mostrada,
+    );
     this.subs.add(
       this.events.subscribe(HOME_PERMISOS_ACTUALIZAR, () => void this._opciones_menu_cargar()),
     );
@@ -180,9 +136,7 @@ export class HomePage implements OnDestroy {
         void this._usoRegistrar();
       }),
     );
-    this.subs.add(
-      this.escritura$.pipe(debounceTime(BUSCADOR_ESPERA_MS)).subscribe(() => void this._buscar()),
-    );
+    this.subs.add(this.busca.pausa$.subscribe(() => void this._buscar()));
     const router = inject(Router, { optional: true });
     const eventos = router?.events;
     if (eventos) this.subs.add(eventos.subscribe((e) => this._navegacion(e)));
@@ -226,8 +180,7 @@ export class HomePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.mostrada = false;
-    this.busqueda.invalidar();
-    this.cierres++;
+    this.busca.invalidar();
     this._elementosCerrar();
     this.botonAtras?.unsubscribe();
     this.botonAtras = null;
@@ -293,33 +246,12 @@ export class HomePage implements OnDestroy {
     if (data.permisos && typeof data.permisos === 'object') {
       this.permisos.vista = Number(data.permisos.vista);
     }
-    const lista = Array.isArray(data.noticias) ? data.noticias : [];
-    this.noticias = lista.map((n) => ({
-      ...n,
-      plano: stripHtmlTags(n.texto),
-      imagen_url: direccionImagen(n.imagen),
-    }));
+    this.noticias = noticiasVista(Array.isArray(data.noticias) ? data.noticias : []);
     this.slider.dots = this.noticias.map((_, id) => ({ id }));
     this.slider.noticias_activo = this.noticias.length > 0 ? 0 : null;
     const e = data.estadisticas;
     if (e && typeof e === 'object' && this.estadisticas.solicitar === 1) {
-      const s = this.estadisticas;
-      s.reconocimientos = {
-        recibidos: e.reconocimientos?.recibidos,
-        entregados: e.reconocimientos?.entregados,
-      };
-      s.podio = { recibidos: e.podio?.recibidos, entregados: e.podio?.entregados };
-      s.graficos = {
-        noticias: {
-          texto: e.graficos?.noticias?.texto,
-          porcentaje: e.graficos?.noticias?.porcentaje,
-        },
-        encuestas: {
-          texto: e.graficos?.encuestas?.texto,
-          porcentaje: e.graficos?.encuestas?.porcentaje,
-        },
-      };
-      s.contactos = { realizados: e.contactos?.realizados, respondidos: e.contactos?.respondidos };
+      estadisticasCopiar(this.estadisticas, e);
     }
     // A refused page (`_p` not true): the state check has already asked for the menu reload.
     if (r.estado?._p) this.events.publish('root:permisos:actualizar', { rslt_home: r });
@@ -392,7 +324,7 @@ export class HomePage implements OnDestroy {
   }
 
   iconoMedia(n: HomeNoticia): string | null {
-    return ICONOS_MEDIA[n.tipo_media] ?? null;
+    return iconoMedia(n.tipo_media);
   }
 
   anillo(porcentaje: unknown): string {
@@ -413,101 +345,29 @@ export class HomePage implements OnDestroy {
   }
 
   _buscadorEscribir(evento: Event): void {
-    this.ultimoEvento = evento;
-    this.buscador.texto = (evento.target as HTMLInputElement).value;
-    this.escritura$.next();
+    this.busca.escribir(evento);
   }
 
   /** Text gone and the list on show dismissed; an answer on its way is dropped. */
   _buscadorCerrar(): void {
-    this.busqueda.invalidar();
-    this.cierres++;
+    this.busca.invalidar();
     this.buscador.texto = null;
     void this.buscador_elemento?.dismiss();
   }
 
   _buscadorReset(): void {
-    this.busqueda.invalidar();
-    this.cierres++;
-    this.buscador.texto = null;
-    this.buscador.menu = [];
+    this.busca.reset();
   }
 
   /** One search step, run 500 ms after the last change of the field. */
   async _buscar(): Promise<void> {
     if (!this.buscador.activo) return this._buscadorReset();
     if (this.buscador.texto === null || this.buscador.texto === '') return this._buscadorCerrar();
-    const texto = this.buscador.texto.trim();
-    this.buscador.texto = texto;
-    if (texto === '') return this._buscadorReset();
-    const numero = this.busqueda.nueva();
-    const visto = { fallo: false };
-    const r = await this.home.buscadorProcesar({ texto }, () => (visto.fallo = true));
-    if (!this._busquedaVigente(numero)) return;
-    const data = r?.data;
-    // Online, an unusable answer says so (offline the search fails silently).
-    if (visto.fallo && this.flagConeccion) return this._errorGenerico();
-    if (!data || typeof data !== 'object' || !('menu' in data)) return;
-    if (!Array.isArray(data.menu)) {
-      this._errorGenerico();
-      await this.loading.ocultar();
-      return;
-    }
-    this.buscador.menu = data.menu;
-    this.filas = resultadoBusqueda(this.menu_opciones, data.menu);
-    if (this.buscador_elemento || this.abriendo) {
-      this.events.publish(HOME_MENU_BUSCADOR_ACTUALIZAR, { menu: this.filas });
-    } else {
-      await this._buscadorAbrir();
-    }
+    await this.busca.buscar(this.buscador.texto);
   }
 
   _errorGenerico(): void {
     void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() || 'es' });
-  }
-
-  private _busquedaVigente(numero: number): boolean {
-    return this.busqueda.vigente(numero) && this.buscador.activo && this.mostrada;
-  }
-
-  private async _buscadorAbrir(): Promise<void> {
-    this.abriendo = true;
-    const cierres = this.cierres;
-    try {
-      const filas = this.filas;
-      const lista = await this.popoverCtrl.create({
-        component: MenuBuscadorPage,
-        componentProps: { data: { menu: filas } },
-        event: this.ultimoEvento ?? undefined,
-        animated: true,
-        mode: 'md',
-        keyboardClose: false,
-        focusTrap: false,
-        cssClass: [
-          'style-backdrop-transparent-1',
-          'style-home-menu-buscador-backdrop',
-          'style-home-buscador-desplegable',
-        ],
-      });
-      // Left or closed while the list was being made: it is never shown.
-      if (cierres !== this.cierres || !this.mostrada || !this.buscador.activo) {
-        lista.remove();
-        return;
-      }
-      this.elementos_cerrar.push(lista);
-      this.buscador_elemento = lista;
-      void lista.onDidDismiss<MenuBuscadorResultado>().then(({ data }) => {
-        if (this.buscador_elemento === lista) this.buscador_elemento = null;
-        this.elementos_cerrar = this.elementos_cerrar.filter((e) => e !== lista);
-        if (data?.procesar && data.navegar) this.navegar(data.navegar);
-      });
-      await lista.present();
-      if (this.filas !== filas) {
-        this.events.publish(HOME_MENU_BUSCADOR_ACTUALIZAR, { menu: this.filas });
-      }
-    } finally {
-      this.abriendo = false;
-    }
   }
 
   private _elementosCerrar(): void {
