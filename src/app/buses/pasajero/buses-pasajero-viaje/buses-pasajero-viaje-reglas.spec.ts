@@ -1,6 +1,7 @@
 import { BusPassenger, BusSeat, BusStop, BusTrip } from '../buses-pasajero.models';
 import { __encuesta_helper } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
+  asientoCon,
   asientoLook,
   asientoTomable,
   botoneraDe,
@@ -8,6 +9,7 @@ import {
   EstadoAsientos,
   BusBookingForm,
   __parada_helper,
+  paradaElegida,
   puntosRuta,
   servicioIcono,
 } from './buses-pasajero-viaje-reglas';
@@ -216,6 +218,58 @@ describe('bottom buttons', () => {
       ...todos,
       ...encendidos,
     });
+  });
+});
+
+describe('seat lookup', () => {
+  const pisos = [
+    {
+      filas: [
+        {
+          columnas: [
+            { id: 1, pasajero: null },
+            { id: '2', pasajero: 40 },
+          ],
+        },
+      ],
+    },
+    { filas: [{ columnas: [{ id: 3, pasajero: '41' }] }, { columnas: null }] },
+  ] as { filas: { columnas: BusSeat[] | null }[] }[];
+
+  it.each<['id' | 'pasajero', number | string | null | undefined, unknown]>([
+    ['id', 1, 1],
+    ['id', '1', 1],
+    ['id', 2, '2'],
+    ['id', 3, 3],
+    ['id', 9, null],
+    ['id', null, null],
+    ['id', undefined, null],
+    ['pasajero', 40, '2'],
+    ['pasajero', 41, 3],
+    ['pasajero', null, null],
+    ['pasajero', 1, null],
+  ])('%s %j finds the seat %j', (campo, valor, id) => {
+    expect(asientoCon(pisos, campo, valor)?.id ?? null).toBe(id);
+  });
+
+  it('finds nothing without floors', () => {
+    expect(asientoCon(null, 'id', 1)).toBeNull();
+  });
+});
+
+describe('preselected stop', () => {
+  const lista = [{ id: 5 }, { id: '7' }];
+  it.each<[unknown, unknown, unknown, unknown]>([
+    [lista, 5, 7, 5],
+    [lista, '5', 7, 5],
+    [lista, 9, 7, '7'],
+    [lista, null, '7', '7'],
+    [lista, undefined, undefined, undefined],
+    [lista, 9, 8, undefined],
+    [null, 5, 7, undefined],
+    [[], 5, 7, undefined],
+  ])('from %j, first %j then %j: %j', (l, a, b, elegida) => {
+    expect(paradaElegida(l as never, a as never, b as never)).toBe(elegida);
   });
 });
 

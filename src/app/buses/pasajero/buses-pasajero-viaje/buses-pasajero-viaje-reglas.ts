@@ -91,6 +91,34 @@ export function asientoPorId<T extends BusSeat>(pisos: PisosDe<T>, id: unknown):
   return null;
 }
 
+/** The cell whose seat id (`id`) or booking (`pasajero`) is `valor`, as text; null when none. */
+export function asientoCon<T extends BusSeat>(
+  pisos: PisosDe<T>,
+  campo: 'id' | 'pasajero',
+  valor: IdValor,
+): T | null {
+  if (valor === null || valor === undefined) return null;
+  for (const c of asientosDe(pisos)) if (mismoId(c[campo], valor)) return c;
+  return null;
+}
+
+/**
+ * The stop to preselect from a list of offered stops: the id `a` when offered, else `b`,
+ * else none (undefined); the offered row's own id is given back.
+ */
+export function paradaElegida(
+  lista: readonly { id: number | string }[] | null | undefined,
+  a: IdValor,
+  b: IdValor,
+): number | string | undefined {
+  if (!Array.isArray(lista)) return undefined;
+  for (const v of [a, b]) {
+    const o = lista.find((x) => mismoId(x.id, v));
+    if (o) return o.id;
+  }
+  return undefined;
+}
+
 /** Whether a tap may take the seat: free and held by nobody. */
 export function asientoTomable(c: BusSeat, disponibles: readonly (number | string)[]): boolean {
   return vacio(c.pasajero) && asientoLibre(c, disponibles);

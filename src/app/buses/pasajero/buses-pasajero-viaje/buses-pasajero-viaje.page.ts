@@ -13,12 +13,9 @@ import {
   BusTrip,
 } from '../buses-pasajero.models';
 import { BusesPasajeroViajeSolicitudService } from '../buses-pasajero-viaje-solicitud/buses-pasajero-viaje-solicitud.service';
+import { __encuesta_helper } from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import {
-  __encuesta_helper,
-  encuestaAbrible,
-} from '../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
-import {
-  asientosDe,
+  asientoCon,
   asientoTomable,
   BOTONERA_VACIA,
   Botonera,
@@ -27,13 +24,10 @@ import {
   formVacio,
   imagenQR,
   mismoId,
+  paradaElegida,
   servicioIcono,
 } from './buses-pasajero-viaje-reglas';
-import {
-  PasajeroCambiarPage,
-  PasajeroCambiarResultado,
-} from './pasajero-cambiar/pasajero-cambiar.page';
-import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
+import { AccionesReserva, TextosRegistro } from './viaje-acciones';
 import { Asiento, Reserva } from './viaje-vista.models';
 import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
 import { conErrores } from '../../../services/peticiones/forma';
@@ -53,6 +47,8 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   forzar: BusForcedStops | null = null;
 
   private mostrada = false;
+  /** The booking's dialogs: change choice, trip change, survey registration. */
+  private readonly acciones: AccionesReserva;
 
   constructor(
     private readonly servicio: BusesPasajeroViajeService,
@@ -64,6 +60,7 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
     private readonly nav: NavController,
   ) {
     super();
+    this.acciones = new AccionesReserva(this, modalCtrl, alertCtrl, nav, () => this.mostrada);
     this.viaje_id = servicio._viaje_id();
     this.union_id = servicio._union_id();
     this.preseleccionado = {
@@ -186,25 +183,13 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   _paradas_ajustar_seleccion(): void {
     const disponible = this.viaje?.paradas_estado?.disponible;
     if (this.pasajero || !disponible) return;
-    const elegir = (
-      lista: { id: number | string }[] | null | undefined,
-      a: IdBus | undefined,
-      b: IdBus | undefined,
-    ) => {
-      if (!Array.isArray(lista)) return undefined;
-      const en = (v: IdBus | undefined) =>
-        v !== null && v !== undefined && lista.some((o) => mismoId(o.id, v));
-      if (en(a)) return lista.find((o) => mismoId(o.id, a))!.id;
-      if (en(b)) return lista.find((o) => mismoId(o.id, b))!.id;
-      return undefined;
-    };
-    const subida = elegir(
+    const subida = paradaElegida(
       disponible.subida,
       this.preseleccionado.parada_subida,
       this.forzar?.parada_subida,
     );
     if (subida !== undefined) this.registro_pasajero_form.parada_subida = subida;
-    const bajada = elegir(
+    const bajada = paradaElegida(
       disponible.bajada,
       this.preseleccionado.parada_bajada,
       this.forzar?.parada_bajada,
@@ -246,15 +231,11 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   }
 
   _asiento_buscar(id: IdBus | undefined): Asiento | null {
-    if (id === null || id === undefined) return null;
-    for (const c of asientosDe(this.viaje?.pisos)) if (mismoId(c.id, id)) return c;
-    return null;
+    return asientoCon(this.viaje?.pisos, 'id', id);
   }
 
   _asiento_buscar_by_pasajero(id: IdBus): Asiento | null {
-    if (id === null || id === undefined) return null;
-    for (const c of asientosDe(this.viaje?.pisos)) if (mismoId(c.pasajero, id)) return c;
-    return null;
+    return asientoCon(this.viaje?.pisos, 'pasajero', id);
   }
 
   _asiento_procesar(c: Asiento): void {
@@ -402,40 +383,12 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
     await this.compartir.url2({ url: c.url, mensaje: c.mensaje });
   }
 
-  async _pasajero_cambiar(): Promise<void> {
-    if (!this.pasajero || !this.cambiarHabilitado) return;
-    const modal = await this.modalCtrl.create({
-      component: PasajeroCambiarPage,
-      backdropDismiss: false,
-      cssClass: 'modal-pasajero-cambiar',
-    });
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PasajeroCambiarResultado>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (!this.mostrada || !data?.procesado) return;
-    const pasajero = this.pasajero?.id;
-    if (data.accion === 0 || data.accion === 1) {
-      if (pasajero !== undefined) await this._viaje_cambiar({ tipo: data.accion, pasajero });
-    } else if (data.accion === 2) {
-      this._pasajero_cambiar_asiento_activar();
-    } else {
-      this._errorGenerico();
-    }
+  _pasajero_cambiar(): Promise<void> {
+    return this.acciones.cambiar();
   }
 
-  async _viaje_cambiar(data: { tipo: 0 | 1; pasajero: number | string }): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ViajeCambiarPage,
-      componentProps: { data },
-    });
-    this.elementos_cerrar.push(modal);
-    await modal.present();
-    const r = await modal.onDidDismiss<{ proceso?: number }>();
-    this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    if (this.mostrada && Number(r.data?.proceso) === 1) {
-      await this.nav.navigateForward('buses/pasajero/viajes');
-    }
+  _viaje_cambiar(data: { tipo: 0 | 1; pasajero: number | string }): Promise<void> {
+    return this.acciones.viajeCambiar(data);
   }
 
   _viaje_solicitar(): void {
@@ -445,43 +398,15 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
     void this.nav.navigateForward('buses/pasajero/viaje/solicitud');
   }
 
-  async _viaje_encuesta(): Promise<void> {
-    const ref = this.pasajero?.encuesta;
-    if (!this.pasajero || !ref || !('id' in ref) || !encuestaAbrible(ref)) return;
-    if (ref.id !== null && ref.id !== undefined) {
-      this._viaje_encuesta_ver(ref.id);
-      return;
-    }
-    const k = 'PAGES.ENCUESTA.ALERTA.INFORMACION.';
-    const [titulo, mensaje, confirmar, cancelar] = await Promise.all(
-      ['TITULO', 'MENSAJE', 'CONFIRMAR', 'CANCELAR'].map((c) => this._traducir(k + c)),
-    );
-    await this._encuesta_confirmar_registro({ titulo, mensaje, confirmar, cancelar });
+  _viaje_encuesta(): Promise<void> {
+    return this.acciones.encuesta();
   }
 
-  async _encuesta_confirmar_registro(t: {
-    titulo: string;
-    mensaje: string;
-    confirmar: string;
-    cancelar: string;
-  }): Promise<void> {
-    const pasajero = this.pasajero?.id;
-    if (pasajero === undefined) return;
-    const alerta = await this.alertCtrl.create({
-      header: t.titulo,
-      message: t.mensaje,
-      backdropDismiss: false,
-      mode: 'md',
-      cssClass: 'alerta-encuesta',
-      buttons: [
-        { text: t.cancelar, role: 'cancel' },
-        { text: t.confirmar, handler: () => void this._encuesta_crear(pasajero) },
-      ],
-    });
-    await alerta.present();
+  _encuesta_confirmar_registro(t: TextosRegistro): Promise<void> {
+    return this.acciones.confirmarRegistro(t);
   }
 
-  private async _encuesta_crear(pasajero: number | string): Promise<void> {
+  async _encuesta_crear(pasajero: number | string): Promise<void> {
     void this.loading.mostrar();
     const r = await this.servicio.encuesta_registrar({ pasajero });
     const d = r?.data;
@@ -510,9 +435,5 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
 
   _limpiar_mapa(): void {
     this.ruta.olvidar();
-  }
-
-  placeholder(): string {
-    return this.translate.instant('PAGES.BUSES.PLACEHOLDER.GENERICO');
   }
 }
