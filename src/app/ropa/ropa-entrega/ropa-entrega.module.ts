@@ -3,18 +3,18 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
 import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { RopaEntregaPage } from './ropa-entrega.page';
-import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 const routes: Routes = [{ path: '', component: RopaEntregaPage }];
 
 @NgModule({
   declarations: [RopaEntregaPage],
   imports: [
-    PulsableDirective,
     RopaTabsComponent,
+    RopaEventoTarjetaComponent,
     RopaCabeceraComponent,
     IonContent,
     IonIcon,

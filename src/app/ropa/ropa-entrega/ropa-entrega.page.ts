@@ -12,16 +12,12 @@ import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { RopaEntregaService } from '../ropa-entrega.service';
-import { CLAVES_DETALLE_EVENTO, ClaveDetalleEvento, detalleEventoHtml } from '../ropa-reglas';
+import { clavesAlerta, EventosRopaPagina } from '../ropa-eventos-pagina';
+import { detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 
-/** Above every other handler: the back button does nothing here. */
-
 const K = 'PAGES.ROPA.ENTREGA.INFORMACION.HISTORICA.';
-const CLAVES_ALERTA = CLAVES_DETALLE_EVENTO;
-type ClaveAlerta = ClaveDetalleEvento;
 
 // The grid is shared with the worker's own events; kept importable from here.
 export { detalleEventoHtml };
@@ -37,13 +33,11 @@ export class RopaEntregaPage {
   tab_activo: 0 | 1 = 0;
   eventos = { activos: [] as DeliveryEvent[], historicos: [] as DeliveryEvent[] };
   request = { inicial: false };
-  traducciones = Object.fromEntries(CLAVES_ALERTA.map((c) => [c, K + c])) as Record<
-    ClaveAlerta,
-    string
-  >;
+  traducciones = clavesAlerta(K);
   traduccion_realizada = false;
-  private back_button_registro: Subscription | null = null;
-  private alerta: HTMLIonAlertElement | null = null;
+  back_button_registro: Subscription | null = null;
+  /** Entry load, back key, the details alert and its texts. */
+  private readonly pagina: EventosRopaPagina;
 
   constructor(
     private servicio: RopaEntregaService,
@@ -58,24 +52,17 @@ export class RopaEntregaPage {
     private translate: TranslateService,
   ) {
     addIcons({ informationCircle, people, shirt });
+    const servicios = { alertCtrl, platform, plataforma, translate };
+    this.pagina = new EventosRopaPagina(this, servicios, K, () => this._entrada());
   }
 
-  private cargaEntrada: Promise<unknown> | null = null;
-
   ionViewWillEnter(): void {
-    this.cargaEntrada = this._entrada();
-    if (!this.plataforma.esDispositivo()) return;
-    this.back_button_registro?.unsubscribe();
-    this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
-      /* the side menu is the way out */
-    });
+    this.pagina.entrar();
   }
 
   /** Asked for as the page enters, not once its entry animation has ended. */
   ionViewDidEnter(): Promise<unknown> {
-    const carga = this.cargaEntrada ?? this._entrada();
-    this.cargaEntrada = null;
-    return carga;
+    return this.pagina.entrado();
   }
 
   private async _entrada(): Promise<void> {
@@ -84,10 +71,7 @@ export class RopaEntregaPage {
   }
 
   ionViewWillLeave(): void {
-    this.back_button_registro?.unsubscribe();
-    this.back_button_registro = null;
-    void this.alerta?.dismiss().catch(() => false);
-    this.alerta = null;
+    this.pagina.salir();
   }
 
   get lista(): DeliveryEvent[] {
@@ -131,29 +115,12 @@ export class RopaEntregaPage {
     else this._eventoHistorico(e);
   }
 
-  async _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
-    ev.stopPropagation();
-    const t = this.traducciones;
-    const a = await this.alertCtrl.create({
-      mode: 'md',
-      cssClass: 'alerta-informacion-ropa-evento',
-      header: t.DETALLE_ENTREGA,
-      message: detalleEventoHtml(e, t),
-      buttons: [{ text: t.CONTINUAR, role: 'cancel' }],
-    });
-    this.alerta = a;
-    await a.present();
+  _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
+    return this.pagina.alertar(ev, e);
   }
 
   _traducir(): void {
-    if (this.traduccion_realizada) return;
-    let alguna = false;
-    for (const c of CLAVES_ALERTA) {
-      const texto = this.translate.instant(K + c) as string;
-      this.traducciones[c] = texto;
-      if (texto !== K + c) alguna = true;
-    }
-    this.traduccion_realizada = alguna;
+    this.pagina.traducir();
   }
 
   _errorGenerico(): void {

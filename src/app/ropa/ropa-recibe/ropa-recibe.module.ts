@@ -3,11 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
+import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
 import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
-import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 
 // The size-change dialog opens by component; its route stays as a child here.
 const routes: Routes = [
@@ -21,8 +21,8 @@ const routes: Routes = [
 @NgModule({
   declarations: [RopaRecibePage],
   imports: [
-    PulsableDirective,
     RopaTabsComponent,
+    RopaEventoTarjetaComponent,
     PrendaTarjetaComponent,
     RopaCabeceraComponent,
     SharedFormsModule,

@@ -13,21 +13,12 @@ import { ToastService } from '../../services/ui/toast.service';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
 import { RopaRecibeService } from '../ropa-recibe.service';
-import {
-  CLAVES_DETALLE_EVENTO,
-  ClaveDetalleEvento,
-  cambioSolicitado,
-  clasesEntrega,
-  detalleEventoHtml,
-  esUno,
-  respuestaFallida,
-} from '../ropa-reglas';
+import { clavesAlerta, EventosRopaPagina } from '../ropa-eventos-pagina';
+import { cambioSolicitado, clasesEntrega, esUno, respuestaFallida } from '../ropa-reglas';
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 
-/** Above every other handler: the back button does nothing here. */
 const K = 'PAGES.ROPA.RECIBE.';
 
 export type FilaHistorica = WorkerDelivery & { clases: string[] };
@@ -47,15 +38,14 @@ export class RopaRecibePage {
   ropas: WorkerGarmentSize[] = [];
   tallas_placeholder = '';
   request = { activa: false, historica: false, ropas: false, inicial: false };
-  traducciones = Object.fromEntries(
-    CLAVES_DETALLE_EVENTO.map((c) => [c, K + 'ACTIVA.' + c]),
-  ) as Record<ClaveDetalleEvento, string>;
+  traducciones = clavesAlerta(K + 'ACTIVA.');
   traduccion_realizada = false;
   readonly cambioSolicitado = cambioSolicitado;
   readonly esUno = esUno;
   private modales = new Set<HTMLIonModalElement>();
-  private alerta: HTMLIonAlertElement | null = null;
-  private back_button_registro: Subscription | null = null;
+  back_button_registro: Subscription | null = null;
+  /** Entry load, back key, the details alert and its texts. */
+  private readonly pagina: EventosRopaPagina;
 
   constructor(
     private servicio: RopaRecibeService,
@@ -71,24 +61,17 @@ export class RopaRecibePage {
     private translate: TranslateService,
   ) {
     addIcons({ eye, informationCircle, warning });
+    const servicios = { alertCtrl, platform, plataforma, translate };
+    this.pagina = new EventosRopaPagina(this, servicios, K + 'ACTIVA.', () => this._entrada());
   }
 
-  private cargaEntrada: Promise<unknown> | null = null;
-
   ionViewWillEnter(): void {
-    this.cargaEntrada = this._entrada();
-    if (!this.plataforma.esDispositivo()) return;
-    this.back_button_registro?.unsubscribe();
-    this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {
-      /* the side menu is the way out */
-    });
+    this.pagina.entrar();
   }
 
   /** Asked for as the page enters, not once its entry animation has ended. */
   ionViewDidEnter(): Promise<unknown> {
-    const carga = this.cargaEntrada ?? this._entrada();
-    this.cargaEntrada = null;
-    return carga;
+    return this.pagina.entrado();
   }
 
   private async _entrada(): Promise<void> {
@@ -99,23 +82,12 @@ export class RopaRecibePage {
   ionViewWillLeave(): void {
     for (const m of this.modales) void m.dismiss().catch(() => false);
     this.modales.clear();
-    void this.alerta?.dismiss().catch(() => false);
-    this.alerta = null;
-    this.back_button_registro?.unsubscribe();
-    this.back_button_registro = null;
+    this.pagina.salir();
   }
 
   /** The dialog's texts, looked up once in the language of the first entry. */
   _traducir(): void {
-    if (this.traduccion_realizada) return;
-    let alguna = false;
-    for (const c of CLAVES_DETALLE_EVENTO) {
-      const clave = K + 'ACTIVA.' + c;
-      const texto = this.translate.instant(clave) as string;
-      this.traducciones[c] = texto;
-      if (texto !== clave) alguna = true;
-    }
-    this.traduccion_realizada = alguna;
+    this.pagina.traducir();
   }
 
   async _tabCambiar(tab: 0 | 1 | 2): Promise<void> {
@@ -182,18 +154,8 @@ export class RopaRecibePage {
     void this.nav.navigateForward('/ropa/recibe/detalle');
   }
 
-  async _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
-    ev.stopPropagation();
-    const t = this.traducciones;
-    const a = await this.alertCtrl.create({
-      mode: 'md',
-      cssClass: 'alerta-informacion-ropa-evento',
-      header: t.DETALLE_ENTREGA,
-      message: detalleEventoHtml(e, t),
-      buttons: [{ text: t.CONTINUAR, role: 'cancel' }],
-    });
-    this.alerta = a;
-    await a.present();
+  _eventoInformacionAlert(ev: Event, e: DeliveryEvent): Promise<void> {
+    return this.pagina.alertar(ev, e);
   }
 
   /** The size-change dialog; a saved request reloads the sizes. */
