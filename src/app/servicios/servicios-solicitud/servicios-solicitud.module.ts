@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
+import { SolicitudCampoComponent } from './campo/solicitud-campo.component';
 import { ErroresBloqueComponent } from './errores-bloque/errores-bloque.component';
 import { AutoviajeComponent } from './autoviaje/autoviaje.component';
 import { AlojamientoComponent } from './alojamiento/alojamiento.component';
@@ -82,6 +83,7 @@ const routes: Routes = [
     IonSegmentButton,
     TranslatePipe,
     BloqueoDirective,
+    SolicitudCampoComponent,
     RouterModule.forChild(routes),
   ],
 })

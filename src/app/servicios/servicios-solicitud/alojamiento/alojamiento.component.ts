@@ -1,6 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { Component, forwardRef, inject } from '@angular/core';
 import { ToastService } from '../../../services/ui/toast.service';
 import {
   bloqueoDetalle,
@@ -13,6 +11,13 @@ import {
   limitesFechas,
   personaVacia,
 } from '../elementos-reglas';
+import {
+  botones,
+  comentarioElemento,
+  diaElemento,
+  eleccionElemento,
+} from '../campo/campos-elementos';
+import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioElementos, FormularioSolicitud } from '../formulario';
 import { copiarComunes, ListaElementos } from '../lista-elementos';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
@@ -34,6 +39,45 @@ const CAMPOS = {
   5: 'descripcion',
 } as const;
 export type CampoAlojamiento = keyof typeof CAMPOS;
+const NUMERO = Object.fromEntries(
+  Object.entries(CAMPOS).map(([n, c]) => [c, Number(n) as CampoAlojamiento]),
+);
+
+const CIUDAD = clave(CLAVE + 'ALOJAMIENTO.CIUDAD.CIUDAD');
+
+/** The detail's fields, in order. */
+const DETALLE: readonly CampoSolicitud[] = [
+  diaElemento(
+    'fecha_ingreso',
+    'alojamiento-ingreso',
+    'ALOJAMIENTO.FECHA_INGRESO.FECHA_INGRESO',
+    'ALOJAMIENTO.FECHA_INGRESO.SELECCIONE_FECHA_INGRESO',
+  ),
+  diaElemento(
+    'fecha_salida',
+    'alojamiento-salida',
+    'ALOJAMIENTO.FECHA_SALIDA.FECHA_SALIDA',
+    'ALOJAMIENTO.FECHA_SALIDA.SELECCIONE_FECHA_SALIDA',
+  ),
+  eleccionElemento('ciudad', 'alojamiento-ciudad', {
+    etiqueta: CIUDAD,
+    titulo: CIUDAD,
+    pista: clave(CLAVE + 'ALOJAMIENTO.CIUDAD.SELECCIONA_CIUDAD'),
+    ...botones('ALOJAMIENTO.CIUDAD.'),
+  }),
+  eleccionElemento(
+    'tipo',
+    'alojamiento-tipo',
+    {
+      etiqueta: 'Tipo',
+      titulo: 'Seleccionar tipo',
+      pista: 'Seleccionar tipo',
+      ...botones('ALOJAMIENTO.CIUDAD.'),
+    },
+    { texto: '1', valor: '0' },
+  ),
+  comentarioElemento('alojamiento-descripcion', 'ALOJAMIENTO.DESCRIPCION'),
+];
 
 /**
  * The lodging tab: numbered stays, their guests and fields. Every change is one operation of
@@ -45,8 +89,9 @@ export type CampoAlojamiento = keyof typeof CAMPOS;
   templateUrl: 'alojamiento.component.html',
   styleUrls: ['../alojamiento-rentacar.scss'],
   standalone: false,
+  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => AlojamientoComponent) }],
 })
-export class AlojamientoComponent {
+export class AlojamientoComponent implements EditorCampos {
   pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly lista = new ListaElementos<LodgingStay>(
@@ -54,9 +99,9 @@ export class AlojamientoComponent {
     () => this._alojamiento_indices_ajustar(),
   );
 
-  constructor(private readonly toast: ToastService) {
-    addIcons({ calendarOutline });
-  }
+  readonly campos = DETALLE;
+
+  constructor(private readonly toast: ToastService) {}
 
   get v(): LodgingView {
     return this.pagina.vistas.alojamiento;
@@ -159,6 +204,26 @@ export class AlojamientoComponent {
   }
 
   // ---- Fields -------------------------------------------------------------------
+
+  valor(d: CampoSolicitud): unknown {
+    const v = this.v.campos[d.campo];
+    if (d.tipo === 'fecha') return this.dia(v);
+    return d.tipo === 'parrafo' ? (v ?? '') : v;
+  }
+
+  opciones(d: CampoSolicitud): readonly unknown[] {
+    return (d.campo === 'ciudad' ? this.v.ciudad : this.v.tipo).opciones;
+  }
+
+  dias(d: CampoSolicitud) {
+    const l = this.limites;
+    return d.campo === 'fecha_ingreso' ? l.primera : l.segunda;
+  }
+
+  cambio(d: CampoSolicitud, valor: unknown): void {
+    if (d.tipo === 'parrafo') this.escribir(valor as Event);
+    else this.elegir(NUMERO[d.campo], valor);
+  }
 
   /** A choice or a picked date: kept in the detail, then saved. */
   elegir(campo: CampoAlojamiento, valor: unknown): void {

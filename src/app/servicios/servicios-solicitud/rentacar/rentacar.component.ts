@@ -1,6 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { Component, forwardRef, inject } from '@angular/core';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import {
@@ -14,6 +12,15 @@ import {
   rentacarPasajerosDisponibles,
   rentacarVacio,
 } from '../elementos-reglas';
+import {
+  BOTONES_ORIGEN,
+  botones,
+  comentarioElemento,
+  diaElemento,
+  eleccionElemento,
+  eleccionLiteral,
+} from '../campo/campos-elementos';
+import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioElementos, FormularioSolicitud } from '../formulario';
 import { ListaElementos } from '../lista-elementos';
 import {
@@ -31,6 +38,68 @@ export const SIN_CONDUCTOR = 'null';
 
 const FECHAS: readonly RentalCarField[] = ['retiro_fecha', 'entrega_fecha'];
 
+/** A driver choice. */
+const conductor = (campo: string, clase: string, texto: string) =>
+  eleccionElemento(
+    campo,
+    clase,
+    { etiqueta: texto, titulo: texto, pista: 'Seleccionar conductor', ...BOTONES_ORIGEN },
+    { texto: 'nombre', valor: 'identificador' },
+  );
+
+/** Day, place, city and address of the pick-up (`retiro`) or the return (`entrega`). */
+function lado(s: 'retiro' | 'entrega'): CampoSolicitud[] {
+  const S = s.toUpperCase();
+  const fecha = `RENTACAR.FECHA_${S}.`;
+  const lugar = `RENTACAR.LUGAR_${S}.`;
+  return [
+    diaElemento(
+      `${s}_fecha`,
+      `rentacar-${s}-fecha`,
+      `${fecha}FECHA_${S}`,
+      `${fecha}SELECCIONE_FECHA_${S}`,
+      'YYYY-MM-DD HH:mm:ss',
+    ),
+    eleccionElemento(
+      `${s}_lugar`,
+      `rentacar-${s}-lugar`,
+      {
+        etiqueta: clave(CLAVE + lugar + `LUGAR_${S}`),
+        titulo: clave(CLAVE + lugar + S),
+        pista: clave(CLAVE + lugar + `SELECCIONAR_LUGAR_${S}`),
+        ...botones(lugar),
+      },
+      { lista: `lugar_${s}` },
+    ),
+    eleccionElemento(
+      `${s}_ciudad`,
+      `rentacar-${s}-ciudad`,
+      { etiqueta: 'Ciudad', titulo: 'Ciudad', pista: 'Seleccionar ciudad', ...BOTONES_ORIGEN },
+      { texto: '1', valor: '0', lista: 'ciudad' },
+    ),
+    {
+      tipo: 'linea',
+      campo: `${s}_direccion`,
+      clase: `elemento-direccion rentacar-${s}-direccion`,
+      etiqueta: 'Dirección',
+      pista: clave(CLAVE + 'VUELO.PERSONA.DIRECCION'),
+    },
+  ];
+}
+
+/** The detail's fields, in order. */
+const DETALLE: readonly CampoSolicitud[] = [
+  conductor('conductor_principal', 'rentacar-principal', 'Conductor principal'),
+  conductor('conductor_secundario', 'rentacar-secundario', 'Conductor secundario'),
+  ...lado('retiro'),
+  ...lado('entrega'),
+  eleccionLiteral('tipo_vehiculo', 'rentacar-tipo-vehiculo', 'Tipo vehículo'),
+  eleccionLiteral('transmision', 'rentacar-transmision', 'Transmisión'),
+  eleccionLiteral('traccion', 'rentacar-traccion', 'Tracción'),
+  eleccionLiteral('vehiculo_minero', 'rentacar-vehiculo-minero', 'Vehículo equipo minero'),
+  comentarioElemento('rentacar-descripcion', 'RENTACAR.DESCRIPCION'),
+];
+
 /**
  * The rental-car tab: numbered rental cars (at most one per passenger), their drivers,
  * pick-up and return and vehicle choices. Every change is one operation of the request; a
@@ -41,8 +110,9 @@ const FECHAS: readonly RentalCarField[] = ['retiro_fecha', 'entrega_fecha'];
   templateUrl: 'rentacar.component.html',
   styleUrls: ['../alojamiento-rentacar.scss'],
   standalone: false,
+  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => RentacarComponent) }],
 })
-export class RentacarComponent {
+export class RentacarComponent implements EditorCampos {
   pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly sinConductor = SIN_CONDUCTOR;
@@ -51,12 +121,12 @@ export class RentacarComponent {
     () => this._rentacar_indices_ajustar(),
   );
 
+  readonly campos = DETALLE;
+
   constructor(
     private readonly toast: ToastService,
     private readonly loading: LoadingService,
-  ) {
-    addIcons({ calendarOutline });
-  }
+  ) {}
 
   get v(): RentalCarView {
     return this.pagina.vistas.rentacar;
@@ -188,6 +258,34 @@ export class RentacarComponent {
   }
 
   // ---- Fields -------------------------------------------------------------------
+
+  valor(d: CampoSolicitud): unknown {
+    const v = this.v.campos[d.campo];
+    if (d.tipo === 'fecha') return this.dia(v);
+    return d.tipo === 'eleccion' ? v : (v ?? '');
+  }
+
+  opciones(d: CampoSolicitud): readonly unknown[] {
+    if (d.campo === 'conductor_principal') return this.principales;
+    if (d.campo === 'conductor_secundario') return this.secundariosLista;
+    return this.v[d.lista as keyof RentalCarView] as unknown[];
+  }
+
+  apagado(d: CampoSolicitud): boolean {
+    if (d.tipo === 'linea') return true;
+    if (d.campo === 'conductor_secundario') return this.secundarios.length === 0;
+    const lugar = { retiro_ciudad: 'retiro_lugar', entrega_ciudad: 'entrega_lugar' }[d.campo];
+    return lugar !== undefined && !this.ciudadHabilitada(this.v.campos[lugar]);
+  }
+
+  dias(d: CampoSolicitud) {
+    return d.campo === 'retiro_fecha' ? this.limites.primera : this.limites.segunda;
+  }
+
+  cambio(d: CampoSolicitud, valor: unknown): void {
+    if (d.tipo === 'parrafo') this.escribir(valor as Event);
+    else if (d.tipo !== 'linea') this.elegir(d.campo as RentalCarField, valor);
+  }
 
   /** A choice or a picked date: kept in the detail, then saved. */
   elegir(campo: RentalCarField, valor: unknown): void {
