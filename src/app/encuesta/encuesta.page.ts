@@ -11,6 +11,7 @@ import { EventsService } from '../services/utiles/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { EncuestaDetalleService } from './encuesta-detalle.service';
 import {
   aperturaEncuesta,
@@ -62,7 +63,7 @@ export class EncuestaPage implements OnDestroy {
   readonly pestanas = PESTANAS;
 
   /** Raised on every entry and tab change: an answer of an earlier round is dropped. */
-  private vuelta = 0;
+  private readonly vuelta = new UltimaRespuesta();
   /** Loads holding the one overlay. */
   private ocupados = 0;
   private cargandoPush = false;
@@ -144,7 +145,7 @@ export class EncuestaPage implements OnDestroy {
   }
 
   _pagina_resetear(): void {
-    this.vuelta++;
+    this.vuelta.invalidar();
     this.opciones = { seleccionada: 1 };
     this.elementos = 0;
     this.encuestas = [];
@@ -175,7 +176,7 @@ export class EncuestaPage implements OnDestroy {
     this.opciones = { seleccionada: tab };
     // The new tab has no answer yet: no empty picture before it, nor after a transport failure.
     this.request.inicial = false;
-    this.vuelta++;
+    this.vuelta.invalidar();
     return this._encuestaGet();
   }
 
@@ -184,7 +185,7 @@ export class EncuestaPage implements OnDestroy {
       completar(ev);
       return;
     }
-    const vuelta = this.vuelta;
+    const vuelta = this.vuelta.actual();
     this.request.encuestas = true;
     this._ocupar();
     const r = await this.servicio.getEncuestas({
@@ -194,7 +195,7 @@ export class EncuestaPage implements OnDestroy {
     });
     this.request.encuestas = false;
     completar(ev);
-    if (vuelta !== this.vuelta) {
+    if (!this.vuelta.vigente(vuelta)) {
       // An answer of an earlier tab or visit: the current tab starts on its own first page.
       void this._encuestaGet();
       this._liberar();

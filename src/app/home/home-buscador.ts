@@ -44,7 +44,7 @@ export class BuscadorHome {
   /** Number of the latest search; only its answer is applied. */
   private readonly busqueda = new UltimaRespuesta();
   /** Bumped when the search is closed or reset: a list on its way is not shown. */
-  private cierres = 0;
+  private readonly cierres = new UltimaRespuesta();
   /** A result list is being created. */
   private abriendo = false;
   /** Rows of the latest applied answer. */
@@ -70,7 +70,7 @@ export class BuscadorHome {
   /** An answer on its way is dropped, a list being made is not shown. */
   invalidar(): void {
     this.busqueda.invalidar();
-    this.cierres++;
+    this.cierres.invalidar();
   }
 
   /** One search step for the typed text (not empty), run once the typing has paused. */
@@ -116,7 +116,7 @@ export class BuscadorHome {
   private async abrir(): Promise<void> {
     const { host } = this;
     this.abriendo = true;
-    const cierres = this.cierres;
+    const cierres = this.cierres.actual();
     try {
       const filas = this.filas;
       const lista = await this.s.popoverCtrl.create({
@@ -134,7 +134,7 @@ export class BuscadorHome {
         ],
       });
       // Left or closed while the list was being made: it is never shown.
-      if (cierres !== this.cierres || !this.mostrada() || !host.buscador.activo) {
+      if (!this.cierres.vigente(cierres) || !this.mostrada() || !host.buscador.activo) {
         lista.remove();
         return;
       }

@@ -1,4 +1,5 @@
 import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import type { ServiciosHomeService } from './servicios-home.service';
 import {
   _numeroMilesFormateo,
@@ -86,9 +87,8 @@ export interface OpcionesCargas {
   servicio: ServiciosHomeService;
   espera: Ocupantes;
   errorGenerico(): void;
-  /** The page's current visit, and whether a visit is still the current one. */
-  visita(): number;
-  vigente(visita: number): boolean;
+  /** The page's visits: an answer of an earlier visit is dropped. */
+  visitas: UltimaRespuesta;
   /** The drawing area on the screen, if any. */
   area(area: AreaGrafico): HTMLCanvasElement | null;
   /** Draws the page now, so that a chart's area is there. */
@@ -139,14 +139,14 @@ export class ServiciosCargas {
   /** Own-request load of the new-request and history views. */
   async propias(): Promise<void> {
     const { pagina, espera } = this.o;
-    const visita = this.o.visita();
+    const visita = this.o.visitas.actual();
     const vista = pagina.vista_activa;
     const clave = vista === 0 ? 'vista_0' : vista === 1 ? 'vista_1' : null;
     if (clave) pagina.cargado[clave] = false;
     const t = espera.ocupar();
     const pedido = { ...pagina.solicitado };
     const r = await this.o.servicio.cargar(consultaDe(pedido, pagina.servicios_filtro));
-    if (!this.o.vigente(visita)) return;
+    if (!this.o.visitas.vigente(visita)) return;
     this.aplicarPropias(r, pedido, clave);
     pagina.check_request = true;
     espera.liberar(t);
@@ -201,11 +201,11 @@ export class ServiciosCargas {
     if (vista === 3) pagina.cargado.vista_3 = false;
     if (vista === 4) pagina.cargado.vista_4 = false;
     if (vista !== 3 && vista !== 4) return;
-    const visita = this.o.visita();
+    const visita = this.o.visitas.actual();
     const solicitado = vista === 3 ? 0 : 1;
     const t = espera.ocupar();
     const r = await this.o.servicio.cargarEquipoSolicitudes({ solicitado });
-    if (!this.o.vigente(visita)) return;
+    if (!this.o.visitas.vigente(visita)) return;
     pagina.check_request = true;
     if (rechazada(r)) {
       this.o.errorGenerico();
@@ -235,10 +235,10 @@ export class ServiciosCargas {
   /** Request summary: the figures of the chosen period; a failure keeps the old ones. */
   async historico(): Promise<void> {
     const { pagina } = this.o;
-    const visita = this.o.visita();
+    const visita = this.o.visitas.actual();
     const h = pagina.reporte.solicitudes.historico;
     const r = await pagina.solicitudesHistoricoReportePost({ fecha: h.fecha });
-    if (!this.o.vigente(visita) || r.estado !== 1 || !r.data) return;
+    if (!this.o.visitas.vigente(visita) || r.estado !== 1 || !r.data) return;
     const d = r.data;
     if (d.resumen) {
       h.resumen = {
@@ -338,11 +338,11 @@ export class ServiciosCargas {
     const { pagina } = this.o;
     const clave = vista === 5 ? 'vista_5' : 'vista_6';
     pagina.cargado[clave] = false;
-    const visita = this.o.visita();
+    const visita = this.o.visitas.actual();
     const q = consultaEquipo(estado.fecha, estado.cargado, opcion);
     estado.cargado = true;
     const r = await postear(q);
-    if (!this.o.vigente(visita)) return;
+    if (!this.o.visitas.vigente(visita)) return;
     if (r.estado !== 1 || !r.data) {
       if (q.resumen) estado.cargado = false;
       return;

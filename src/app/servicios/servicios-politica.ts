@@ -2,6 +2,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { EventsService } from '../services/utiles/events.service';
 import { ROOT_NAVEGAR } from '../services/utiles/topicos';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
+import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import type { ServiciosHomeService } from './servicios-home.service';
 import { rechazada } from './servicios-reglas';
 import type { Ocupantes } from '../services/ui/con-carga';
@@ -20,7 +21,8 @@ export interface OpcionesPolitica {
   modalCtrl: ModalController;
   events: EventsService;
   espera: Ocupantes;
-  vigente(visita: number): boolean;
+  /** The page's visits: an answer of an earlier visit is dropped. */
+  visitas: UltimaRespuesta;
   errorGenerico(): void;
 }
 
@@ -35,14 +37,14 @@ export class PuertaPolitica {
   /** One half of the entry is done; the entry's hold ends when both are. */
   entradaParte(visita: number, entrada: symbol): void {
     const { pagina } = this.o;
-    if (!this.o.vigente(visita)) return;
+    if (!this.o.visitas.vigente(visita)) return;
     if (pagina.check_politica && pagina.check_request) this.o.espera.liberar(entrada);
   }
 
   async revisar(visita: number, entrada: symbol): Promise<void> {
     const { pagina, espera } = this.o;
     const r = await this.o.servicio.solicitud_politica();
-    if (!this.o.vigente(visita)) return;
+    if (!this.o.visitas.vigente(visita)) return;
     const politica = r?.data?.politica_servicio;
     if (!politica) {
       pagina.check_politica = true;
@@ -63,7 +65,7 @@ export class PuertaPolitica {
       espera.liberarTodo();
       return;
     }
-    if (!this.o.vigente(visita)) {
+    if (!this.o.visitas.vigente(visita)) {
       void modal.dismiss().catch(() => undefined);
       return;
     }
@@ -72,11 +74,11 @@ export class PuertaPolitica {
     await modal.present();
     const { data } = await modal.onDidDismiss<PolicyDialogResult>();
     pagina.elementos_cerrar = pagina.elementos_cerrar.filter((m) => m !== modal);
-    if (!this.o.vigente(visita) || !data) return;
+    if (!this.o.visitas.vigente(visita) || !data) return;
     if (data.continue === true) {
       const t = espera.ocupar();
       const a = await this.o.servicio.solicitud_aceptar_politica(politica.ID_SOLICITUD_POLITICAS);
-      if (!this.o.vigente(visita)) return;
+      if (!this.o.visitas.vigente(visita)) return;
       if (rechazada(a)) this.o.errorGenerico();
       pagina.check_politica = true;
       espera.liberar(t);

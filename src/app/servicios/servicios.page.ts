@@ -108,7 +108,6 @@ export class ServiciosPage implements OnDestroy {
 
   /** A new number on every entry and leave: answers of an earlier visit are dropped. */
   private readonly visitas = new UltimaRespuesta();
-  private visita = 0;
   /** Holders of the one overlay; the overlay is hidden when the last lets go. */
   private readonly espera: Ocupantes;
   private readonly cargas: ServiciosCargas;
@@ -142,12 +141,11 @@ export class ServiciosPage implements OnDestroy {
       pagina: this,
       servicio,
       espera: this.espera,
-      vigente: (v: number) => this.visitas.vigente(v),
+      visitas: this.visitas,
       errorGenerico: () => this._errorGenerico(),
     };
     this.cargas = new ServiciosCargas({
       ...comun,
-      visita: () => this.visita,
       area: (a) => this._area(a),
       dibujarVista: () => this.cdr.detectChanges(),
     });
@@ -165,12 +163,12 @@ export class ServiciosPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.visita = this.visitas.nueva();
+    this.visitas.nueva();
     this._vistaLimpiar();
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const entrada = this.espera.ocupar();
     await this.loading.mostrar({});
     if (!this.visitas.vigente(visita) || !this.visible) return;
@@ -191,7 +189,7 @@ export class ServiciosPage implements OnDestroy {
 
   private _soltar(): void {
     this.visible = false;
-    this.visita = this.visitas.nueva();
+    this.visitas.invalidar();
     this.check_politica = false;
     this.check_request = false;
     this.dialogos.cerrar();
@@ -282,7 +280,7 @@ export class ServiciosPage implements OnDestroy {
       elegidos.map((s) => s.clave),
       this.usuario_registra,
     );
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const r = await this._solicitud_data_procesar([operacion]);
     if (!this.visitas.vigente(visita) || r.estado !== 1) return;
     const s = r.data?.solicitud;
@@ -303,7 +301,7 @@ export class ServiciosPage implements OnDestroy {
   async _solicitudEliminar(ev: Event | null, card: ServiceRequestSummary): Promise<void> {
     ev?.stopPropagation();
     ev?.preventDefault();
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     if (!(await this._solicitudEliminarConfirmar()) || !this.visitas.vigente(visita)) return;
     const r = await this._solicitud_data_procesar([
       { tipo: RequestOperationCode.ELIMINAR, solicitud: card.id, data: null },
@@ -378,7 +376,7 @@ export class ServiciosPage implements OnDestroy {
   }
 
   async _historicoFiltroMostrar(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const vigente = () => this.visitas.vigente(visita);
     const data = await this.dialogos.filtro(this.solicitado.fecha_inicio, vigente);
     if (!vigente() || !data || data.procesar !== true) return;

@@ -31,6 +31,7 @@ import {
 import { SustentabilidadService } from './sustentabilidad.service';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { Temporizadores } from '../services/utiles/temporizadores';
+import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { errorGenerico } from '../services/peticiones/error-generico';
 
 /** Duration of a move between the list and the detail (layout 1). */
@@ -63,7 +64,7 @@ export class SustentabilidadPage implements OnDestroy {
   indice = 0;
 
   private atras: Subscription | null = null;
-  private entrada = 0;
+  private readonly entradas = new UltimaRespuesta();
   private readonly timers = new Temporizadores();
 
   constructor(
@@ -92,9 +93,9 @@ export class SustentabilidadPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.vista = this.servicio.getResponsivo();
-    const entrada = ++this.entrada;
+    const entrada = this.entradas.nueva();
     void this.platform.ready().then(() => {
-      if (entrada !== this.entrada || this.atras) return;
+      if (!this.entradas.vigente(entrada) || this.atras) return;
       this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => this._atras());
     });
     this.cargaEntrada = this._sustentabilidadGet();
@@ -108,7 +109,7 @@ export class SustentabilidadPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.entrada++;
+    this.entradas.invalidar();
     this.atras?.unsubscribe();
     this.atras = null;
   }

@@ -49,6 +49,7 @@ import {
   PersonaSinViajesResult,
 } from './persona-sin-viajes/persona-sin-viajes.page';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { conErrores } from '../../services/peticiones/forma';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
@@ -96,7 +97,7 @@ export class BusesControladorPage implements OnDestroy {
   elementos_cerrar: HTMLIonModalElement[] = [];
 
   /** Counts entries and exits, so that an answer for a page that was left opens nothing. */
-  protected visita = 0;
+  protected readonly visitas = new UltimaRespuesta();
 
   constructor(
     protected readonly servicio: BusesControladorService,
@@ -119,7 +120,7 @@ export class BusesControladorPage implements OnDestroy {
   private cargaEntrada: Promise<void> | null = null;
 
   ionViewWillEnter(): void {
-    this.visita++;
+    this.visitas.nueva();
     this.tab_slides.activo = null;
     this._vista_resetear_tipo(0);
     this.request = { viajes: false, personas: false };
@@ -132,12 +133,12 @@ export class BusesControladorPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.visita++;
+    this.visitas.invalidar();
     this._cerrar_elementos();
   }
 
   ngOnDestroy(): void {
-    this.visita++;
+    this.visitas.invalidar();
     this._cerrar_elementos();
   }
 
@@ -169,7 +170,7 @@ export class BusesControladorPage implements OnDestroy {
   // ---- Trips of the tab ----------------------------------------------------------------
 
   async _viajes_get(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     this.request.viajes = false;
     const p = this.buscar.persona.data;
@@ -178,7 +179,7 @@ export class BusesControladorPage implements OnDestroy {
       solicitado: this.tab_slides.activo,
       persona,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -210,13 +211,13 @@ export class BusesControladorPage implements OnDestroy {
   async _persona_buscar(): Promise<void> {
     const texto = this.buscar.persona.texto;
     if (texto === null || texto === undefined) return;
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     this.vista = 1;
     this.buscar.persona.opciones = [];
     this.request.personas = false;
     void this.loading.mostrar();
     const r = await this.servicio.buses_controlador_buscar_persona({ buscar: texto });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -243,7 +244,7 @@ export class BusesControladorPage implements OnDestroy {
   }
 
   async _persona_viajes_buscar(arg: { id?: unknown; codigo?: unknown }): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     let datos: { persona: BusPerson['id'] | null; codigo: string | null };
     if (arg.id !== null && arg.id !== undefined) {
@@ -255,7 +256,7 @@ export class BusesControladorPage implements OnDestroy {
       return;
     }
     const r = await this.servicio.buses_controlador_buscar_persona_viajes(datos);
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -312,7 +313,7 @@ export class BusesControladorPage implements OnDestroy {
   }
 
   async _persona_confirmar_informacion(v: BusTrip): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const enlace = enlaceDeViaje(this.buscar.persona.complemento, v.id);
     if (!enlace) {
@@ -322,7 +323,7 @@ export class BusesControladorPage implements OnDestroy {
     const r = await this.servicio.buses_controlador_pasajero_informacion({
       pasajero: enlace.pasajero,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -347,7 +348,7 @@ export class BusesControladorPage implements OnDestroy {
   }
 
   async _viaje_persona_agregar_informacion(v: BusTrip, leg: BusTripLeg | null): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const union = leg && leg.id !== null && leg.id !== undefined ? leg.id : null;
     const r = await this.servicio.buses_controlador_persona_agregar_informacion({
@@ -355,7 +356,7 @@ export class BusesControladorPage implements OnDestroy {
       persona: this.buscar.persona.data?.id ?? null,
       union,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -394,19 +395,19 @@ export class BusesControladorPage implements OnDestroy {
 
   /** A dialog modal's result; null when dismissed without one or after the page was left. */
   private async _modal<T>(component: unknown, data: unknown): Promise<T | null> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const modal = await this.modalCtrl.create({
       component: component as never,
       componentProps: { data },
       cssClass: ESTILO_DIALOGO,
       backdropDismiss: false,
     });
-    if (visita !== this.visita) return null;
+    if (!this.visitas.vigente(visita)) return null;
     this.elementos_cerrar.push(modal);
     await modal.present();
     const { data: r } = await modal.onDidDismiss<T>();
     this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
-    return visita === this.visita && r ? r : null;
+    return this.visitas.vigente(visita) && r ? r : null;
   }
 
   _errorGenerico(): void {

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { EventsService } from '../../services/utiles/events.service';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ComplianceFormType, ComplianceService, ResultadoDialogo } from '../compliance.service';
 import {
@@ -57,7 +58,7 @@ export class ComplianceHomePage {
   readonly accionesFila = accionesFila;
 
   private atras: Subscription | null = null;
-  private carga = 0;
+  private readonly carga = new UltimaRespuesta();
 
   constructor(
     private readonly compliance: ComplianceService,
@@ -152,17 +153,17 @@ export class ComplianceHomePage {
 
   /** Loads the history; only the latest load writes the rows. */
   async cargarHistoricos(): Promise<void> {
-    const n = ++this.carga;
+    const n = this.carga.nueva();
     await this.loading.mostrar();
     this.isloadingHistoricos = true;
     try {
       const r = await this.compliance.get_historicos();
-      if (n !== this.carga) return;
+      if (!this.carga.vigente(n)) return;
       if (r) this.reportes_array = filasDe(r.data);
       this.existe_conflictos = this.existeTipo(1);
       this.existe_capacitacion = this.existeTipo(2);
     } finally {
-      if (n === this.carga) {
+      if (this.carga.vigente(n)) {
         this.isloadingHistoricos = false;
         await this.loading.ocultar();
       }

@@ -6,6 +6,7 @@ import type {
 } from '../../services/utiles/encuesta.models';
 import type { LoadingService } from '../../services/ui/loading.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { _obtenerFechaActualFormateada, preguntaEn } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';
@@ -61,9 +62,8 @@ export interface AnfitrionCiclo {
  * finish back until the question is answered again. Also the page's text pauses and timers.
  */
 export class CicloInspeccion {
-  /** Number of the latest answer per question: an older reply never marks a newer one sent. */
-  private readonly versiones = new Map<string, number>();
-  private version = 0;
+  /** The latest answer per question: an older reply never marks a newer one sent. */
+  private readonly versiones = new Map<string, UltimaRespuesta>();
   /** Questions whose last answer the device refused to store. */
   private readonly sinGuardar = new Set<string>();
   /** Text answers waiting for the pause after the last keystroke, by question. */
@@ -92,8 +92,9 @@ export class CicloInspeccion {
     const { id, instancia } = h.encuesta_info;
     const anonima = h.anonima;
     const k = String(p.id);
-    const n = ++this.version;
-    this.versiones.set(k, n);
+    const version = this.versiones.get(k) ?? new UltimaRespuesta();
+    this.versiones.set(k, version);
+    const n = version.nueva();
     const reloj = _obtenerFechaActualFormateada();
     let doc: LeachingSurveyDoc | null;
     try {
@@ -111,14 +112,14 @@ export class CicloInspeccion {
     } catch (e) {
       console.error('lixiviacion: answer not stored', e);
       // Only the latest answer of the question counts.
-      if (this.versiones.get(k) === n) {
+      if (version.vigente(n)) {
         this.sinGuardar.add(k);
         h._aviso('PAGES.LIXIVIACION.ENCUESTA.RESPUESTA_NO_GUARDADA', 3);
       }
       return 'no guardada';
     }
     if (doc) {
-      if (this.versiones.get(k) === n) this.sinGuardar.delete(k);
+      if (version.vigente(n)) this.sinGuardar.delete(k);
       op.alGuardar?.();
       if (!h.flagConeccion) {
         aplicarRespuesta(p, respuesta, true);
@@ -132,7 +133,7 @@ export class CicloInspeccion {
     await h.almacen
       ._guardarEncuestaConRetry(id, instancia, (doc) => {
         const q = preguntaEn(doc, p.id);
-        if (!q || q.sincronizada === true || this.versiones.get(k) !== n) return false;
+        if (!q || q.sincronizada === true || !version.vigente(n)) return false;
         q.sincronizada = true;
         return true;
       })

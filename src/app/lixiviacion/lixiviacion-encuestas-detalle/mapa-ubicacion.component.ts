@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import { Mapa, MapsAdapter, puntoDe } from '../../platform/maps.adapter';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 
 /** A location answer's small map: centred on the point, one marker there. */
 @Component({
@@ -17,7 +18,7 @@ export class MapaUbicacionComponent implements OnChanges, OnDestroy {
   @ViewChild('lienzo', { static: true }) lienzo!: ElementRef<HTMLElement>;
 
   private mapa: Mapa | null = null;
-  private vuelta = 0;
+  private readonly vuelta = new UltimaRespuesta();
 
   constructor(private readonly maps: MapsAdapter) {}
 
@@ -26,7 +27,7 @@ export class MapaUbicacionComponent implements OnChanges, OnDestroy {
   }
 
   private async dibujar(): Promise<void> {
-    const n = ++this.vuelta;
+    const n = this.vuelta.nueva();
     const punto = puntoDe(this.lat, this.lng);
     this.mapa?.destruir();
     this.mapa = null;
@@ -36,7 +37,7 @@ export class MapaUbicacionComponent implements OnChanges, OnDestroy {
       zoom: 16,
       sinControles: true,
     });
-    if (n !== this.vuelta) {
+    if (!this.vuelta.vigente(n)) {
       mapa.destruir();
       return;
     }
@@ -45,7 +46,7 @@ export class MapaUbicacionComponent implements OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.vuelta++;
+    this.vuelta.invalidar();
     this.mapa?.destruir();
     this.mapa = null;
   }

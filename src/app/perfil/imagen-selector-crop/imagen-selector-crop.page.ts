@@ -10,6 +10,7 @@ import { resizeImage } from '../../services/ui/imagen';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 
 /** Side of the handed-back square, in pixels. */
 export const LADO_MIN = 256;
@@ -45,7 +46,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
   private readonly temporizadores = new Temporizadores();
   private limite: ReturnType<typeof setTimeout> | null = null;
   /** Counts the choices: a late read of an older one is dropped. */
-  private eleccion = 0;
+  private readonly eleccion = new UltimaRespuesta();
   private cerrado = false;
 
   constructor(
@@ -80,7 +81,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
     void this.loading.mostrar({});
     this.imagen = `data:image/jpeg;base64,${base64}`;
     this.esperar(ESPERA_CAMARA_MS, () => {
-      if (n === this.eleccion) this.crop = true;
+      if (this.eleccion.vigente(n)) this.crop = true;
     });
   }
 
@@ -94,12 +95,12 @@ export class ImagenSelectorCropPage implements OnDestroy {
     this.esperar(ESPERA_ARCHIVO_MS, () => {
       leerDataUrl(archivo).then(
         (url) => {
-          if (n !== this.eleccion || this.cerrado) return;
+          if (!this.eleccion.vigente(n) || this.cerrado) return;
           this.imagen = url;
           this.crop = true;
         },
         () => {
-          if (n === this.eleccion) this.cargaFallida();
+          if (this.eleccion.vigente(n)) this.cargaFallida();
         },
       );
     });
@@ -146,7 +147,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   resetearCrop(): void {
     this.cancelarEsperas();
-    this.eleccion++;
+    this.eleccion.invalidar();
     this.imagen = null;
     this.crop = false;
     this.croppedImage = '';
@@ -170,7 +171,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
       this.limite = null;
       this.cargaFallida();
     }, LIMITE_CARGA_MS);
-    return ++this.eleccion;
+    return this.eleccion.nueva();
   }
 
   private esperar(ms: number, fn: () => void): void {

@@ -37,6 +37,7 @@ import {
 } from './reconocimiento-entregar-reglas';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { Temporizadores } from '../../services/utiles/temporizadores';
+import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 
 /** Fixed Spanish texts of the send, in every language. */
@@ -94,7 +95,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   private botonAtras: Subscription | null = null;
   private mostrada = false;
   /** Answers of an earlier visit are not applied. */
-  private visita = 0;
+  private readonly visitas = new UltimaRespuesta();
   private readonly revelados = new Temporizadores();
   private foco: ReturnType<typeof setTimeout> | null = null;
   private alerta: HTMLIonAlertElement | null = null;
@@ -160,7 +161,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   /** Back to the state after creation. */
   private _resetear(): void {
-    this.visita++;
+    this.visitas.invalidar();
     this.progreso = progresoInicial();
     this.texto_busqueda = '';
     this.colaboradores = { busqueda: [], seleccionados: [] };
@@ -224,10 +225,10 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   async _get_Personas(): Promise<void> {
     const busqueda = this.texto_busqueda;
     if (!busqueda) return;
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     await this.loading.mostrar({});
     const r = await this.servicio.getPersonas({ busqueda });
-    if (visita !== this.visita) return this._respuestaTardia();
+    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
     if (!r) {
       this._errorGenerico();
       return;
@@ -281,10 +282,10 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   async _get_Sistemas(): Promise<void> {
     if (this.sistemas.disponibles.length > 0) return;
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     await this.loading.mostrar({});
     const r = await this.servicio.getSistemas({});
-    if (visita !== this.visita) return this._respuestaTardia();
+    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
     if (!r) {
       this._errorGenerico();
       return;
@@ -420,10 +421,10 @@ export class ReconocimientoEntregarPage implements OnDestroy {
       comentario,
     );
     this.conflicto.sistemas = [];
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     await this.loading.mostrar({});
     const r = await this.servicio.setReconocimientos(pedido);
-    if (visita !== this.visita) return this._respuestaTardia();
+    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
     const d = r?.data;
     if (!r || !d || typeof d !== 'object') {
       this._errorGenerico();

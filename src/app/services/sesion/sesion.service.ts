@@ -16,6 +16,7 @@ import { abrirDialogo, Overlays } from '../ui/overlays.service';
 import { AccesoDirectorio, DialogosIngreso } from './prestados';
 import { ToastService } from '../ui/toast.service';
 import { EventsService } from '../utiles/events.service';
+import { UltimaRespuesta } from '../utiles/ultima-respuesta';
 
 export const INGRESO_FALLIDO_OCULTAR_MS = 1000;
 
@@ -37,7 +38,7 @@ export class SesionService {
   private saliendo: Promise<void> | null = null;
   private borrado: Promise<unknown> = Promise.resolve();
   /** Logouts so far. */
-  private salidas = 0;
+  private readonly salidas = new UltimaRespuesta();
 
   constructor(
     private navCtrl: NavController,
@@ -174,13 +175,13 @@ export class SesionService {
       const menu = r.menu.length === 0 ? [...MENU_VACIO] : r.menu;
       void this.config.set_menu(menu).then(() => this.menu._paginasMenuConfigurar(menu));
     }
-    const salidas = this.salidas;
+    const salidas = this.salidas.actual();
     // Home opens while the overlay fades.
     void this.loading.ocultar();
     // An answer that logged out meanwhile, or whose change-app sheet is about to, keeps the
     // login page.
     const cambioApp = Number(r.estado?.actualizar) === 2;
-    if (this.salidas === salidas && !cambioApp) {
+    if (this.salidas.vigente(salidas) && !cambioApp) {
       await this.navegacion._navegar({ id: 1, route: '/home' });
     }
     this.request.login = false;
@@ -268,7 +269,7 @@ export class SesionService {
   }
 
   private async _salirAhora(ruta: string, loginAbierto: () => void): Promise<void> {
-    this.salidas++;
+    this.salidas.invalidar();
     localStorage.removeItem('fechaActualización');
     localStorage.removeItem('fechaActualizaciónLixi');
     // The account leaving, read before its session goes: its unsent work is kept, stamped.

@@ -12,6 +12,17 @@ describe('UltimaRespuesta', () => {
     expect(r.vigente(r.nueva())).toBe(true);
   });
 
+  it('actual gives the latest number without starting a request', () => {
+    const r = new UltimaRespuesta();
+    const inicio = r.actual();
+    expect(r.vigente(inicio)).toBe(true);
+    const n = r.nueva();
+    expect([r.actual(), r.vigente(inicio)]).toEqual([n, false]);
+    expect(r.vigente(r.actual())).toBe(true);
+    r.invalidar();
+    expect([r.vigente(n), r.vigente(r.actual())]).toEqual([false, true]);
+  });
+
   it('two counters do not disturb each other', () => {
     const lista = new UltimaRespuesta();
     const detalle = new UltimaRespuesta();

@@ -11,6 +11,7 @@ import {
   ViajePasado,
 } from './buses-controlador-historico-viaje-reglas';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 
 /** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */
@@ -32,7 +33,7 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   pasajeros_filtrados = 0;
   opacar = true;
   request = { inicial: false };
-  private visita = 0;
+  private readonly visitas = new UltimaRespuesta();
 
   constructor(
     private readonly servicio: BusesControladorHistoricoViajeService,
@@ -42,7 +43,7 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   ) {}
 
   ionViewWillEnter(): void {
-    this.visita++;
+    this.visitas.nueva();
     this._limpiar();
   }
 
@@ -51,7 +52,7 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   }
 
   ionViewWillLeave(): void {
-    this.visita++;
+    this.visitas.invalidar();
   }
 
   /** The tab strip has loaded: the body shows. */
@@ -79,10 +80,10 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   }
 
   async _viaje_get(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.viaje_init({ viaje: this.viaje_id });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     const v = r?.data?.viaje;
     if (!r || (v && (!Array.isArray(v.paradas) || !Array.isArray(v.pasajeros)))) {
       this._errorGenerico();

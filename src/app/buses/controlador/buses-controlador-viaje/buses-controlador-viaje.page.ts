@@ -45,6 +45,7 @@ import {
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
 
@@ -78,7 +79,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   traduccion: { realizada: boolean; traducir: Record<ClaveAlerta, string> };
 
   /** Counts entries, so that an answer for a page that was left opens nothing. */
-  protected visita = 0;
+  protected readonly visitas = new UltimaRespuesta();
   private readonly dialogos: DialogosViaje;
 
   constructor(
@@ -90,7 +91,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     protected readonly alertCtrl: AlertController,
     protected readonly plataforma: Plataforma,
   ) {
-    this.dialogos = new DialogosViaje(modalCtrl, loading, this, () => this.visita);
+    this.dialogos = new DialogosViaje(modalCtrl, loading, this, this.visitas);
     this.traduccion = {
       realizada: false,
       traducir: Object.fromEntries(CLAVES_ALERTA.map((k) => [k, k])) as Record<ClaveAlerta, string>,
@@ -101,7 +102,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   // ---- Life cycle ----------------------------------------------------------------------
 
   ionViewWillEnter(): void {
-    this.visita++;
+    this.visitas.nueva();
     this._limpiar();
   }
 
@@ -110,12 +111,12 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.visita++;
+    this.visitas.invalidar();
     this._cerrar_elementos();
   }
 
   ngOnDestroy(): void {
-    this.visita++;
+    this.visitas.invalidar();
     this._cerrar_elementos();
   }
 
@@ -165,10 +166,10 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   // ---- Load, refresh, merge ------------------------------------------------------------
 
   async _viaje_get(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.buses_controlador_viaje_init({ viaje: this.viaje_id });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
       return;
@@ -193,13 +194,13 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   async _viaje_update_get(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.buses_controlador_viaje_update({
       viaje: this.viaje_id,
       actualizar: 0,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;
@@ -256,12 +257,12 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   async _viaje_iniciar(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.buses_controlador_viaje_comenzar({
       viaje: this.viaje?.id ?? null,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;
@@ -277,7 +278,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   async _viaje_iniciar_mostrar(v: BusControllerTrip): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const t = this.traduccion.traducir;
     const alerta = await this.alertCtrl.create({
       header: t[CLAVES_ALERTA[0]],
@@ -289,14 +290,14 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
         { text: t[CLAVES_ALERTA[2]], handler: () => void this._parada_update() },
       ],
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     this.elementos_cerrar.push(alerta);
     await alerta.present();
   }
 
   /** Marks the origin once the start is confirmed; a trip without one sends nothing. */
   async _parada_update(): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     const origen = paradaOrigen(this.viaje);
     if (!origen) {
       this._errorGenerico();
@@ -304,7 +305,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     }
     void this.loading.mostrar();
     const r = await this.servicio.parada_update({ parada: origen.id ?? null });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;
@@ -316,10 +317,10 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   async _parada_read(p: ParadaVista): Promise<void> {
     if (!this._viaje_procesar_check()) return;
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.parada_read({ parada: p.id ?? null });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;
@@ -349,11 +350,11 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this.personas_filtro.activo = false;
       return;
     }
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     this.personas_filtro.activo = true;
     void this.loading.mostrar();
     const r = await this.servicio.personas_buscar({ buscar: texto, viaje: this.viaje?.id ?? null });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || (r.data && this._conErrores(r.errores))) {
       this._errorGenerico();
       return;
@@ -373,10 +374,10 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       return;
     }
     if (p.id === null || p.id === undefined || !this._viaje_procesar_check()) return;
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.pasajero_procesar_informacion({ pasajero: p.id });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;
@@ -387,14 +388,14 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   async _pasajero_confirmar_read(persona: IdBus): Promise<void> {
-    const visita = this.visita;
+    const visita = this.visitas.actual();
     void this.loading.mostrar();
     const r = await this.servicio.confirmar_pasajero({
       codigo: null,
       viaje: this.viaje_id,
       persona,
     });
-    if (visita !== this.visita) return;
+    if (!this.visitas.vigente(visita)) return;
     if (!r || this._conErrores(r.errores)) {
       this._errorGenerico();
       return;

@@ -1,5 +1,6 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../services/ui/loading.service';
+import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { ESTILO_DIALOGO } from '../dialogo';
 
 export type Cerrable = HTMLIonModalElement | HTMLIonAlertElement;
@@ -19,7 +20,7 @@ export class DialogosViaje {
     private readonly modalCtrl: ModalController,
     private readonly loading: LoadingService,
     private readonly pagina: ConDialogos,
-    private readonly visita: () => number,
+    private readonly visitas: UltimaRespuesta,
   ) {}
 
   async abrir<T>(
@@ -27,14 +28,14 @@ export class DialogosViaje {
     componentProps: Record<string, unknown>,
     ocultaOverlay = false,
   ): Promise<T | null> {
-    const visita = this.visita();
+    const visita = this.visitas.actual();
     const modal = await this.modalCtrl.create({
       component: component as never,
       componentProps,
       cssClass: ESTILO_DIALOGO,
       backdropDismiss: false,
     });
-    if (visita !== this.visita()) {
+    if (!this.visitas.vigente(visita)) {
       if (ocultaOverlay) void this.loading.ocultar();
       return null;
     }
@@ -42,6 +43,6 @@ export class DialogosViaje {
     await modal.present();
     const { data: r } = await modal.onDidDismiss<T>();
     this.pagina.elementos_cerrar = this.pagina.elementos_cerrar.filter((m) => m !== modal);
-    return visita === this.visita() && r ? r : null;
+    return this.visitas.vigente(visita) && r ? r : null;
   }
 }
