@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { aplanarImportaciones } from './importaciones-planas.mjs';
+import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
 
 // Helpers shared by the start and e2e scripts.
@@ -22,8 +23,9 @@ export function run(command, args, options = {}) {
 export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
- * The build, then each lazy chunk importing its whole code at once (see importaciones-planas)
- * and each code fetch tried again after a failure (see importaciones-reintento).
+ * The build, then each lazy chunk importing its whole code at once (see importaciones-planas),
+ * each code fetch tried again after a failure (see importaciones-reintento) and the start-up
+ * code preloaded (see precargas-inicio).
  */
 export async function build(configuration = 'production') {
   const code = await run('npx', ['ng', 'build', '--configuration', configuration], {
@@ -32,6 +34,7 @@ export async function build(configuration = 'production') {
   if (code === 0) {
     aplanarImportaciones('dist/mi-nuvex/browser');
     reintentarImportaciones('dist/mi-nuvex/browser');
+    precargarInicio('dist/mi-nuvex/browser');
   }
   return code;
 }

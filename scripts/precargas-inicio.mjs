@@ -1,0 +1,137 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// After the production build: index.html asks, right after main, for code the start-up would
+// otherwise find one level further down, so nothing of it waits for the chunk that imports it:
+// - the login page's chunk (what a signed-out start opens) with its imports, and its
+//   background picture;
+// - the imports of the chunks main loads at every start (`ARRANQUE`, by a name each exports).
+// Home's chunk and its imports, which main loads at a signed-in start or once the login page
+// has painted, are asked for together when main loads it, through a helper index.html defines.
+// A module preload only fetches: nothing runs earlier or in another order. Main and polyfills
+// stay what the first download counts. The service worker's hash table follows the files.
+
+/**
+ * Names exported by the chunks main loads at every start: their imports are preloaded, at low
+ * priority so that main comes first; with the chunk itself where the login page waits for it
+ * (the key-value store, which holds the stored session).
+ */
+export const ARRANQUE = [
+  { exporta: 'Storage', conSuChunk: true },
+  { exporta: 'AlertController' },
+  { exporta: 'startKeyboardAssist' },
+  { exporta: 'startFocusVisible' },
+  { exporta: 'borrarTodo' },
+];
+
+const ESTATICA =
+  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
+const INICIAL = (clave) => new RegExp(`${clave}:\\(\\)=>import\\(\`\\./([\\w.-]+\\.js)\``);
+const FONDO = /image-set\(\s*url\((\/[^)\s"']+)\)\s*type\(["']([\w/+.-]+)["']\)/;
+const MARCA = 'data-precarga-inicio';
+/** The helper's name in the page, called by main where it loads home's code. */
+const AYUDA = 'mnCodigoHome';
+
+const aviso = (texto) => process.stderr.write(`precargas-inicio: ${texto}\n`);
+
+const exportados = (codigo) =>
+  [...codigo.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
+    m[1].split(',').map((x) =>
+      x
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    ),
+  );
+
+/** Rewrites index.html (and main, for home) in `dir`; resolves the preloaded files. */
+export function precargarInicio(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (html.includes(MARCA)) return [];
+  const archivos = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const main = archivos.find((f) => /^main-/.test(f));
+  const entradas = new Set(archivos.filter((f) => /^(main|polyfills)-/.test(f)));
+  const codigo = new Map(archivos.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+  const cierre = (f) => {
+    const visto = new Set();
+    const pila = [f];
+    while (pila.length) {
+      const x = pila.pop();
+      if (visto.has(x) || !codigo.has(x) || entradas.has(x)) continue;
+      visto.add(x);
+      pila.push(...[...codigo.get(x).matchAll(ESTATICA)].map((m) => m[1]));
+    }
+    return [...visto];
+  };
+  const textoMain = codigo.get(main);
+  const login = INICIAL('sinSesion').exec(textoMain)?.[1];
+  const home = INICIAL('conSesion').exec(textoMain)?.[1];
+  const script = `<script src="${main}" type="module"></script>`;
+  if (!login || !home || !html.includes(script)) {
+    aviso('the start-up pages or main are not found; nothing preloaded');
+    return [];
+  }
+
+  const modulos = new Set(cierre(login));
+  const despues = new Set();
+  for (const { exporta, conSuChunk } of ARRANQUE) {
+    const f = archivos.filter(
+      (x) => !entradas.has(x) && exportados(codigo.get(x)).includes(exporta),
+    );
+    if (f.length !== 1) {
+      aviso(`${f.length} chunks export ${exporta}; its imports are not preloaded`);
+      continue;
+    }
+    for (const x of cierre(f[0])) {
+      if (conSuChunk) modulos.add(x);
+      else if (x !== f[0]) despues.add(x);
+    }
+  }
+  for (const x of modulos) despues.delete(x);
+  const fondo = FONDO.exec(codigo.get(login));
+  // Home's code not already asked for above.
+  const casa = cierre(home).filter((x) => !modulos.has(x) && !despues.has(x));
+
+  const enlaces = [
+    ...[...modulos].map((f) => `<link rel="modulepreload" href="${f}" ${MARCA}>`),
+    ...[...despues].map(
+      (f) => `<link rel="modulepreload" href="${f}" fetchpriority="low" ${MARCA}>`,
+    ),
+    ...(fondo
+      ? [`<link rel="preload" as="image" href="${fondo[1]}" type="${fondo[2]}" ${MARCA}>`]
+      : []),
+    `<script ${MARCA}>self.${AYUDA}=()=>{self.${AYUDA}=null;for(const h of ${JSON.stringify(casa)})document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href:h}))}</script>`,
+  ].join('');
+  const nuevoHtml = html.replace(script, () => `${script}${enlaces}`);
+  const llamada = `conSesion:()=>import(\`./${home}\`)`;
+  // The import's own handlers then apply to the import, as before.
+  const nuevoMain = textoMain.replace(
+    llamada,
+    () => `conSesion:()=>(self.${AYUDA}?.(),import(\`./${home}\`))`,
+  );
+
+  const cambiados = new Map([
+    ['index.html', nuevoHtml],
+    [main, nuevoMain],
+  ]);
+  for (const [f, texto] of cambiados) writeFileSync(join(dir, f), texto);
+  const ngsw = join(dir, 'ngsw.json');
+  if (existsSync(ngsw)) {
+    const manifiesto = JSON.parse(readFileSync(ngsw, 'utf8'));
+    for (const [f, texto] of cambiados) {
+      const clave = `/${f}`;
+      if (manifiesto.hashTable?.[clave]) {
+        manifiesto.hashTable[clave] = createHash('sha1').update(texto).digest('hex');
+      }
+    }
+    writeFileSync(ngsw, `${JSON.stringify(manifiesto, null, 2)}\n`);
+  }
+  return [...modulos, ...despues, ...(fondo ? [fondo[1]] : []), ...casa];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2] ?? 'dist/mi-nuvex/browser';
+  process.stdout.write(`${precargarInicio(dir).length} start-up files preloaded\n`);
+}
