@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { BloqueoDirective } from './bloqueo.directive';
 import { SolicitudCampoComponent } from './campo/solicitud-campo.component';
+import { TextoCampoPipe } from './campo/solicitud-campo';
 import { ErroresBloqueComponent } from './errores-bloque/errores-bloque.component';
 import { AutoviajeComponent } from './autoviaje/autoviaje.component';
 import { AlojamientoComponent } from './alojamiento/alojamiento.component';
@@ -84,6 +85,7 @@ const routes: Routes = [
     TranslatePipe,
     BloqueoDirective,
     SolicitudCampoComponent,
+    TextoCampoPipe,
     RouterModule.forChild(routes),
   ],
 })

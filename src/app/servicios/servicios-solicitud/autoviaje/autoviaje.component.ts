@@ -1,9 +1,11 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, forwardRef, inject, ViewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, timeOutline, warning } from 'ionicons/icons';
+import { warning } from 'ionicons/icons';
 import { SelectComponent } from '../../../components/select/select.component';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
+import { eleccion, texto as campoTexto, tiempo } from '../campo/campos-tramo';
+import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioAutoviaje, FormularioSolicitud } from '../formulario';
 import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
@@ -57,6 +59,58 @@ const CAMPOS_TRAMO = [
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.AUTOVIAJE.';
 const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
+const k = (s: string) => clave(CLAVE + s);
+const botones = (base: string) => ({ ok: k(base + 'SELECCIONAR'), cancelar: k(base + 'CANCELAR') });
+
+/** The leg's day and time, side by side. */
+const HORARIO: readonly CampoSolicitud[] = [
+  tiempo('autoviaje', 'fecha', k('FECHA.FECHA'), {
+    pista: k('FECHA.SELECCIONE_FECHA'),
+    ...botones('FECHA.'),
+  }),
+  tiempo('autoviaje', 'hora', k('HORA.HORA'), {
+    pista: k('HORA.SELECCIONE_HORA'),
+    ...botones('HORA.'),
+  }),
+];
+
+/** Kind, city and address of the pick-up (`origen`) or the destination (`destino`). */
+function lugar(s: 'origen' | 'destino'): CampoSolicitud[] {
+  const S = s.toUpperCase();
+  const pista =
+    s === 'origen'
+      ? clave('PAGES.SERVICIOS.TRABAJADOR.SOLICITUD.AUTOVIAJE.ORIGEN.TRASLADO')
+      : k('DESTINO.TRASLADO');
+  const ciudad = 'Seleccionar ciudad';
+  return [
+    eleccion(`${s}_tipo`, `autoviaje-${s}-tipo`, k(`${S}.${S}`), {
+      etiqueta: k(`${S}.TRASLADO`),
+      pista,
+      ...botones(`${S}.`),
+    }),
+    eleccion(`destino_${s}`, `autoviaje-${s}-ciudad`, 'Ciudad', {
+      etiqueta: ciudad,
+      pista: ciudad,
+      ...botones('ORIGEN.'),
+    }),
+    campoTexto('linea', `${s}_direccion`, `autoviaje-${s}-direccion`, k(`${S}_DIRECCION`)),
+  ];
+}
+
+/** The leg's places and comment, in order. */
+const LUGARES: readonly CampoSolicitud[] = [
+  ...lugar('origen'),
+  ...lugar('destino'),
+  campoTexto('parrafo', 'descripcion', 'autoviaje-descripcion', k('DESCRIPCION')),
+];
+
+/** The kind a city or address follows: without a place, it is switched off. */
+const TIPO_DE: Record<string, 'origen_tipo' | 'destino_tipo'> = {
+  destino_origen: 'origen_tipo',
+  origen_direccion: 'origen_tipo',
+  destino_destino: 'destino_tipo',
+  destino_direccion: 'destino_tipo',
+};
 
 /**
  * The car-trip tab: numbered car trips, each with an outbound and an optional return leg.
@@ -67,13 +121,16 @@ const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
   templateUrl: 'autoviaje.component.html',
   styleUrls: ['autoviaje.component.scss'],
   standalone: false,
+  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => AutoviajeComponent) }],
 })
-export class AutoviajeComponent {
+export class AutoviajeComponent implements EditorCampos {
   pagina: FormularioAutoviaje = inject(FormularioSolicitud);
   /** The return-leg switch, put back directly: a value set by the page raises no change. */
   @ViewChild('estadoViaje') estadoViaje?: SelectComponent;
   readonly claves = CLAVE;
   readonly fechaMax = '2030-12-31';
+  readonly horario = HORARIO;
+  readonly lugares = LUGARES;
   readonly estados = [
     { id: '0', clave: 'ESTADO_VIAJE.DESHABILITADO' },
     { id: '1', clave: 'ESTADO_VIAJE.HABILITADO' },
@@ -87,7 +144,7 @@ export class AutoviajeComponent {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
   ) {
-    addIcons({ calendarOutline, timeOutline, warning });
+    addIcons({ warning });
   }
 
   get v(): CarTripView {
@@ -263,6 +320,30 @@ export class AutoviajeComponent {
   }
 
   // ---- Leg fields ---------------------------------------------------------------------------
+
+  valor(d: CampoSolicitud): unknown {
+    return this.c[d.campo as keyof CarTripView['campos']];
+  }
+
+  opciones(d: CampoSolicitud): readonly unknown[] {
+    const tipo = d.campo === 'origen_tipo' || d.campo === 'destino_tipo';
+    return (tipo ? this.v[d.campo as 'origen_tipo'] : this.v.ciudad) as unknown[];
+  }
+
+  apagado(d: CampoSolicitud): boolean {
+    const tipo = TIPO_DE[d.campo];
+    return tipo !== undefined && this.sinLugar(this.c[tipo]);
+  }
+
+  dias(d: CampoSolicitud) {
+    return d.campo === 'fecha' ? { min: this.fechaMin, max: this.fechaMax } : {};
+  }
+
+  cambio(d: CampoSolicitud, valor: unknown): void {
+    if (d.tipo === 'linea' || d.tipo === 'parrafo')
+      this.escribir(d.campo as CampoTexto, valor as Event);
+    else this.elegir(d.campo as Parameters<AutoviajeComponent['elegir']>[0], valor);
+  }
 
   /** A picker of the leg: the value is kept first, then saved. */
   elegir(

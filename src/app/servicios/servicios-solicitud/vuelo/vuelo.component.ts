@@ -1,8 +1,8 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { Component, forwardRef, inject, OnInit } from '@angular/core';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
+import { eleccion, texto as campoTexto, tiempo } from '../campo/campos-tramo';
+import { CampoSolicitud, clave, EditorCampos, TextoCampo } from '../campo/solicitud-campo';
 import { FormularioSolicitud, FormularioVuelo } from '../formulario';
 import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { bloqueoServicio, entero } from '../servicios-solicitud-reglas';
@@ -44,6 +44,77 @@ export interface LadoTraslado {
 }
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.VUELO.';
+const k = (s: string) => clave(CLAVE + s);
+const ORIGEN = { ok: k('ORIGEN.SELECCIONAR'), cancelar: k('ORIGEN.CANCELAR') };
+const FECHA_IDA = { ok: k('FECHA_IDA.SELECCIONAR'), cancelar: k('FECHA_IDA.CANCELAR') };
+
+const PASAJERO: CampoSolicitud = {
+  ...eleccion('pasajero', 'vuelo-pasajero', 'Seleccionar pasajero', {
+    pista: 'Seleccionar pasajero',
+    titulo: 'Seleccionar pasajero',
+    ...ORIGEN,
+  }),
+  texto: 'nombre',
+  valor: 'identificador',
+};
+
+/** The flight's day and time, side by side. */
+const HORARIO: readonly CampoSolicitud[] = [
+  tiempo('vuelo', 'fecha', 'Fecha', { pista: k('FECHA_IDA.FECHA_SELECCIONE'), ...FECHA_IDA }),
+  tiempo('vuelo', 'hora', 'Hora', { pista: 'Seleccionar hora', ...FECHA_IDA }),
+];
+
+/** The origin or destination city (the destination's dialog keeps the plain buttons). */
+function ciudad(s: 'origen' | 'destino', botones = {}): CampoSolicitud {
+  const S = s.toUpperCase();
+  const t = k(`${S}.SELECCIONA_CIUDAD`);
+  const d = eleccion(s, `vuelo-${s}`, k(`${S}.${S}`), { pista: t, titulo: t, ...botones });
+  return { ...d, texto: 'texto', valor: 'id' };
+}
+
+const COMENTARIO: CampoSolicitud = {
+  tipo: 'parrafo',
+  campo: 'comentario',
+  clase: 'vuelo-comentario',
+  rotulo: 'Comentario',
+  rotuloClase: 'etiqueta',
+  pista: 'Comentario',
+};
+
+/** The transfer's choice, address and comment to (0) or from (1) the airport. */
+function trasladoCampos(lado: 0 | 1): CampoSolicitud[] {
+  const base =
+    lado === 0 ? 'PERSONA.TRASLADO_HACIA_AEROPUERTO.' : 'PERSONA.TRASLADO_DESDE_AEROPUERTO.';
+  const n = CAMPOS_TRASLADO[lado];
+  const t = k(base + 'TRASLADO');
+  return [
+    eleccion(n.eleccion, 'vuelo-traslado-eleccion', undefined, {
+      etiqueta: t,
+      pista: t,
+      ok: k(base + 'SELECCIONAR'),
+      cancelar: k(base + 'CANCELAR'),
+    }),
+    {
+      ...campoTexto('linea', n.direccion, 'vuelo-traslado-direccion', k('PERSONA.DIRECCION')),
+      etiqueta: k(lado === 0 ? 'PERSONA.DIRECCION' : 'PERSONA.DIRECCION_2'),
+    },
+    campoTexto('parrafo', n.comentario, 'vuelo-traslado-comentario', k(base + 'COMENTARIO')),
+  ];
+}
+
+/** The two baggage steppers: hold (0) and cabin (1). */
+const EQUIPAJES: readonly {
+  tipo: 0 | 1;
+  rotulo: TextoCampo;
+  campo: 'equipaje' | 'equipaje_cabina';
+  vacio: string;
+}[] = [
+  { tipo: 0, rotulo: k('PERSONA.EQUIPAJE_CANTIDAD'), campo: 'equipaje', vacio: 'Sin datos' },
+  { tipo: 1, rotulo: 'Cantidad equipaje de cabina', campo: 'equipaje_cabina', vacio: 'Sindatos' },
+];
+
+type CampoElegido = Parameters<VueloComponent['elegir']>[0];
+const ELEGIDOS: readonly string[] = ['pasajero', 'fecha', 'hora', 'origen', 'destino'];
 
 /**
  * The flight tab: outbound and return flights, one passenger each, and the shown flight's
@@ -54,13 +125,20 @@ const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.VUELO.';
   templateUrl: 'vuelo.component.html',
   styleUrls: ['vuelo.component.scss'],
   standalone: false,
+  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => VueloComponent) }],
 })
-export class VueloComponent implements OnInit {
+export class VueloComponent implements OnInit, EditorCampos {
   pagina: FormularioVuelo = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly direcciones: FlightDirection[] = [1, 2];
   readonly rangoMax = RANGO_MAX;
   readonly fechaMax = '2030-12-31';
+  readonly pasajero = PASAJERO;
+  readonly horario = HORARIO;
+  readonly lugares = [ciudad('origen', ORIGEN), ciudad('destino')];
+  readonly comentario = COMENTARIO;
+  readonly traslados = [trasladoCampos(0), trasladoCampos(1)];
+  readonly equipajes = EQUIPAJES;
   /** Passengers the picker offers for the shown flight. */
   disponibles: RequestPassenger[] = [];
   readonly lista = new ListaElementos<FlightEntry>(
@@ -71,9 +149,7 @@ export class VueloComponent implements OnInit {
   constructor(
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
-  ) {
-    addIcons({ calendarOutline, timeOutline });
-  }
+  ) {}
 
   ngOnInit(): void {
     this.disponibles = this.vuelo_pasajeros_disponibles(this.direccionActiva);
@@ -285,6 +361,42 @@ export class VueloComponent implements OnInit {
         pasajero: e.pasajero,
       },
     });
+  }
+
+  // ---- Fields -------------------------------------------------------------------
+
+  valor(d: CampoSolicitud): unknown {
+    return this.v.campos[d.campo as keyof FlightView['campos']];
+  }
+
+  opciones(d: CampoSolicitud): readonly unknown[] {
+    if (d.campo === 'pasajero') return this.disponibles;
+    if (d.campo === 'origen' || d.campo === 'destino') return this.v.destinos.opciones;
+    return this.v[d.campo as 'traslado_hacia' | 'traslado_desde'] as unknown[];
+  }
+
+  apagado(d: CampoSolicitud): boolean {
+    for (const lado of [0, 1] as const) {
+      const n = CAMPOS_TRASLADO[lado];
+      if (d.campo === n.direccion) return !this.traslado(lado).direccion;
+      if (d.campo === n.comentario) return !this.traslado(lado).comentario;
+    }
+    return false;
+  }
+
+  dias(d: CampoSolicitud) {
+    return d.campo === 'fecha' ? { min: this.pagina.fecha_vuelo_min, max: this.fechaMax } : {};
+  }
+
+  cambio(d: CampoSolicitud, valor: unknown): void {
+    if (ELEGIDOS.includes(d.campo)) return this.elegir(d.campo as CampoElegido, valor);
+    if (d.campo === 'comentario') return this.escribirComentario(valor as Event);
+    for (const lado of [0, 1] as const) {
+      const n = CAMPOS_TRASLADO[lado];
+      if (d.campo === n.eleccion) this.elegirTraslado(lado, valor);
+      if (d.campo === n.direccion) this.escribirTraslado(lado, 'direccion', valor as Event);
+      if (d.campo === n.comentario) this.escribirTraslado(lado, 'comentario', valor as Event);
+    }
   }
 
   /** A picker of the detail: the value is kept first, then saved. */
