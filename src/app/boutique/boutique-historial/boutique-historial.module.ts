@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
+import { RopaCeldasComponent } from '../../components/ropa-celdas/ropa-celdas.component';
 import { PrendaEntregadaModule } from '../../ropa';
 import { BoutiqueComponentesModule } from '../componentes/boutique-componentes.module';
 import { BoutiqueHistorialPage } from './boutique-historial.page';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: BoutiqueHistorialPage }];
   declarations: [BoutiqueHistorialPage],
   imports: [
     RopaCabeceraComponent,
+    RopaCeldasComponent,
     IonButton,
     IonContent,
     IonIcon,

@@ -17,6 +17,17 @@ export interface ClavesPrendaEntregada {
   cambio: string;
 }
 
+/** The card's keys of a clothing page: under `k`, the reason and change text under "ENTREGA.". */
+export function clavesPrenda(k: string): ClavesPrendaEntregada {
+  return {
+    imagen: k + 'IMAGEN_REFERENCIAL',
+    talla: k + 'TALLA',
+    motivo: k + 'ENTREGA.MOTIVO',
+    confirmar: k + 'CONFIRMAR_TALLA',
+    cambio: k + 'ENTREGA.CAMBIO_REALIZADO',
+  };
+}
+
 /**
  * One garment line of a recorded delivery: its state colour, its half of a size-change pair
  * and the pending-confirmation frame. Pages set the colours of complete and changed lines and

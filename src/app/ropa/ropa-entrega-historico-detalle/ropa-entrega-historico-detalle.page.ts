@@ -8,7 +8,10 @@ import { LoadingService } from '../../services/ui/loading.service';
 import { limpiarHTML } from '../../services/ui/sanitizador.service';
 import { escaparHTML } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
-import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
+import {
+  ClavesPrendaEntregada,
+  clavesPrenda,
+} from '../prenda-entregada/prenda-entregada.component';
 import { RopaEntregaHistoricoDetalleService } from '../ropa-entrega-historico-detalle.service';
 import { clasesLineaEntregada, esUno, respuestaFallida } from '../ropa-reglas';
 import {
@@ -52,13 +55,7 @@ export function cambiosElegidos(lineas: readonly LineaPasada[]): SizeConfirmSend
 })
 export class RopaEntregaHistoricoDetallePage {
   entrega: { id: ClothingId | null; elementos: LineaPasada[] | null };
-  readonly clavesPrenda: ClavesPrendaEntregada = {
-    imagen: K + 'IMAGEN_REFERENCIAL',
-    talla: K + 'TALLA',
-    motivo: K + 'ENTREGA.MOTIVO',
-    confirmar: K + 'CONFIRMAR_TALLA',
-    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
-  };
+  readonly clavesPrenda: ClavesPrendaEntregada = clavesPrenda(K);
   cambios: SizeConfirmationOption[] = [];
   rectificar: unknown = 0;
   private alerta: HTMLIonAlertElement | null = null;

@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
-import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
+import {
+  ClavesPrendaEntregada,
+  clavesPrenda,
+} from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { ClothingId, DeliveredGarmentLine, DeliveryEvent } from '../ropa.models';
 
@@ -24,13 +27,7 @@ export class RopaRecibeActivaPage {
     ropa: DeliveredGarmentLine[];
   };
   request = { inicial: false };
-  readonly clavesPrenda: ClavesPrendaEntregada = {
-    imagen: K + 'IMAGEN_REFERENCIAL',
-    talla: K + 'TALLA',
-    motivo: K + 'ENTREGA.MOTIVO',
-    confirmar: K + 'CONFIRMAR_TALLA',
-    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
-  };
+  readonly clavesPrenda: ClavesPrendaEntregada = clavesPrenda(K);
 
   constructor(
     private servicio: RopaRecibeActivaService,

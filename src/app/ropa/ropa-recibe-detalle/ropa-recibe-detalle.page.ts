@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
-import type { ClavesPrendaEntregada } from '../prenda-entregada/prenda-entregada.component';
+import {
+  ClavesPrendaEntregada,
+  clavesPrenda,
+} from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
 import { ClothingId, DeliveredGarmentLine, DeliveryEventSummary } from '../ropa.models';
 
@@ -23,13 +26,7 @@ export class RopaRecibeDetallePage {
   informacion = { documento: { estado: '', nombre: '' } };
   elementos: DeliveredGarmentLine[] = [];
   request = { inicial: false };
-  readonly clavesPrenda: ClavesPrendaEntregada = {
-    imagen: K + 'IMAGEN_REFERENCIAL',
-    talla: K + 'TALLA',
-    motivo: K + 'ENTREGA.MOTIVO',
-    confirmar: K + 'CONFIRMAR_TALLA',
-    cambio: K + 'ENTREGA.CAMBIO_REALIZADO',
-  };
+  readonly clavesPrenda: ClavesPrendaEntregada = clavesPrenda(K);
 
   constructor(
     private servicio: RopaRecibeDetalleService,
