@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta } from '../components/encuesta/encuesta-alerta';
+import { AlertaEncuesta, leerAnonimas } from '../components/encuesta/encuesta-alerta';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/utiles/events.service';
@@ -13,18 +13,8 @@ import { ToastService } from '../services/ui/toast.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { EncuestaDetalleService } from './encuesta-detalle.service';
-import {
-  aperturaEncuesta,
-  esAnonima,
-  listaRespondidas,
-  respondidaAqui,
-} from '../services/utiles/encuesta-reglas';
-import {
-  ENCUESTAS_ANONIMAS_RESPONDIDAS,
-  SurveyListItem,
-  SurveyListTab,
-  SurveyProgress,
-} from './encuesta.models';
+import { aperturaEncuesta, esAnonima, respondidaAqui } from '../services/utiles/encuesta-reglas';
+import { SurveyListItem, SurveyListTab, SurveyProgress } from './encuesta.models';
 import { EncuestaService } from './encuesta.service';
 import { ENCUESTA_DETALLE_MOSTRAR } from './encuesta.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
@@ -115,14 +105,8 @@ export class EncuestaPage implements OnDestroy {
   }
 
   private async _entrada(): Promise<void> {
-    try {
-      const guardada = await this.almacen.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
-      if (guardada !== null && guardada !== undefined) {
-        this.encuestas_anonimas_respondidas = listaRespondidas(guardada);
-      }
-    } catch (e) {
-      console.error('encuesta', e);
-    }
+    const guardada = await leerAnonimas(this.almacen, 'encuesta');
+    if (guardada) this.encuestas_anonimas_respondidas = guardada;
     await this._encuestaGet();
   }
 

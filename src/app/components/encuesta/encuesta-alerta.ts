@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
+import { listaRespondidas } from '../../services/utiles/encuesta-reglas';
 import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/utiles/encuesta.models';
 
 const FINALIZAR = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
@@ -81,6 +82,20 @@ export class AlertaEncuesta {
   cerrar(): void {
     void this.actual?.dismiss().catch(() => undefined);
     this.actual = null;
+  }
+}
+
+/**
+ * The device's list of surveys finished anonymously, for a survey list page: the list, an
+ * empty one when something else is stored, null when nothing is (or the read fails).
+ */
+export async function leerAnonimas(kv: KeyValueStore, contexto: string): Promise<unknown[] | null> {
+  try {
+    const guardada = await kv.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
+    return guardada !== null && guardada !== undefined ? listaRespondidas(guardada) : null;
+  } catch (e) {
+    console.error(contexto, e);
+    return null;
   }
 }
 

@@ -6,12 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
-import { listaRespondidas } from '../../services/utiles/encuesta-reglas';
-import {
-  ENCUESTAS_ANONIMAS_RESPONDIDAS,
-  SurveyProgress,
-} from '../../services/utiles/encuesta.models';
+import { AlertaEncuesta, leerAnonimas } from '../../components/encuesta/encuesta-alerta';
+import { SurveyProgress } from '../../services/utiles/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { EventsService } from '../../services/utiles/events.service';
@@ -125,14 +121,8 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    try {
-      const guardada = await this.kv.get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS);
-      if (guardada !== null && guardada !== undefined) {
-        this.encuestas_anonimas_respondidas = listaRespondidas(guardada);
-      }
-    } catch (e) {
-      console.error('lixiviacion: inspections', e);
-    }
+    const guardada = await leerAnonimas(this.kv, 'lixiviacion: inspections');
+    if (guardada) this.encuestas_anonimas_respondidas = guardada;
     await this._encuestaGet(null);
   }
 
