@@ -1,6 +1,5 @@
-import type { BackendAnswer } from '../services/peticiones/configuracion.models';
 import type { LeachingPlan, LeachingTaskReport } from './campo.models';
-import { conErrores } from '../services/peticiones/forma';
+import { conDatosSinErrores } from '../services/peticiones/respuestas';
 
 // What the senders take, how they send it and what counts as accepted.
 
@@ -13,11 +12,7 @@ export function tieneId(plan: Pick<LeachingPlan, 'planificacion_id'>): boolean {
 }
 
 /** Accepted: an answer with `data` and no non-empty `errores`. */
-export function aceptada(r: BackendAnswer | null | undefined): boolean {
-  if (!r || typeof r !== 'object') return false;
-  if (r.data === null || r.data === undefined) return false;
-  return !conErrores(r);
-}
+export const aceptada = conDatosSinErrores;
 
 /** A report waiting in its plan to be sent. */
 export function reporteEnCola(t: LeachingTaskReport | null | undefined): boolean {

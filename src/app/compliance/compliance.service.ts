@@ -7,6 +7,7 @@ import { ArchivoService } from '../services/almacen/archivo.service';
 import { BackendAnswer, IaEnvelope } from '../services/peticiones/configuracion.models';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { datos, filas, type Forma, opcional, registro } from '../services/peticiones/forma';
+import { conAlgunError } from '../services/peticiones/respuestas';
 import { LoadingService } from '../services/ui/loading.service';
 
 /** Local storage key of the form instance that awaits a new sign-in. */
@@ -80,11 +81,6 @@ function esUno(v: unknown): boolean {
 
 function vacio(v: unknown): boolean {
   return v === undefined || v === null || v === '' || v === 0;
-}
-
-/** Errors in any form: a non-empty list, or any other value that is set. */
-function conAlgunError(r: { errores?: unknown } | null | undefined): boolean {
-  return Array.isArray(r?.errores) ? r.errores.length > 0 : !!r?.errores;
 }
 
 /** `check_user` is true, a number other than 0 or a non-empty text. */

@@ -8,7 +8,7 @@ import {
   GiftRecipient,
   TicketProduct,
 } from './eventos.models';
-import { conErrores } from '../services/peticiones/forma';
+import { conErrores } from '../services/peticiones/respuestas';
 
 /** A kind (or any desk value) compared by value: "2" and 2 alike. */
 export function igual(valor: unknown, n: number): boolean {
@@ -126,15 +126,8 @@ export function checkinMarcado(
     | null
     | undefined,
 ): boolean {
-  const e = r?.errores;
   const c = r?.data?.checkin;
-  return (
-    !!r &&
-    !(Array.isArray(e) && e.length > 0) &&
-    r.data?.proceso === 1 &&
-    c !== null &&
-    c !== undefined
-  );
+  return !!r && !conErrores(r) && r.data?.proceso === 1 && c !== null && c !== undefined;
 }
 
 /** Gift recipients whose RUT begins with the text, as typed. */

@@ -11,7 +11,7 @@ import {
   TicketProduct,
   TicketsData,
 } from './eventos.models';
-import { conErrores } from '../services/peticiones/forma';
+import { conErrores } from '../services/peticiones/respuestas';
 
 /** Text of an event QR code before the event's token; also the app's deep link. */
 export const EVENTO_QR_PREFIJO = 'mi-nuvex://eventos?codigo=';

@@ -4,7 +4,7 @@ import {
   finPendiente,
   preguntaPendiente,
 } from '../services/almacen/trabajo-pendiente';
-import { conErrores } from '../services/peticiones/forma';
+import { conErrores } from '../services/peticiones/respuestas';
 
 // The upload of inspection work done offline: which requests, with which payloads.
 

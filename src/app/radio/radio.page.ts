@@ -22,6 +22,7 @@ import {
   tieneId,
 } from './radio.models';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { conErrores } from '../services/peticiones/respuestas';
 
 /** The company radio: the player card and, for company users, the comment board. */
 @Component({
@@ -81,7 +82,7 @@ export class RadioPage {
       const r = await this.servicio.getComentariosRadio(data);
       // A slower answer of an earlier request never replaces a newer one.
       if (!this.peticion.vigente(n)) return;
-      if (!r?.data || (r.errores?.length ?? 0) > 0) {
+      if (!r?.data || conErrores(r)) {
         this._errorGenerico();
         return;
       }
@@ -135,7 +136,7 @@ export class RadioPage {
           this.comentarios = expandidos(r.data.comentarios);
         }
       }
-      if (r.errores && r.errores.length > 0) this._errorGenerico();
+      if (conErrores(r)) this._errorGenerico();
     } finally {
       if (this.peticion.vigente(n)) await this.loading.ocultar();
     }
@@ -147,7 +148,7 @@ export class RadioPage {
     let abrir = false;
     try {
       const r = await this.servicio.getComentariosHiloRadio({ comentario: c.id });
-      if (!r?.data || (r.errores?.length ?? 0) > 0) {
+      if (!r?.data || conErrores(r)) {
         this._errorGenerico();
         return;
       }

@@ -8,7 +8,6 @@ import {
   estadoEntrega,
   esUno,
   progresoEntrega,
-  respuestaFallida,
   vistaLinea,
   cambioSolicitado,
   clasesLineaEntregada,
@@ -45,17 +44,6 @@ describe('clothing rules', () => {
     ['1', 'inicial'],
   ])('delivery state %j is %s', (codigo, nombre) => {
     expect(estadoEntrega(codigo)).toBe(nombre);
-  });
-
-  it.each([
-    [null, true],
-    [{ estado: {} }, false],
-    [{ data: {}, errores: [] }, false],
-    [{ data: {}, errores: ['x'] }, true],
-    [{ data: null, errores: ['x'] }, false],
-    [{ errores: ['x'] }, false],
-  ])('answer %j fails: %s', (r, esperado) => {
-    expect(respuestaFallida(r)).toBe(esperado);
   });
 
   const linea = (l: Partial<EventGarmentLine>): EventGarmentLine => ({

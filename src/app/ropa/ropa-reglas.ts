@@ -1,4 +1,3 @@
-import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import {
   Bandera,
   ClothingId,
@@ -14,7 +13,7 @@ import {
   WorkerSizeOption,
 } from './ropa.models';
 import { escaparHTML } from '../services/utiles/texto';
-import { conErrores } from '../services/peticiones/forma';
+import { faltaODatosConErrores } from '../services/peticiones/respuestas';
 
 // Pure rules of the clothing pages: flags, counts, states, progress and code matching.
 
@@ -41,11 +40,7 @@ export function entero(v: unknown): number {
 }
 
 /** Answer test of every clothing service: null, or `data` with a non-empty `errores`. */
-export function respuestaFallida(r: BackendAnswer | null | undefined): boolean {
-  if (!r) return true;
-  const conData = r.data !== undefined && r.data !== null;
-  return conData && conErrores(r);
-}
+export const respuestaFallida = faltaODatosConErrores;
 
 /** The state of a delivery or a recorded line; any other code, null included, is pending. */
 export function estadoEntrega(estado: unknown): DeliveryStateName {

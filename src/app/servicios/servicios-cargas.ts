@@ -32,7 +32,7 @@ import type {
   TeamReportRow,
   TeamRequestItem,
 } from './servicios.models';
-import { conErrores } from '../services/peticiones/forma';
+import { conErrores } from '../services/peticiones/respuestas';
 
 /** What the loads read and set on the services home. */
 export interface PaginaCargas {

@@ -20,7 +20,6 @@ import {
   limiteDeValor,
   marcasAprobador,
   operacionCrear,
-  rechazada,
   segmentosIniciales,
   Solicitado,
   textoDeValor,
@@ -277,19 +276,6 @@ describe('work-team approver marks', () => {
     [{}, false],
   ])('pending %j: %s', (flags, pendiente) => {
     expect(esPendiente({ id: 1, estado: 3, ...flags })).toBe(pendiente);
-  });
-});
-
-describe('refused answers', () => {
-  it.each([
-    [null, true],
-    [{ errores: ['no'] }, true],
-    [{ errores: ['no'], data: { x: 1 } }, true],
-    [{ errores: [] }, false],
-    [{ data: null }, false],
-    [{}, false],
-  ])('%j refused: %s', (r, esperado) => {
-    expect(rechazada(r)).toBe(esperado);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   TeamRequestHelper,
   TeamRequestInfo,
 } from './servicios.models';
-import { conErrores } from '../services/peticiones/forma';
+import { nulaOConErrores } from '../services/peticiones/respuestas';
 
 /** The segment values of the services home. */
 export interface SegmentosServicios {
@@ -259,9 +259,7 @@ export function esPendiente(info: TeamRequestInfo): boolean {
 }
 
 /** Whether a post answer counts as refused: null, or a non-empty `errores`. */
-export function rechazada(r: { errores?: unknown; data?: unknown } | null): boolean {
-  return r === null || conErrores(r);
-}
+export const rechazada = nulaOConErrores;
 
 /** Integer digits grouped by three with ".": 1234567 gives "1.234.567", decimals stay as they are; null or missing gives "". */
 export function _numeroMilesFormateo(valor: unknown): string {

@@ -19,7 +19,7 @@ import {
   PersonaBoutique,
 } from '../boutique.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 const K = 'PAGES.BOUTIQUE.HISTORIAL.ROPA_2.';
 

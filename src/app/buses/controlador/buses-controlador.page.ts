@@ -50,7 +50,7 @@ import {
 } from './persona-sin-viajes/persona-sin-viajes.page';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 

@@ -9,7 +9,7 @@ import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 interface Recursos {
   imagen: string | null;

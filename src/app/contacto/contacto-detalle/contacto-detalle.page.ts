@@ -17,7 +17,7 @@ import { ContactConversation, ConversationMessage, MessageAttachment } from '../
 import { ContactoDetalleService } from '../contacto-detalle.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;

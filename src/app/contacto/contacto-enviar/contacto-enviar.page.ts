@@ -14,7 +14,7 @@ import {
 } from '../contacto-reglas';
 import { ContactCategory } from '../contacto.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_ENVIAR.CONTACTO_EXITOSO',

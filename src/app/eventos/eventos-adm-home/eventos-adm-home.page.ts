@@ -10,6 +10,7 @@ import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { EventosAdminService } from '../eventos-admin.service';
 import { listaDe } from '../eventos-reglas';
 import { EventRecord, EventsHomeQuery } from '../eventos.models';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** The event desk's events, current and past; a card opens the desk of that event. */
 @Component({
@@ -75,7 +76,7 @@ export class EventosAdmHomePage implements OnDestroy {
     else q.solicitar_historico = true;
     const r = await this.admin.eventos_init(q).catch(() => null);
     if (!this.cargas.vigente(n)) return;
-    if (!r || (r.errores?.length ?? 0) > 0 || !r.data) {
+    if (!r || conErrores(r) || !r.data) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
       void this.loading.ocultar();
       return;

@@ -15,7 +15,7 @@ import {
 import type { EventosAdminService } from '../eventos-admin.service';
 import type { EventId, EventRecord, GiftRecipient } from '../eventos.models';
 import { MarcarCheckinPage } from '../marcar-checkin/marcar-checkin.page';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 type Dialogo = HTMLIonModalElement | HTMLIonAlertElement;
 
@@ -100,7 +100,7 @@ export class PasosEscritorio {
     void h.toast.mostrar({ mensaje: textoInscrito(evento?.tipo), tipo: 1 });
     const e = await h.admin.evento_init({ evento: h.eventoCargado() }).catch(() => null);
     if (!h.dentro()) return;
-    if (!e || (e.errores?.length ?? 0) > 0 || !e.data) {
+    if (!e || conErrores(e) || !e.data) {
       h.errorGenerico();
       return;
     }

@@ -36,6 +36,7 @@ import { EventosAdminService } from '../eventos-admin.service';
 import { confirmarEscritorio, PasosEscritorio } from './eventos-adm-pasos';
 import { EventId, EventRecord, GiftRecipient, TicketLine } from '../eventos.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 const T = TEXTOS_ESCRITORIO;
 
@@ -160,7 +161,7 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     const p = r?.data?.productos;
     if (
       !r ||
-      (r.errores?.length ?? 0) > 0 ||
+      conErrores(r) ||
       !r.data ||
       !p ||
       (!Array.isArray(p.adultos) && !Array.isArray(p.infantes))

@@ -18,6 +18,7 @@ import { escanearCodigo } from '../eventos-escaneo';
 import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** One enrolment: counts, products, check-in by QR code, cancelling, tickets and survey. */
 @Component({
@@ -127,7 +128,7 @@ export class EventosDetallePage implements OnDestroy {
       const checkin = r?.data?.checkin;
       if (
         !r ||
-        (r.errores?.length ?? 0) > 0 ||
+        conErrores(r) ||
         r.data?.proceso !== 1 ||
         checkin === null ||
         checkin === undefined
@@ -157,7 +158,7 @@ export class EventosDetallePage implements OnDestroy {
         .cancelar_participacion({ participante: this.solicitud_cargada.id })
         .catch(() => null);
       if (!this.dentro) return;
-      if (!r || (r.errores?.length ?? 0) > 0 || r.data?.proceso !== 1) {
+      if (!r || conErrores(r) || r.data?.proceso !== 1) {
         this._errorGenerico();
         return;
       }

@@ -11,6 +11,7 @@ import { EventosInicioService } from '../eventos-inicio.service';
 import { buscarCodigo, listaDe } from '../eventos-reglas';
 import { EventosSolicitudService } from '../eventos-solicitud.service';
 import { EventRecord } from '../eventos.models';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** The user's enrolments and the open events, or the past events, with deep-link matching. */
 @Component({
@@ -103,7 +104,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
       solicitar_historico: this.vista_activa === 1,
     });
     if (!this.cargas.vigente(n)) return false;
-    if (!r || (r.errores?.length ?? 0) > 0 || !r.data) {
+    if (!r || conErrores(r) || !r.data) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
       void this.loading.ocultar();
       return true;

@@ -24,6 +24,7 @@ import {
 } from '../eventos-reglas';
 import { EventosSolicitudService } from '../eventos-solicitud.service';
 import { EventId, EventProduct, EventRecord } from '../eventos.models';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** Registration for one event: attendance, enrolment with companions, or a gift by QR code. */
 @Component({
@@ -98,7 +99,7 @@ export class EventosSolicitudPage implements OnDestroy {
     const productos = d?.productos;
     if (
       !r ||
-      (r.errores?.length ?? 0) > 0 ||
+      conErrores(r) ||
       !d ||
       !d.evento ||
       !productos ||

@@ -32,7 +32,7 @@ import type {
   MessageModalData,
 } from '../lixiviacion.models';
 import type { MotivoSinPosicion } from '../permiso-coordenadas/permiso-coordenadas.page';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 export const TEXTO_SIN_CONEXION = 'Problemas con su conexión a internet.';
 export const TEXTO_NO_GUARDADO =

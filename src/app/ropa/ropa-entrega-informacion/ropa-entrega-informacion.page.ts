@@ -15,7 +15,7 @@ import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.servi
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** Fixed text of this page, the same in both languages. */
 const PERMISO_CAMARA = 'Es necesario habilitar el permiso de la cámara para utilizar el escáner';

@@ -1,6 +1,7 @@
 // Shapes of back-end answers: small checks that say whether a page can read what came.
 // A service names the shape its page reads; the request road treats an answer of another
 // shape as a failed request.
+import { conErrores } from './respuestas';
 
 /** True when the value has the shape. */
 export type Forma = (v: unknown) => boolean;
@@ -38,11 +39,6 @@ export function opcional(f: Forma): Forma {
 /** Any of the shapes. */
 export function unoDe(...formas: Forma[]): Forma {
   return (v) => formas.some((f) => f(v));
-}
-
-/** Whether an answer carries a non-empty `errores` list (its page shows those). */
-export function conErrores(a: unknown): boolean {
-  return esRegistro(a) && Array.isArray(a['errores']) && a['errores'].length > 0;
 }
 
 /** The rule of an answer whose page reads its `data`: `data` has the shape. */

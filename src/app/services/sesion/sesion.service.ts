@@ -17,6 +17,7 @@ import { AccesoDirectorio, DialogosIngreso } from './prestados';
 import { ToastService } from '../ui/toast.service';
 import { EventsService } from '../utiles/events.service';
 import { UltimaRespuesta } from '../utiles/ultima-respuesta';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 export const INGRESO_FALLIDO_OCULTAR_MS = 1000;
 
@@ -112,7 +113,7 @@ export class SesionService {
       this.request.login = false;
       return;
     }
-    if (r.errores.length > 0 && info.password) {
+    if (conErrores(r) && info.password) {
       void this.interaccion.post_log_usuarios({
         CORREO: info.correo ?? null,
         TIPO: 102,

@@ -8,7 +8,7 @@ import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { AttachResult } from '../servicios.models';
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 
 /** The hint shown while no file is held. */
 export const APROBACION_HINT = '.pdf, .doc, .docx, .xls, .xlsx, .jpeg, .png, .ppt, .pptx, .zip';

@@ -1,4 +1,4 @@
-import { conErrores } from '../../services/peticiones/forma';
+import { conErrores } from '../../services/peticiones/respuestas';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';

@@ -48,6 +48,7 @@ import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
 
@@ -174,7 +175,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this._errorGenerico();
       return;
     }
-    if (r.data && this._conErrores(r.errores)) {
+    if (r.data && conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -201,7 +202,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       actualizar: 0,
     });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -263,7 +264,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       viaje: this.viaje?.id ?? null,
     });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -306,7 +307,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     void this.loading.mostrar();
     const r = await this.servicio.parada_update({ parada: origen.id ?? null });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -321,7 +322,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     void this.loading.mostrar();
     const r = await this.servicio.parada_read({ parada: p.id ?? null });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -355,7 +356,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     void this.loading.mostrar();
     const r = await this.servicio.personas_buscar({ buscar: texto, viaje: this.viaje?.id ?? null });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || (r.data && this._conErrores(r.errores))) {
+    if (!r || (r.data && conErrores(r))) {
       this._errorGenerico();
       return;
     }
@@ -378,7 +379,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     void this.loading.mostrar();
     const r = await this.servicio.pasajero_procesar_informacion({ pasajero: p.id });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -396,7 +397,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       persona,
     });
     if (!this.visitas.vigente(visita)) return;
-    if (!r || this._conErrores(r.errores)) {
+    if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
@@ -442,10 +443,6 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   _tab_cambiar(i: number): void {
     this.tab_slides.activo = i;
-  }
-
-  protected _conErrores(errores: unknown): boolean {
-    return Array.isArray(errores) && errores.length > 0;
   }
 
   _errorGenerico(): void {

@@ -6,7 +6,7 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { PasajeroConfirmarService } from './pasajero-confirmar.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 export interface ReservaInformacion {
   pasajero?: BusControllerPassenger | null;

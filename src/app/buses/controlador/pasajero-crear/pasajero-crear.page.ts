@@ -15,7 +15,7 @@ import {
 import { ReservaInformacion } from '../pasajero-confirmar/pasajero-confirmar.page';
 import { PasajeroCrearService } from './pasajero-crear.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 export interface AsignarEntrada {
   viaje?: BusTrip | null;

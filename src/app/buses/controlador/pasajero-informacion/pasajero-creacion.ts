@@ -3,7 +3,7 @@ import {
   BusControllerTrip,
   BusProcessAnswer,
 } from '../../pasajero/buses-pasajero.models';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 /** What a create answer asks of its modal. */
 export type ResultadoCreacion =

@@ -23,7 +23,7 @@ import {
   formularioSolicitud,
 } from './buses-pasajero-viaje-solicitud.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 const TEXTOS = {
   descargado: 'PAGES.CONTACTO_DETALLE.ADJUNTO_DESCARGADO',

@@ -30,7 +30,7 @@ import {
 import { AccionesReserva, TextosRegistro } from './viaje-acciones';
 import { Asiento, Reserva } from './viaje-vista.models';
 import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({

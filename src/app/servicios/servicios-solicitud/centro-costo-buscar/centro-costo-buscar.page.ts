@@ -5,7 +5,7 @@ import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { CostCentre } from '../servicios-solicitud.models';
 import { CentroCostoBuscarService } from './centro-costo-buscar.service';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 export interface CostCentreResult {
   cerrado: boolean;

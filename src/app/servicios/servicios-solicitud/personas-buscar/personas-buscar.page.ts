@@ -7,7 +7,7 @@ import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { FoundWorker, RequestId } from '../servicios-solicitud.models';
 import { PersonasBuscarService } from './personas-buscar.service';
-import { conErrores } from '../../../services/peticiones/forma';
+import { conErrores } from '../../../services/peticiones/respuestas';
 
 export interface FoundWorkerResult {
   cerrado: boolean;

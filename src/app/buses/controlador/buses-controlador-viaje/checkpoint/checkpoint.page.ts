@@ -18,6 +18,7 @@ import { ESTILO_DIALOGO } from '../../dialogo';
 import { CheckpointService, PasajeroParada } from './checkpoint.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
 import { Temporizadores } from '../../../../services/utiles/temporizadores';
+import { erroresVacios } from '../../../../services/peticiones/respuestas';
 
 export interface CheckpointResult {
   pasajeros_nuevos: boolean;
@@ -152,7 +153,7 @@ export class CheckpointPage implements OnInit, OnDestroy {
     const suben = marcados(this.subir);
     void this.loading.mostrar();
     const r = await this.servicio.parada_update({ parada: this.parada?.id ?? null, suben, bajan });
-    if (!r || !Array.isArray(r.errores) || r.errores.length > 0) {
+    if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
     }

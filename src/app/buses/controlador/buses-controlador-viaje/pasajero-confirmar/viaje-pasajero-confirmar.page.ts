@@ -6,6 +6,7 @@ import { ToastService } from '../../../../services/ui/toast.service';
 import { BusControllerPassenger, BusControllerTrip } from '../../../pasajero/buses-pasajero.models';
 import { ViajePasajeroConfirmarService } from './viaje-pasajero-confirmar.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { erroresVacios } from '../../../../services/peticiones/respuestas';
 
 export interface TripPassengerConfirmResult {
   cerrado: boolean;
@@ -49,7 +50,7 @@ export class ViajePasajeroConfirmarPage implements OnInit {
   async _pasajero_confirmar(): Promise<void> {
     void this.loading.mostrar();
     const r = await this.servicio.pasajero_confirmar({ pasajero: this.pasajero?.id ?? null });
-    if (!r || !Array.isArray(r.errores) || r.errores.length > 0) {
+    if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
     }

@@ -12,6 +12,7 @@ import {
 } from '../../../pasajero/buses-pasajero.models';
 import { PassengerProcessAction, PasajeroProcesarService } from './pasajero-procesar.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { erroresVacios } from '../../../../services/peticiones/respuestas';
 
 export interface PassengerProcessOptions {
   confirmar?: unknown;
@@ -134,7 +135,7 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
       pasajero: this.pasajero?.id ?? null,
       accion,
     });
-    if (!r || !Array.isArray(r.errores) || r.errores.length > 0) {
+    if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
     }
@@ -205,7 +206,7 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
       parada: nueva,
       accion: 0,
     });
-    if (!r || !Array.isArray(r.errores) || r.errores.length > 0) {
+    if (!r || !erroresVacios(r)) {
       bajada.id = anterior;
       this._errorGenerico();
       return;

@@ -16,7 +16,7 @@ import {
 import { ViajeCambiarDetallePage } from '../viaje-cambiar-detalle/viaje-cambiar-detalle.page';
 import { BusTripChangeSearch, ViajeCambiarService } from './viaje-cambiar.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
-import { conErrores } from '../../../../services/peticiones/forma';
+import { conErrores } from '../../../../services/peticiones/respuestas';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 

@@ -35,7 +35,7 @@ import {
 } from '../viaje-vista.models';
 import { ViajeVistaComponent } from './viaje-vista.component';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
-import { conErrores } from '../../../../services/peticiones/forma';
+import { conErrores } from '../../../../services/peticiones/respuestas';
 
 export type Pestana = 0 | 1 | 2 | 3;
 type DatosReserva = NonNullable<BusBookingAnswer['data']>;

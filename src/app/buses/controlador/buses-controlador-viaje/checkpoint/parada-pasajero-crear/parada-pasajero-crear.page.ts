@@ -15,7 +15,7 @@ import { IdBus } from '../../../../pasajero/buses-pasajero-viaje.service';
 import { leerCreacion } from '../../../pasajero-informacion/pasajero-creacion';
 import { ParadaPasajeroCrearService } from './parada-pasajero-crear.service';
 import { errorGenerico } from '../../../../../services/peticiones/error-generico';
-import { conErrores } from '../../../../../services/peticiones/forma';
+import { conErrores } from '../../../../../services/peticiones/respuestas';
 
 export interface ParadaPasajeroCrearResultado {
   procesado: boolean;
