@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, forwardRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { LoadingService } from '../../../services/ui/loading.service';
 import {
   CentroCostoBuscarPage,
@@ -20,6 +20,8 @@ import {
   visibilidadFormulario,
   vueloPasajeros,
 } from '../identificacion-reglas';
+import { texto as campoTexto } from '../campo/campos-tramo';
+import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioIdentificacion, FormularioSolicitud } from '../formulario';
 import { FoundWorkerResult, PersonasBuscarPage } from '../personas-buscar/personas-buscar.page';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
@@ -50,6 +52,76 @@ const CODIGO_CAMPO: Record<
 };
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.IDENTIFICACION.';
+const k = (s: string) => clave(CLAVE + s);
+const A = 'USUARIO_ADICIONAL.';
+
+/** The cost-centre type choice at the top. */
+const COSTO_TIPO: CampoSolicitud = {
+  tipo: 'eleccion',
+  campo: 'centro_costo_tipo',
+  clase: 'ident-costo-tipo',
+  envoltura: 'ident-campo',
+  etiqueta: k('COSTO_TIPO.NOMBRE'),
+  pista: k('COSTO_TIPO.NOMBRE'),
+  ok: k('COSTO_TIPO.SELECCIONAR'),
+  cancelar: k('COSTO_TIPO.CANCELAR'),
+};
+
+/** The open passenger's data form, in order (each shown by its flag). */
+const FORMULARIO: readonly CampoSolicitud[] = [
+  {
+    tipo: 'eleccion',
+    campo: 'tipo_identificador_pasajero',
+    clase: 'ident-tipo-identificador',
+    etiqueta: 'Tipo Identificador',
+    pista: 'Rut o pasaporte',
+  },
+  campoTexto('linea', 'documento', 'ident-documento', k(A + 'DOCUMENTO_IDENTIFICACION')),
+  { tipo: 'linea', campo: 'nombre', clase: 'ident-nombre-campo', etiqueta: k(A + 'NOMBRE') },
+  {
+    tipo: 'fecha',
+    campo: 'fecha_nacimiento',
+    clase: 'ident-fecha-campo',
+    id: 'ident-fecha-abrir',
+    caja: 'ident-fecha',
+    iconoFijo: true,
+    rotulo: 'Fecha nacimiento',
+    rotuloClase: 'ident-etiqueta',
+    pista: 'Fecha nacimiento',
+    ok: 'SELECCIONAR',
+    cancelar: 'CANCELAR',
+  },
+  { tipo: 'linea', campo: 'correo', clase: 'ident-correo', etiqueta: k(A + 'CORREO_ELECTRONICO') },
+  {
+    ...campoTexto('linea', 'telefono', 'ident-telefono', k(A + 'TELEFONO')),
+    etiqueta: k(A + 'TELEFONO_NUMERO'),
+    teclado: 'numeric',
+  },
+  {
+    ...campoTexto('linea', 'empresa_nombre', 'ident-empresa', k(A + 'NOMBRE_3')),
+    etiqueta: k(A + 'EMPRESA_NOMBRE'),
+  },
+];
+
+/** The flag that shows each form field. */
+const BANDERA: Record<string, keyof FormVisibility> = {
+  tipo_identificador_pasajero: 'tipo_identificador_pasajero',
+  documento: 'rut',
+  nombre: 'nombre',
+  fecha_nacimiento: 'fecha_nacimiento',
+  correo: 'correo',
+  telefono: 'telefono',
+  empresa_nombre: 'empresa_nombre',
+};
+
+/** Form fields open only while the passenger's data may be edited. */
+const EDITABLES: readonly string[] = [
+  'nombre',
+  'fecha_nacimiento',
+  'correo',
+  'telefono',
+  'empresa_nombre',
+];
 
 /**
  * The identification tab: cost-centre type, main passenger, additional passengers with their
@@ -61,8 +133,9 @@ const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.IDENTIFICACION.';
   templateUrl: 'identificacion.component.html',
   styleUrls: ['identificacion.component.scss'],
   standalone: false,
+  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => IdentificacionComponent) }],
 })
-export class IdentificacionComponent {
+export class IdentificacionComponent implements EditorCampos {
   pagina: FormularioIdentificacion = inject(FormularioSolicitud);
   visibilidad: { btn_guardar_usuario_externo: boolean; usuario_form: FormVisibility } =
     visibilidadFormulario(null);
@@ -72,6 +145,8 @@ export class IdentificacionComponent {
   ];
   readonly avatar = 'assets/images/placeholder/avatar.svg';
   readonly claves = CLAVE;
+  readonly costoTipo = COSTO_TIPO;
+  readonly formulario = FORMULARIO;
 
   constructor(
     private readonly modalCtrl: ModalController,
@@ -79,7 +154,7 @@ export class IdentificacionComponent {
     private readonly loading: LoadingService,
     private readonly translate: TranslateService,
   ) {
-    addIcons({ calendarOutline, search });
+    addIcons({ search });
   }
 
   get v(): IdentificationView {
@@ -363,6 +438,34 @@ export class IdentificacionComponent {
   // ---- 8. Data form ---------------------------------------------------------------
 
   /** A keystroke in a text field: kept at once, saved for its passenger 1000 ms later. */
+  // ---- Fields -------------------------------------------------------------------
+
+  /** Whether the open passenger's form shows a field. */
+  visible(d: CampoSolicitud): boolean {
+    return this.visibilidad.usuario_form[BANDERA[d.campo]];
+  }
+
+  valor(d: CampoSolicitud): unknown {
+    if (d === COSTO_TIPO) return this.v.centro_costo_tipo.seleccionado;
+    const p = this.v.usuario_adicional_activo as unknown as Record<string, unknown> | null;
+    const x = p?.[d.campo];
+    return d.tipo === 'linea' ? x : x || null;
+  }
+
+  opciones(d: CampoSolicitud): readonly unknown[] {
+    return d === COSTO_TIPO ? this.v.centro_costo_tipo.opciones : this.tiposIdentificador;
+  }
+
+  apagado(d: CampoSolicitud): boolean {
+    return EDITABLES.includes(d.campo) && !this.v.usuario_externo_nuevo_editar;
+  }
+
+  cambio(d: CampoSolicitud, valor: unknown): void {
+    if (d === COSTO_TIPO) void this._identificacion_centro_costo_tipo_selector_cambio(valor);
+    else if (d.tipo === 'linea') this.escribir(d.campo as CampoTexto, valor as Event);
+    else this.elegir(d.campo as 'fecha_nacimiento', valor);
+  }
+
   escribir(campo: CampoTexto, ev: Event): void {
     const p = this.v.usuario_adicional_activo;
     if (!p) return;
