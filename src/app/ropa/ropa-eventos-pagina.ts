@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,13 +15,6 @@ export interface HostEventosRopa {
   back_button_registro: Subscription | null;
 }
 
-export interface ServiciosEventosRopa {
-  alertCtrl: AlertController;
-  platform: Platform;
-  plataforma: Plataforma;
-  translate: TranslateService;
-}
-
 /** The alert's keys under `prefijo`, each standing for its text until looked up. */
 export function clavesAlerta(prefijo: string): Record<ClaveDetalleEvento, string> {
   return Object.fromEntries(CLAVES_DETALLE_EVENTO.map((c) => [c, prefijo + c])) as Record<
@@ -32,15 +26,21 @@ export function clavesAlerta(prefijo: string): Record<ClaveDetalleEvento, string
 /**
  * What the two clothing event lists (the distributor's and the worker's) do alike: the load
  * asked for as the page enters, the back key held (doing nothing) on devices, the event
- * details alert and its texts, looked up once.
+ * details alert and its texts, looked up once. Made in the page's constructor (it injects
+ * the alerts, the platform and the translations itself).
  */
 export class EventosRopaPagina {
   private cargaEntrada: Promise<unknown> | null = null;
   private alerta: HTMLIonAlertElement | null = null;
+  private readonly s = {
+    alertCtrl: inject(AlertController),
+    platform: inject(Platform),
+    plataforma: inject(Plataforma),
+    translate: inject(TranslateService),
+  };
 
   constructor(
     private readonly host: HostEventosRopa,
-    private readonly s: ServiciosEventosRopa,
     /** Where the alert's keys are: `prefijo` + key. */
     private readonly prefijo: string,
     /** The page's entry load. */

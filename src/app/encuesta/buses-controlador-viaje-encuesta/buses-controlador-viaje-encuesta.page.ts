@@ -4,7 +4,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-buses-controlador-viaje-encuesta',
   templateUrl: './buses-controlador-viaje-encuesta.page.html',
-  styleUrls: ['./buses-controlador-viaje-encuesta.page.scss'],
   standalone: false,
 })
 export class BusesControladorViajeEncuestaPage {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RopaEntregaDatosComponent } from '../ropa-entrega-datos/ropa-entrega-datos.component';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -35,6 +36,7 @@ const routes: Routes = [
     EntregaResultadoComponent,
   ],
   imports: [
+    RopaEntregaDatosComponent,
     RopaCabeceraComponent,
     SharedFormsModule,
     IonContent,

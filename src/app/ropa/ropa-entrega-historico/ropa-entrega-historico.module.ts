@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RopaEntregaDatosComponent } from '../ropa-entrega-datos/ropa-entrega-datos.component';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaHistoricoPage }];
 @NgModule({
   declarations: [RopaEntregaHistoricoPage],
   imports: [
+    RopaEntregaDatosComponent,
     RopaCabeceraComponent,
     IonButton,
     IonContent,

@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle, people, shirt } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
@@ -44,16 +41,12 @@ export class RopaEntregaPage {
     private informacion: RopaEntregaInformacionService,
     private historico: RopaEntregaHistoricoService,
     private nav: NavController,
-    private alertCtrl: AlertController,
-    private platform: Platform,
-    private plataforma: Plataforma,
     private loading: LoadingService,
     private toast: ToastService,
     private translate: TranslateService,
   ) {
     addIcons({ informationCircle, people, shirt });
-    const servicios = { alertCtrl, platform, plataforma, translate };
-    this.pagina = new EventosRopaPagina(this, servicios, K, () => this._entrada());
+    this.pagina = new EventosRopaPagina(this, K, () => this._entrada());
   }
 
   ionViewWillEnter(): void {

@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, informationCircle, warning } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
@@ -52,17 +49,13 @@ export class RopaRecibePage {
     private activa: RopaRecibeActivaService,
     private detalle: RopaRecibeDetalleService,
     private nav: NavController,
-    private alertCtrl: AlertController,
     private modalCtrl: ModalController,
-    private platform: Platform,
-    private plataforma: Plataforma,
     private loading: LoadingService,
     private toast: ToastService,
     private translate: TranslateService,
   ) {
     addIcons({ eye, informationCircle, warning });
-    const servicios = { alertCtrl, platform, plataforma, translate };
-    this.pagina = new EventosRopaPagina(this, servicios, K + 'ACTIVA.', () => this._entrada());
+    this.pagina = new EventosRopaPagina(this, K + 'ACTIVA.', () => this._entrada());
   }
 
   ionViewWillEnter(): void {
