@@ -16,6 +16,7 @@ import { ContactoService } from './contacto.service';
 import { CONTACTO_DETALLE_MOSTRAR } from './contacto.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { conCarga } from '../services/ui/con-carga';
 
 /** The start cover of a pushed conversation drops this long after it opened. */
 export const CONTACTO_CUBIERTA_MS = 1500;
@@ -72,8 +73,7 @@ export class ContactoPage {
   }
 
   async contactos_get(): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.getContacto({});
+    const r = await conCarga(this.loading, () => this.servicio.getContacto({}));
     if (!r) {
       this._errorGenerico();
       return;
@@ -87,7 +87,6 @@ export class ContactoPage {
       }
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
     this._detalle_externo();
   }
 

@@ -23,6 +23,7 @@ import { NOTIFICACIONES_DETALLE_MOSTRAR } from './notificaciones.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { Temporizadores } from '../services/utiles/temporizadores';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { conCarga } from '../services/ui/con-carga';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;
@@ -100,9 +101,10 @@ export class NotificacionesPage implements OnDestroy {
   async _notificacionesGet(): Promise<void> {
     if (this.request.notificaciones) return;
     this.request.notificaciones = true;
-    void this.loading.mostrar({});
     this.fin = true;
-    const r = await this.servicio.getNotificaciones({ limite: this.notificacion_ultima });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.getNotificaciones({ limite: this.notificacion_ultima }),
+    );
     this.request.notificaciones = false;
     if (!r) {
       this._errorGenerico();
@@ -121,7 +123,6 @@ export class NotificacionesPage implements OnDestroy {
       ...this.notificaciones,
       ...pagina.filter((i) => i && typeof i === 'object'),
     ];
-    void this.loading.ocultar();
     const limite = siguienteLimite(r.data.limite);
     if (limite !== null) {
       this.notificacion_ultima = limite;

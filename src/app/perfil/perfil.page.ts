@@ -24,6 +24,7 @@ import {
 import { PerfilService } from './perfil.service';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { conCarga } from '../services/ui/con-carga';
 
 /** Above every other handler: the back button does nothing here. */
 
@@ -299,15 +300,13 @@ export class PerfilPage implements OnDestroy {
   }
 
   async _perfil_actualizar(cambio: { campo: ProfileFieldCode; valor: string }): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.perfil.setPerfilCampo(cambio);
+    const r = await conCarga(this.loading, () => this.perfil.setPerfilCampo(cambio));
     if (!r?.data?.proceso) {
       this._errorGenerico();
       return;
     }
     void this.interaccion.enviar_interaccion({ tipo: 200 + cambio.campo });
     this.informacion[CAMPO_INFORMACION[cambio.campo]] = cambio.valor;
-    this.loading.ocultar();
   }
 
   async _cambiarImagenPerfil(): Promise<void> {

@@ -33,6 +33,7 @@ import { ReconocimientoService } from './reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
+import { conCarga } from '../services/ui/con-carga';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;
@@ -163,15 +164,16 @@ export class ReconocimientoPage implements OnDestroy {
   }
 
   private async _cargar(): Promise<boolean> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.getReconocimientos({
-      texto: this.busqueda.texto,
-      periodo: this.busqueda.periodo,
-      rq_todos: this.reconocimientos_solicitados.todos,
-      rq_recibidos: this.reconocimientos_solicitados.recibidos,
-      rq_entregados: this.reconocimientos_solicitados.entregados,
-      ...cursores(this.reconocimientos),
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.getReconocimientos({
+        texto: this.busqueda.texto,
+        periodo: this.busqueda.periodo,
+        rq_todos: this.reconocimientos_solicitados.todos,
+        rq_recibidos: this.reconocimientos_solicitados.recibidos,
+        rq_entregados: this.reconocimientos_solicitados.entregados,
+        ...cursores(this.reconocimientos),
+      }),
+    );
     if (!r) {
       this._errorGenerico();
       return false;
@@ -187,7 +189,6 @@ export class ReconocimientoPage implements OnDestroy {
     }
     this._lazy_loading_cargar_reconocimientos_estado();
     this._comprobar_placeholders();
-    void this.loading.ocultar();
     return true;
   }
 

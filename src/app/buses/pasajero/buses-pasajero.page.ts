@@ -10,6 +10,7 @@ import { ToastService } from '../../services/ui/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
+import { conCarga } from '../../services/ui/con-carga';
 
 interface Recursos {
   imagen: string | null;
@@ -72,8 +73,7 @@ export class BusesPasajeroPage {
   }
 
   async _pasajero_iniciar(): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_pasajero_init();
+    const r = await conCarga(this.loading, () => this.servicio.buses_pasajero_init());
     if (!r || (r.data && conErrores(r))) {
       this._errorGenerico();
       return;
@@ -89,7 +89,6 @@ export class BusesPasajeroPage {
       };
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   /** The blur of the picture: 3px until an answer says otherwise. */

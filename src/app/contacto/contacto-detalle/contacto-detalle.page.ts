@@ -18,6 +18,7 @@ import { ContactoDetalleService } from '../contacto-detalle.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
@@ -186,9 +187,7 @@ export class ContactoDetallePage implements OnDestroy {
       { conversacion: this.conversacion_id },
       this.contacto.adjunto,
     );
-    await this.loading.mostrar({});
-    const r = await this.servicio.setContacto(form);
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () => this.servicio.setContacto(form));
     if (!r) {
       this._errorGenerico();
       return;

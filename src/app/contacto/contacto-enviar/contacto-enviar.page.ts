@@ -15,6 +15,7 @@ import {
 import { ContactCategory } from '../contacto.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
+import { conCarga } from '../../services/ui/con-carga';
 
 const TEXTOS = {
   exito: 'PAGES.CONTACTO_ENVIAR.CONTACTO_EXITOSO',
@@ -124,9 +125,7 @@ export class ContactoEnviarPage {
       { categoria: this.categorias.seleccionada },
       this.contacto.adjunto,
     );
-    await this.loading.mostrar({});
-    const r = await this.servicio.setContacto(form);
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () => this.servicio.setContacto(form));
     if (!r) {
       this._errorGenerico();
       return;

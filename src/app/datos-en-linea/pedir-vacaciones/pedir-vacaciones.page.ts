@@ -13,6 +13,7 @@ import {
   reglasSolicitud,
 } from './pedir-vacaciones-reglas';
 import { TiempoTrabajoVacacionesSolicitarService } from './tiempo-trabajo-vacaciones-solicitar.service';
+import { conCarga } from '../../services/ui/con-carga';
 
 interface Selector {
   seleccionado: unknown;
@@ -127,9 +128,9 @@ export class PedirVacacionesPage {
     if (!this.reglas.verificar) return;
     const solicitados = this.dias_selector.seleccionado;
     const inicio = this.fecha_inicio;
-    void this.loading.mostrar({});
-    const r = await this.svc.getVacacionesAutorizacion({ solicitados, compensados: null, inicio });
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () =>
+      this.svc.getVacacionesAutorizacion({ solicitados, compensados: null, inicio }),
+    );
     const kiosco = r?.data && typeof r.data === 'object' ? r.data.kiosco : null;
     if (!kiosco || typeof kiosco !== 'object') {
       this.marco.generico();

@@ -47,6 +47,7 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 export interface EncuestaInfo {
   id: number | null;
@@ -178,10 +179,9 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
     const id = this.servicio.buscar();
     const instancia = this.servicio.buscar_instancia();
     if (id === null || id === undefined) return;
-    void this.loading.mostrar();
     const req: SurveyLoadRequest = { encuesta: id };
     if (instancia !== null && instancia !== undefined) req.instancia = instancia;
-    const r = await this.servicio.getEncuesta(req);
+    const r = await conCarga(this.loading, () => this.servicio.getEncuesta(req));
     const e = r?.data?.encuesta;
     if (r?.data && e && typeof e === 'object') {
       this.encuesta_info = {
@@ -205,7 +205,6 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
       }
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
     if (!r || (r.data && !e)) this._errorGenerico();
   }
 

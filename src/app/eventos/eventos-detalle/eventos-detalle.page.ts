@@ -15,6 +15,7 @@ import { EventoTicketService } from '../evento-ticket.service';
 import { EventoTicketsPage } from '../evento-tickets/evento-tickets.page';
 import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
+import { conCarga } from '../../services/ui/con-carga';
 import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
@@ -209,11 +210,9 @@ export class EventosDetallePage implements OnDestroy {
   }
 
   async _encuesta_confirmar_registro(evento: EventRecord): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.encuestas
-      .setEncuestaRegistro({ encuesta: Number(evento.encuesta) })
-      .catch(() => null);
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () =>
+      this.encuestas.setEncuestaRegistro({ encuesta: Number(evento.encuesta) }).catch(() => null),
+    );
     if (!this.dentro) return;
     if (r?.data?.proceso) this._encuesta_ver(evento);
     else this._errorGenerico();

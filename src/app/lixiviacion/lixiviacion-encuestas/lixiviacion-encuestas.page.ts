@@ -35,6 +35,7 @@ import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 export type PestanaInspeccion = 1 | 2 | 3;
 
@@ -318,9 +319,9 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
       if (await guardado.encontrada) await this._encuesta_ver(item);
       return;
     }
-    void this.loading.mostrar();
-    const r = await this.servicio.setEncuestaRegistro({ encuesta: item.id });
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () =>
+      this.servicio.setEncuestaRegistro({ encuesta: item.id }),
+    );
     const proceso = (r?.data as { proceso?: unknown } | null | undefined)?.proceso;
     if (!proceso) {
       this._errorGenerico();

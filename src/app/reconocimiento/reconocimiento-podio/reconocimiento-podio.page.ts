@@ -9,6 +9,7 @@ import { ReconocimientoPodioService } from '../reconocimiento-podio.service';
 import { anchoInsignia, placeholderPodio } from '../reconocimiento-reglas';
 import { PodiumLists, PodiumPeriod, PodiumPerson } from '../reconocimiento.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 type ClavePeriodo = 'mes' | 'semestre' | 'anio';
 
@@ -78,8 +79,9 @@ export class ReconocimientoPodioPage {
 
   async _cargarReconocimientosPodio(): Promise<void> {
     const periodo = this.selector.fecha;
-    await this.loading.mostrar({});
-    const r = await this.servicio.getReconocimientosPodio({ periodo });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.getReconocimientosPodio({ periodo }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -92,7 +94,6 @@ export class ReconocimientoPodioPage {
       };
       this._ordenarPersonas();
     }
-    this.loading.ocultar();
   }
 
   _ordenarPersonas(): void {

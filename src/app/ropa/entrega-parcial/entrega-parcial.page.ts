@@ -8,6 +8,7 @@ import { ToastService } from '../../services/ui/toast.service';
 import { EntregaParcialService } from '../entrega-parcial.service';
 import { entero, esCero, esUno, respuestaFallida } from '../ropa-reglas';
 import { ClothingId, PartialDeliveryInput, PartialDeliveryResult } from '../ropa.models';
+import { conCarga } from '../../services/ui/con-carga';
 
 const CAMPOS: (keyof PartialDeliveryInput)[] = [
   'esperada_id',
@@ -82,18 +83,17 @@ export class EntregaParcialPage {
   /** Removes the balance on the back end: the assignment becomes the delivered count. */
   async _saldoEliminar(): Promise<void> {
     this.data_modal.accion = 1;
-    void this.loading.mostrar({});
-    const r = await this.servicio.entregaActualizar({
-      accion: 1,
-      esperada_id: this.informacion.esperada_id,
-      cantidad: this.informacion.entregado,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.entregaActualizar({
+        accion: 1,
+        esperada_id: this.informacion.esperada_id,
+        cantidad: this.informacion.entregado,
+      }),
+    );
     if (respuestaFallida(r)) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
       return;
     }
-    void this.loading.ocultar();
     this.data_modal.procesado = true;
     this._cerrar();
   }

@@ -16,6 +16,7 @@ import {
   SelectorOption,
 } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 interface Selector {
   opcion: SelectorOption[];
@@ -112,18 +113,18 @@ export class RopaAgregarPage {
     } else {
       i.elegido = null;
     }
-    void this.loading.mostrar({});
-    const r = await this.servicio.informacionCargar({
-      solicitado: tipo,
-      ropa: tipo === 1 || tipo === 2 ? i.ropa.valor : null,
-      talla: tipo === 2 ? i.talla.valor : null,
-      codigo: tipo === 3 ? i.codigo : null,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.informacionCargar({
+        solicitado: tipo,
+        ropa: tipo === 1 || tipo === 2 ? i.ropa.valor : null,
+        talla: tipo === 2 ? i.talla.valor : null,
+        codigo: tipo === 3 ? i.codigo : null,
+      }),
+    );
     if (respuestaFallida(r)) {
       this._errorGenerico();
       return;
     }
-    void this.loading.ocultar();
     const data = r?.data;
     if (!data) return;
     const selector = lista(data.selector);
@@ -155,19 +156,18 @@ export class RopaAgregarPage {
     const i = this.informacion;
     if (!i.elegido) return;
     const comentario = (i.comentario ?? '').trim();
-    void this.loading.mostrar({});
-    const r = await this.servicio.procesar({
+    const pedido = {
       evento: i.evento,
       persona: i.persona,
       talla: i.talla.valor,
       cantidad: i.elegido.cantidad,
       comentario: comentario === '' ? null : comentario,
-    });
+    };
+    const r = await conCarga(this.loading, () => this.servicio.procesar(pedido));
     if (respuestaFallida(r)) {
       this._errorGenerico();
       return;
     }
-    void this.loading.ocultar();
     this.data_modal.procesado = true;
     this._cerrar();
   }

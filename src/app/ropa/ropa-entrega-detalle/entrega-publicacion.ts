@@ -13,6 +13,7 @@ import {
 } from '../ropa-reglas';
 import type { ClothingId, WorkerDelivery } from '../ropa.models';
 import type { LineaEntrega, TextosEntregaDetalle } from './entrega-detalle-reglas';
+import { conCarga } from '../../services/ui/con-carga';
 
 // Publishing the delivery and the pending confirmations: the page's roads of "PUBLICAR
 // ENTREGA", the result view and the "Por confirmar" tab.
@@ -57,17 +58,18 @@ export class PublicacionEntrega {
       this.aviso(p.textos.errores[falta.falta]);
       return;
     }
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaProcesar({
-      persona: p.persona_id,
-      evento: p.evento_id,
-      ropa: lineas.map((l) => ({
-        id: l.asignada_id ?? null,
-        cantidad: entero(l.entregada),
-        rebaja_motivo: l.rebaja.motivo,
-        rebaja_talla: l.rebaja.talla,
-      })),
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaProcesar({
+        persona: p.persona_id,
+        evento: p.evento_id,
+        ropa: lineas.map((l) => ({
+          id: l.asignada_id ?? null,
+          cantidad: entero(l.entregada),
+          rebaja_motivo: l.rebaja.motivo,
+          rebaja_talla: l.rebaja.talla,
+        })),
+      }),
+    );
     if (respuestaFallida(r)) {
       p._errorGenerico();
       return;
@@ -82,7 +84,6 @@ export class PublicacionEntrega {
         void p._alertMensajeEntrega(mensaje);
       }
     }
-    void this.loading.ocultar();
   }
 
   /** The published delivery's result and each line's final count text. */
@@ -113,11 +114,12 @@ export class PublicacionEntrega {
   async pendientes(): Promise<void> {
     const p = this.p;
     p.request.confirmacion_pendiente = false;
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaPendientesConfirmacionGet({
-      persona: p.persona_id,
-      evento: p.evento_id,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaPendientesConfirmacionGet({
+        persona: p.persona_id,
+        evento: p.evento_id,
+      }),
+    );
     if (!r) {
       p._errorGenerico();
       return;
@@ -131,6 +133,5 @@ export class PublicacionEntrega {
       }
       p.request.confirmacion_pendiente = true;
     }
-    void this.loading.ocultar();
   }
 }

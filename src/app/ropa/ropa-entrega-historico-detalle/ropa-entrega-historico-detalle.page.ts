@@ -21,6 +21,7 @@ import {
   SizeConfirmSend,
 } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 const K = 'PAGES.ROPA.ENTREGA_HISTORICO_DETALLE.';
 
@@ -86,8 +87,9 @@ export class RopaEntregaHistoricoDetallePage {
   }
 
   async _ropaEntregaHistoricoDetalleGet(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEntregaHistoricoDetalleGet({ entrega: this.entrega.id });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaEntregaHistoricoDetalleGet({ entrega: this.entrega.id }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -105,7 +107,6 @@ export class RopaEntregaHistoricoDetallePage {
         }));
       }
     }
-    void this.loading.ocultar();
   }
 
   tallaMostrada(l: LineaPasada): string {

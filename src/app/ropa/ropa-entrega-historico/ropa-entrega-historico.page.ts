@@ -10,6 +10,7 @@ import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { clasesEntrega, esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, WorkerDelivery } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** The end-of-list control as this page uses it. */
 interface ListaInfinita {
@@ -64,11 +65,12 @@ export class RopaEntregaHistoricoPage {
   }
 
   async _ropaEntregaHistoricoGet(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEntregaHistoricoGet({
-      evento: this.evento.id,
-      busqueda_base: this.evento.entregas_base,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaEntregaHistoricoGet({
+        evento: this.evento.id,
+        busqueda_base: this.evento.entregas_base,
+      }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -91,7 +93,6 @@ export class RopaEntregaHistoricoPage {
       }
       this.request.inicial = true;
     }
-    void this.loading.ocultar();
   }
 
   async _ropaEntregaHistoricoGetLazyLoading(ev: Event): Promise<void> {

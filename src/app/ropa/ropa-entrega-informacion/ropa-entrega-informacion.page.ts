@@ -16,6 +16,7 @@ import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** Fixed text of this page, the same in both languages. */
 const PERMISO_CAMARA = 'Es necesario habilitar el permiso de la cámara para utilizar el escáner';
@@ -90,8 +91,9 @@ export class RopaEntregaInformacionPage {
   }
 
   async _ropaEntregaEventoGet(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEntregaEventoGet({ evento: this.evento_id });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaEntregaEventoGet({ evento: this.evento_id }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -109,7 +111,6 @@ export class RopaEntregaInformacionPage {
       }
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   /** 1 the scanned code, 2 the typed text. */
@@ -118,11 +119,12 @@ export class RopaEntregaInformacionPage {
     try {
       const buscar = origen === 1 ? this.persona.escaner : this.persona.input;
       if (buscar === null || buscar === undefined) return;
-      void this.loading.mostrar({});
-      const r = await this.servicio.ropaEntregaPersonaGet({
-        evento: this.evento_id,
-        buscar,
-      });
+      const r = await conCarga(this.loading, () =>
+        this.servicio.ropaEntregaPersonaGet({
+          evento: this.evento_id,
+          buscar,
+        }),
+      );
       if (!r) {
         this._errorGenerico();
         return;
@@ -142,7 +144,6 @@ export class RopaEntregaInformacionPage {
           }
         }
       }
-      void this.loading.ocultar();
     } finally {
       this.can_scan = true;
     }

@@ -13,6 +13,7 @@ import { clavesAlerta, EventosRopaPagina } from '../ropa-eventos-pagina';
 import { detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 const K = 'PAGES.ROPA.ENTREGA.INFORMACION.HISTORICA.';
 
@@ -73,8 +74,7 @@ export class RopaEntregaPage {
 
   async _ropaEventosGet(): Promise<void> {
     const tab = this.tab_activo;
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEventosGet({ solicitado: tab });
+    const r = await conCarga(this.loading, () => this.servicio.ropaEventosGet({ solicitado: tab }));
     if (!r) {
       this._errorGenerico();
       return;
@@ -85,7 +85,6 @@ export class RopaEntregaPage {
       else this.eventos.historicos = eventos;
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   _tabCambiar(tab: 0 | 1): void {

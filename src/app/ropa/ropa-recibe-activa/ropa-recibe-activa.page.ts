@@ -9,6 +9,7 @@ import {
 } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { ClothingId, DeliveredGarmentLine, DeliveryEvent } from '../ropa.models';
+import { conCarga } from '../../services/ui/con-carga';
 
 const K = 'PAGES.ROPA.RECIBE_ACTIVA.';
 
@@ -41,11 +42,11 @@ export class RopaRecibeActivaPage {
   }
 
   async _ropaRecibeActivaInformacion(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaRecibeActivaInformacionGet({ evento: this.evento.id });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaRecibeActivaInformacionGet({ evento: this.evento.id }),
+    );
     if (!r) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
       return;
     }
     const d = r.data;
@@ -54,7 +55,6 @@ export class RopaRecibeActivaPage {
       if (Array.isArray(d.ropa)) this.evento.ropa = d.ropa;
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   _volver(): void {

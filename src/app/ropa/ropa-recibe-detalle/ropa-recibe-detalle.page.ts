@@ -9,6 +9,7 @@ import {
 } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
 import { ClothingId, DeliveredGarmentLine, DeliveryEventSummary } from '../ropa.models';
+import { conCarga } from '../../services/ui/con-carga';
 
 const K = 'PAGES.ROPA.RECIBE_DETALLE.';
 
@@ -40,11 +41,11 @@ export class RopaRecibeDetallePage {
   }
 
   async _ropaRecibeHistoricaDetalle(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaRecibeHistoricaDetalleGet({ buscar: this.detalle_id });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.ropaRecibeHistoricaDetalleGet({ buscar: this.detalle_id }),
+    );
     if (!r) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
       return;
     }
     const d = r.data;
@@ -64,7 +65,6 @@ export class RopaRecibeDetallePage {
       if (d.evento) this.evento = d.evento;
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   _volver(): void {

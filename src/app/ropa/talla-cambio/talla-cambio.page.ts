@@ -12,6 +12,7 @@ import {
   WorkerSizeOption,
 } from '../ropa.models';
 import { TallaCambioService } from '../talla-cambio.service';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** The worker asks for another size of a registered garment; its texts are fixed Spanish. */
 @Component({
@@ -69,18 +70,13 @@ export class TallaCambioPage {
     const nueva = this.cambio.seleccionado;
     if (!g || nueva === null || nueva === undefined) return;
     if (g.talla_id === null || g.talla_id === undefined) return;
-    void this.loading.mostrar({});
-    const r = await this.servicio.procesarCambioTalla({
-      id_talla: g.talla_id,
-      id_talla_cambio: nueva,
-    });
+    const pedido = { id_talla: g.talla_id, id_talla_cambio: nueva };
+    const r = await conCarga(this.loading, () => this.servicio.procesarCambioTalla(pedido));
     if (respuestaFallida(r)) {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
       return;
     }
     this.data_modal.procesado = true;
-    void this.loading.ocultar();
   }
 
   _cerrar(): void {

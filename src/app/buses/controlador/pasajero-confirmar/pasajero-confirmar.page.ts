@@ -7,6 +7,7 @@ import { BusControllerPassenger, BusControllerTrip } from '../../pasajero/buses-
 import { PasajeroConfirmarService } from './pasajero-confirmar.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 export interface ReservaInformacion {
   pasajero?: BusControllerPassenger | null;
@@ -54,10 +55,11 @@ export class PasajeroConfirmarPage implements OnInit {
 
   /** A refusal (`proceso` 0, or another code) keeps the modal open and confirms nothing. */
   async _pasajero_confirmar(): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_controlador_pasajero_confirmar({
-      pasajero: this.pasajero?.id ?? null,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.buses_controlador_pasajero_confirmar({
+        pasajero: this.pasajero?.id ?? null,
+      }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -85,7 +87,6 @@ export class PasajeroConfirmarPage implements OnInit {
         this._modal_cerrar();
       }
     }
-    void this.loading.ocultar();
   }
 
   _toastTraductir(clave: string, tipo: number): void {

@@ -16,6 +16,7 @@ import { ReservaInformacion } from '../pasajero-confirmar/pasajero-confirmar.pag
 import { PasajeroCrearService } from './pasajero-crear.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 export interface AsignarEntrada {
   viaje?: BusTrip | null;
@@ -90,16 +91,17 @@ export class PasajeroCrearPage implements OnInit {
   }
 
   async _pasajero_crear(): Promise<void> {
-    void this.loading.mostrar();
     const union =
       this.union && this.union.id !== null && this.union.id !== undefined ? this.union.id : null;
-    const r = await this.servicio.buses_controlador_pasajero_crear({
-      persona: this.persona?.id ?? null,
-      viaje: this.viaje?.id ?? null,
-      parada_subida: this.parada.subida,
-      parada_bajada: this.parada.bajada,
-      union,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.buses_controlador_pasajero_crear({
+        persona: this.persona?.id ?? null,
+        viaje: this.viaje?.id ?? null,
+        parada_subida: this.parada.subida,
+        parada_bajada: this.parada.bajada,
+        union,
+      }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -123,7 +125,6 @@ export class PasajeroCrearPage implements OnInit {
           creado: true,
           creado_data: { pasajero: d.pasajero ?? null, viaje: d.viaje ?? null },
         };
-        void this.loading.ocultar();
         this._modal_cerrar();
         return;
       } else {
@@ -131,7 +132,6 @@ export class PasajeroCrearPage implements OnInit {
         return;
       }
     }
-    void this.loading.ocultar();
   }
 
   _errorGenerico(): void {

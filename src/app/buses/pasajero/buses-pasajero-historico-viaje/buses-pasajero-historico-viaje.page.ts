@@ -13,6 +13,7 @@ import { estiloSeguro } from '../buses-pasajero-viajes/buses-pasajero-viajes-reg
 import { BusPassenger, BusTrip } from '../buses-pasajero.models';
 import { BusesPasajeroHistoricoViajeService } from './buses-pasajero-historico-viaje.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { conCarga } from '../../../services/ui/con-carga';
 
 /** One past trip of the passenger: its pass, bus, seat and stop, the claim and the survey. */
 @Component({
@@ -123,14 +124,12 @@ export class BusesPasajeroHistoricoViajePage {
   }
 
   private async _encuesta_crear(pasajero: number | string): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.encuesta_registrar({ pasajero });
+    const r = await conCarga(this.loading, () => this.servicio.encuesta_registrar({ pasajero }));
     const d = r?.data;
     if (!d || Number(d.proceso) !== 1) {
       this._errorGenerico();
       return;
     }
-    void this.loading.ocultar();
     if (d.encuesta !== null && d.encuesta !== undefined) this._viaje_encuesta_ver(d.encuesta);
   }
 

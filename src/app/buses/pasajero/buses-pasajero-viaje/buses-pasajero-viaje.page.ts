@@ -31,6 +31,7 @@ import { AccionesReserva, TextosRegistro } from './viaje-acciones';
 import { Asiento, Reserva } from './viaje-vista.models';
 import { Pestana, ViajeVistaBase } from './viaje-vista/viaje-vista.base';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 /** One bus trip of the passenger: booking of stops and seat, or the booking with its actions. */
 @Component({
@@ -407,14 +408,12 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   }
 
   async _encuesta_crear(pasajero: number | string): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.encuesta_registrar({ pasajero });
+    const r = await conCarga(this.loading, () => this.servicio.encuesta_registrar({ pasajero }));
     const d = r?.data;
     if (!d || Number(d.proceso) !== 1) {
       this._errorGenerico();
       return;
     }
-    void this.loading.ocultar();
     if (d.encuesta !== null && d.encuesta !== undefined) this._viaje_encuesta_ver(d.encuesta);
   }
 

@@ -30,6 +30,7 @@ import {
   ViajeTransbordoRegistrarPage,
 } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
+import { conCarga } from '../../../services/ui/con-carga';
 
 /** The cover of a tapped notification drops this long after its trip is opened. */
 export const NOTIFICACION_MS = 1500;
@@ -326,15 +327,15 @@ export class BusesPasajeroViajesPage implements OnDestroy {
   }
 
   async _notificacion_helper(u: IdBus): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.notificacion_helper({ union: u as number | string });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.notificacion_helper({ union: u as number | string }),
+    );
     if (!r) {
       this._errorGenerico();
       this._coverSoltar();
       return;
     }
     const union = r.data?.union;
-    void this.loading.ocultar();
     if (union && union.primero !== null && union.primero !== undefined) {
       this._abrirNotificado(union.primero, union.id);
     } else {
@@ -376,9 +377,7 @@ export class BusesPasajeroViajesPage implements OnDestroy {
   }
 
   private async _encuesta_crear(pasajero: number | string): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.encuesta_registrar({ pasajero });
-    void this.loading.ocultar();
+    const r = await conCarga(this.loading, () => this.servicio.encuesta_registrar({ pasajero }));
     const d = r?.data;
     if (!d || Number(d.proceso) !== 1) {
       this._errorGenerico();

@@ -19,6 +19,7 @@ import { CheckpointService, PasajeroParada } from './checkpoint.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
 import { Temporizadores } from '../../../../services/utiles/temporizadores';
 import { erroresVacios } from '../../../../services/peticiones/respuestas';
+import { conCarga } from '../../../../services/ui/con-carga';
 
 export interface CheckpointResult {
   pasajeros_nuevos: boolean;
@@ -151,15 +152,15 @@ export class CheckpointPage implements OnInit, OnDestroy {
   async _parada_update(): Promise<void> {
     const bajan = marcados(this.bajar);
     const suben = marcados(this.subir);
-    void this.loading.mostrar();
-    const r = await this.servicio.parada_update({ parada: this.parada?.id ?? null, suben, bajan });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.parada_update({ parada: this.parada?.id ?? null, suben, bajan }),
+    );
     if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
     }
     const d = r.data;
     if (d && typeof d === 'object' && d.viaje) this.viaje = d.viaje;
-    void this.loading.ocultar();
     this._modal_cerrar();
   }
 

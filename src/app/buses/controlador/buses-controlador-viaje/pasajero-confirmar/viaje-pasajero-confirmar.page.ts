@@ -7,6 +7,7 @@ import { BusControllerPassenger, BusControllerTrip } from '../../../pasajero/bus
 import { ViajePasajeroConfirmarService } from './viaje-pasajero-confirmar.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
 import { erroresVacios } from '../../../../services/peticiones/respuestas';
+import { conCarga } from '../../../../services/ui/con-carga';
 
 export interface TripPassengerConfirmResult {
   cerrado: boolean;
@@ -48,15 +49,15 @@ export class ViajePasajeroConfirmarPage implements OnInit {
 
   /** A refusal (`proceso` 0) or an unknown `proceso` keeps the modal open. */
   async _pasajero_confirmar(): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_confirmar({ pasajero: this.pasajero?.id ?? null });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_confirmar({ pasajero: this.pasajero?.id ?? null }),
+    );
     if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
     }
     const d = r.data;
     if (!d || typeof d !== 'object' || Object.keys(d).length === 0) {
-      void this.loading.ocultar();
       return;
     }
     if (d.proceso === 0) {
@@ -66,7 +67,6 @@ export class ViajePasajeroConfirmarPage implements OnInit {
         this._errorGenerico();
         return;
       }
-      void this.loading.ocultar();
       return;
     }
     if (d.proceso !== undefined && d.proceso !== null && d.proceso !== 1) {
@@ -77,7 +77,6 @@ export class ViajePasajeroConfirmarPage implements OnInit {
     const texto = this.translate.instant(`${CLAVE}TOAST.PASAJERO_CONFIRMADO`);
     if (typeof texto === 'string' && texto !== '')
       void this.toast.mostrar({ mensaje: texto, tipo: 1 });
-    void this.loading.ocultar();
     void this.modalCtrl.dismiss(this.data_modal);
   }
 

@@ -12,6 +12,7 @@ import {
 import { leerCreacion } from '../../pasajero-informacion/pasajero-creacion';
 import { PasajeroCrearDosService } from './pasajero-crear-dos.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
+import { conCarga } from '../../../../services/ui/con-carga';
 
 export interface PasajeroCrearDosEntrada {
   viaje?: BusControllerTrip | null;
@@ -82,12 +83,13 @@ export class PasajeroCrearDosPage implements OnInit {
       this._toastTraducido({ mensaje: `${CLAVE}ERRORES.PARADA_BAJADA_OBLIGATORIA`, tipo: 2 });
       return;
     }
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_crear({
-      persona: this.persona!.id,
-      parada_bajada: parada,
-      viaje: this.viaje!.id,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_crear({
+        persona: this.persona!.id,
+        parada_bajada: parada,
+        viaje: this.viaje!.id,
+      }),
+    );
     const c = leerCreacion(r);
     switch (c.tipo) {
       case 'generico':
@@ -104,7 +106,6 @@ export class PasajeroCrearDosPage implements OnInit {
         this._toastTraducido({ mensaje: `${CLAVE}TOAST.PASAJERO_AGREGADO`, tipo: 1 });
         break;
     }
-    void this.loading.ocultar();
   }
 
   _modal_cerrar(): void {

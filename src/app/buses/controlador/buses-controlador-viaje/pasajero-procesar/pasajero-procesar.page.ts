@@ -13,6 +13,7 @@ import {
 import { PassengerProcessAction, PasajeroProcesarService } from './pasajero-procesar.service';
 import { errorGenerico } from '../../../../services/peticiones/error-generico';
 import { erroresVacios } from '../../../../services/peticiones/respuestas';
+import { conCarga } from '../../../../services/ui/con-carga';
 
 export interface PassengerProcessOptions {
   confirmar?: unknown;
@@ -130,11 +131,12 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
   }
 
   async _pasajero_procesar(accion: PassengerProcessAction): Promise<void> {
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_procesar({
-      pasajero: this.pasajero?.id ?? null,
-      accion,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_procesar({
+        pasajero: this.pasajero?.id ?? null,
+        accion,
+      }),
+    );
     if (!r || !erroresVacios(r)) {
       this._errorGenerico();
       return;
@@ -150,7 +152,6 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
         }
       } else if (d.proceso === 1) {
         this.data_modal = { procesado: true, viaje: d.viaje ?? null };
-        void this.loading.ocultar();
         this._modal_cerrar();
         return;
       } else {
@@ -158,7 +159,6 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
         return;
       }
     }
-    void this.loading.ocultar();
   }
 
   async _pasajero_eliminar(): Promise<void> {

@@ -17,6 +17,7 @@ import {
 import { Asiento, Reserva } from '../viaje-vista.models';
 import { Pestana, ViajeVistaBase } from '../viaje-vista/viaje-vista.base';
 import { BusChangeLoadAnswer, ViajeCambiarDetalleService } from './viaje-cambiar-detalle.service';
+import { conCarga } from '../../../../services/ui/con-carga';
 
 /** What the trip search hands over: the booking changed, the trip chosen and its transfer. */
 export interface ViajeCambiarDetalleDatos {
@@ -119,13 +120,14 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
 
   /** On a leg change an answer without the trip is a failure too, and nothing of it is kept. */
   async _viaje_get(tramo = false): Promise<boolean> {
-    void this.loading.mostrar();
     this._registro_formulario_traspaso();
-    const r = await this.servicio.viaje_init({
-      viaje: this.viaje_id ?? null,
-      union: this.union_id ?? null,
-      pasajero_solicitud: this.pasajero_solicitud ?? null,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.viaje_init({
+        viaje: this.viaje_id ?? null,
+        union: this.union_id ?? null,
+        pasajero_solicitud: this.pasajero_solicitud ?? null,
+      }),
+    );
     if (!r || (tramo && !r.data?.viaje)) {
       this._errorGenerico();
       return false;
@@ -138,7 +140,6 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
       this._errorGenerico();
       return false;
     }
-    void this.loading.ocultar();
     return true;
   }
 
@@ -238,11 +239,12 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
   async _pasajero_registro(): Promise<void> {
     const campos = await this._reserva_campos();
     if (!campos) return;
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_create({
-      pasajero_actual: this.pasajero_solicitud ?? null,
-      ...campos,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_create({
+        pasajero_actual: this.pasajero_solicitud ?? null,
+        ...campos,
+      }),
+    );
     const d = this._reserva_hecha(r);
     if (!d) return;
     this._toastTraducido(this.clave + 'MENSAJES.PASAJERO_REGISTRADO', 1);
@@ -251,7 +253,6 @@ export class ViajeCambiarDetallePage extends ViajeVistaBase {
     if (d.pasajero) this._mostrarReserva(this._reservaConHelpers(d.pasajero));
     if (d.viaje?.progreso && this.viaje?.progreso) this.viaje.progreso = d.viaje.progreso;
     this._botonera_ajustar();
-    void this.loading.ocultar();
     await this._mapaRecargar();
   }
 }

@@ -16,6 +16,7 @@ import { leerCreacion } from '../../../pasajero-informacion/pasajero-creacion';
 import { ParadaPasajeroCrearService } from './parada-pasajero-crear.service';
 import { errorGenerico } from '../../../../../services/peticiones/error-generico';
 import { conErrores } from '../../../../../services/peticiones/respuestas';
+import { conCarga } from '../../../../../services/ui/con-carga';
 
 export interface ParadaPasajeroCrearResultado {
   procesado: boolean;
@@ -100,8 +101,9 @@ export class ParadaPasajeroCrearPage implements OnInit {
     const texto = this.buscar.persona.texto;
     if (texto === null || texto === undefined) return;
     this.request.personas = false;
-    void this.loading.mostrar();
-    const r = await this.servicio.buscar_persona({ parada: this.parada, buscar: texto });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.buscar_persona({ parada: this.parada, buscar: texto }),
+    );
     if (!r) {
       this._errorGenerico();
       return;
@@ -115,7 +117,6 @@ export class ParadaPasajeroCrearPage implements OnInit {
     if (d && Array.isArray(d.personas_complemento))
       this.buscar.persona.complementos = d.personas_complemento;
     this.request.personas = true;
-    void this.loading.ocultar();
   }
 
   /** Back to the search: no hits, no chosen person, no stop choices. */
@@ -147,12 +148,13 @@ export class ParadaPasajeroCrearPage implements OnInit {
       this._toastTraducido({ mensaje: `${CLAVE}ERRORES.PARADA_BAJADA_OBLIGATORIA`, tipo: 2 });
       return;
     }
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_crear({
-      parada: this.parada,
-      parada_bajada: bajada,
-      persona: p.id,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_crear({
+        parada: this.parada,
+        parada_bajada: bajada,
+        persona: p.id,
+      }),
+    );
     const c = leerCreacion(r);
     switch (c.tipo) {
       case 'generico':
@@ -169,7 +171,6 @@ export class ParadaPasajeroCrearPage implements OnInit {
         this._toastTraducido({ mensaje: `${CLAVE}TOAST.PASAJERO_AGREGADO`, tipo: 1 });
         break;
     }
-    void this.loading.ocultar();
   }
 
   _toastTraducido(req: { mensaje: string; tipo: number }): void {
