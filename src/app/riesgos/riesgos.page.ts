@@ -59,6 +59,7 @@ import {
 } from './riesgos.models';
 import { RiesgosService } from './riesgos.service';
 import { Temporizadores } from '../services/utiles/temporizadores';
+import { conCarga } from '../services/ui/con-carga';
 
 const ERROR = 'No pudo ser procesada su solicitud';
 
@@ -114,8 +115,7 @@ export class RiesgosPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.getRiesgos();
+    const r = await conCarga(this.loading, () => this.servicio.getRiesgos());
     const d = leerRevision(r?.data);
     this.criticidad = d.criticidad;
     this.niveles = d.niveles;
@@ -125,7 +125,6 @@ export class RiesgosPage implements OnInit, OnDestroy {
     this.encuestas = d.encuestas;
     this.actualizarRiesgos();
     this.isLoading = false;
-    await this.loading.ocultar();
   }
 
   ionViewWillLeave(): void {
@@ -202,17 +201,17 @@ export class RiesgosPage implements OnInit, OnDestroy {
     });
     if (!r || !Array.isArray(r.data)) return;
     const preguntas = r.data;
-    await this.loading.mostrar({});
-    const ok = await this.servicio.saveRespuestas(preguntas);
-    if (ok) {
-      this.encuestas.unshift({
-        fecha: obtenerFechaActualFormateada(new Date()),
-        preguntas: structuredClone(preguntas),
-      });
-    } else {
-      await this.toast.mostrar({ mensaje: ERROR, tipo: 3 });
-    }
-    await this.loading.ocultar();
+    await conCarga(this.loading, async () => {
+      const ok = await this.servicio.saveRespuestas(preguntas);
+      if (ok) {
+        this.encuestas.unshift({
+          fecha: obtenerFechaActualFormateada(new Date()),
+          preguntas: structuredClone(preguntas),
+        });
+      } else {
+        await this.toast.mostrar({ mensaje: ERROR, tipo: 3 });
+      }
+    });
   }
 
   // ---- Filters ------------------------------------------------------------------
@@ -367,10 +366,11 @@ export class RiesgosPage implements OnInit, OnDestroy {
       data: this.preguntas,
     });
     if (!r || !Array.isArray(r.data)) return;
-    await this.loading.mostrar({});
-    const ok = await this.servicio.saveRespuestas(r.data);
-    if (!ok) await this.toast.mostrar({ mensaje: ERROR, tipo: 3 });
-    await this.loading.ocultar();
+    const preguntas = r.data;
+    await conCarga(this.loading, async () => {
+      const ok = await this.servicio.saveRespuestas(preguntas);
+      if (!ok) await this.toast.mostrar({ mensaje: ERROR, tipo: 3 });
+    });
   }
 
   scrollToTop(): void {

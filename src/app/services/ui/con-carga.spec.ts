@@ -154,6 +154,23 @@ describe('conCarga', () => {
 });
 
 describe('Ocupantes', () => {
+  it('ocupado while a holder keeps it, not once the last let go or all were dropped', async () => {
+    const o = new Ocupantes(new Overlay());
+    expect(o.ocupado).toBe(false);
+    const p = pendiente<void>();
+    const r = o.con(() => p.promesa);
+    const t = o.ocupar();
+    expect(o.ocupado).toBe(true);
+    p.resolver();
+    await r;
+    expect(o.ocupado).toBe(true);
+    o.liberar(t);
+    expect(o.ocupado).toBe(false);
+    o.ocupar();
+    o.soltar();
+    expect(o.ocupado).toBe(false);
+  });
+
   it.each<[string, (o: Ocupantes) => void, string[]]>([
     ['one holder, let go', (o) => o.liberar(o.ocupar()), ['mostrar', 'ocultar']],
     [

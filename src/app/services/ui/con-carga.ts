@@ -12,6 +12,11 @@ export class Ocupantes {
 
   constructor(private readonly loading: OverlayCarga) {}
 
+  /** Whether a holder still has the overlay. */
+  get ocupado(): boolean {
+    return this.activos.size > 0;
+  }
+
   ocupar(): symbol {
     const t = Symbol('ocupante');
     this.activos.add(t);

@@ -1,5 +1,6 @@
 import { conErrores } from '../../services/peticiones/respuestas';
 import { LoadingService } from '../../services/ui/loading.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { modoEditable } from './servicios-solicitud-reglas';
@@ -31,30 +32,25 @@ export function idPresente(id: unknown): id is RequestId {
  */
 export class ColaSolicitud {
   private cola: Promise<unknown> = Promise.resolve();
-  private pendientes = 0;
+  private readonly espera: Ocupantes;
 
   constructor(
     private readonly servicio: ServiciosSolicitudService,
-    private readonly loading: LoadingService,
+    loading: LoadingService,
     private readonly toast: ToastService,
     private readonly ctx: ContextoCola,
-  ) {}
+  ) {
+    this.espera = new Ocupantes(loading);
+  }
 
   /** Whether a job is waiting or on its way. */
   get ocupada(): boolean {
-    return this.pendientes > 0;
+    return this.espera.ocupado;
   }
 
   encolar<T>(trabajo: () => Promise<T>): Promise<T> {
-    this.pendientes += 1;
-    void this.loading.mostrar({});
-    const hecho = this.cola.then(trabajo);
-    this.cola = hecho
-      .catch(() => undefined)
-      .then(() => {
-        this.pendientes -= 1;
-        if (this.pendientes === 0) void this.loading.ocultar();
-      });
+    const hecho = this.espera.con(() => this.cola.then(trabajo));
+    this.cola = hecho.catch(() => undefined);
     return hecho;
   }
 

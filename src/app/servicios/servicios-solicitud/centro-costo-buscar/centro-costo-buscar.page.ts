@@ -6,6 +6,7 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { CostCentre } from '../servicios-solicitud.models';
 import { CentroCostoBuscarService } from './centro-costo-buscar.service';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 export interface CostCentreResult {
   cerrado: boolean;
@@ -53,19 +54,15 @@ export class CentroCostoBuscarPage implements OnInit {
   }
 
   async _centro_costo_cambio(): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.centrosCostoBuscar({
-      filial: this.filial.seleccionado,
-      buscar: this.buscar,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.centrosCostoBuscar({ filial: this.filial.seleccionado, buscar: this.buscar }),
+    );
     if (!r || (r.data && conErrores(r))) {
       void this.toast.mostrar_generico({ idioma: this.idioma });
-      await this.loading.ocultar();
       return;
     }
     const lista = r.data?.centros_costo;
     if (Array.isArray(lista)) this.centro_costo.opciones = lista;
-    await this.loading.ocultar();
   }
 
   _centroCostoSeleccionar(c: CostCentre): void {

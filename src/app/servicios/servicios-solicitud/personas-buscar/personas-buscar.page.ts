@@ -8,6 +8,7 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { FoundWorker, RequestId } from '../servicios-solicitud.models';
 import { PersonasBuscarService } from './personas-buscar.service';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 export interface FoundWorkerResult {
   cerrado: boolean;
@@ -65,19 +66,15 @@ export class PersonasBuscarPage implements OnInit {
       void this.toast.mostrar({ mensaje: this.textos.vacio, tipo: 2 });
       return;
     }
-    await this.loading.mostrar({});
-    const r = await this.servicio.personasBuscar({
-      solicitud: this.solicitud_id,
-      buscar: this.buscar,
-    });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.personasBuscar({ solicitud: this.solicitud_id, buscar: this.buscar }),
+    );
     if (!r || (r.data && conErrores(r))) {
       void this.toast.mostrar_generico({ idioma: this.idioma });
-      await this.loading.ocultar();
       return;
     }
     const lista = r.data?.personas;
     if (Array.isArray(lista)) this.personas = lista;
-    await this.loading.ocultar();
   }
 
   _personaSeleccionar(p: FoundWorker): void {
