@@ -28,6 +28,7 @@ import {
   sinMotivo,
   TextosEntregaDetalle,
 } from './entrega-detalle-reglas';
+import { conCarga } from '../../services/ui/con-carga';
 
 // Recording the garment lines of the delivery: a scanned code, the add-garment and
 // partial-delivery dialogs, and the line editor with its confirm-and-send road.
@@ -93,10 +94,10 @@ export class EntregaLineas {
       registrarEscaneo(l, hallada.talla, p.rebaja.opciones);
       p._ropaEstado(l);
       p._ropaProgresoActualizar();
-      void this.loading.mostrar({});
-      const r = await this.servicio.ropaPrendaProcesar(envioLinea(l, p.evento_id));
+      const r = await conCarga(this.loading, () =>
+        this.servicio.ropaPrendaProcesar(envioLinea(l, p.evento_id)),
+      );
       if (respuestaFallida(r)) p._errorGenerico();
-      else void this.loading.ocultar();
     } finally {
       p.can_scan = true;
     }
@@ -205,26 +206,23 @@ export class EntregaLineas {
     l.entregada = cuenta;
     p._ropaEstado(l);
     p._ropaProgresoActualizar();
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaPrendaProcesar(envioLinea(l, p.evento_id));
-    if (p.ropa.detalle !== l) {
-      void this.loading.ocultar();
-      return;
-    }
-    if (!r) {
-      p._errorGenerico();
-      return;
-    }
-    if (respuestaFallida(r)) {
-      p._errorGenerico();
-      const salir = (r.data as { salir?: unknown } | null | undefined)?.salir;
-      if (salir) p._paginaAnterior();
-      return;
-    }
-    if (r.data !== undefined && r.data !== null) {
-      p._slideIr(0);
-      if (resultado === 1) await p._ropaEntregaDetalleGet();
-    }
-    void this.loading.ocultar();
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.ropaPrendaProcesar(envioLinea(l, p.evento_id));
+      if (p.ropa.detalle !== l) return;
+      if (!r) {
+        p._errorGenerico();
+        return;
+      }
+      if (respuestaFallida(r)) {
+        p._errorGenerico();
+        const salir = (r.data as { salir?: unknown } | null | undefined)?.salir;
+        if (salir) p._paginaAnterior();
+        return;
+      }
+      if (r.data !== undefined && r.data !== null) {
+        p._slideIr(0);
+        if (resultado === 1) await p._ropaEntregaDetalleGet();
+      }
+    });
   }
 }

@@ -44,6 +44,7 @@ import {
 } from './entrega-detalle-reglas';
 import { EntregaLineas } from './entrega-lineas';
 import { PublicacionEntrega } from './entrega-publicacion';
+import { conCarga } from '../../services/ui/con-carga';
 
 export type { LineaEntrega } from './entrega-detalle-reglas';
 
@@ -182,37 +183,40 @@ export class RopaEntregaDetallePage implements OnDestroy {
   // ---- Loading ----------------------------------------------------------------------
 
   async _ropaEntregaDetalleGet(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEntregaDetalleGet({
-      persona: this.persona_id,
-      evento: this.evento_id,
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.ropaEntregaDetalleGet({
+        persona: this.persona_id,
+        evento: this.evento_id,
+      });
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      const data = r.data;
+      if (data?.entrega) {
+        const e = data.entrega;
+        if (Array.isArray(e.ropa)) {
+          this.ropa.asignadas = e.ropa.map((l) => {
+            const linea = lineaCargada(l, this.textos.palabras);
+            this._ropaEstado(linea);
+            return linea;
+          });
+        }
+        if (e.cantidad_asignada !== undefined) {
+          this.informacion.progreso.asignada = e.cantidad_asignada;
+        }
+        if (aplicarTrabajador(this.informacion, data.informacion ?? {})) await this._qrDibujar();
+        if (Array.isArray(data.rebaja?.opciones)) {
+          this.rebaja.opciones = data.rebaja.opciones;
+          this.motivos = this.rebaja.opciones.map((o) => ({
+            id: o.id ?? '',
+            texto: o.texto ?? '',
+          }));
+        }
+        this._ropaProgresoActualizar();
+      }
+      this.request.inicial = true;
     });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const data = r.data;
-    if (data?.entrega) {
-      const e = data.entrega;
-      if (Array.isArray(e.ropa)) {
-        this.ropa.asignadas = e.ropa.map((l) => {
-          const linea = lineaCargada(l, this.textos.palabras);
-          this._ropaEstado(linea);
-          return linea;
-        });
-      }
-      if (e.cantidad_asignada !== undefined) {
-        this.informacion.progreso.asignada = e.cantidad_asignada;
-      }
-      if (aplicarTrabajador(this.informacion, data.informacion ?? {})) await this._qrDibujar();
-      if (Array.isArray(data.rebaja?.opciones)) {
-        this.rebaja.opciones = data.rebaja.opciones;
-        this.motivos = this.rebaja.opciones.map((o) => ({ id: o.id ?? '', texto: o.texto ?? '' }));
-      }
-      this._ropaProgresoActualizar();
-    }
-    this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   private async _qrDibujar(): Promise<void> {

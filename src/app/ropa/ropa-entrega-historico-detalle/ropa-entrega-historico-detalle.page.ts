@@ -149,27 +149,26 @@ export class RopaEntregaHistoricoDetallePage {
   }
 
   async _entregaConfirmar(): Promise<void> {
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaEntregaConfirmarGet({
-      grupo: this.entrega.id,
-      cambios: cambiosElegidos(this.entrega.elementos ?? []),
+    // The overlay stays through the reload that follows a confirmation.
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.ropaEntregaConfirmarGet({
+        grupo: this.entrega.id,
+        cambios: cambiosElegidos(this.entrega.elementos ?? []),
+      });
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      if (respuestaFallida(r)) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.data === undefined || r.data === null) return;
+      const mensaje = r.data.mensaje;
+      if (typeof mensaje === 'string' && mensaje.trim() !== '')
+        void this._alertMensajeEntrega(mensaje);
+      await this._ropaEntregaHistoricoDetalleGet();
     });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    if (respuestaFallida(r)) {
-      this._errorGenerico();
-      return;
-    }
-    if (r.data === undefined || r.data === null) {
-      void this.loading.ocultar();
-      return;
-    }
-    const mensaje = r.data.mensaje;
-    if (typeof mensaje === 'string' && mensaje.trim() !== '')
-      void this._alertMensajeEntrega(mensaje);
-    await this._ropaEntregaHistoricoDetalleGet();
   }
 
   async _alertMensajeEntrega(mensaje: string): Promise<void> {

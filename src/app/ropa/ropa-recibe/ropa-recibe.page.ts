@@ -15,6 +15,7 @@ import { cambioSolicitado, clasesEntrega, esUno, respuestaFallida } from '../rop
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 const K = 'PAGES.ROPA.RECIBE.';
 
@@ -92,8 +93,7 @@ export class RopaRecibePage {
 
   async _ropaRecibeActiva(): Promise<void> {
     this.request.activa = false;
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaRecibeActivaGet();
+    const r = await conCarga(this.loading, () => this.servicio.ropaRecibeActivaGet());
     if (!r) return this._errorGenerico();
     if (r.data && 'eventos' in r.data && Array.isArray(r.data.eventos)) {
       this.eventos.activos = r.data.eventos;
@@ -103,8 +103,7 @@ export class RopaRecibePage {
 
   async _ropaRecibeHistorica(): Promise<void> {
     this.request.historica = false;
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropaRecibeHistoricaGet();
+    const r = await conCarga(this.loading, () => this.servicio.ropaRecibeHistoricaGet());
     if (!r) return this._errorGenerico();
     if (r.data && Array.isArray(r.data.historica)) {
       this.historica = r.data.historica.map((h) => ({
@@ -117,8 +116,7 @@ export class RopaRecibePage {
 
   async _ropasDisponibles(): Promise<void> {
     this.request.ropas = false;
-    void this.loading.mostrar({});
-    const r = await this.servicio.ropasGet();
+    const r = await conCarga(this.loading, () => this.servicio.ropasGet());
     if (respuestaFallida(r)) return this._errorGenerico();
     const data = r?.data;
     if (data) {
@@ -133,7 +131,6 @@ export class RopaRecibePage {
   private terminar(tab: 'activa' | 'historica' | 'ropas'): void {
     this.request[tab] = true;
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   _evento(e: DeliveryEvent): void {
