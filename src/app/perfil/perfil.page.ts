@@ -195,35 +195,35 @@ export class PerfilPage implements OnDestroy {
   }
 
   async _cargarPerfil(): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.perfil.getPerfil({ estadisticas: this.estadisticas.solicitar });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const data = r.data;
-    if (data) {
-      if (data.controlador) this.controlador = data.controlador;
-      if (data.permisos) {
-        this.permisos.vista = Number(data.permisos.vista) || 0;
-        if (this.permisos.vista === 2) this.tab_activo = 2;
+    await conCarga(this.loading, async () => {
+      const r = await this.perfil.getPerfil({ estadisticas: this.estadisticas.solicitar });
+      if (!r) {
+        this._errorGenerico();
+        return;
       }
-      if (data.perfil) {
-        this.copiarPerfil(data.perfil);
-        await this.generarCodigoQR();
-        if (this.estadisticas.solicitar === 1 && data.estadisticas) {
-          const e = data.estadisticas;
-          this.estadisticas.reconocimientos = { ...e.reconocimientos };
-          this.estadisticas.podio = { ...e.podio };
-          this.estadisticas.graficos = {
-            noticias: { ...e.graficos.noticias },
-            encuestas: { ...e.graficos.encuestas },
-          };
-          this.estadisticas.contactos = { ...e.contactos };
+      const data = r.data;
+      if (data) {
+        if (data.controlador) this.controlador = data.controlador;
+        if (data.permisos) {
+          this.permisos.vista = Number(data.permisos.vista) || 0;
+          if (this.permisos.vista === 2) this.tab_activo = 2;
+        }
+        if (data.perfil) {
+          this.copiarPerfil(data.perfil);
+          await this.generarCodigoQR();
+          if (this.estadisticas.solicitar === 1 && data.estadisticas) {
+            const e = data.estadisticas;
+            this.estadisticas.reconocimientos = { ...e.reconocimientos };
+            this.estadisticas.podio = { ...e.podio };
+            this.estadisticas.graficos = {
+              noticias: { ...e.graficos.noticias },
+              encuestas: { ...e.graficos.encuestas },
+            };
+            this.estadisticas.contactos = { ...e.contactos };
+          }
         }
       }
-    }
-    this.loading.ocultar();
+    });
   }
 
   private copiarPerfil(p: ProfileRecord): void {
@@ -321,13 +321,11 @@ export class PerfilPage implements OnDestroy {
     const { data } = await m.onDidDismiss<{ imagen?: string | null }>();
     const imagen = data?.imagen;
     if (typeof imagen !== 'string' || imagen === '') return;
-    await this.loading.mostrar({});
-    const r = await this.perfil.setImagenPerfil({ imagen });
+    const r = await conCarga(this.loading, () => this.perfil.setImagenPerfil({ imagen }));
     if (r?.data?.proceso) {
       void this.interaccion.enviar_interaccion({ tipo: 200 });
       this.informacion.imagen = r.data.imagen ?? imagen;
       this.events.publish('root:menu:usuario:actualizar', {});
-      this.loading.ocultar();
     } else {
       this._errorGenerico();
     }

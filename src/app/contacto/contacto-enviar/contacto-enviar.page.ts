@@ -59,14 +59,12 @@ export class ContactoEnviarPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.getContactoCategorias({});
+    const r = await conCarga(this.loading, () => this.servicio.getContactoCategorias({}));
     if (!r) {
       this._errorGenerico();
     } else {
       const categorias = r.data?.categorias;
       if (r.data) this.categorias.opciones = Array.isArray(categorias) ? categorias : [];
-      void this.loading.ocultar();
     }
     for (const k of Object.keys(TEXTOS) as (keyof Textos)[]) {
       this.traducciones[k] = this.translate.instant(TEXTOS[k]);

@@ -67,27 +67,27 @@ export class BusesPasajeroHistoricoViajePage {
   async _viaje_get(): Promise<void> {
     const id = this.viaje_id;
     if (id === null || id === undefined || id === '') return;
-    void this.loading.mostrar();
-    const r = await this.servicio.viaje_init({ viaje: id });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const d = r.data;
-    if (d) {
-      if (d.viaje) this.viaje = d.viaje;
-      if (d.pasajero) {
-        this.pasajero = d.pasajero;
-        const texto = d.pasajero.qr?.persona;
-        if (typeof texto === 'string' && texto !== '') {
-          this.qrImagen = await generarCodigoQR(texto).catch((e: unknown) => {
-            console.error('qr', e);
-            return null;
-          });
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.viaje_init({ viaje: id });
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      const d = r.data;
+      if (d) {
+        if (d.viaje) this.viaje = d.viaje;
+        if (d.pasajero) {
+          this.pasajero = d.pasajero;
+          const texto = d.pasajero.qr?.persona;
+          if (typeof texto === 'string' && texto !== '') {
+            this.qrImagen = await generarCodigoQR(texto).catch((e: unknown) => {
+              console.error('qr', e);
+              return null;
+            });
+          }
         }
       }
-    }
-    void this.loading.ocultar();
+    });
   }
 
   _viaje_solicitar(): void {

@@ -314,8 +314,10 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   async _pasajero_update(): Promise<void> {
     const nuevo = this.pasajero_cambio.asiento;
     if (this.pasajero_cambio.accion !== 2 || !this.pasajero || nuevo === null) return;
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_update({ pasajero: this.pasajero.id, asiento: nuevo });
+    const pasajero = this.pasajero.id;
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_update({ pasajero, asiento: nuevo }),
+    );
     try {
       if (!r) throw new Error('no answer');
       const d = r.data;
@@ -333,7 +335,6 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
         if (d.pasajero && this.pasajero) this._pasajero_data_update(d.pasajero);
         void this._tab_cambiar(2, this.tab_3_slides.activo ?? 0);
       }
-      void this.loading.ocultar();
     } catch (e) {
       if (r) console.error('asiento', e);
       this._errorGenerico();
