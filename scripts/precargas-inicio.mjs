@@ -14,12 +14,14 @@ import { pathToFileURL } from 'node:url';
 // stay what the first download counts. The service worker's hash table follows the files.
 
 /**
- * Names exported by the chunks main loads at every start: their imports are preloaded, at low
- * priority so that main comes first; with the chunk itself where the login page waits for it
- * (the key-value store, which holds the stored session).
+ * The chunks main loads at every start, by a name each exports or a text only it holds: their
+ * imports are preloaded, at low priority so that main comes first; with the chunk itself where
+ * the first page waits for it (the key-value store, which holds the stored session, and the
+ * document-database library, whose stores start-up opens before it navigates).
  */
 export const ARRANQUE = [
   { exporta: 'Storage', conSuChunk: true },
+  { contiene: '_pouch_dependentDbs', conSuChunk: true },
   { exporta: 'AlertController' },
   { exporta: 'startKeyboardAssist' },
   { exporta: 'startFocusVisible' },
@@ -76,12 +78,14 @@ export function precargarInicio(dir) {
 
   const modulos = new Set(cierre(login));
   const despues = new Set();
-  for (const { exporta, conSuChunk } of ARRANQUE) {
+  for (const { exporta, contiene, conSuChunk } of ARRANQUE) {
     const f = archivos.filter(
-      (x) => !entradas.has(x) && exportados(codigo.get(x)).includes(exporta),
+      (x) =>
+        !entradas.has(x) &&
+        (exporta ? exportados(codigo.get(x)).includes(exporta) : codigo.get(x).includes(contiene)),
     );
     if (f.length !== 1) {
-      aviso(`${f.length} chunks export ${exporta}; its imports are not preloaded`);
+      aviso(`${f.length} chunks match ${exporta ?? contiene}; not preloaded`);
       continue;
     }
     for (const x of cierre(f[0])) {

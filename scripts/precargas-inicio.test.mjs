@@ -27,6 +27,7 @@ const archivos = {
   // The store (preloaded with its imports), the overlays (only their imports, at low priority).
   'chunk-S.js': 'import"./chunk-T.js";export{Z as Storage};',
   'chunk-T.js': 'export const t=1;',
+  'chunk-P.js': 'var a=`_local/_pouch_dependentDbs`;export{po as default};',
   'chunk-O.js':
     'import"./chunk-A.js";import"./chunk-C.js";export{c as AlertController,k as ToastController};',
   'chunk-C.js': 'export const c=1;',
@@ -62,6 +63,7 @@ try {
     'chunk-A.js',
     'chunk-B.js',
     'chunk-L.js',
+    'chunk-P.js',
     'chunk-S.js',
     'chunk-T.js',
   ]);
