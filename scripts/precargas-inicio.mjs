@@ -16,12 +16,14 @@ import { pathToFileURL } from 'node:url';
 /**
  * The chunks main loads at every start, by a name each exports or a text only it holds: their
  * imports are preloaded, at low priority so that main comes first; with the chunk itself where
- * the first page waits for it (the key-value store, which holds the stored session, and the
- * document-database library, whose stores start-up opens before it navigates).
+ * start-up waits for it or must have it early (the key-value store, which holds the stored
+ * session; the document-database library, whose stores start-up opens before it navigates).
  */
 export const ARRANQUE = [
   { exporta: 'Storage', conSuChunk: true },
   { contiene: '_pouch_dependentDbs', conSuChunk: true },
+  // The connectivity reader: start-up takes the device as online until it has answered.
+  { exporta: 'NetworkWeb', conSuChunk: true },
   { exporta: 'AlertController' },
   { exporta: 'startKeyboardAssist' },
   { exporta: 'startFocusVisible' },

@@ -28,6 +28,7 @@ const archivos = {
   'chunk-S.js': 'import"./chunk-T.js";export{Z as Storage};',
   'chunk-T.js': 'export const t=1;',
   'chunk-P.js': 'var a=`_local/_pouch_dependentDbs`;export{po as default};',
+  'chunk-N.js': 'export{o as NetworkWeb};',
   'chunk-O.js':
     'import"./chunk-A.js";import"./chunk-C.js";export{c as AlertController,k as ToastController};',
   'chunk-C.js': 'export const c=1;',
@@ -63,6 +64,7 @@ try {
     'chunk-A.js',
     'chunk-B.js',
     'chunk-L.js',
+    'chunk-N.js',
     'chunk-P.js',
     'chunk-S.js',
     'chunk-T.js',
