@@ -4,7 +4,7 @@ import {
   finPendiente,
   preguntaPendiente,
 } from '../services/almacen/trabajo-pendiente';
-import { conErrores } from '../services/peticiones/respuestas';
+import { nulaOConErrores } from '../services/peticiones/respuestas';
 
 // The upload of inspection work done offline: which requests, with which payloads.
 
@@ -167,7 +167,7 @@ export async function subirEncuestas(
     console.error('lixiviacion: upload', e);
     return false;
   }
-  const bien = (r: { errores?: unknown } | null) => r !== null && !conErrores(r);
+  const bien = (r: { errores?: unknown } | null) => !nulaOConErrores(r);
   const envio = async (p: PedidoSubida) => {
     try {
       return bien(await enviar(p));

@@ -20,8 +20,6 @@ export interface ContextoCola {
   idioma(): string;
 }
 
-export { conErrores };
-
 export function idPresente(id: unknown): id is RequestId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

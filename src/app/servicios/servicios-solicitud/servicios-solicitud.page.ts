@@ -27,7 +27,8 @@ import {
 import { ConsideracionPage } from './consideracion/consideracion.page';
 import { SolicitudEditarPage } from './solicitud-editar/solicitud-editar.page';
 import { ReopenResult, reopenPrompt } from './solicitud-editar/solicitud-editar-reglas';
-import { ColaSolicitud, conErrores, GuardadosDiferidos } from './servicios-solicitud-cola';
+import { ColaSolicitud, GuardadosDiferidos } from './servicios-solicitud-cola';
+import { conErrores } from '../../services/peticiones/respuestas';
 import {
   _alojamientoModel,
   _autoviajeModel,

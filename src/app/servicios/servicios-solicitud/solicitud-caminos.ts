@@ -1,6 +1,7 @@
 import type { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import type { DialogosSolicitud } from './dialogos-solicitud';
-import { ColaSolicitud, conErrores, idPresente, unComplemento } from './servicios-solicitud-cola';
+import { ColaSolicitud, idPresente, unComplemento } from './servicios-solicitud-cola';
+import { conErrores, nulaOConErrores } from '../../services/peticiones/respuestas';
 import { entero, TAB_ORDEN, vistaFinal } from './servicios-solicitud-reglas';
 import type {
   AttachmentResult,
@@ -79,7 +80,7 @@ export class CaminosSolicitud {
       }
       p.carga.inicial = true;
       if (r === null || !aplicado) {
-        if (r === null || conErrores(r)) {
+        if (nulaOConErrores(r)) {
           await p.cola.fallo();
           this.volver();
         }
