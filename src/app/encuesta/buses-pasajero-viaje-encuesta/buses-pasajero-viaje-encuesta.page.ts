@@ -34,6 +34,7 @@ import { moverOpcion } from '../../components/encuesta/encuesta-control.componen
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 export interface EncuestaViajeInfo {
   id: number | string | null;
@@ -289,10 +290,10 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
       return;
     }
     this.finalizando = true;
-    void this.loading.mostrar();
-    const r = await this.servicio.encuestaFinalizar({ encuesta: id, instancia });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.encuestaFinalizar({ encuesta: id, instancia }),
+    );
     this.finalizando = false;
-    void this.loading.ocultar();
     const d = r?.data;
     if (!r) {
       this._errorGenerico();
