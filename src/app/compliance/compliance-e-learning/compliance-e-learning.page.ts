@@ -12,6 +12,7 @@ import {
   porcentajePromedio,
 } from '../compliance-documentos-reglas';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** The user's e-learning courses with their average progress. */
 @Component({
@@ -37,17 +38,17 @@ export class ComplianceELearningPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
     try {
-      // Without a session the request is held back for good: end the wait here instead.
-      if ((await this.config.ia()).usuario === null) return;
-      const r = await this.compliance.get_cursos();
-      const data = r?.data as Record<string, unknown> | null | undefined;
-      this.cursos = listaDe<ComplianceCourse>(data?.['data']);
-      if (this.cursos.length) this.porcentajeProm = porcentajePromedio(this.cursos);
+      await conCarga(this.loading, async () => {
+        // Without a session the request is held back for good: end the wait here instead.
+        if ((await this.config.ia()).usuario === null) return;
+        const r = await this.compliance.get_cursos();
+        const data = r?.data as Record<string, unknown> | null | undefined;
+        this.cursos = listaDe<ComplianceCourse>(data?.['data']);
+        if (this.cursos.length) this.porcentajeProm = porcentajePromedio(this.cursos);
+      });
     } finally {
       this.isLoadingCursos = false;
-      await this.loading.ocultar();
     }
   }
 

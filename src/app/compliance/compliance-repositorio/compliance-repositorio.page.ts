@@ -16,6 +16,7 @@ import {
   mosaicoDe,
 } from '../compliance-documentos-reglas';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** The answer's two lists. */
 export interface ComplianceRepositorio {
@@ -48,9 +49,8 @@ export class ComplianceRepositorioPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
     try {
-      const r = await this.compliance.get_repositorios();
+      const r = await conCarga(this.loading, () => this.compliance.get_repositorios());
       const data = r?.data as Record<string, unknown> | null | undefined;
       if (data && typeof data === 'object') {
         this.material = {
@@ -63,7 +63,6 @@ export class ComplianceRepositorioPage implements OnInit {
       }
     } finally {
       this.cargado = true;
-      await this.loading.ocultar();
     }
   }
 

@@ -15,6 +15,7 @@ import {
   tieneId,
 } from '../radio.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** One radio comment with its replies; the user may add a reply. */
 @Component({
@@ -60,9 +61,9 @@ export class ComentarioHiloPage {
     hilo.respuesta = texto;
     const padre = hilo.comentario;
     if (!tieneId(padre) || texto === '') return;
-    await this.loading.mostrar();
-    try {
-      const r = await this.servicio.setComentarioHiloRadio({ padre: padre.id, comentario: texto });
+    const padreId = padre.id;
+    await conCarga(this.loading, async () => {
+      const r = await this.servicio.setComentarioHiloRadio({ padre: padreId, comentario: texto });
       if (!r || !r.data) {
         this._errorGenerico();
         return;
@@ -80,9 +81,7 @@ export class ComentarioHiloPage {
       hilo.elementos = expandidos(d.comentarios);
       if (typeof d.comentarios_cantidad === 'number') hilo.contador = d.comentarios_cantidad;
       hilo.mensaje = _mensaje_ajustar(hilo.contador);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   _errorGenerico(): void {
