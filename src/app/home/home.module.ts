@@ -12,6 +12,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HomeEstadisticasComponent } from './home-estadisticas/home-estadisticas.component';
 import { HomePage } from './home.page';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: HomePage }];
   declarations: [HomePage, MenuBuscadorPage],
   imports: [
     PulsableDirective,
+    HomeEstadisticasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -27,7 +27,7 @@ import { LoadingService } from '../services/ui/loading.service';
 import { NetworkService } from '../services/peticiones/network.service';
 import { ToastService } from '../services/ui/toast.service';
 import { Buscador, BuscadorHome } from './home-buscador';
-import { catalogoHome, construirTiles, gradosAnillo } from './home-tiles';
+import { catalogoHome, construirTiles } from './home-tiles';
 import {
   EstadisticasPagina,
   estadisticasCopiar,
@@ -325,10 +325,6 @@ export class HomePage implements OnDestroy {
 
   iconoMedia(n: HomeNoticia): string | null {
     return iconoMedia(n.tipo_media);
-  }
-
-  anillo(porcentaje: unknown): string {
-    return `conic-gradient(var(--home-anillo) ${gradosAnillo(porcentaje)}deg, var(--home-anillo-fondo) 0deg)`;
   }
 
   _slideCambio(indice: number): void {
