@@ -21,6 +21,7 @@ import {
 import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
 import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { conCarga } from '../services/ui/con-carga';
 
 /** Minutes after which an entry online runs the full refresh. */
 export const MINUTOS_REFRESCO = 360;
@@ -124,16 +125,13 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   }
 
   async _actualizarData(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       const fin = await this.sync._actualizarData(this.flagConeccion, this.idModulo);
       if (fin !== 'detenida') {
         this.fechaActualizacion = this.sync.sello() ?? this.fechaActualizacion;
         await this.contar();
       }
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   private async contar(): Promise<void> {

@@ -15,6 +15,7 @@ import {
 import type { NewsComment } from './noticias.models';
 import type { NoticiasService } from './noticias.service';
 import type { SliderNoticias } from './noticias-slider';
+import { conCarga } from '../services/ui/con-carga';
 
 /** What the comments and threads read, set and call on the news page. */
 export interface PaginaHilo {
@@ -71,8 +72,7 @@ export class HiloNoticias {
     p.comentario_noticia = texto;
     const id = idDe(p.noticia_mostrada.id);
     if (id === null || texto === '') return;
-    await this.loading.mostrar();
-    try {
+    await conCarga(this.loading, async () => {
       const r = await this.servicio.setComentarioNoticia({ noticia: id, comentario: texto });
       const d = r?.data;
       if (!d || typeof d !== 'object' || d.proceso !== 1) {
@@ -81,9 +81,7 @@ export class HiloNoticias {
       }
       p.comentario_noticia = '';
       this.comentariosNoticia(id, d.comentarios, d.comentarios_cantidad);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async abrir(c: Partial<NewsComment> | null | undefined): Promise<void> {
@@ -91,8 +89,7 @@ export class HiloNoticias {
     const id = idDe(c?.id);
     if (id === null) return;
     const externo = p.buscado_externo_comentario !== null;
-    await this.loading.mostrar();
-    try {
+    await conCarga(this.loading, async () => {
       const r = await this.servicio.noticiaComentariosHiloGet({ comentario: id });
       const d = r?.data;
       if (!d || typeof d !== 'object') {
@@ -118,9 +115,7 @@ export class HiloNoticias {
           this.events.publish(ROOT_NOTIFICACION_PROCESAR, { mostrar: false }),
         );
       }
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async responder(): Promise<void> {
@@ -131,8 +126,7 @@ export class HiloNoticias {
     h.respuesta = texto;
     const padre = idDe(h.comentario?.id);
     if (padre === null || texto === '') return;
-    await this.loading.mostrar();
-    try {
+    await conCarga(this.loading, async () => {
       const r = await this.servicio.setComentarioHiloNoticia({ padre, comentario: texto });
       const d = r?.data;
       if (!d || typeof d !== 'object' || d.proceso !== 1) {
@@ -153,9 +147,7 @@ export class HiloNoticias {
         );
       }
       h.mensaje = _mensaje_ajustar(h.contador);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   /** Finds the news of a pushed comment and shows it with the thread above that comment. */

@@ -54,6 +54,7 @@ import {
   reporteVacio,
 } from './reportabilidad.models';
 import { ReportabilidadService } from './reportabilidad.service';
+import { conCarga } from '../services/ui/con-carga';
 
 /** 0 the menu, 1 the report history, 2 the task history. */
 export type VistaReportabilidad = 0 | 1 | 2;
@@ -219,14 +220,11 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   // ---- History ------------------------------------------------------------------
 
   private async cargarHistorial(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       this._reportabilidadFiltroProcesar2();
       if (this.flagConeccion) await recargarHistorial(this.ctx);
       await this.leerHistorial();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   private async leer<T extends object>(nombre: Parameters<DbStorageService['read']>[0]) {
@@ -374,29 +372,23 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   }
 
   private async cargaInicial(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       if ((await cargarCatalogos(this.ctx)) === 'completa') {
         await this._obtenerOpcionesReportar();
         this.fechaActualizacion = leerFecha(this.ctx) ?? this.fechaActualizacion;
       }
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async _actualizarData(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       if ((await _actualizarData(this.ctx, this.flagConeccion)) !== 'completa') return;
       await this._obtenerOpcionesReportar();
       this.fechaActualizacion = leerFecha(this.ctx) ?? this.fechaActualizacion;
       await this.leerHistorial();
       await this._obtenerObservaciones();
       if (this.vista_activa === 2) this._calcularProgreso();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async obtenerReportesReport(): Promise<void> {

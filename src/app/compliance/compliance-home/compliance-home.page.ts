@@ -23,6 +23,7 @@ import {
   mismoCodigo,
 } from './compliance-home-reglas';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
+import { conCarga } from '../../services/ui/con-carga';
 
 /** REPORTAR: the compliance actions; HISTÓRICOS: the user's form instances. */
 @Component({
@@ -210,23 +211,15 @@ export class ComplianceHomePage {
   }
 
   async _click_instancia_certificado(r: ComplianceHistoryRow): Promise<void> {
-    if (r.INSTANCIA_ID === undefined) return;
-    await this.loading.mostrar();
-    try {
-      await this.compliance.generar_certificado(r.INSTANCIA_ID);
-    } finally {
-      await this.loading.ocultar();
-    }
+    const id = r.INSTANCIA_ID;
+    if (id === undefined) return;
+    await conCarga(this.loading, () => this.compliance.generar_certificado(id));
   }
 
   async _click_instancia_reporte(r: ComplianceHistoryRow): Promise<void> {
-    if (r.INSTANCIA_ID === undefined) return;
-    await this.loading.mostrar();
-    try {
-      await this.compliance.generar_reporte(r.INSTANCIA_ID);
-    } finally {
-      await this.loading.ocultar();
-    }
+    const id = r.INSTANCIA_ID;
+    if (id === undefined) return;
+    await conCarga(this.loading, () => this.compliance.generar_reporte(id));
   }
 
   _regresar(): void {

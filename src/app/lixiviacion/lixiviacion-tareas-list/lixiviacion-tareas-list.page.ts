@@ -33,6 +33,7 @@ import type {
   LeachingTaskReport,
   LeachingWorkType,
 } from '../lixiviacion.models';
+import { conCarga } from '../../services/ui/con-carga';
 
 const TODAS = 'lixiviacionTodasPlanificaciones';
 const HUB = '/lixiviacion/tareas';
@@ -256,17 +257,14 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
    * for the plan sender, which registers it whole.
    */
   async _comenzarPlanificaciones(plan: LeachingPlan): Promise<void> {
-    void this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       const conRed = this.flagConeccion;
       const estadoPrevio = plan.estado;
       const guardado = await this.planes.escribirPlan(plan, (p) => iniciarPlan(p, new Date()));
       if (guardado && conRed && tieneId(plan))
         await this._comenzarPlanificacion(plan, estadoPrevio);
       await this.recargar();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async _comenzarPlanificacion(plan: LeachingPlan, estado: string): Promise<void> {
@@ -336,12 +334,9 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
       '../tareas-list-eliminar/tareas-list-eliminar.page'
     );
     await this.dialogo(TareasListEliminarPage, {}, CLASES_DIALOGO, false);
-    void this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       await this.recargar();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   /** FILTRAR: a result narrows the shown cards; none clears the remembered filter. */

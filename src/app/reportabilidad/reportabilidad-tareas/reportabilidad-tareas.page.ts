@@ -54,6 +54,7 @@ import {
   referenciaFoto,
 } from './reportabilidad-tareas-reglas';
 import type { TaskFinishDialogData } from './tareas-dialogos';
+import { conCarga } from '../../services/ui/con-carga';
 
 export const OPCION_TAREAS: ReportMenuOption = {
   id: 5,
@@ -141,8 +142,7 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
   // ---- Loading ------------------------------------------------------------------
 
   async initPlani(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       this.planificacionesArray = await this._obtenerPlanificaciones();
       this.observaciones = await this._obtenerObservaciones();
       for (const p of this.planificacionesArray) {
@@ -150,9 +150,7 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
       }
       this.planificacionesArray = ordenarPlanes(this.planificacionesArray);
       this._calcularProgreso();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   /** Flagged plans out first (stopping at the first failure), then both lists in. */
@@ -370,15 +368,12 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
     });
     await recibo.present();
     await recibo.onDidDismiss();
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       const planes = await this._obtenerPlanificaciones();
       for (const x of planes) if (Array.isArray(x.tareas)) x.flagImagen = algunaMarcada(x);
       this.planificacionesArray = porOrden(planes);
       this._calcularProgreso();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   // ---- Backup -----------------------------------------------------------------------

@@ -24,6 +24,7 @@ import {
 } from './buses-pasajero-viaje-solicitud.service';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga } from '../../../services/ui/con-carga';
 
 const TEXTOS = {
   descargado: 'PAGES.CONTACTO_DETALLE.ADJUNTO_DESCARGADO',
@@ -208,8 +209,7 @@ export class BusesPasajeroViajeSolicitudPage {
       return;
     }
     const mime = a.mt || this.archivo.getMimeType(nombre.split('.').pop() ?? '');
-    void this.loading.mostrar();
-    try {
+    await conCarga(this.loading, async () => {
       const guardado = nombre ? await this.archivo.checkFile({ nameFile: nombre }) : false;
       if (guardado && (await this.archivo.openFileLocal({ path: guardado, mime }))) return;
       const ruta = await this.archivo.downloadUrl({ url, nombre });
@@ -225,9 +225,7 @@ export class BusesPasajeroViajeSolicitudPage {
         btn_txt: this.textos.abrir,
       });
       if (boton === 1) await this.archivo.openFileLocal({ path: ruta, mime });
-    } finally {
-      void this.loading.ocultar();
-    }
+    });
   }
 
   _errorGenerico(): void {
