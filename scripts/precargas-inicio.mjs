@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 // - the login page's chunk (what a signed-out start opens) with its imports, and its
 //   background picture;
 // - the imports of the chunks main loads at every start (`ARRANQUE`, by a name each exports).
+// The global stylesheet is asked for at high priority, so that it still comes before them.
 // Home's chunk and its imports, which main loads at a signed-in start or once the login page
 // has painted, are asked for together when main loads it, through a helper index.html defines.
 // A module preload only fetches: nothing runs earlier or in another order. Main and polyfills
@@ -110,7 +111,14 @@ export function precargarInicio(dir) {
       : []),
     `<script ${MARCA}>self.${AYUDA}=()=>{self.${AYUDA}=null;for(const h of ${JSON.stringify(casa)})document.head.append(Object.assign(document.createElement("link"),{rel:"modulepreload",href:h}))}</script>`,
   ].join('');
-  const nuevoHtml = html.replace(script, () => `${script}${enlaces}`);
+  // The global stylesheet (asked for as print, then switched) would otherwise queue behind the
+  // preloads and come after the first page has painted.
+  const nuevoHtml = html
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)"(?! fetchpriority)/g,
+      '$& fetchpriority="high"',
+    )
+    .replace(script, () => `${script}${enlaces}`);
   const llamada = `conSesion:()=>import(\`./${home}\`)`;
   // The import's own handlers then apply to the import, as before.
   const nuevoMain = textoMain.replace(

@@ -8,7 +8,8 @@ import { precargarInicio } from './precargas-inicio.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'precargas-'));
 const html =
-  '<html><head></head><body><app-root></app-root>' +
+  '<html><head><link rel="stylesheet" href="styles-S.css" media="print" onload="this.media=\'all\'">' +
+  '<noscript><link rel="stylesheet" href="styles-S.css"></noscript></head><body><app-root></app-root>' +
   '<script src="polyfills-P.js" type="module"></script>' +
   '<script src="main-M.js" type="module"></script></body></html>';
 const archivos = {
@@ -55,9 +56,11 @@ try {
 
   precargarInicio(dir);
   const index = leer('index.html');
-  // Everything comes after main's own tag, which stays first.
+  // The stylesheet goes first; everything else comes after main's own tag, which stays first.
   const antes = '<script src="main-M.js" type="module"></script>';
-  assert.ok(index.startsWith(html.slice(0, html.indexOf(antes) + antes.length)));
+  const alto = html.replaceAll('href="styles-S.css"', 'href="styles-S.css" fetchpriority="high"');
+  assert.ok(index.startsWith(alto.slice(0, alto.indexOf(antes) + antes.length)));
+  assert.equal(index.match(/fetchpriority="high"/g).length, 2);
   assert.ok(index.endsWith('</body></html>'));
   // The login page with its whole code, and the store with its imports, at once.
   assert.deepEqual(enlaces(index, ' data-'), [
