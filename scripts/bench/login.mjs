@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { brotliCompressSync } from 'node:zlib';
 import {
   ACCOUNT,
@@ -129,6 +129,8 @@ function lighthouseRun(url, vuelta) {
 export async function lighthouseRuns(url) {
   const out = [];
   if (process.env.BENCH_LIGHTHOUSE === '0') return out;
+  // Its reports go beside the JSON file, whose folder a first run has not made yet.
+  mkdirSync(OUT.replace(/\/[^/]*$/, '') || '.', { recursive: true });
   for (let i = 0; i < RUNS; i++) {
     const x = await lighthouseRun(url, i + 1);
     if (x) out.push(x);
