@@ -545,18 +545,24 @@ test.describe('overlays', () => {
       const carga = page.locator('ion-loading.loading-contenido');
       await expect(carga).toBeVisible();
       await expect(carga).toHaveAttribute('aria-label', 'Cargando');
-      const dibujo = await carga.locator('.loading-wrapper').evaluate((w) => {
-        const anillo = getComputedStyle(w, '::before');
-        return {
-          fondo: getComputedStyle(w).backgroundColor,
-          sombra: getComputedStyle(w).boxShadow,
-          ancho: anillo.width,
-          alto: anillo.height,
-          color: anillo.borderTopColor,
-          animacion: anillo.animationName,
-        };
-      });
-      expect(dibujo).toEqual({
+      // Read again while the sign-in's overlay leaves (a node gone meanwhile reads empty) and
+      // home's own overlay takes its place.
+      const dibujo = () =>
+        carga
+          .last()
+          .locator('.loading-wrapper')
+          .evaluate((w) => {
+            const anillo = getComputedStyle(w, '::before');
+            return {
+              fondo: getComputedStyle(w).backgroundColor,
+              sombra: getComputedStyle(w).boxShadow,
+              ancho: anillo.width,
+              alto: anillo.height,
+              color: anillo.borderTopColor,
+              animacion: anillo.animationName,
+            };
+          });
+      await expect.poll(dibujo).toEqual({
         fondo: 'rgba(0, 0, 0, 0)',
         sombra: 'none',
         ancho: '48px',
