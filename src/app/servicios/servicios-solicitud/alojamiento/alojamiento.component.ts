@@ -19,6 +19,8 @@ import {
 } from '../campo/campos-elementos';
 import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioElementos, FormularioSolicitud } from '../formulario';
+import { EditorPersonas } from '../personas/solicitud-personas.component';
+import { EditorTiles, tiras } from '../tiles/solicitud-tiles.component';
 import { copiarComunes, ListaElementos } from '../lista-elementos';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
 import {
@@ -29,6 +31,8 @@ import {
 } from '../servicios-solicitud.models';
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.';
+/** Key of the element's delete dialog. */
+const CONFIRMAR = CLAVE + 'ALOJAMIENTO.ELIMINAR_ALOJAMIENTO_CONFIRMAR.';
 
 /** Detail fields by the number their control passes. */
 const CAMPOS = {
@@ -89,9 +93,15 @@ const DETALLE: readonly CampoSolicitud[] = [
   templateUrl: 'alojamiento.component.html',
   styleUrls: ['../alojamiento-rentacar.scss'],
   standalone: false,
-  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => AlojamientoComponent) }],
+  providers: [
+    { provide: EditorCampos, useExisting: forwardRef(() => AlojamientoComponent) },
+    { provide: EditorTiles, useExisting: forwardRef(() => AlojamientoComponent) },
+    { provide: EditorPersonas, useExisting: forwardRef(() => AlojamientoComponent) },
+  ],
 })
-export class AlojamientoComponent implements EditorCampos {
+export class AlojamientoComponent
+  implements EditorCampos, EditorTiles<LodgingStay>, EditorPersonas
+{
   pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly lista = new ListaElementos<LodgingStay>(
@@ -100,6 +110,8 @@ export class AlojamientoComponent implements EditorCampos {
   );
 
   readonly campos = DETALLE;
+  readonly tiras = tiras('alojamiento', 'alojamiento-quitar', CONFIRMAR);
+  readonly tilesDe = () => this.v;
 
   constructor(private readonly toast: ToastService) {}
 
@@ -124,7 +136,7 @@ export class AlojamientoComponent implements EditorCampos {
     return diaLocal(v);
   }
 
-  readonly eliminable = (e: LodgingStay): boolean =>
+  readonly quitable = (e: LodgingStay): boolean =>
     eliminable(this.pagina.solicitud_modo, e.editable);
 
   private aviso(clave: string): void {
@@ -152,6 +164,10 @@ export class AlojamientoComponent implements EditorCampos {
     const m = this.mostrada();
     if (m) this.v.indice = m.indice;
   }
+
+  tileElegido = (e: LodgingStay) => this._alojamiento_seleccionar(e);
+  tileQuitado = (ev: Event, e: LodgingStay) => this._alojamiento_eliminar(ev, e);
+  tileNuevo = () => this._alojamiento_agregar();
 
   // ---- Stays ------------------------------------------------------------------
 
@@ -199,7 +215,7 @@ export class AlojamientoComponent implements EditorCampos {
   }
 
   _alojamiento_eliminar_confirmar(): Promise<boolean> {
-    const base = CLAVE + 'ALOJAMIENTO.ELIMINAR_ALOJAMIENTO_CONFIRMAR.';
+    const base = CONFIRMAR;
     return this.lista.confirmar(base, this.lista.texto(base + 'MENSAJE'), 'alojamiento-eliminar');
   }
 
@@ -288,6 +304,9 @@ export class AlojamientoComponent implements EditorCampos {
   }
 
   // ---- Guests -------------------------------------------------------------------
+
+  personasNuevas = () => this._alojamiento_personas_seleccionar();
+  personaQuitada = (g: ElementPerson) => this._alojamiento_pasajero_eliminar(g);
 
   async _alojamiento_personas_seleccionar(): Promise<void> {
     const e = this.mostrada();

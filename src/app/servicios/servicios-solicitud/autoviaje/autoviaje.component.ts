@@ -7,6 +7,8 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { eleccion, texto as campoTexto, tiempo } from '../campo/campos-tramo';
 import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioAutoviaje, FormularioSolicitud } from '../formulario';
+import { EditorPersonas } from '../personas/solicitud-personas.component';
+import { EditorTiles, tiras } from '../tiles/solicitud-tiles.component';
 import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
 import { bloqueoServicio, tramoVacio } from '../servicios-solicitud-reglas';
@@ -58,6 +60,8 @@ const CAMPOS_TRAMO = [
 ] as const;
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.AUTOVIAJE.';
+/** Key of the element's delete dialog. */
+const CONFIRMAR = CLAVE + 'ELIMINAR_AUTOVIAJE_CONFIRMAR.';
 const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
 const k = (s: string) => clave(CLAVE + s);
 const botones = (base: string) => ({ ok: k(base + 'SELECCIONAR'), cancelar: k(base + 'CANCELAR') });
@@ -121,9 +125,13 @@ const TIPO_DE: Record<string, 'origen_tipo' | 'destino_tipo'> = {
   templateUrl: 'autoviaje.component.html',
   styleUrls: ['autoviaje.component.scss'],
   standalone: false,
-  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => AutoviajeComponent) }],
+  providers: [
+    { provide: EditorCampos, useExisting: forwardRef(() => AutoviajeComponent) },
+    { provide: EditorTiles, useExisting: forwardRef(() => AutoviajeComponent) },
+    { provide: EditorPersonas, useExisting: forwardRef(() => AutoviajeComponent) },
+  ],
 })
-export class AutoviajeComponent implements EditorCampos {
+export class AutoviajeComponent implements EditorCampos, EditorTiles<CarTrip>, EditorPersonas {
   pagina: FormularioAutoviaje = inject(FormularioSolicitud);
   /** The return-leg switch, put back directly: a value set by the page raises no change. */
   @ViewChild('estadoViaje') estadoViaje?: SelectComponent;
@@ -131,6 +139,8 @@ export class AutoviajeComponent implements EditorCampos {
   readonly fechaMax = '2030-12-31';
   readonly horario = HORARIO;
   readonly lugares = LUGARES;
+  readonly tiras = tiras('autoviaje', 'autoviaje-tile-quitar', CONFIRMAR);
+  readonly tilesDe = () => this.v;
   readonly estados = [
     { id: '0', clave: 'ESTADO_VIAJE.DESHABILITADO' },
     { id: '1', clave: 'ESTADO_VIAJE.HABILITADO' },
@@ -190,6 +200,9 @@ export class AutoviajeComponent implements EditorCampos {
   }
 
   readonly quitable = (t: CarTrip): boolean => !this.fijo(t);
+  tileElegido = (t: CarTrip) => this._autoviaje_seleccionar(t);
+  tileQuitado = (ev: Event, t: CarTrip) => this._autoviaje_eliminar(ev, t);
+  tileNuevo = () => this._autoviaje_agregar();
 
   get bloqueoDetalle(): ServiceLock {
     return bloqueoServicio(this.pagina.solicitud_modo, this.mostrado()?.tiene_editables ?? 0);
@@ -420,6 +433,9 @@ export class AutoviajeComponent implements EditorCampos {
 
   // ---- Passengers of the leg ------------------------------------------------------------------
 
+  personaQuitada = (p: ElementPerson) => this._autoviaje_pasajero_eliminar(p);
+  personasNuevas = () => this._autoviaje_personas_seleccionar();
+
   async _autoviaje_personas_seleccionar(): Promise<void> {
     const tramo = this.tramoMostrado();
     if (!tramo || vacio(tramo.id)) return;
@@ -491,7 +507,7 @@ export class AutoviajeComponent implements EditorCampos {
   }
 
   _autoviaje_eliminar_confirmar(): Promise<boolean> {
-    const base = CLAVE + 'ELIMINAR_AUTOVIAJE_CONFIRMAR.';
+    const base = CONFIRMAR;
     return this.lista.confirmar(base, this.t(base + 'MENSAJE'));
   }
 

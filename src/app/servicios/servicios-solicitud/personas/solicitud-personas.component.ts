@@ -1,7 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { ElementPerson } from '../servicios-solicitud.models';
+
+/** Where the people box's taps go (each editor with one provides itself under this class). */
+export abstract class EditorPersonas {
+  abstract personaQuitada(p: ElementPerson): unknown;
+  abstract personasNuevas(): unknown;
+}
 
 /**
  * The people box of an element (a stay's guests, a leg's passengers): the chosen persons with
@@ -20,8 +26,7 @@ export class SolicitudPersonasComponent {
   @Input({ required: true }) claves!: string;
   @Input({ required: true }) nombre!: string;
   @Input() avatar = 'assets/images/placeholder/avatar.svg';
-  @Output() readonly quitar = new EventEmitter<ElementPerson>();
-  @Output() readonly agregar = new EventEmitter<void>();
+  readonly editor = inject(EditorPersonas);
 
   constructor() {
     addIcons({ close });

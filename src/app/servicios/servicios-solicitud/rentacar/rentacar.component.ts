@@ -22,6 +22,7 @@ import {
 } from '../campo/campos-elementos';
 import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
 import { FormularioElementos, FormularioSolicitud } from '../formulario';
+import { EditorTiles, tiras } from '../tiles/solicitud-tiles.component';
 import { ListaElementos } from '../lista-elementos';
 import {
   CAMPOS_RENTACAR,
@@ -32,6 +33,8 @@ import {
 } from '../servicios-solicitud.models';
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.';
+/** Key of the element's delete dialog. */
+const CONFIRMAR = CLAVE + 'RENTACAR.ELIMINAR_RENTACAR_CONFIRMAR.';
 
 /** The second driver's first entry: choosing it posts the text "null". */
 export const SIN_CONDUCTOR = 'null';
@@ -110,9 +113,12 @@ const DETALLE: readonly CampoSolicitud[] = [
   templateUrl: 'rentacar.component.html',
   styleUrls: ['../alojamiento-rentacar.scss'],
   standalone: false,
-  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => RentacarComponent) }],
+  providers: [
+    { provide: EditorCampos, useExisting: forwardRef(() => RentacarComponent) },
+    { provide: EditorTiles, useExisting: forwardRef(() => RentacarComponent) },
+  ],
 })
-export class RentacarComponent implements EditorCampos {
+export class RentacarComponent implements EditorCampos, EditorTiles<RentalCar> {
   pagina: FormularioElementos = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly sinConductor = SIN_CONDUCTOR;
@@ -122,6 +128,8 @@ export class RentacarComponent implements EditorCampos {
   );
 
   readonly campos = DETALLE;
+  readonly tiras = tiras('rentacar', 'rentacar-quitar', CONFIRMAR);
+  readonly tilesDe = () => this.v;
 
   constructor(
     private readonly toast: ToastService,
@@ -167,8 +175,7 @@ export class RentacarComponent implements EditorCampos {
     return diaLocal(v);
   }
 
-  readonly eliminable = (e: RentalCar): boolean =>
-    eliminable(this.pagina.solicitud_modo, e.editable);
+  readonly quitable = (e: RentalCar): boolean => eliminable(this.pagina.solicitud_modo, e.editable);
 
   rentacar_pasajeros_disponibles(tipo: number): RequestPassenger[] {
     const c = this.v.campos;
@@ -199,6 +206,10 @@ export class RentacarComponent implements EditorCampos {
   _rentacar_indices_ajustar(): void {
     indicesAjustar(this.v.elemento);
   }
+
+  tileElegido = (e: RentalCar) => this._rentacar_seleccionar(e);
+  tileQuitado = (ev: Event, e: RentalCar) => this._rentacar_eliminar(ev, e);
+  tileNuevo = () => this._rentacar_agregar();
 
   // ---- Rental cars -------------------------------------------------------------
 
@@ -253,7 +264,7 @@ export class RentacarComponent implements EditorCampos {
   }
 
   _rentacar_eliminar_confirmar(): Promise<boolean> {
-    const base = CLAVE + 'RENTACAR.ELIMINAR_RENTACAR_CONFIRMAR.';
+    const base = CONFIRMAR;
     return this.lista.confirmar(base, this.lista.texto(base + 'MENSAJE'), 'rentacar-eliminar');
   }
 

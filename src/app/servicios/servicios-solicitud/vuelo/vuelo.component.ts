@@ -4,6 +4,7 @@ import { ToastService } from '../../../services/ui/toast.service';
 import { eleccion, texto as campoTexto, tiempo } from '../campo/campos-tramo';
 import { CampoSolicitud, clave, EditorCampos, TextoCampo } from '../campo/solicitud-campo';
 import { FormularioSolicitud, FormularioVuelo } from '../formulario';
+import { EditorTiles, tiras } from '../tiles/solicitud-tiles.component';
 import { copiarCampos, copiarComunes, ListaElementos, Operacion } from '../lista-elementos';
 import { bloqueoServicio, entero } from '../servicios-solicitud-reglas';
 import {
@@ -44,6 +45,8 @@ export interface LadoTraslado {
 }
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.VUELO.';
+/** Key of the flight's delete dialog. */
+const CONFIRMAR = CLAVE + 'ELIMINAR_VUELO_CONFIRMAR.';
 const k = (s: string) => clave(CLAVE + s);
 const ORIGEN = { ok: k('ORIGEN.SELECCIONAR'), cancelar: k('ORIGEN.CANCELAR') };
 const FECHA_IDA = { ok: k('FECHA_IDA.SELECCIONAR'), cancelar: k('FECHA_IDA.CANCELAR') };
@@ -125,9 +128,12 @@ const ELEGIDOS: readonly string[] = ['pasajero', 'fecha', 'hora', 'origen', 'des
   templateUrl: 'vuelo.component.html',
   styleUrls: ['vuelo.component.scss'],
   standalone: false,
-  providers: [{ provide: EditorCampos, useExisting: forwardRef(() => VueloComponent) }],
+  providers: [
+    { provide: EditorCampos, useExisting: forwardRef(() => VueloComponent) },
+    { provide: EditorTiles, useExisting: forwardRef(() => VueloComponent) },
+  ],
 })
-export class VueloComponent implements OnInit, EditorCampos {
+export class VueloComponent implements OnInit, EditorCampos, EditorTiles<FlightEntry> {
   pagina: FormularioVuelo = inject(FormularioSolicitud);
   readonly claves = CLAVE;
   readonly direcciones: FlightDirection[] = [1, 2];
@@ -139,6 +145,11 @@ export class VueloComponent implements OnInit, EditorCampos {
   readonly comentario = COMENTARIO;
   readonly traslados = [trasladoCampos(0), trasladoCampos(1)];
   readonly equipajes = EQUIPAJES;
+  readonly tiras = {
+    ...tiras('vuelo', 'vuelo-tile-quitar', CONFIRMAR),
+    datoVuelo: true,
+  };
+  readonly tilesDe = () => ({ elemento: this.v.elemento, activo: this.v.vuelo_activo });
   /** Passengers the picker offers for the shown flight. */
   disponibles: RequestPassenger[] = [];
   readonly lista = new ListaElementos<FlightEntry>(
@@ -200,6 +211,9 @@ export class VueloComponent implements OnInit, EditorCampos {
   }
 
   readonly quitable = (e: FlightEntry): boolean => !this.fijo(e);
+  tileElegido = (e: FlightEntry) => this._vuelo_seleccionar(e);
+  tileQuitado = (ev: Event, e: FlightEntry) => this._vuelo_eliminar(ev, e);
+  tileNuevo = (d: unknown) => this._vuelo_agregar(d as FlightDirection);
 
   /** The tiles of each direction. */
   readonly deDireccion: Record<FlightDirection, (e: FlightEntry) => boolean> = {
@@ -536,7 +550,7 @@ export class VueloComponent implements OnInit, EditorCampos {
   }
 
   _vuelo_eliminar_confirmar(): Promise<boolean> {
-    const base = CLAVE + 'ELIMINAR_VUELO_CONFIRMAR.';
+    const base = CONFIRMAR;
     return this.lista.confirmar(base, this.t(base + 'MENSAJE'));
   }
 
