@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -96,6 +97,14 @@ export function configurar(f: () => FormularioPrueba): void {
       },
     ],
   });
+}
+
+/** A form stand-in in `modo` and one editor on it, not drawn yet. */
+export function crearEditor<C>(tipo: Type<C>, modo: unknown = 0) {
+  const f = formularioPrueba(modo);
+  configurar(() => f);
+  const fixture = TestBed.createComponent(tipo);
+  return { f, fixture, c: fixture.componentInstance };
 }
 
 /** Lets pending promises run. */

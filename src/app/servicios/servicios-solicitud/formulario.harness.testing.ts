@@ -25,6 +25,24 @@ export function guardado(complemento: Record<string, unknown>[] = [{}]) {
   return { estado: ESTADO_OK, errores: [], data: { solicitud: { id: 5101, complemento } } };
 }
 
+/** A load answer in `modo` asking for `servicios`, with the rest of its data. */
+export function cargaDe(
+  modo: unknown,
+  servicios: number[],
+  resto: Record<string, unknown>,
+): RequestLoadAnswer {
+  return {
+    estado: ESTADO_OK,
+    errores: [],
+    data: {
+      solicitud_modo: modo,
+      solicitud_estado: '-1',
+      solicitud_servicios: servicios,
+      ...resto,
+    },
+  } as RequestLoadAnswer;
+}
+
 export const RECHAZADO = { estado: ESTADO_OK, errores: ['No'], data: null };
 
 /**

@@ -1,12 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  asentar,
-  configurar,
-  fallido,
-  FormularioPrueba,
-  formularioPrueba,
-  guardado,
-} from '../elementos.testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { asentar, crearEditor, fallido, FormularioPrueba, guardado } from '../elementos.testing';
 import { alojamientoDe } from '../servicios-solicitud-reglas';
 import { LodgingStay } from '../servicios-solicitud.models';
 import { AlojamientoComponent } from './alojamiento.component';
@@ -17,10 +10,7 @@ describe('AlojamientoComponent', () => {
   let c: AlojamientoComponent;
 
   function crear(modo: unknown = 0) {
-    f = formularioPrueba(modo);
-    configurar(() => f);
-    fixture = TestBed.createComponent(AlojamientoComponent);
-    c = fixture.componentInstance;
+    ({ f, fixture, c } = crearEditor(AlojamientoComponent, modo));
     const v = f.vistas.alojamiento;
     v.ciudad.opciones = [
       { id: 1, texto: 'Antofagasta' },

@@ -1,4 +1,4 @@
-import { ESTADO_OK, FormularioArnes, guardado, RECHAZADO } from '../formulario.harness.testing';
+import { cargaDe, FormularioArnes, guardado, RECHAZADO } from '../formulario.harness.testing';
 import { CarTripAnswer, CarTripLegAnswer, RequestLoadAnswer } from '../servicios-solicitud.models';
 
 const tramo = (
@@ -23,38 +23,31 @@ const tramo = (
 });
 
 function carga(viajes: CarTripAnswer[], modo: unknown = 0): RequestLoadAnswer {
-  return {
-    estado: ESTADO_OK,
-    errores: [],
-    data: {
-      solicitud_modo: modo,
-      solicitud_estado: '-1',
-      solicitud_servicios: [2],
-      solicitud: {
-        autoviaje: {
-          origen_tipo: [
-            [1, 'Aeropuerto'],
-            [2, 'Domicilio'],
-          ],
-          destino_tipo: [
-            [1, 'Aeropuerto'],
-            [3, 'Faena'],
-          ],
-          ciudad: [
-            [1, 'Antofagasta'],
-            [2, 'Calama'],
-          ],
-        },
-      },
-      solicitud_registro: {
-        identificacion: {
-          pasajero_principal: { id: 1, origen: 1, nombre: 'P1' },
-          pasajero_adicional: [{ id: 2, origen: 2, nombre: 'P2' }],
-        },
-        autoviaje: viajes,
+  return cargaDe(modo, [2], {
+    solicitud: {
+      autoviaje: {
+        origen_tipo: [
+          [1, 'Aeropuerto'],
+          [2, 'Domicilio'],
+        ],
+        destino_tipo: [
+          [1, 'Aeropuerto'],
+          [3, 'Faena'],
+        ],
+        ciudad: [
+          [1, 'Antofagasta'],
+          [2, 'Calama'],
+        ],
       },
     },
-  };
+    solicitud_registro: {
+      identificacion: {
+        pasajero_principal: { id: 1, origen: 1, nombre: 'P1' },
+        pasajero_adicional: [{ id: 2, origen: 2, nombre: 'P2' }],
+      },
+      autoviaje: viajes,
+    },
+  });
 }
 
 describe('car-trip editor', () => {

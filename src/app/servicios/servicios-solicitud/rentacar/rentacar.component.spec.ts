@@ -1,12 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  asentar,
-  configurar,
-  fallido,
-  FormularioPrueba,
-  formularioPrueba,
-  guardado,
-} from '../elementos.testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { asentar, crearEditor, fallido, FormularioPrueba, guardado } from '../elementos.testing';
 import { rentacarDe } from '../servicios-solicitud-reglas';
 import { RentalCar } from '../servicios-solicitud.models';
 import { RentacarComponent } from './rentacar.component';
@@ -17,10 +10,7 @@ describe('RentacarComponent', () => {
   let c: RentacarComponent;
 
   function crear(modo: unknown = 0) {
-    f = formularioPrueba(modo);
-    configurar(() => f);
-    fixture = TestBed.createComponent(RentacarComponent);
-    c = fixture.componentInstance;
+    ({ f, fixture, c } = crearEditor(RentacarComponent, modo));
     const v = f.vistas.rentacar;
     v.lugar_retiro = [
       { id: 1, texto: 'Aeropuerto' },

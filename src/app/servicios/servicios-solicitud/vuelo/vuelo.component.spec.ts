@@ -1,4 +1,4 @@
-import { FormularioArnes, ESTADO_OK, guardado, RECHAZADO } from '../formulario.harness.testing';
+import { cargaDe, FormularioArnes, guardado, RECHAZADO } from '../formulario.harness.testing';
 import { FlightLeg, RequestLoadAnswer } from '../servicios-solicitud.models';
 
 const vuelo = (id: number, tipo: string, pasajero: number | null, extra: Partial<FlightLeg> = {}) =>
@@ -18,37 +18,30 @@ const vuelo = (id: number, tipo: string, pasajero: number | null, extra: Partial
   }) as FlightLeg;
 
 function carga(modo: unknown = 0, vuelos: FlightLeg[] = []): RequestLoadAnswer {
-  return {
-    estado: ESTADO_OK,
-    errores: [],
-    data: {
-      solicitud_modo: modo,
-      solicitud_estado: '-1',
-      solicitud_servicios: [1],
-      direccion_casa_matriz: 'Matriz 100',
-      solicitud: {
-        vuelo: {
-          destinos: [
-            { id: 1, texto: 'Antofagasta' },
-            { id: 2, texto: 'Santiago' },
-          ],
-          traslado_hacia: [
-            [0, 'Sin traslado'],
-            [1, 'Casa matriz'],
-            [2, 'Domicilio'],
-            [3, 'Otra'],
-          ],
-        },
-      },
-      solicitud_registro: {
-        identificacion: {
-          pasajero_principal: { id: 1, origen: 1, nombre: 'P1', direccion: 'Casa 1' },
-          pasajero_adicional: [{ id: 2, origen: 2, nombre: 'P2', direccion: 'Casa 2' }],
-        },
-        vuelo: vuelos,
+  return cargaDe(modo, [1], {
+    direccion_casa_matriz: 'Matriz 100',
+    solicitud: {
+      vuelo: {
+        destinos: [
+          { id: 1, texto: 'Antofagasta' },
+          { id: 2, texto: 'Santiago' },
+        ],
+        traslado_hacia: [
+          [0, 'Sin traslado'],
+          [1, 'Casa matriz'],
+          [2, 'Domicilio'],
+          [3, 'Otra'],
+        ],
       },
     },
-  };
+    solicitud_registro: {
+      identificacion: {
+        pasajero_principal: { id: 1, origen: 1, nombre: 'P1', direccion: 'Casa 1' },
+        pasajero_adicional: [{ id: 2, origen: 2, nombre: 'P2', direccion: 'Casa 2' }],
+      },
+      vuelo: vuelos,
+    },
+  });
 }
 
 describe('flight editor', () => {
