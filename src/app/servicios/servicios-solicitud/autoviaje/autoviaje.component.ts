@@ -4,8 +4,8 @@ import { warning } from 'ionicons/icons';
 import { SelectComponent } from '../../../components/select/select.component';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
-import { eleccion, texto as campoTexto, tiempo } from '../campo/campos-tramo';
-import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
+import { CampoSolicitud, EditorCampos } from '../campo/solicitud-campo';
+import { HORARIO, LUGARES, TIPO_DE } from './autoviaje-campos';
 import { FormularioAutoviaje, FormularioSolicitud } from '../formulario';
 import { EditorPersonas } from '../personas/solicitud-personas.component';
 import { EditorTiles, tiras } from '../tiles/solicitud-tiles.component';
@@ -63,59 +63,6 @@ const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.AUTOVIAJE.';
 /** Key of the element's delete dialog. */
 const CONFIRMAR = CLAVE + 'ELIMINAR_AUTOVIAJE_CONFIRMAR.';
 const ERRORES = 'PAGES.SERVICIOS.JEFE.SOLICITUD.ERRORES.';
-const k = (s: string) => clave(CLAVE + s);
-const botones = (base: string) => ({ ok: k(base + 'SELECCIONAR'), cancelar: k(base + 'CANCELAR') });
-
-/** The leg's day and time, side by side. */
-const HORARIO: readonly CampoSolicitud[] = [
-  tiempo('autoviaje', 'fecha', k('FECHA.FECHA'), {
-    pista: k('FECHA.SELECCIONE_FECHA'),
-    ...botones('FECHA.'),
-  }),
-  tiempo('autoviaje', 'hora', k('HORA.HORA'), {
-    pista: k('HORA.SELECCIONE_HORA'),
-    ...botones('HORA.'),
-  }),
-];
-
-/** Kind, city and address of the pick-up (`origen`) or the destination (`destino`). */
-function lugar(s: 'origen' | 'destino'): CampoSolicitud[] {
-  const S = s.toUpperCase();
-  const pista =
-    s === 'origen'
-      ? clave('PAGES.SERVICIOS.TRABAJADOR.SOLICITUD.AUTOVIAJE.ORIGEN.TRASLADO')
-      : k('DESTINO.TRASLADO');
-  const ciudad = 'Seleccionar ciudad';
-  return [
-    eleccion(`${s}_tipo`, `autoviaje-${s}-tipo`, k(`${S}.${S}`), {
-      etiqueta: k(`${S}.TRASLADO`),
-      pista,
-      ...botones(`${S}.`),
-    }),
-    eleccion(`destino_${s}`, `autoviaje-${s}-ciudad`, 'Ciudad', {
-      etiqueta: ciudad,
-      pista: ciudad,
-      ...botones('ORIGEN.'),
-    }),
-    campoTexto('linea', `${s}_direccion`, `autoviaje-${s}-direccion`, k(`${S}_DIRECCION`)),
-  ];
-}
-
-/** The leg's places and comment, in order. */
-const LUGARES: readonly CampoSolicitud[] = [
-  ...lugar('origen'),
-  ...lugar('destino'),
-  campoTexto('parrafo', 'descripcion', 'autoviaje-descripcion', k('DESCRIPCION')),
-];
-
-/** The kind a city or address follows: without a place, it is switched off. */
-const TIPO_DE: Record<string, 'origen_tipo' | 'destino_tipo'> = {
-  destino_origen: 'origen_tipo',
-  origen_direccion: 'origen_tipo',
-  destino_destino: 'destino_tipo',
-  destino_direccion: 'destino_tipo',
-};
-
 /**
  * The car-trip tab: numbered car trips, each with an outbound and an optional return leg.
  * Every change is one operation; values the editor puts into its controls post nothing.

@@ -20,8 +20,8 @@ import {
   visibilidadFormulario,
   vueloPasajeros,
 } from '../identificacion-reglas';
-import { texto as campoTexto } from '../campo/campos-tramo';
-import { CampoSolicitud, clave, EditorCampos } from '../campo/solicitud-campo';
+import { CampoSolicitud, EditorCampos } from '../campo/solicitud-campo';
+import { BANDERA, COSTO_TIPO, EDITABLES, FORMULARIO } from './identificacion-campos';
 import { FormularioIdentificacion, FormularioSolicitud } from '../formulario';
 import { FoundWorkerResult, PersonasBuscarPage } from '../personas-buscar/personas-buscar.page';
 import { idCreado, unComplemento } from '../servicios-solicitud-cola';
@@ -52,77 +52,6 @@ const CODIGO_CAMPO: Record<
 };
 
 const CLAVE = 'PAGES.SERVICIOS.JEFE.SOLICITUD.IDENTIFICACION.';
-const k = (s: string) => clave(CLAVE + s);
-const A = 'USUARIO_ADICIONAL.';
-
-/** The cost-centre type choice at the top. */
-const COSTO_TIPO: CampoSolicitud = {
-  tipo: 'eleccion',
-  campo: 'centro_costo_tipo',
-  clase: 'ident-costo-tipo',
-  envoltura: 'ident-campo',
-  etiqueta: k('COSTO_TIPO.NOMBRE'),
-  pista: k('COSTO_TIPO.NOMBRE'),
-  ok: k('COSTO_TIPO.SELECCIONAR'),
-  cancelar: k('COSTO_TIPO.CANCELAR'),
-};
-
-/** The open passenger's data form, in order (each shown by its flag). */
-const FORMULARIO: readonly CampoSolicitud[] = [
-  {
-    tipo: 'eleccion',
-    campo: 'tipo_identificador_pasajero',
-    clase: 'ident-tipo-identificador',
-    etiqueta: 'Tipo Identificador',
-    pista: 'Rut o pasaporte',
-  },
-  campoTexto('linea', 'documento', 'ident-documento', k(A + 'DOCUMENTO_IDENTIFICACION')),
-  { tipo: 'linea', campo: 'nombre', clase: 'ident-nombre-campo', etiqueta: k(A + 'NOMBRE') },
-  {
-    tipo: 'fecha',
-    campo: 'fecha_nacimiento',
-    clase: 'ident-fecha-campo',
-    id: 'ident-fecha-abrir',
-    caja: 'ident-fecha',
-    iconoFijo: true,
-    rotulo: 'Fecha nacimiento',
-    rotuloClase: 'ident-etiqueta',
-    pista: 'Fecha nacimiento',
-    ok: 'SELECCIONAR',
-    cancelar: 'CANCELAR',
-  },
-  { tipo: 'linea', campo: 'correo', clase: 'ident-correo', etiqueta: k(A + 'CORREO_ELECTRONICO') },
-  {
-    ...campoTexto('linea', 'telefono', 'ident-telefono', k(A + 'TELEFONO')),
-    etiqueta: k(A + 'TELEFONO_NUMERO'),
-    teclado: 'numeric',
-  },
-  {
-    ...campoTexto('linea', 'empresa_nombre', 'ident-empresa', k(A + 'NOMBRE_3')),
-    etiqueta: k(A + 'EMPRESA_NOMBRE'),
-  },
-];
-
-/** The flag that shows each form field. */
-const BANDERA: Record<string, keyof FormVisibility> = {
-  tipo_identificador_pasajero: 'tipo_identificador_pasajero',
-  documento: 'rut',
-  nombre: 'nombre',
-  fecha_nacimiento: 'fecha_nacimiento',
-  correo: 'correo',
-  telefono: 'telefono',
-  empresa_nombre: 'empresa_nombre',
-};
-
-/** Form fields open only while the passenger's data may be edited. */
-const EDITABLES: readonly string[] = [
-  'nombre',
-  'fecha_nacimiento',
-  'correo',
-  'telefono',
-  'empresa_nombre',
-];
-
 /**
  * The identification tab: cost-centre type, main passenger, additional passengers with their
  * data, cost centres. Values the page puts into the controls post nothing; the controls used
