@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { build, startBackend } from './run.mjs';
+import { build, freePort, startBackend } from './run.mjs';
 import {
   CPU_SLOWDOWN,
   FIELD_SIZES,
@@ -14,7 +14,6 @@ import {
   STATIC,
   VIEWPORT,
   chromiumPath,
-  freePort,
   medianOf,
 } from './bench/entorno.mjs';
 import { camposRun, queueRun } from './bench/envios.mjs';

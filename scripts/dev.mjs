@@ -1,21 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tsImport } from 'tsx/esm/api';
-import { run, startBackend } from './run.mjs';
+import { freePort, run, startBackend } from './run.mjs';
 
 // npm run dev: the development build with live reload (ng serve), with the fake back end
 // behind it on another port for "/api/" and "/__test/".
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 const port = process.env.PORT ?? '8100';
 const backendPort = await freePort();

@@ -1,18 +1,6 @@
-import { createServer } from 'node:net';
-import { build, run, startBackend } from './run.mjs';
+import { build, freePort, run, startBackend } from './run.mjs';
 
 // npm run test:e2e: build, start the fake back end in test mode, run Playwright.
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 async function answers(url) {
   for (let i = 0; i < 100; i++) {

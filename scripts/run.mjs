@@ -4,7 +4,7 @@ import { aplanarImportaciones } from './importaciones-planas.mjs';
 import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
 
-// Helpers shared by the start and e2e scripts.
+// Helpers shared by the start, dev, bench and e2e scripts.
 
 /** Runs a command with inherited output; resolves its exit code. */
 export function run(command, args, options = {}) {
@@ -60,6 +60,18 @@ export function startBackend(args, { quiet = false, server = 'fake-backend/serve
     });
     child.on('exit', (code) => {
       if (!ready) reject(new Error(`fake back end exited with code ${code}`));
+    });
+  });
+}
+
+/** A port free on this machine at the moment. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.on('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
     });
   });
 }

@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 // Settings from the environment, the slow phone (throttling and viewport), the browser pages
 // with their observers and network tracking, and small helpers every row uses.
 
@@ -32,17 +30,6 @@ export const FIELD_SIZES = sizes(process.env.BENCH_FIELD ?? '300,1000');
 
 export function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 const median = (xs) => {
