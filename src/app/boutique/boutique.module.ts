@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RopaCabeceraComponent } from '../components/ropa-cabecera/ropa-cabecera.component';
-import { RopaTabsComponent } from '../components/ropa-tabs/ropa-tabs.component';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { BoutiquePage } from './boutique.page';
 import { BoutiqueComponentesModule } from './componentes/boutique-componentes.module';
@@ -28,7 +28,7 @@ const routes: Routes = [
     IonContent,
     TranslatePipe,
     BoutiqueComponentesModule,
-    RopaTabsComponent,
+    PestanasComponent,
     RouterModule.forChild(routes),
   ],
 })

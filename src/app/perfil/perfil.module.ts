@@ -12,12 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PerfilPage } from './perfil.page';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 
 const routes: Routes = [{ path: '', component: PerfilPage }];
 
 @NgModule({
   declarations: [PerfilPage],
   imports: [
+    PestanasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -16,12 +16,14 @@ import { ListaLargaComponent } from '../components/lista-larga/lista-larga.compo
 import { ReconocimientoSliderModule } from './reconocimiento-slider.module';
 import { ReconocimientoPage } from './reconocimiento.page';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 
 const routes: Routes = [{ path: '', component: ReconocimientoPage }];
 
 @NgModule({
   declarations: [ReconocimientoPage],
   imports: [
+    PestanasComponent,
     PulsableDirective,
     CommonModule,
     TranslateModule,

@@ -1,5 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Pestana, PestanasComponent } from '../pestanas/pestanas.component';
 import type { SurveyProgress } from '../../services/utiles/encuesta.models';
 
 /** One tab of a survey list: its code and the key of its label. */
@@ -16,12 +17,17 @@ export interface PestanaEncuesta<T extends number = number> {
   selector: 'app-encuesta-pestanas',
   templateUrl: './encuesta-pestanas.component.html',
   styleUrls: ['./encuesta-pestanas.component.scss'],
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, PestanasComponent],
 })
-export class EncuestaPestanasComponent<T extends number = number> {
+export class EncuestaPestanasComponent<T extends number = number> implements OnChanges {
   @Input() pestanas: readonly PestanaEncuesta<T>[] = [];
   @Input() seleccionada: number | null = null;
   @Input() progreso: SurveyProgress = { texto: '0%', valor: '0%' };
   @Input() avance = true;
   @Output() readonly elegir = new EventEmitter<T>();
+  tabs: Pestana<number>[] = [];
+
+  ngOnChanges(): void {
+    this.tabs = this.pestanas.map((p) => ({ valor: p.tab, clave: p.clave, datos: { tab: p.tab } }));
+  }
 }

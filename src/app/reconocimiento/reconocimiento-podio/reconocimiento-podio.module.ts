@@ -10,12 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReconocimientoPodioPage } from './reconocimiento-podio.page';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [{ path: '', component: ReconocimientoPodioPage }];
 
 @NgModule({
   declarations: [ReconocimientoPodioPage],
   imports: [
+    PestanasComponent,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -10,6 +10,7 @@ import { anchoInsignia, placeholderPodio } from '../reconocimiento-reglas';
 import { PodiumLists, PodiumPeriod, PodiumPerson } from '../reconocimiento.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conCarga } from '../../services/ui/con-carga';
+import type { Pestana } from '../../components/pestanas/pestanas.component';
 
 type ClavePeriodo = 'mes' | 'semestre' | 'anio';
 
@@ -50,6 +51,10 @@ export class ReconocimientoPodioPage {
     { valor: 1, clave: 'PAGES.RECONOCIMIENTO_PODIO.FILTROS.SEMESTRE' },
     { valor: 2, clave: 'PAGES.RECONOCIMIENTO_PODIO.FILTROS.ANIO' },
   ];
+  readonly pestanas: Pestana<PodiumPeriod>[] = this.periodos.map((p) => ({
+    ...p,
+    datos: { periodo: p.valor },
+  }));
   readonly anchoInsignia = anchoInsignia;
 
   constructor(

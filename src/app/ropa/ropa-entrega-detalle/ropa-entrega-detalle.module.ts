@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
-import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { EntregaEditorComponent } from './entrega-editor.component';
 import { EntregaLineaComponent } from './entrega-linea.component';
 import { EntregaResultadoComponent } from './entrega-resultado.component';
@@ -42,7 +42,7 @@ const routes: Routes = [
     IonContent,
     TranslatePipe,
     PrendaTarjetaComponent,
-    RopaTabsComponent,
+    PestanasComponent,
     RouterModule.forChild(routes),
   ],
 })

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
-import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaEntregaInformacionPage } from './ropa-entrega-informacion.page';
 
@@ -13,7 +13,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaInformacionPage }];
   declarations: [RopaEntregaInformacionPage],
   imports: [
     RopaCabeceraComponent,
-    RopaTabsComponent,
+    PestanasComponent,
     SharedFormsModule,
     IonContent,
     TranslatePipe,

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
-import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { RopaEntregaPage } from './ropa-entrega.page';
 
@@ -13,7 +13,7 @@ const routes: Routes = [{ path: '', component: RopaEntregaPage }];
 @NgModule({
   declarations: [RopaEntregaPage],
   imports: [
-    RopaTabsComponent,
+    PestanasComponent,
     RopaEventoTarjetaComponent,
     RopaCabeceraComponent,
     IonContent,

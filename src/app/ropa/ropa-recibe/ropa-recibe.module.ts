@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
 import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
-import { RopaTabsComponent } from '../../components/ropa-tabs/ropa-tabs.component';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
@@ -21,7 +21,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [RopaRecibePage],
   imports: [
-    RopaTabsComponent,
+    PestanasComponent,
     RopaEventoTarjetaComponent,
     PrendaTarjetaComponent,
     RopaCabeceraComponent,
