@@ -118,6 +118,41 @@ test.describe('phone', () => {
     await expect(servicio.locator('.tab-eliminar')).toBeVisible();
   });
 
+  test("a strip's tab is chosen with Enter or Space", async ({ page }) => {
+    await ingresar(page, 'trabajador');
+    await page.goto('/#/perfil');
+    const tab = (n: number) => page.locator(`app-perfil .perfil-tab[data-tab="${n}"]`);
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await listo(page);
+    await tabHasta(page, 'app-perfil .perfil-tab[data-tab="2"]');
+    await expect(enFoco(page)).toHaveRole('tab');
+    await page.keyboard.press('Enter');
+    await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(2)).toHaveClass(/perfil-tab--activo/);
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(2)).not.toHaveClass(/perfil-tab--activo/);
+  });
+
+  test("a segment's tab is reached with the arrows and chosen with Enter", async ({ page }) => {
+    await ingresar(page, 'rrhh');
+    await page.goto('/#/eventos');
+    const boton = (v: string) =>
+      page.locator(`app-eventos-inicio ion-segment-button[value="${v}"]`);
+    await expect(boton('0')).toHaveClass(/segment-button-checked/);
+    await listo(page);
+    await tabHasta(page, 'app-eventos-inicio ion-segment-button[value="0"]');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(boton('1')).toHaveClass(/segment-button-checked/);
+    await expect(boton('0')).not.toHaveClass(/segment-button-checked/);
+    await expect(page.locator('app-eventos-inicio .eventos-seccion')).toHaveText([
+      'EVENTOS PASADOS',
+    ]);
+  });
+
   test('the risk heat map explanation opens', async ({ page }) => {
     await ingresar(page, 'revisora');
     await page.goto('/#/riesgos');

@@ -7,13 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { ReportabilidadPage } from './reportabilidad.page';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: ReportabilidadPage },
@@ -27,6 +26,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadPage],
   imports: [
+    PestanasComponent,
     SharedFormsModule,
     TranslateModule,
     IonHeader,
@@ -36,8 +36,6 @@ const routes: Routes = [
     IonMenuButton,
     IonContent,
     IonFooter,
-    IonSegment,
-    IonSegmentButton,
     ListaLargaComponent,
     PlanResumenComponent,
     RouterModule.forChild(routes),

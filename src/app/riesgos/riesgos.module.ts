@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedFormsModule } from '../components/shared-forms.module';
@@ -20,12 +18,14 @@ import { InformacionVistaPageModule } from './informacion-vista/informacion-vist
 import { RiesgosPage } from './riesgos.page';
 import { TutorialPageModule } from './tutorial/tutorial.module';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 
 const routes: Routes = [{ path: '', component: RiesgosPage }];
 
 @NgModule({
   declarations: [RiesgosPage],
   imports: [
+    PestanasComponent,
     PulsableDirective,
     TranslatePipe,
     SharedFormsModule,
@@ -35,8 +35,6 @@ const routes: Routes = [{ path: '', component: RiesgosPage }];
     IonButtons,
     IonContent,
     IonFab,
-    IonSegment,
-    IonSegmentButton,
     AdvertenciaPageModule,
     AntesFinalizarPageModule,
     ConfirmarFinalizarPageModule,

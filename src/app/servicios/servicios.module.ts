@@ -11,15 +11,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ServiciosTarjetaComponent } from './servicios-tarjeta/servicios-tarjeta.component';
 import { ServiciosPage } from './servicios.page';
+import { PestanasComponent } from '../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: ServiciosPage },
@@ -39,6 +38,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [ServiciosPage, ServiciosTarjetaComponent],
   imports: [
+    PestanasComponent,
     CommonModule,
     FormsModule,
     TranslateModule,
@@ -49,10 +49,8 @@ const routes: Routes = [
     IonMenuButton,
     IonButton,
     IonContent,
-    IonSegment,
     IonSelect,
     IonSelectOption,
-    IonSegmentButton,
     IonLabel,
     IonFab,
     IonFabButton,

@@ -10,18 +10,18 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComplianceHomePage } from './compliance-home.page';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [{ path: '', component: ComplianceHomePage }];
 
 @NgModule({
   declarations: [ComplianceHomePage],
   imports: [
+    PestanasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -29,8 +29,6 @@ const routes: Routes = [{ path: '', component: ComplianceHomePage }];
     IonButton,
     IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonItemSliding,
     IonItem,

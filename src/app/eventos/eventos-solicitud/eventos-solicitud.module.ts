@@ -6,12 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslateModule } from '@ngx-translate/core';
 import { EventCard } from '../evento-card/evento-card.component';
 import { EventosSolicitudPage } from './eventos-solicitud.page';
 import { EventosCabeceraComponent } from '../eventos-cabecera/eventos-cabecera.component';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: EventosSolicitudPage },
@@ -34,6 +33,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [EventosSolicitudPage],
   imports: [
+    PestanasComponent,
     EventosCabeceraComponent,
     CommonModule,
     TranslateModule,
@@ -43,8 +43,6 @@ const routes: Routes = [
     IonContent,
     IonItem,
     IonLabel,
-    IonSegment,
-    IonSegmentButton,
     RouterModule.forChild(routes),
   ],
 })

@@ -9,11 +9,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LixiviacionTareasPage } from './lixiviacion-tareas.page';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: LixiviacionTareasPage },
@@ -36,6 +35,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [LixiviacionTareasPage],
   imports: [
+    PestanasComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -44,8 +44,6 @@ const routes: Routes = [
     IonIcon,
     IonContent,
     IonFooter,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

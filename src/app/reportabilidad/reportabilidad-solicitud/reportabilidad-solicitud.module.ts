@@ -4,12 +4,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { ReportabilidadSolicitudPage } from './reportabilidad-solicitud.page';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: ReportabilidadSolicitudPage },
@@ -51,14 +50,13 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadSolicitudPage],
   imports: [
+    PestanasComponent,
     SharedFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     RouterModule.forChild(routes),
   ],
 })

@@ -4,8 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,6 +22,7 @@ import { SolicitudTilesComponent } from './tiles/solicitud-tiles.component';
 import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 import { VueloComponent } from './vuelo/vuelo.component';
 import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
+import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: ServiciosSolicitudPage },
@@ -71,6 +70,7 @@ const routes: Routes = [
     SolicitudPersonasComponent,
   ],
   imports: [
+    PestanasComponent,
     PulsableDirective,
     SharedFormsModule,
     IonHeader,
@@ -80,8 +80,6 @@ const routes: Routes = [
     IonBackButton,
     IonContent,
     IonRange,
-    IonSegment,
-    IonSegmentButton,
     TranslatePipe,
     BloqueoDirective,
     SolicitudCampoComponent,

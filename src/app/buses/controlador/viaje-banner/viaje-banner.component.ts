@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Pestana, PestanasComponent } from '../../../components/pestanas/pestanas.component';
 import { fondoDeImagen } from '../../../services/ui/imagen';
 import { estiloSeguro } from '../../pasajero/buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
@@ -11,7 +12,7 @@ import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 @Component({
   selector: 'app-viaje-banner',
   standalone: true,
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, PestanasComponent],
   templateUrl: './viaje-banner.component.html',
   styleUrls: ['./viaje-banner.component.scss'],
 })
@@ -25,6 +26,19 @@ export class ViajeBannerComponent {
   readonly fondo = fondoDeImagen;
   readonly estilo = estiloSeguro;
   readonly tabs = ['TAB.VIAJE', 'TAB.PASAJEROS', 'TAB.PERSONAL'];
+  private hechas: { clave: string; pestanas: Pestana<number>[] } | null = null;
+
+  get pestanas(): Pestana<number>[] {
+    if (this.hechas?.clave !== this.clave) {
+      const pestanas = this.tabs.map((t, i) => ({
+        valor: i,
+        clave: this.clave + t,
+        datos: { tab: i },
+      }));
+      this.hechas = { clave: this.clave, pestanas };
+    }
+    return this.hechas.pestanas;
+  }
 
   constructor() {
     addIcons({ arrowForward });

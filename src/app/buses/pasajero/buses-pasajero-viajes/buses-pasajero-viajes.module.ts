@@ -12,6 +12,7 @@ import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajesPage } from './buses-pasajero-viajes.page';
 import { ViajeTransbordoRegistrarPageModule } from './viaje-transbordo-registrar/viaje-transbordo-registrar.module';
 import { ViajeTransbordoRegistrarPage } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
+import { PestanasComponent } from '../../../components/pestanas/pestanas.component';
 
 const routes: Routes = [
   { path: '', component: BusesPasajeroViajesPage },
@@ -21,6 +22,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [BusesPasajeroViajesPage],
   imports: [
+    PestanasComponent,
     SharedFormsModule,
     TranslateModule,
     IonHeader,

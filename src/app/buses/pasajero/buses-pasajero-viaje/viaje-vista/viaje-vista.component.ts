@@ -4,6 +4,7 @@ import { arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
 import { BusStopOption, BusTripUnion } from '../../buses-pasajero.models';
 import { estiloSeguro } from '../../buses-pasajero-viajes/buses-pasajero-viajes-reglas';
 import { BusBookingForm } from '../buses-pasajero-viaje-reglas';
+import type { Pestana } from '../../../../components/pestanas/pestanas.component';
 import { Asiento, SegmentTabState, Piso, Reserva, Viaje } from '../viaje-vista.models';
 
 /**
@@ -19,6 +20,22 @@ import { Asiento, SegmentTabState, Piso, Reserva, Viaje } from '../viaje-vista.m
 })
 export class ViajeVistaComponent {
   readonly clave = 'PAGES.BUSES.PASAJERO.VIAJE.';
+  /** The two legs of a transfer. */
+  readonly tramos: Pestana<number>[] = [0, 1].map((i) => ({
+    valor: i,
+    clave: this.clave + 'TAB.VIAJE',
+    sufijo: i + 1,
+    icono: 'assets/iconos/bus.svg',
+    datos: { tramo: i + 1 },
+  }));
+  readonly secciones = this.pestanasDe(['INFORMACION', 'ASIENTOS']);
+  readonly informacion = this.pestanasDe(['DETALLE', 'RUTA']);
+  readonly pisos: Pestana<number>[] = [0, 1].map((i) => ({
+    valor: i,
+    clave: this.clave + 'TAB.PISO',
+    sufijo: i + 1,
+    datos: { piso: i + 1 },
+  }));
   readonly estilo = estiloSeguro;
 
   @Input() union: BusTripUnion | null = null;
@@ -52,6 +69,10 @@ export class ViajeVistaComponent {
   /** The map area, present while the route shows. */
   get mapaEl(): HTMLElement | null {
     return this.mapaRef?.nativeElement ?? null;
+  }
+
+  private pestanasDe(nombres: string[]): Pestana<number>[] {
+    return nombres.map((t, i) => ({ valor: i, clave: this.clave + 'TAB.' + t, datos: { tab: t } }));
   }
 
   get dosPisos(): boolean {
