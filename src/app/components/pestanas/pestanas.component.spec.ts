@@ -150,6 +150,7 @@ describe('PestanasComponent', () => {
         expect(segmento().classList).toContain('sub');
         expect(segmento().getAttribute('mode')).toBe(atributo);
         expect((segmento() as unknown as { value: string }).value).toBe('b');
+        expect(botones().map((b) => b.getAttribute('value'))).toEqual(['a', 'b', 'c']);
         expect(botones().map((b) => (b as unknown as { value: string }).value)).toEqual([
           'a',
           'b',
@@ -175,6 +176,15 @@ describe('PestanasComponent', () => {
       await crear({ variante: 'segmento', etiqueta: false });
       expect(el().querySelector('ion-label')).toBeNull();
       expect(botones().map((b) => b.textContent!.trim())).toEqual(['Uno', 'Dos 2', 'Talla']);
+    });
+
+    it('a number value stays a property, without the attribute', async () => {
+      await crear({
+        variante: 'segmento',
+        pestanas: [{ valor: 0 as unknown as string, clave: 'T.UNO' }],
+      });
+      expect((botones()[0] as unknown as { value: number }).value).toBe(0);
+      expect(botones()[0].hasAttribute('value')).toBe(false);
     });
 
     it("the segment's change gives the value it carries", async () => {

@@ -85,6 +85,7 @@ export class PestanaDatosDirective implements OnChanges {
         @for (t of pestanas; track $index) {
           <ion-segment-button
             [class]="clases(t)"
+            [attr.value]="atributoValor(t)"
             [value]="$any(t.valor)"
             [disabled]="!!t.deshabilitada"
             [appPestanaDatos]="t.datos"
@@ -153,6 +154,11 @@ export class PestanasComponent<T = unknown> {
   texto(t: Pestana<T>): string {
     const base = t.clave ? String(this.traductor?.instant(t.clave) ?? t.clave) : (t.texto ?? '');
     return t.sufijo === undefined ? base : `${base} ${t.sufijo}`;
+  }
+
+  /** A text value is also the segment button's attribute, as written in a template. */
+  atributoValor(t: Pestana<T>): string | null {
+    return typeof t.valor === 'string' ? t.valor : null;
   }
 
   clases(t: Pestana<T>): string {
