@@ -9,6 +9,7 @@ import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/utiles/events.service';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCarga, Ocupantes } from '../services/ui/con-carga';
 import { ToastService } from '../services/ui/toast.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
@@ -55,7 +56,8 @@ export class EncuestaPage implements OnDestroy {
   /** Raised on every entry and tab change: an answer of an earlier round is dropped. */
   private readonly vuelta = new UltimaRespuesta();
   /** Loads holding the one overlay. */
-  private ocupados = 0;
+  private readonly ocupantes: Ocupantes;
+  private readonly tomados: symbol[] = [];
   private cargandoPush = false;
   private topico: Subscription | null = null;
   private readonly alerta: AlertaEncuesta;
@@ -75,6 +77,7 @@ export class EncuestaPage implements OnDestroy {
     private readonly plataforma: Plataforma,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+    this.ocupantes = new Ocupantes(loading);
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -142,13 +145,12 @@ export class EncuestaPage implements OnDestroy {
   // ---- The one overlay -----------------------------------------------------------
 
   private _ocupar(): void {
-    this.ocupados++;
-    void this.loading.mostrar({});
+    this.tomados.push(this.ocupantes.ocupar());
   }
 
   private _liberar(): void {
-    this.ocupados = Math.max(0, this.ocupados - 1);
-    if (this.ocupados === 0) void this.loading.ocultar();
+    const t = this.tomados.pop();
+    if (t) this.ocupantes.liberar(t);
   }
 
   // ---- List ------------------------------------------------------------------------
@@ -238,9 +240,11 @@ export class EncuestaPage implements OnDestroy {
       }
       return;
     }
-    this._ocupar();
-    const r = await this.servicio.setEncuestaRegistro({ encuesta: card.id });
-    this._liberar();
+    const r = await conCarga(
+      this.loading,
+      () => this.servicio.setEncuestaRegistro({ encuesta: card.id }),
+      this.ocupantes,
+    );
     if (r?.data?.proceso) this._encuesta_ver(card);
     else this._errorGenerico();
   }

@@ -24,6 +24,7 @@ import { EventsService } from '../services/utiles/events.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { filaHome, InteraccionService } from '../services/sesion/interaccion.service';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCarga } from '../services/ui/con-carga';
 import { NetworkService } from '../services/peticiones/network.service';
 import { ToastService } from '../services/ui/toast.service';
 import { Buscador, BuscadorHome } from './home-buscador';
@@ -215,9 +216,8 @@ export class HomePage implements OnDestroy {
 
   private async _cargar(): Promise<void> {
     // The request does not wait for the overlay's animation.
-    void this.loading.mostrar({});
     const visto = { fallo: false };
-    try {
+    await conCarga(this.loading, async () => {
       const r = await this.home.getHome_new(
         { estadisticas: this.estadisticas.solicitar },
         () => (visto.fallo = true),
@@ -236,9 +236,7 @@ export class HomePage implements OnDestroy {
         return;
       }
       if (r.data && typeof r.data === 'object') this._respuestaAplicar(r);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   private _respuestaAplicar(r: HomeAnswer): void {

@@ -284,13 +284,10 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   /** A pending card is sent; any other opens read-only in the report form. */
   async goReporte(r: FieldReport): Promise<void> {
     if (reportePendiente(r)) {
-      await this.loading.mostrar({});
-      try {
+      await conCarga(this.loading, async () => {
         const fin = await enviarDesdeTarjeta(this.ctx, r, this.flagConeccion);
         if (fin === 'completa') await this._obteneReportesLocal();
-      } finally {
-        await this.loading.ocultar();
-      }
+      });
       return;
     }
     const opcion = this.reportar.find((o) => o.id === r.reporte_tipo_id);

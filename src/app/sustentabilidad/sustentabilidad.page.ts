@@ -16,6 +16,7 @@ import { Subscription } from 'rxjs';
 import { EventsService } from '../services/utiles/events.service';
 import { indiceGaleria } from '../services/ui/galeria';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCarga } from '../services/ui/con-carga';
 import { urlWeb } from '../services/utiles/texto';
 import { ToastService } from '../services/ui/toast.service';
 import {
@@ -125,9 +126,8 @@ export class SustentabilidadPage implements OnDestroy {
   }
 
   async _sustentabilidadGet(): Promise<void> {
-    await this.loading.mostrar();
-    this._cerrarDetalle();
-    try {
+    await conCarga(this.loading, async () => {
+      this._cerrarDetalle();
       const r = await this.servicio.sustentabilidadGet(consultaLista(this.busqueda));
       const lista = r?.data?.sustentabilidad;
       if (!Array.isArray(lista)) {
@@ -136,9 +136,7 @@ export class SustentabilidadPage implements OnDestroy {
       }
       this.publicaciones = lista;
       this.respondida = true;
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async _mostrarNoticia(p: SustainabilityItem): Promise<void> {

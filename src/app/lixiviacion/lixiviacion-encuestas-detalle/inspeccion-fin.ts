@@ -3,6 +3,7 @@ import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
 import type { SurveyCategory } from '../../services/utiles/encuesta.models';
 import type { LoadingService } from '../../services/ui/loading.service';
+import { conCarga } from '../../services/ui/con-carga';
 import type { ToastService } from '../../services/ui/toast.service';
 import { _obtenerFechaActualFormateada } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
@@ -57,13 +58,13 @@ export class FinInspeccion {
       h._errorGenerico();
       return;
     }
-    void h.loading.mostrar();
-    const r = await h.servicio.encuestaAnonimaFinalizar({
-      encuesta: id,
-      instancia,
-      categorias: h.categorias,
-    });
-    void h.loading.ocultar();
+    const r = await conCarga(h.loading, () =>
+      h.servicio.encuestaAnonimaFinalizar({
+        encuesta: id,
+        instancia,
+        categorias: h.categorias,
+      }),
+    );
     if (this.aceptado(r)) {
       h.encuesta_info.estado = 3;
       h.encuestas_anonimas_respondidas = await recordarAnonima(
@@ -89,9 +90,7 @@ export class FinInspeccion {
       if (copia) await this.sinConexion(id, instancia);
       return;
     }
-    void h.loading.mostrar();
-    const r = await h.servicio.encuestaFinalizar({ encuesta: id });
-    void h.loading.ocultar();
+    const r = await conCarga(h.loading, () => h.servicio.encuestaFinalizar({ encuesta: id }));
     if (!this.aceptado(r)) return;
     await h.almacen
       ._guardarEncuestaConRetry(id, instancia, (doc) => {

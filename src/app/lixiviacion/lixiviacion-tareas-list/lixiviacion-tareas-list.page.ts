@@ -123,28 +123,27 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
       return;
     }
     if (modo === 2) this.estado.planificacionesArray = null;
-    void this.loading.mostrar({});
-    try {
-      this.id_usuario = (await this.config.get_usuario())?.id_usuario ?? '';
-      this._determinarTipoSolicitud();
-      let planes =
-        modo === 1
-          ? [...(this.estado.planificacionesArray ?? [])]
-          : await this._obtenerPlanificaciones();
-      planes = planes.filter((p) => Array.isArray(p.tareas));
-      let orden = 0;
-      for (const p of planes) {
-        fechasVista(p);
-        for (const t of p.tareas) t.orden = ++orden;
+    await conCarga(this.loading, async () => {
+      try {
+        this.id_usuario = (await this.config.get_usuario())?.id_usuario ?? '';
+        this._determinarTipoSolicitud();
+        let planes =
+          modo === 1
+            ? [...(this.estado.planificacionesArray ?? [])]
+            : await this._obtenerPlanificaciones();
+        planes = planes.filter((p) => Array.isArray(p.tareas));
+        let orden = 0;
+        for (const p of planes) {
+          fechasVista(p);
+          for (const t of p.tareas) t.orden = ++orden;
+        }
+        this.estado.planificacionesArray = ordenarPorNumero(planes);
+        await this._calcularProgreso();
+      } catch (e) {
+        console.error('lixiviacion: plan list', e);
+        this.estado.planificacionesArray ??= [];
       }
-      this.estado.planificacionesArray = ordenarPorNumero(planes);
-      await this._calcularProgreso();
-    } catch (e) {
-      console.error('lixiviacion: plan list', e);
-      this.estado.planificacionesArray ??= [];
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   _determinarTipoSolicitud(): void {
@@ -313,18 +312,17 @@ export class LixiviacionTareasListPage implements OnInit, OnDestroy {
       CLASES_DIALOGO,
       false,
     );
-    void this.loading.mostrar({});
-    try {
-      this.estado.planificacionesArray = ordenarPlanes(await this._obtenerPlanificaciones());
-      await this._obtenerTodasPlanificaciones();
-      const fin = this.estado.planificacionSeleccionada;
-      if (fin && fin.etapa === '4' && tieneId(fin)) await this.planes.guardarEnTodas(fin);
-      await this._calcularProgreso();
-    } catch (e) {
-      console.error('lixiviacion: reload after finish', e);
-    } finally {
-      await this.loading.ocultar();
-    }
+    await conCarga(this.loading, async () => {
+      try {
+        this.estado.planificacionesArray = ordenarPlanes(await this._obtenerPlanificaciones());
+        await this._obtenerTodasPlanificaciones();
+        const fin = this.estado.planificacionSeleccionada;
+        if (fin && fin.etapa === '4' && tieneId(fin)) await this.planes.guardarEnTodas(fin);
+        await this._calcularProgreso();
+      } catch (e) {
+        console.error('lixiviacion: reload after finish', e);
+      }
+    });
   }
 
   /** Delete through its dialog; nothing on the screen calls it. */

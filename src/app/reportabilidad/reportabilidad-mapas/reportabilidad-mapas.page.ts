@@ -14,6 +14,7 @@ import {
 import type { ReportMenuOption, RepositoryEntry } from '../../campo/campo.models';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { LoadingService } from '../../services/ui/loading.service';
+import { conCarga } from '../../services/ui/con-carga';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { ReportabilidadService } from '../reportabilidad.service';
 
@@ -47,8 +48,7 @@ export class ReportabilidadMapasPage implements OnInit, OnDestroy {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCarga(this.loading, async () => {
       this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
       this.solicitud = this.reportabilidad.tipo_solicitud ?? null;
       this.id_centro = (await this.config.get_usuario()).id_centro ?? '';
@@ -57,9 +57,7 @@ export class ReportabilidadMapasPage implements OnInit, OnDestroy {
       // Offline every stored map is listed, downloaded or not, without a message.
       this.reposArray = await this.documentos.cargar(consulta, this.flagConeccion, true);
       this._listas();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
     this.listo = true;
   }
 

@@ -307,9 +307,7 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
   // ---- Start and finish ---------------------------------------------------------------
 
   async _comenzarTarea(p: FieldPlan): Promise<void> {
-    await this.loading.mostrar({});
-    let guardada = false;
-    try {
+    await conCarga(this.loading, async () => {
       const ahora = ahoraTexto(new Date());
       p.iniciada = true;
       p.etapa = '3';
@@ -317,14 +315,12 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
       p.fecha_reporte_inicio = ahora;
       if (this.flagConeccion) p.imagen = '';
       const enLinea = this.flagConeccion;
-      guardada = await this.enviarOGuardar(p);
+      const guardada = await this.enviarOGuardar(p);
       if (guardada && (!enLinea || p.offline)) {
         this.planificacionesArray = porOrden(await this._obtenerPlanificaciones());
       }
       this._calcularProgreso();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   async _finalizarTarea(p: FieldPlan): Promise<void> {
