@@ -1,4 +1,14 @@
-import type { SurveyAnswer, SurveyQuestion } from './encuesta.models';
+import type {
+  SurveyAnswer,
+  SurveyAnswerResult,
+  SurveyFinishAnswer,
+  SurveyFinishResult,
+  SurveyQuestion,
+} from './encuesta.models';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { AlertaEncuesta } from '../components/encuesta/encuesta-alerta';
+import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import type { ToastService } from '../services/ui/toast.service';
 import { Temporizadores } from '../services/utiles/temporizadores';
 
 // The answer cycle of the survey pages: one answer request at a time, the latest answer of a
@@ -121,5 +131,93 @@ export class CicloRespuestas {
     this.timers.cancelar();
     this.timersVisita.cancelar();
     this.pendientes.clear();
+  }
+}
+
+/**
+ * What the answering pages share: the survey's finish mark, the answers still to go, and the
+ * dialogs, which open only while the page is on screen.
+ */
+export abstract class PaginaRespuestas {
+  abstract encuesta_info: { finalizada: number };
+  abstract request: { inicial: boolean; respuesta: boolean };
+  protected abstract readonly ciclo: CicloRespuestas;
+  protected visible = false;
+  protected readonly alerta: AlertaEncuesta;
+
+  abstract _errorGenerico(): void;
+
+  constructor(alertCtrl: AlertController) {
+    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+  }
+
+  get finalizada(): boolean {
+    return Number(this.encuesta_info.finalizada) === 1;
+  }
+
+  /** An answer in flight or waiting to go: the finish waits. */
+  get enviando(): boolean {
+    return this.request.respuesta || this.ciclo.ocupado;
+  }
+
+  /** The answer request came back: what `leerRespuesta` reads of it. */
+  protected llegada<D extends SurveyAnswerResult>(
+    r: BackendAnswer<D | null> | null,
+  ): { d: D | null | undefined; aceptada: boolean } | null {
+    this.request.respuesta = false;
+    return leerRespuesta(r, () => this._errorGenerico());
+  }
+
+  /** The survey was finished: nothing waits to go. */
+  protected marcarFinalizada(): void {
+    this.encuesta_info.finalizada = 1;
+    this.ciclo.vaciar();
+  }
+
+  /** The page is gone: every timer ends, nothing waits and the dialog closes. */
+  protected soltar(): void {
+    this.visible = false;
+    this.ciclo.destruir();
+    this.alerta.cerrar();
+  }
+}
+
+/**
+ * An answer request's reply: null when none came (after `error`), else its data and whether
+ * the back end took the answer.
+ */
+export function leerRespuesta<D extends SurveyAnswerResult>(
+  r: BackendAnswer<D | null> | null,
+  error: () => void,
+): { d: D | null | undefined; aceptada: boolean } | null {
+  if (r === null) {
+    error();
+    return null;
+  }
+  const d = r.data;
+  return { d, aceptada: !!d && Number(d.proceso) === 1 };
+}
+
+/**
+ * The finish's reply: taken, `tomada` marks the page finished and its message shows as a
+ * success; refused, its message shows as a warning; otherwise (or no reply) `error`.
+ */
+export async function cerrarEncuesta(
+  r: SurveyFinishAnswer | null,
+  toast: ToastService,
+  error: () => void,
+  tomada: (d: SurveyFinishResult) => Promise<void> | void,
+): Promise<void> {
+  const d = r?.data;
+  if (!r) {
+    error();
+  } else if (d && Number(d.proceso) === 1) {
+    const espera = tomada(d);
+    if (espera) await espera;
+    if (d.mensaje) void toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
+  } else if (d?.mensaje) {
+    void toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
+  } else {
+    error();
   }
 }

@@ -7,6 +7,7 @@ import { ToastService } from '../../services/ui/toast.service';
 import {
   adoptarContenidoViaje,
   borrarFecha,
+  cabeceraVacia,
   deslizadorPorEnviar,
   moverDeslizador,
   numeroIndice,
@@ -28,8 +29,7 @@ import {
   SurveyProgress,
   SurveyQuestion,
 } from '../encuesta.models';
-import { CicloRespuestas } from '../encuesta-ciclo';
-import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
+import { cerrarEncuesta, CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
@@ -46,7 +46,7 @@ export interface EncuestaViajeInfo {
 }
 
 function infoInicial(): EncuestaViajeInfo {
-  return { id: null, nombre: '', fecha: '', descripcion: '', obligatoria: '', finalizada: 0 };
+  return { id: null, ...cabeceraVacia(), finalizada: 0 };
 }
 
 function texto(v: unknown): string {
@@ -68,7 +68,10 @@ let instancias = 0;
     { provide: RespuestasEncuesta, useExisting: forwardRef(() => BusesPasajeroViajeEncuestaPage) },
   ],
 })
-export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDestroy {
+export class BusesPasajeroViajeEncuestaPage
+  extends PaginaRespuestas
+  implements RespuestasEncuesta, OnDestroy
+{
   encuesta_instancia: number | string | null = null;
   encuesta_info: EncuestaViajeInfo = infoInicial();
   categorias: SurveyCategory[] = [];
@@ -80,16 +83,14 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   readonly prefijo = `encuesta-viaje-${++instancias}`;
 
   /** One answer request at a time, unchanged answers never twice, the page's timers. */
-  private readonly ciclo = new CicloRespuestas({
+  protected readonly ciclo = new CicloRespuestas({
     enviar: (p, r) => this._enviar(p, r),
     detenido: () => this.finalizada,
   });
   /** The slider values the back end last stored, by question. */
   private readonly deslizadores = new Map<string, unknown>();
-  private readonly alerta: AlertaEncuesta;
   private readonly t = (clave: string): string => this.translate.instant(clave);
   private finalizando = false;
-  private visible = false;
 
   constructor(
     private readonly servicio: BusesPasajeroViajeEncuestaService,
@@ -99,17 +100,10 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
     private readonly translate: TranslateService,
     private readonly alertCtrl: AlertController,
   ) {
-    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+    super(alertCtrl);
   }
 
-  get finalizada(): boolean {
-    return Number(this.encuesta_info.finalizada) === 1;
-  }
-
-  /** An answer in flight or waiting to go: the finish waits. */
-  get enviando(): boolean {
-    return this.request.respuesta || this.ciclo.ocupado;
-  }
+  // `finalizada` and `enviando` (an answer in flight or waiting to go) come from the base.
 
   // ---- Life cycle ----------------------------------------------------------
 
@@ -134,9 +128,7 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
   }
 
   ngOnDestroy(): void {
-    this.visible = false;
-    this.ciclo.destruir();
-    this.alerta.cerrar();
+    this.soltar();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -247,13 +239,9 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
       respuesta,
       instancia,
     });
-    this.request.respuesta = false;
-    if (r === null) {
-      this._errorGenerico();
-      return false;
-    }
-    const d = r.data;
-    const aceptada = !!d && Number(d.proceso) === 1;
+    const leida = this.llegada(r);
+    if (!leida) return false;
+    const { d, aceptada } = leida;
     if (d && aceptada) {
       if ('opcion' in respuesta && String(p.tipo) === '7') {
         const guardado = valorDeslizador(d.contenido?.seleccionado);
@@ -294,18 +282,14 @@ export class BusesPasajeroViajeEncuestaPage implements RespuestasEncuesta, OnDes
       this.servicio.encuestaFinalizar({ encuesta: id, instancia }),
     );
     this.finalizando = false;
-    const d = r?.data;
-    if (!r) {
-      this._errorGenerico();
-    } else if (d && Number(d.proceso) === 1) {
-      this.encuesta_info.finalizada = 1;
-      this.ciclo.vaciar();
-      if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
-    } else if (d?.mensaje) {
-      void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
-    } else {
-      this._errorGenerico();
-    }
+    await cerrarEncuesta(
+      r,
+      this.toast,
+      () => this._errorGenerico(),
+      () => {
+        this.marcarFinalizada();
+      },
+    );
   }
 
   _errorGenerico(): void {

@@ -10,8 +10,8 @@ import { LoadingService } from '../../services/ui/loading.service';
 import { SanitizadorService } from '../../services/ui/sanitizador.service';
 import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
-import { AlertaEncuesta, recordarAnonima } from '../../components/encuesta/encuesta-alerta';
-import { CicloRespuestas } from '../encuesta-ciclo';
+import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
+import { cerrarEncuesta, CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
@@ -19,10 +19,12 @@ import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
 import {
   adoptarContenido,
   aplicarRespuestaAnonima,
+  cabeceraVacia,
   calcularProgreso,
   comprobarRespuestas,
   esAnonima,
   borrarFecha,
+  vaciarCabecera,
   moverDeslizador,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
@@ -61,16 +63,7 @@ export interface EncuestaInfo {
 }
 
 function infoInicial(): EncuestaInfo {
-  return {
-    id: null,
-    nombre: '',
-    fecha: '',
-    descripcion: '',
-    obligatoria: '',
-    finalizada: 0,
-    login: 1,
-    instancia: null,
-  };
+  return { id: null, ...cabeceraVacia(), finalizada: 0, login: 1, instancia: null };
 }
 
 function texto(v: unknown): string {
@@ -86,7 +79,7 @@ let instancias = 0;
   standalone: false,
   providers: [{ provide: RespuestasEncuesta, useExisting: forwardRef(() => EncuestaDetallePage) }],
 })
-export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
+export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasEncuesta, OnDestroy {
   encuesta_info: EncuestaInfo = infoInicial();
   categorias: SurveyCategory[] = [];
   encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
@@ -98,15 +91,13 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   readonly prefijo = `encuesta-${++instancias}`;
 
   /** One answer request at a time, unchanged answers never twice, the page's timers. */
-  private readonly ciclo = new CicloRespuestas({
+  protected readonly ciclo = new CicloRespuestas({
     enviar: (p, r) => this._enviar(p, r),
     detenido: () => this.finalizada,
   });
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
-  private visible = false;
 
-  private readonly alerta: AlertaEncuesta;
   private readonly t = (clave: string): string => this.translate.instant(clave);
 
   constructor(
@@ -121,29 +112,20 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
     private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
   ) {
-    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+    super(alertCtrl);
   }
 
   get anonima(): boolean {
     return esAnonima(this.encuesta_info.login);
   }
 
-  get finalizada(): boolean {
-    return Number(this.encuesta_info.finalizada) === 1;
-  }
-
-  /** The finish waits while an answer is in flight or waiting to go. */
-  get enviando(): boolean {
-    return this.request.respuesta || this.ciclo.ocupado;
-  }
+  // `finalizada` and `enviando` (the finish waits for answers in flight) come from the base.
 
   // ---- Life cycle ----------------------------------------------------------
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.encuesta_info.nombre = '';
-    this.encuesta_info.fecha = '';
-    this.encuesta_info.descripcion = '';
+    vaciarCabecera(this.encuesta_info);
     this.hayDescripcion = false;
     this.encuesta_progreso.texto = '0%';
     this.encuesta_progreso.valor = '0%';
@@ -168,9 +150,7 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.visible = false;
-    this.ciclo.destruir();
-    this.alerta.cerrar();
+    this.soltar();
   }
 
   // ---- Loading -------------------------------------------------------------
@@ -310,14 +290,10 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
       pregunta: p.id,
       respuesta,
     });
-    this.request.respuesta = false;
-    if (r === null) {
-      this._errorGenerico();
-      return false;
-    }
-    const d = r.data;
-    const aceptada = !!d && Number(d.proceso) === 1;
-    if (aceptada) {
+    const leida = this.llegada(r);
+    if (!leida) return false;
+    const { d, aceptada } = leida;
+    if (d && aceptada) {
       // A newer text of the same question waiting to go stays on screen.
       adoptarContenido(p, d.contenido, !this.ciclo.espera(`${p.id}`));
     } else if (d) {
@@ -377,29 +353,28 @@ export class EncuestaDetallePage implements RespuestasEncuesta, OnDestroy {
       this.finalizando = false;
     }
     void this.loading.ocultar();
-    const d = r?.data;
-    if (!r) {
-      this._errorGenerico();
-    } else if (d && Number(d.proceso) === 1) {
-      this.encuesta_info.finalizada = 1;
-      this.ciclo.vaciar();
-      if (anonima) {
-        await this.lectura;
-        this.encuestas_anonimas_respondidas = (await recordarAnonima(
-          this.almacen,
-          id,
-          this.encuestas_anonimas_respondidas,
-        ).catch((e) => {
-          console.error('encuesta', e);
-          return this.encuestas_anonimas_respondidas;
-        })) as (number | string)[];
-      }
-      if (d.mensaje) void this.toast.mostrar({ mensaje: d.mensaje, tipo: 1 });
-    } else if (d?.mensaje) {
-      void this.toast.mostrar({ mensaje: d.mensaje, tipo: 2 });
-    } else {
-      this._errorGenerico();
-    }
+    await cerrarEncuesta(
+      r,
+      this.toast,
+      () => this._errorGenerico(),
+      () => {
+        this.marcarFinalizada();
+        return anonima ? this.recordar(id) : undefined;
+      },
+    );
+  }
+
+  /** The anonymous survey's id joins the answered list on the device. */
+  private async recordar(id: number): Promise<void> {
+    await this.lectura;
+    this.encuestas_anonimas_respondidas = (await recordarAnonima(
+      this.almacen,
+      id,
+      this.encuestas_anonimas_respondidas,
+    ).catch((e) => {
+      console.error('encuesta', e);
+      return this.encuestas_anonimas_respondidas;
+    })) as (number | string)[];
   }
 
   // ---- Leaving -------------------------------------------------------------

@@ -1,5 +1,6 @@
 import type { SafeHtml } from '@angular/platform-browser';
 import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
+import { cabeceraVacia } from '../../services/utiles/encuesta-reglas';
 import type { SurveyCategory } from '../../services/utiles/encuesta.models';
 import type { LoadingService } from '../../services/ui/loading.service';
 import type { SanitizadorService } from '../../services/ui/sanitizador.service';
@@ -24,16 +25,7 @@ function texto(v: unknown): string {
 }
 
 export function infoInicial(): InspeccionInfo {
-  return {
-    id: null,
-    nombre: '',
-    fecha: '',
-    descripcion: '',
-    obligatoria: '',
-    login: 1,
-    instancia: null,
-    estado: null,
-  };
+  return { id: null, ...cabeceraVacia(), login: 1, instancia: null, estado: null };
 }
 
 /** Same question id, both read as whole numbers. */

@@ -22,6 +22,7 @@ import {
   listaRespondidas,
   borrarFecha,
   moverDeslizador,
+  vaciarCabecera,
   ocultarPreguntasYCategorias,
   ProgresoEncuesta,
   respuestaTipo1,
@@ -164,9 +165,7 @@ export class LixiviacionEncuestasDetallePage
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.encuesta_info.nombre = '';
-    this.encuesta_info.fecha = '';
-    this.encuesta_info.descripcion = '';
+    vaciarCabecera(this.encuesta_info);
     this.hayDescripcion = false;
     this.encuesta_progreso = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
     this.request.inicial = false;

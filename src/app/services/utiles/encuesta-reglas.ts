@@ -7,6 +7,27 @@ import {
   SurveyQuestion,
 } from './encuesta.models';
 
+/** The empty texts of a survey header. */
+export function cabeceraVacia(): {
+  nombre: string;
+  fecha: string;
+  descripcion: '';
+  obligatoria: string;
+} {
+  return { nombre: '', fecha: '', descripcion: '', obligatoria: '' };
+}
+
+/** A page entered again: the header's name, date and description are empty until loaded. */
+export function vaciarCabecera(info: {
+  nombre: string;
+  fecha: string;
+  descripcion: unknown;
+}): void {
+  info.nombre = '';
+  info.fecha = '';
+  info.descripcion = '';
+}
+
 /** Time between an answer's reply and what follows it (overlay hidden, branching and progress). */
 export const ESPERA_RESPUESTA_MS = 500;
 /** Browsers (platform code 5) take a slider's answer this long after it loses focus. */
