@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta, leerAnonimas } from '../components/encuesta/encuesta-alerta';
+import { AlertaEncuesta, leerAnonimas, sinAtras } from '../components/encuesta/encuesta-alerta';
 import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/utiles/events.service';
@@ -18,7 +18,6 @@ import { aperturaEncuesta, esAnonima, respondidaAqui } from '../services/utiles/
 import { SurveyListItem, SurveyListTab, SurveyProgress } from './encuesta.models';
 import { EncuestaService } from './encuesta.service';
 import { ENCUESTA_DETALLE_MOSTRAR } from './encuesta.topicos';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 
 /** The push cover is released this long after the pushed survey was fetched. */
 export const PUSH_COVER_MS = 2000;
@@ -86,10 +85,7 @@ export class EncuestaPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.visible = true;
-    if (this.plataforma.esDispositivo()) {
-      this.back_button_registro?.unsubscribe();
-      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
-    }
+    this.back_button_registro = sinAtras(this.plataforma, this.platform, this.back_button_registro);
     this._pagina_resetear();
     this.buscar_encuesta = this.servicio._buscar_encuesta();
     this.topico?.unsubscribe();
@@ -114,16 +110,15 @@ export class EncuestaPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.visible = false;
     this._soltar();
   }
 
   ngOnDestroy(): void {
-    this.visible = false;
     this._soltar();
   }
 
   private _soltar(): void {
+    this.visible = false;
     this.back_button_registro?.unsubscribe();
     this.back_button_registro = null;
     this.topico?.unsubscribe();

@@ -1,9 +1,27 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
+import type { Plataforma } from '../../platform/plataforma';
+import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { listaRespondidas } from '../../services/utiles/encuesta-reglas';
 import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/utiles/encuesta.models';
 
 const FINALIZAR = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
+
+/**
+ * On a device, a survey list takes the back key and does nothing with it (its previous hold
+ * ends); elsewhere `previo` stays.
+ */
+export function sinAtras(
+  plataforma: Plataforma,
+  platform: Platform,
+  previo: Subscription | null,
+): Subscription | null {
+  if (!plataforma.esDispositivo()) return previo;
+  previo?.unsubscribe();
+  return tomarBotonAtras(platform, PRIORIDAD_ATRAS, () => undefined);
+}
 
 /** A translation key's text, looked up at once. */
 export type Traducir = (clave: string) => string;

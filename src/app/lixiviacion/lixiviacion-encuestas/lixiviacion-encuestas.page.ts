@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta, leerAnonimas } from '../../components/encuesta/encuesta-alerta';
+import { AlertaEncuesta, leerAnonimas, sinAtras } from '../../components/encuesta/encuesta-alerta';
 import { SurveyProgress } from '../../services/utiles/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
@@ -33,7 +33,6 @@ import {
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
-import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conCarga } from '../../services/ui/con-carga';
 
@@ -114,10 +113,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.visible = true;
-    if (this.plataforma.esDispositivo()) {
-      this.back_button_registro?.unsubscribe();
-      this.back_button_registro = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
-    }
+    this.back_button_registro = sinAtras(this.plataforma, this.platform, this.back_button_registro);
     this._pagina_resetear();
   }
 
@@ -128,17 +124,16 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.visible = false;
     this._soltar();
   }
 
   ngOnDestroy(): void {
-    this.visible = false;
     this._soltar();
     this.red?.unsubscribe();
   }
 
   private _soltar(): void {
+    this.visible = false;
     this.back_button_registro?.unsubscribe();
     this.back_button_registro = null;
     this.cargas.invalidar();
