@@ -3,7 +3,7 @@ import es from '../../src/assets/i18n/es.json';
 import { Plataforma } from '../../src/app/platform/plataforma';
 import { PortapapelesNavegador } from '../../src/app/platform/portapapeles.adapter';
 import { ShareFalso } from '../../src/app/platform/share.adapter';
-import { CompartirService } from '../../src/app/services/ui/compartir.service';
+import { CompartirService } from '../../src/app/services/almacen/compartir.service';
 
 const toasts = [];
 const share = new ShareFalso();

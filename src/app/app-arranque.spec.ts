@@ -27,7 +27,7 @@ import {
   textosCompletos,
 } from './app-arranque';
 import { AlmacenMemoria, KeyValueStore } from './platform/kv-store.adapter';
-import { EventsService } from './services/utiles/events.service';
+import { EventsService } from './services/peticiones/events.service';
 
 const INICIO = (l: string) => `./assets/i18n/inicio/${l}.json`;
 const TABLA = (l: string) => `./assets/i18n/${l}.json`;

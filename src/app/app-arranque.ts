@@ -28,7 +28,7 @@ import {
 import { KeyValueStore } from './platform/kv-store.adapter';
 import { StoredSession } from './services/peticiones/configuracion.models';
 import { cargarSello, idiomaSoportado } from './services/peticiones/configuracion.service';
-import { EventsService } from './services/utiles/events.service';
+import { EventsService } from './services/peticiones/events.service';
 
 // What the first screen needs, asked for side by side as soon as the app boots, so that the
 // start-up steps of the root component find it loaded instead of fetching it one after another.

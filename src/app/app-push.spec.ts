@@ -14,8 +14,8 @@ import { DeviceAdapter, DispositivoFalso } from './platform/device.adapter';
 import { ReconocimientoService } from './reconocimiento/reconocimiento.service';
 import { ServiciosSolicitudService } from './servicios/servicios-solicitud.service';
 import { ConfiguracionService } from './services/peticiones/configuracion.service';
-import { EventsService } from './services/utiles/events.service';
-import { NotificacionProcesar, EventTopic } from './services/utiles/topicos';
+import { EventsService } from './services/peticiones/events.service';
+import { NotificacionProcesar, EventTopic } from './services/peticiones/topicos';
 
 class RouterFalso {
   url = '/';

@@ -20,10 +20,10 @@ import { ReconocimientoService } from './reconocimiento/reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento/reconocimiento.topicos';
 import { ServiciosSolicitudService } from './servicios/servicios-solicitud.service';
 import { ConfiguracionService } from './services/peticiones/configuracion.service';
-import { EventsService } from './services/utiles/events.service';
+import { EventsService } from './services/peticiones/events.service';
 import { rutaSinParametros } from './services/sesion/navegacion-reglas';
 import { urlWeb } from './services/utiles/texto';
-import { NotificacionProcesar, TopicoSinCarga } from './services/utiles/topicos';
+import { NotificacionProcesar, TopicoSinCarga } from './services/peticiones/topicos';
 
 /** How long the cover may stay up after a tap before it drops by itself. */
 export const CUBIERTA_PUSH_MS = 10000;

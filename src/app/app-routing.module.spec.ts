@@ -4,7 +4,7 @@ import { Route, ROUTES } from '@angular/router';
 import { guardaDatosPersonales } from './active-directory';
 import { MenuGuardService } from './services/sesion/menu-guard.service';
 import { AppRoutes } from './app-routing.module';
-import { RUTAS_POR_MENU } from './services/sesion/menu-rutas';
+import { RUTAS_POR_MENU } from './services/peticiones/menu-rutas';
 import {
   RouteGuardService,
   RUTAS_ABIERTAS,

@@ -15,10 +15,10 @@ import { KeyValueStore } from './platform/kv-store.adapter';
 import { ConfiguracionService } from './services/peticiones/configuracion.service';
 import { MenuId } from './services/peticiones/configuracion.models';
 import { DbStorageService } from './services/almacen/db-storage.service';
-import { EventsService } from './services/utiles/events.service';
+import { EventsService } from './services/peticiones/events.service';
 import { InteraccionService } from './services/sesion/interaccion.service';
 import { LoginService } from './services/sesion/login.service';
-import { LoginInfo } from './services/sesion/login.models';
+import { LoginInfo } from './services/peticiones/login.models';
 import { MenuLateralService } from './services/sesion/menu-lateral.service';
 import { MenuOption } from './services/sesion/menu-lateral-reglas';
 import { NavegacionService, NavegarDestino } from './services/sesion/navegacion.service';
@@ -33,7 +33,7 @@ import {
   RespuestaConMenu,
   EventTopic,
   Topicos,
-} from './services/utiles/topicos';
+} from './services/peticiones/topicos';
 
 export const SPLASH_OCULTAR_MS = 2000;
 export const ACTUALIZACION_SEGUNDA_MS = 300000;

@@ -7,7 +7,7 @@ import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { PinCheck } from '../services/peticiones/configuracion.models';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { pinDigest } from '../services/sesion/sello';
 import { ToastService } from '../services/ui/toast.service';

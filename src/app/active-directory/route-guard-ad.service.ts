@@ -5,7 +5,7 @@ import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { StoredSession } from '../services/peticiones/configuracion.models';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import {
   INACTIVIDAD_CANCELAR,
   INACTIVIDAD_INICIAR,

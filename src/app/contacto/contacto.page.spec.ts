@@ -9,7 +9,7 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import { Plataforma } from '../platform/plataforma';
 import { tomarUnaVez } from '../services/utiles/entrega';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { ContactListAnswer, ContactSummary } from './contacto.models';

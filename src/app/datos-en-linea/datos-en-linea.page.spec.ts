@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { DeviceAdapter, DispositivoFalso } from '../platform/device.adapter';
 import { Plataforma, SistemaOperativo } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { InteraccionService } from '../services/sesion/interaccion.service';
 import { OPCIONES_DATOS } from './datos-en-linea-opciones';
 import { DatosEnLineaPageModule } from './datos-en-linea.module';

@@ -4,7 +4,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter, Subscription, take } from 'rxjs';
 import { DeviceAdapter } from '../platform/device.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { InteraccionService } from '../services/sesion/interaccion.service';
 import { destinoOpcion, GRUPOS_DATOS, OPCIONES_DATOS } from './datos-en-linea-opciones';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';

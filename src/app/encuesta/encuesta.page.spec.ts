@@ -13,7 +13,7 @@ import { Plataforma } from '../platform/plataforma';
 import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { tomarUnaVez } from '../services/utiles/entrega';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { EncuestaDetalleService } from './encuesta-detalle.service';

@@ -1,6 +1,6 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { debounceTime, Observable, Subject } from 'rxjs';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { LoadingService } from '../services/ui/loading.service';
 import { resultadoBusqueda } from './home-tiles';

@@ -5,7 +5,7 @@ import {
 } from '../services/sesion/menu-lateral-reglas';
 import { MenuComplement, MenuId } from '../services/peticiones/configuracion.models';
 import { direccionImagen, fondoDe, imagenDe } from '../services/ui/imagen';
-import { esEstiloAceptable } from '../services/ui/sanitizador.service';
+import { esEstiloAceptable } from '../services/utiles/sanitizador.service';
 import { HomeTile, TileDibujo, TileLado } from './home.models';
 
 /** Ids that never become tiles: logout, home, profile. */

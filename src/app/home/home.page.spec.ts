@@ -17,7 +17,7 @@ import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { MenuComplement } from '../services/peticiones/configuracion.models';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { claseDePantalla, InfoService } from '../services/ui/info.service';
 import { filaHome, InteraccionService } from '../services/sesion/interaccion.service';
 import { LoadingService } from '../services/ui/loading.service';

@@ -20,7 +20,7 @@ import { KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { MenuId } from '../services/peticiones/configuracion.models';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { filaHome, InteraccionService } from '../services/sesion/interaccion.service';
 import { LoadingService } from '../services/ui/loading.service';

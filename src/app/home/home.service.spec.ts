@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CambioAppPage } from '../components/cambio-app/cambio-app.page';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { claseDePantalla, InfoService } from '../services/ui/info.service';
 import { HomeService } from './home.service';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { ImprimirParams } from './imprimir.models';
 import { cuerpoImprimir, ImprimirService } from './imprimir.service';
 

@@ -12,7 +12,7 @@ import { RouteGuardAdService } from '../active-directory/route-guard-ad.service'
 import { KeyboardAdapter, TecladoFalso } from '../platform/keyboard.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { LoginService } from '../services/sesion/login.service';
 import { errorSufijo, ToastService } from '../services/ui/toast.service';

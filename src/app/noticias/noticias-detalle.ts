@@ -1,9 +1,9 @@
 import type { Plataforma } from '../platform/plataforma';
-import type { EventsService } from '../services/utiles/events.service';
+import type { EventsService } from '../services/peticiones/events.service';
 import { indiceGaleria } from '../services/ui/galeria';
 import type { LoadingService } from '../services/ui/loading.service';
-import type { SanitizadorService } from '../services/ui/sanitizador.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import type { SanitizadorService } from '../services/utiles/sanitizador.service';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import {
   conCampos,

@@ -1,6 +1,6 @@
-import type { EventsService } from '../services/utiles/events.service';
+import type { EventsService } from '../services/peticiones/events.service';
 import type { LoadingService } from '../services/ui/loading.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import {
   conCampos,
   DetalleVista,

@@ -1,7 +1,7 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { esAplicado, FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import type { LoadingService } from '../services/ui/loading.service';
-import type { SanitizadorService } from '../services/ui/sanitizador.service';
+import type { SanitizadorService } from '../services/utiles/sanitizador.service';
 import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
 import { idDe, NoticiaMostrada, NoticiaVista, numeroO, vistaNoticia } from './noticias-reglas';

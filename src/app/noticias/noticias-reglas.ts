@@ -1,5 +1,5 @@
 import { SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { esDireccionWeb } from '../services/ui/sanitizador.service';
+import { esDireccionWeb } from '../services/utiles/sanitizador.service';
 import { urlWeb } from '../services/utiles/texto';
 import { stripHtmlTags } from '../services/ui/texto-plano';
 import {

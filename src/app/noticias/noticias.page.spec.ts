@@ -10,7 +10,7 @@ import { Plataforma } from '../platform/plataforma';
 import { ArchivoService } from '../services/almacen/archivo.service';
 import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import { tomarUnaVez } from '../services/utiles/entrega';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { NoticiasPage, SLIDER_MS } from './noticias.page';

@@ -19,10 +19,10 @@ import {
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
 import { ArchivoService } from '../services/almacen/archivo.service';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { LoadingService } from '../services/ui/loading.service';
-import { SanitizadorService } from '../services/ui/sanitizador.service';
+import { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ToastService } from '../services/ui/toast.service';
 import { FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
 import {
@@ -46,7 +46,7 @@ import {
   NOTICIAS_DETALLE_MOSTRAR,
   NOTICIAS_RECARGAR,
 } from './noticias.topicos';
-import { EventTopic } from '../services/utiles/topicos';
+import { EventTopic } from '../services/peticiones/topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
 import { Temporizadores } from '../services/utiles/temporizadores';

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { InfoService, ScreenClass } from '../services/ui/info.service';
 import { NoticiasService } from './noticias.service';
 

@@ -7,7 +7,7 @@ import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
 import { BrowserAdapter, NavegadorFalso } from '../platform/browser.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { NotificacionItem, NotificationsAnswer } from './notificaciones.models';

@@ -5,11 +5,11 @@ import { Subscription } from 'rxjs';
 import { BrowserAdapter } from '../platform/browser.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { PushPayload } from '../services/utiles/enlaces';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { urlWeb } from '../services/utiles/texto';
 import { ToastService } from '../services/ui/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import {
   abrePorTarjeta,
   abrible,

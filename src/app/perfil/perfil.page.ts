@@ -10,7 +10,7 @@ import { Subscription } from 'rxjs';
 import { AccesoAd } from '../active-directory';
 import { crearImprimir } from '../imprimir';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { InteraccionService } from '../services/sesion/interaccion.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play, search, square } from 'ionicons/icons';
 import { LoadingService } from '../services/ui/loading.service';
-import { SanitizadorService } from '../services/ui/sanitizador.service';
+import { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ToastService } from '../services/ui/toast.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { RadioComentariosService } from './radio-comentarios.service';

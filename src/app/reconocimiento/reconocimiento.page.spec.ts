@@ -12,7 +12,7 @@ import es from '../../assets/i18n/es.json';
 import { Plataforma } from '../platform/plataforma';
 import { BackendAnswer } from '../services/peticiones/configuracion.models';
 import { tomarUnaVez } from '../services/utiles/entrega';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { ReconocimientoDetallePage } from './reconocimiento-detalle/reconocimiento-detalle.page';

@@ -8,10 +8,10 @@ import { addIcons } from 'ionicons';
 import { podium, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../services/utiles/topicos';
+import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import { ReconocimientoDetallePage } from './reconocimiento-detalle/reconocimiento-detalle.page';
 import { ReconocimientoFiltroPage } from './reconocimiento-filtro/reconocimiento-filtro.page';
 import {

@@ -1,6 +1,6 @@
-import type { Sin } from '../services/utiles/topicos';
+import type { Sin } from '../services/peticiones/topicos';
 
-declare module '../services/utiles/topicos' {
+declare module '../services/peticiones/topicos' {
   interface Topicos {
     'reconocimiento:detalle:mostrar': Sin;
   }

@@ -15,7 +15,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { Plataforma } from '../platform/plataforma';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { AdvertenciaPage } from './advertencia/advertencia.page';

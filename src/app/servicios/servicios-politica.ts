@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { EventsService } from '../services/utiles/events.service';
-import { ROOT_NAVEGAR } from '../services/utiles/topicos';
+import type { EventsService } from '../services/peticiones/events.service';
+import { ROOT_NAVEGAR } from '../services/peticiones/topicos';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';
 import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import type { ServiciosHomeService } from './servicios-home.service';

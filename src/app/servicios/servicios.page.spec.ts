@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../assets/i18n/en.json';
 import es from '../../assets/i18n/es.json';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { PoliticaServiciosPage } from './politica-servicios/politica-servicios.page';

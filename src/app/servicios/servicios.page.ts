@@ -14,7 +14,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { BackendAnswer } from '../services/peticiones/configuracion.models';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { conCarga, Ocupantes } from '../services/ui/con-carga';
 import { ToastService } from '../services/ui/toast.service';

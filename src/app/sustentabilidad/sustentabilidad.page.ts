@@ -13,7 +13,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { EventsService } from '../services/utiles/events.service';
+import { EventsService } from '../services/peticiones/events.service';
 import { indiceGaleria } from '../services/ui/galeria';
 import { LoadingService } from '../services/ui/loading.service';
 import { conCarga } from '../services/ui/con-carga';

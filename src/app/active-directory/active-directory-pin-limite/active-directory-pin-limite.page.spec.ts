@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { ActiveDirectoryPinLimitePage } from './active-directory-pin-limite.page';
 import { ActiveDirectoryPinLimitePageModule } from './active-directory-pin-limite.module';
 

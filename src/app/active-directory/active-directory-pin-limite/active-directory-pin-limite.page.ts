@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 
 /** The PIN attempts are exhausted: a way to the profile. */
 @Component({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { LoadingService } from '../../services/ui/loading.service';
-import { esEstiloAceptable, SanitizadorService } from '../../services/ui/sanitizador.service';
+import { esEstiloAceptable, SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import { BusesPasajeroService } from './buses-pasajero.service';

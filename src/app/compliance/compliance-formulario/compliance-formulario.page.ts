@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { LoadingService } from '../../services/ui/loading.service';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { crearManejador, direccionAceptada } from '../compliance-puente';
 import { ComplianceService } from '../compliance.service';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';

@@ -7,7 +7,7 @@ import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BrowserAdapter } from '../../platform/browser.adapter';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ComplianceFormType, ComplianceService, ResultadoDialogo } from '../compliance.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { DocumentoMarco } from '../documento/documento-marco';
 import { nombreDocumento } from '../documento/documento-reglas';
 import { DatosPagoDeudasService, Deuda } from './datos-pago-deudas.service';

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
 import { DocumentoMarco } from './documento-marco';
 import { nombreDocumento } from './documento-reglas';

@@ -5,8 +5,8 @@ import { crearImprimir, DocumentoCertificado, ImprimirParams } from '../../impri
 import { Directorio } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ArchivoService } from '../../services/almacen/archivo.service';
-import { CompartirService } from '../../services/ui/compartir.service';
-import { EventsService } from '../../services/utiles/events.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { InteraccionService } from '../../services/sesion/interaccion.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../platform/plataforma';
 import { ArchivoService } from '../../services/almacen/archivo.service';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { InteraccionService } from '../../services/sesion/interaccion.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';

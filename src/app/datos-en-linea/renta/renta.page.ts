@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { DocumentoCertificadoPage } from '../documento/documento-certificado';
 import { DocumentoMarco } from '../documento/documento-marco';
 import { CertificadoRentaService } from './certificado-renta.service';

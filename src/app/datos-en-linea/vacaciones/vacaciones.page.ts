@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { DocumentoMarco } from '../documento/documento-marco';
 import { nombreDocumento } from '../documento/documento-reglas';
 import {

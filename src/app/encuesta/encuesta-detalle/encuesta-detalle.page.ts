@@ -7,7 +7,7 @@ import { BrowserAdapter } from '../../platform/browser.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { LoadingService } from '../../services/ui/loading.service';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';

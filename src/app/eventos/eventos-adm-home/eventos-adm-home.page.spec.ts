@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import es from '../../../assets/i18n/es.json';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { EventosAdminService } from '../eventos-admin.service';

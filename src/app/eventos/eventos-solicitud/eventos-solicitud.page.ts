@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack, informationCircleOutline, remove } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
 import { LoadingService } from '../../services/ui/loading.service';
-import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { EventoConfirmacionPage } from '../evento-confirmacion/evento-confirmacion.page';

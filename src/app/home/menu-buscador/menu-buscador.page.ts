@@ -3,7 +3,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { arrowUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { HomeTile, MenuBuscadorResultado } from '../home.models';
 import { HOME_MENU_BUSCADOR_ACTUALIZAR } from '../home.topicos';
 

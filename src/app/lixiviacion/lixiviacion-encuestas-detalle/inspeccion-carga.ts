@@ -3,7 +3,7 @@ import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
 import { cabeceraVacia } from '../../services/utiles/encuesta-reglas';
 import type { SurveyCategory } from '../../services/utiles/encuesta.models';
 import type { LoadingService } from '../../services/ui/loading.service';
-import type { SanitizadorService } from '../../services/ui/sanitizador.service';
+import type { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { preguntasDe, tomarRespuestasNuevas } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import type { LixiviacionServicioService } from '../../campo';

@@ -49,7 +49,7 @@ import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import { anonimaInspeccion, hayRespuestasSinEnviar } from '../lixiviacion-encuestas-reglas';

@@ -10,11 +10,11 @@ import { AlertaEncuesta, leerAnonimas, sinAtras } from '../../components/encuest
 import { SurveyProgress } from '../../services/utiles/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { ToastService } from '../../services/ui/toast.service';
-import { ROOT_NOTIFICACION_PROCESAR } from '../../services/utiles/topicos';
+import { ROOT_NOTIFICACION_PROCESAR } from '../../services/peticiones/topicos';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import {
   anonimaInspeccion,

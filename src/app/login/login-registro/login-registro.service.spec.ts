@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { formularioInicial } from './login-registro-reglas';
 import { LoginRegistroService } from './login-registro.service';
 

@@ -3,7 +3,7 @@ import { SafeHtml } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { TermsModalInput, TermsModalResult } from '../login-registro/login-registro.models';
 
 /** The registration's terms and conditions, as the back end sends them, with an accept button. */

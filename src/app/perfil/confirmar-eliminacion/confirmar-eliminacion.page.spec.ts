@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 import { ConfirmarEliminacionPageModule } from './confirmar-eliminacion.module';
 import { ConfirmarEliminacionPage } from './confirmar-eliminacion.page';
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
-import { EventsService } from '../../services/utiles/events.service';
+import { EventsService } from '../../services/peticiones/events.service';
 
 /** Confirms the deletion of an external account: logout, then the back end's deletion page. */
 @Component({

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { RecognitionDetail } from '../reconocimiento.models';
 import { ReconocimientoDetallePageModule } from './reconocimiento-detalle.module';
 import { REVELAR_MS, ReconocimientoDetallePage } from './reconocimiento-detalle.page';

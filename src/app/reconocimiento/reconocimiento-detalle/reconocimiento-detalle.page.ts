@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, copyOutline, shareOutline } from 'ionicons/icons';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { sliderDetalle } from '../reconocimiento-reglas';
 import { RecognitionDetail, ShareRecord } from '../reconocimiento.models';
 

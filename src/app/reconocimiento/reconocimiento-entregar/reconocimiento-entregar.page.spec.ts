@@ -10,7 +10,7 @@ import { Subscription } from 'rxjs';
 import en from '../../../assets/i18n/en.json';
 import es from '../../../assets/i18n/es.json';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { BackendAnswer } from '../../services/peticiones/configuracion.models';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';

@@ -9,9 +9,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, close, search } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
-import { CompartirService } from '../../services/ui/compartir.service';
+import { CompartirService } from '../../services/almacen/compartir.service';
 import { LoadingService } from '../../services/ui/loading.service';
-import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { ReconocimientoEntregarService } from '../reconocimiento-entregar.service';
 import {

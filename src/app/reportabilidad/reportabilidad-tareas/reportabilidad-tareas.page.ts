@@ -25,7 +25,7 @@ import { ConfiguracionService } from '../../services/peticiones/configuracion.se
 import { DbStorageService } from '../../services/almacen/db-storage.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
-import { esDireccionWeb } from '../../services/ui/sanitizador.service';
+import { esDireccionWeb } from '../../services/utiles/sanitizador.service';
 import { escaparHTML } from '../../services/utiles/texto';
 import {
   conDueno,

@@ -3,7 +3,7 @@ import { SafeHtml } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SanitizadorService } from '../../services/ui/sanitizador.service';
+import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { HelpContent } from '../riesgos.models';
 
 /** The help dialog: a title and sanitised HTML. */

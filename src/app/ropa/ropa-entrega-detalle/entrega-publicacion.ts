@@ -1,7 +1,7 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { DialogosPagina } from '../../services/ui/dialogos-pagina';
 import type { LoadingService } from '../../services/ui/loading.service';
-import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import type { RopaEntregaDetalleService } from '../ropa-entrega-detalle.service';
 import {
   clasesEntrega,

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapHorizontal, warning } from 'ionicons/icons';
 import { LoadingService } from '../../services/ui/loading.service';
-import { limpiarHTML } from '../../services/ui/sanitizador.service';
+import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import { escaparHTML } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import {

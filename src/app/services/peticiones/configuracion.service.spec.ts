@@ -1,4 +1,4 @@
-import { RUTAS_POR_MENU } from '../sesion/menu-rutas';
+import { RUTAS_POR_MENU } from './menu-rutas';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -18,7 +18,7 @@ import { Plataforma } from '../../platform/plataforma';
 import { PushAdapter, PushFalso } from '../../platform/push.adapter';
 import { AnswerState, IaEnvelope } from './configuracion.models';
 import { codigoPlataforma, ConfiguracionService, PostOpciones } from './configuracion.service';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from './events.service';
 import { pinDigest } from '../sesion/sello';
 
 /** Records the options of every sheet created; presenting never finishes unless told. */

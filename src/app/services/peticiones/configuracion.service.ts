@@ -21,7 +21,7 @@ import {
   StoredUser,
   SealedText,
 } from './configuracion.models';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from './events.service';
 import {
   codigoPlataforma,
   esPdf,
@@ -30,7 +30,7 @@ import {
   idiomaSoportado,
   jsonDe,
 } from './configuracion-reglas';
-import { conValor, SesionGuardada } from '../sesion/sesion-guardada';
+import { conValor, SesionGuardada } from './sesion-guardada';
 import type { Forma } from './forma';
 
 /** The session cipher's code (and its cipher library) loads with its first use. */

@@ -1,4 +1,4 @@
-import { LoginInfo } from './login.models';
+import { LoginInfo } from '../peticiones/login.models';
 
 // The compliance hand-over: a form instance left in local storage for the next sign-in.
 

@@ -7,7 +7,7 @@ import { DeviceAdapter } from '../../platform/device.adapter';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { filaHome, filaLoginFallido, InteraccionService } from './interaccion.service';
 
 const SESION = { usuario: 'sellado', fecha: '2026-01-02', idioma: 'es', invitado: 0, _a: 'prueba' };

@@ -18,7 +18,7 @@ import {
   PassRequerida,
   UsuarioInfoAnswer,
   UsuarioLogError,
-} from './login.models';
+} from '../peticiones/login.models';
 import { NetworkService } from '../peticiones/network.service';
 import { mensajeGenerico } from '../utiles/texto';
 import { ToastService } from '../ui/toast.service';

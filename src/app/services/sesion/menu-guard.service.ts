@@ -7,7 +7,7 @@ import {
   ActivatedRouteSnapshot,
 } from '@angular/router';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
-import { MENU_DE_RUTA } from './menu-rutas';
+import { MENU_DE_RUTA } from '../peticiones/menu-rutas';
 import { rutaDe, RouteGuardService } from './route-guard.service';
 import type { Route } from '@angular/router';
 

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { MenuId } from '../peticiones/configuracion.models';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { LoadingService } from '../ui/loading.service';
 import { LoginService } from './login.service';
 import { construirMenu, menuMinimo, MenuOption } from './menu-lateral-reglas';
 import { NetworkService } from '../peticiones/network.service';
-import { RespuestaConMenu } from '../utiles/topicos';
+import { RespuestaConMenu } from '../peticiones/topicos';
 
 /** Menu stored when the back end grants nothing: logout and home. */
 export const MENU_VACIO: readonly MenuId[] = [0, 1];

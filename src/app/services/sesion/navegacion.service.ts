@@ -6,7 +6,7 @@ import { BrowserAdapter } from '../../platform/browser.adapter';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { MenuId } from '../peticiones/configuracion.models';
 import { leerEnlaceApp } from '../utiles/enlaces';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { InteraccionService } from './interaccion.service';
 import { MenuLateralService } from './menu-lateral.service';
 import { MenuOption } from './menu-lateral-reglas';
@@ -15,7 +15,7 @@ import { NetworkService } from '../peticiones/network.service';
 import { CategoriaNoticias } from './prestados';
 import { SesionService } from './sesion.service';
 import { urlWeb } from '../utiles/texto';
-import { DestinoNavegar } from '../utiles/topicos';
+import { DestinoNavegar } from '../peticiones/topicos';
 
 /** A menu still moving after this many waits is left alone. */
 const INTENTOS_CIERRE = 4;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { payloadDePush, PushPayload } from '../utiles/enlaces';
 import { PushAdapter } from '../../platform/push.adapter';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 
 export const PUSH_DEMORA_MS = 1000;
 

@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/ro
 import { AccesoDirectorio } from './prestados';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { Overlays } from '../ui/overlays.service';
 import { esRutaSinInvitado, RouteGuardService, rutaDe } from './route-guard.service';
 

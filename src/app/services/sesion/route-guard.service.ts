@@ -13,7 +13,7 @@ import {
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { StoredSession } from '../peticiones/configuracion.models';
 import { ConfiguracionService } from '../peticiones/configuracion.service';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { Overlays } from '../ui/overlays.service';
 import { AccesoDirectorio } from './prestados';
 

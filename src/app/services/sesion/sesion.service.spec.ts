@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { encuestaPendiente, planPendiente } from '../almacen/trabajo-pendiente';
-import { LoginAnswer } from './login.models';
+import { LoginAnswer } from '../peticiones/login.models';
 
 import {
   SESION,

@@ -8,14 +8,14 @@ import { conInstancia } from './instancia-reglas';
 import { InteraccionService } from './interaccion.service';
 import { LoadingService } from '../ui/loading.service';
 import { LoginService } from './login.service';
-import { LoginAnswer, LoginInfo } from './login.models';
+import { LoginAnswer, LoginInfo } from '../peticiones/login.models';
 import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
 import { NavegacionService } from './navegacion.service';
 import { NetworkService } from '../peticiones/network.service';
 import { abrirDialogo, Overlays } from '../ui/overlays.service';
 import { AccesoDirectorio, DialogosIngreso } from './prestados';
 import { ToastService } from '../ui/toast.service';
-import { EventsService } from '../utiles/events.service';
+import { EventsService } from '../peticiones/events.service';
 import { UltimaRespuesta } from '../utiles/ultima-respuesta';
 import { conErrores } from '../../services/peticiones/respuestas';
 

@@ -1,4 +1,4 @@
-import { limpiarHTML } from '../ui/sanitizador.service';
+import { limpiarHTML } from './sanitizador.service';
 import { urlWeb } from './texto';
 
 /** Class of the links made from the words of a survey description. */

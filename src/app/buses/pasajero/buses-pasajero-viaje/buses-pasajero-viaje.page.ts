@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusesPasajeroViajeEncuestaService } from '../../../encuesta';
-import { CompartirService } from '../../../services/ui/compartir.service';
+import { CompartirService } from '../../../services/almacen/compartir.service';
 import { BusesPasajeroViajeService, IdBus } from '../buses-pasajero-viaje.service';
 import {
   BusFloor,

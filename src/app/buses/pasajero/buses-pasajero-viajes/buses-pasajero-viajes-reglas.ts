@@ -1,4 +1,4 @@
-import { esEstiloAceptable } from '../../../services/ui/sanitizador.service';
+import { esEstiloAceptable } from '../../../services/utiles/sanitizador.service';
 import { BusTrip, BusTripLeg, BusTripSurveyRef } from '../buses-pasajero.models';
 
 /** Passes a style from the back end only when it can load and run nothing. */

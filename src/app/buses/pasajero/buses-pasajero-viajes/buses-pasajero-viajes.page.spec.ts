@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EventsService } from '../../../services/utiles/events.service';
+import { EventsService } from '../../../services/peticiones/events.service';
 import { LoadingService } from '../../../services/ui/loading.service';
 import { ToastService } from '../../../services/ui/toast.service';
 import { BusesPasajeroViajeService } from '../buses-pasajero-viaje.service';

@@ -4,9 +4,9 @@ import { Directorio } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { PortapapelesAdapter } from '../../platform/portapapeles.adapter';
 import { ShareAdapter } from '../../platform/share.adapter';
-import { ArchivoService } from '../almacen/archivo.service';
-import { EventsService } from '../utiles/events.service';
-import { ToastService } from './toast.service';
+import { ArchivoService } from './archivo.service';
+import { EventsService } from '../peticiones/events.service';
+import { ToastService } from '../ui/toast.service';
 
 /** A link to share with its accompanying text. */
 export interface LinkShareRequest {

@@ -3,10 +3,10 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Plataforma } from '../../platform/plataforma';
 import { PortapapelesAdapter, PortapapelesFalso } from '../../platform/portapapeles.adapter';
 import { ShareAdapter, ShareFalso } from '../../platform/share.adapter';
-import { ArchivoService } from '../almacen/archivo.service';
+import { ArchivoService } from './archivo.service';
 import { CompartirService } from './compartir.service';
-import { EventsService } from '../utiles/events.service';
-import { ToastRequest, ToastService } from './toast.service';
+import { EventsService } from '../peticiones/events.service';
+import { ToastRequest, ToastService } from '../ui/toast.service';
 
 describe('CompartirService', () => {
   let servicio: CompartirService;

@@ -1,4 +1,4 @@
-import { MenuId } from '../peticiones/configuracion.models';
+import { MenuId } from './configuracion.models';
 
 /** Route addresses and the menu entry that grants each. Keys are compared as whole texts. */
 export const RUTAS_POR_MENU: Readonly<Record<MenuId, readonly string[]>> = {

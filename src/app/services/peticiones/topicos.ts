@@ -1,6 +1,6 @@
-import type { PushPayload } from './enlaces';
-import type { MenuId } from '../peticiones/configuracion.models';
-import type { LoginInfo } from '../sesion/login.models';
+import type { PushPayload } from '../utiles/enlaces';
+import type { MenuId } from './configuracion.models';
+import type { LoginInfo } from './login.models';
 
 /** Payload of a topic that carries nothing; callers send `{}`, `null` or nothing. */
 export type Sin = Record<string, never> | null | undefined;

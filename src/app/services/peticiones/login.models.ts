@@ -1,9 +1,4 @@
-import {
-  BackendAnswer,
-  MenuComplement,
-  MenuId,
-  StoredUser,
-} from '../peticiones/configuracion.models';
+import { BackendAnswer, MenuComplement, MenuId, StoredUser } from './configuracion.models';
 
 /** A flag the back end sends as any truthy value. */
 export type Marca = boolean | number | string | null;

@@ -1,12 +1,7 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
-import type {
-  MenuComplement,
-  MenuId,
-  StoredSession,
-  StoredUser,
-} from '../peticiones/configuracion.models';
-import { idiomaSoportado } from '../peticiones/configuracion-reglas';
+import type { MenuComplement, MenuId, StoredSession, StoredUser } from './configuracion.models';
+import { idiomaSoportado } from './configuracion-reglas';
 import { MENU_DE_RUTA } from './menu-rutas';
 
 const USER_KEYS: (keyof StoredUser)[] = [
