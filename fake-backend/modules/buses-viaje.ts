@@ -392,19 +392,30 @@ function historico(req: OpRequest): Answer {
   });
 }
 
-/** A date whose search finds no trips, and one answered with `errores`. */
-export const FECHA_SIN_VIAJES = '2026-12-31';
-export const FECHA_CON_ERRORES = '2026-12-30';
+/** The date `dias` days from today, as "YYYY-MM-DD" (the server's calendar). */
+function enDias(dias: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+}
+
+/**
+ * A date whose search finds no trips, and one answered with `errores`: days ahead of today, so
+ * the search of today (the picker's first date) is never one of them.
+ */
+export const fechaSinViajes = (): string => enDias(3);
+export const fechaConErrores = (): string => enDias(2);
 
 /** The trips a booking can move to: by date (with a transfer pair) or the day's other buses. */
 function cambiarViajes(req: OpRequest): Answer {
   const d = req.body.data;
   const en = req.ctx.idioma === 'en';
   const fecha = typeof d['fecha'] === 'string' ? d['fecha'] : '';
-  if (Number(d['tipo']) === 0 && fecha.startsWith(FECHA_CON_ERRORES)) {
+  if (Number(d['tipo']) === 0 && fecha.startsWith(fechaConErrores())) {
     return { ...respuesta({ viajes: [] }), errores: ['Servicio no disponible'] };
   }
-  if (Number(d['tipo']) === 0 && fecha.startsWith(FECHA_SIN_VIAJES)) {
+  if (Number(d['tipo']) === 0 && fecha.startsWith(fechaSinViajes())) {
     return respuesta({ viajes: [], viajes_complemento_2: [] });
   }
   const reservas = bookings(req);
