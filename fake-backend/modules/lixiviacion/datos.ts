@@ -16,7 +16,17 @@ export interface Memoria {
   pasos: Map<string, string>;
 }
 
-/** Plans the back end holds for the demo worker; work type ids travel as texts. */
+/** Today on the server's calendar at `hora`, as "YYYY-MM-DD HH:MM:SS". */
+function hoyA(hora: string): string {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${hora}`;
+}
+
+/**
+ * Plans the back end holds for the demo worker; work type ids travel as texts. The RIEGO plan
+ * N° 502 is today's, so the history (filtered to today at first) shows it once finished.
+ */
 export const PLANES: Registro[] = [
   {
     planificacion_id: 501,
@@ -71,8 +81,8 @@ export const PLANES: Registro[] = [
     actividad_id: 4,
     cantidad_unidades: 6,
     precio_act: 900,
-    fecha: '2026-12-29 07:30:00',
-    fecha_fin: '2026-12-29 16:00:00',
+    fecha: hoyA('07:30:00'),
+    fecha_fin: hoyA('16:00:00'),
     tareas: [],
   },
 ];
