@@ -72,4 +72,6 @@ export async function abrir(page: Page, p: PaginaPrincipal): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.waitForTimeout(1500);
   await page.waitForLoadState('networkidle');
+  // A toast of the page's load goes first: fading out, it would be read half transparent.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
 }
