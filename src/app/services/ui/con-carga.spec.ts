@@ -1,4 +1,4 @@
-import { conCarga, Ocupantes } from './con-carga';
+import { conCarga, conCargaCierre, Ocupantes } from './con-carga';
 
 /** An overlay that shows on mostrar and hides on ocultar, logging each call. */
 class Overlay {
@@ -208,5 +208,62 @@ describe('Ocupantes', () => {
     const overlay = new Overlay();
     pasos(new Ocupantes(overlay));
     expect(overlay.llamadas).toEqual(llamadas);
+  });
+});
+
+describe('conCargaCierre', () => {
+  /** An overlay whose hide ends when told to. */
+  function lento() {
+    const cierre = pendiente<void>();
+    const overlay = new Overlay();
+    overlay.ocultar = async () => {
+      overlay.llamadas.push('ocultar');
+      await cierre.promesa;
+      overlay.visible = false;
+    };
+    return { overlay, cierre };
+  }
+
+  it.each<[string, typeof conCarga, boolean]>([
+    ['conCargaCierre waits for the overlay to be gone', conCargaCierre, false],
+    ['conCarga does not wait for it', conCarga, true],
+  ])('%s before resolving', async (_c, envolver, visibleAlResolver) => {
+    const { overlay, cierre } = lento();
+    let visto: boolean | null = null;
+    const r = envolver(overlay, async () => 'ok').then((v) => {
+      visto = overlay.visible;
+      return v;
+    });
+    await turno();
+    if (!visibleAlResolver) expect(visto).toBeNull();
+    cierre.resolver();
+    await expect(r).resolves.toBe('ok');
+    expect(visto).toBe(visibleAlResolver);
+  });
+
+  it('with another holder still up it resolves at once and the overlay stays', async () => {
+    const { overlay } = lento();
+    const p = pendiente<void>();
+    const otra = conCarga(overlay, () => p.promesa);
+    await expect(conCargaCierre(overlay, async () => 1)).resolves.toBe(1);
+    expect(overlay.llamadas).toEqual(['mostrar', 'mostrar']);
+    p.resolver();
+    await otra;
+  });
+
+  it('hides and waits also when the request fails', async () => {
+    const { overlay, cierre } = lento();
+    let fin = false;
+    const r = conCargaCierre(overlay, () => Promise.reject(new Error('caída'))).catch(
+      (e: Error) => {
+        fin = true;
+        return e.message;
+      },
+    );
+    await turno();
+    expect(fin).toBe(false);
+    cierre.resolver();
+    await expect(r).resolves.toBe('caída');
+    expect(overlay.llamadas).toEqual(['mostrar', 'ocultar']);
   });
 });

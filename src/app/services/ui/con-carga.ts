@@ -24,9 +24,10 @@ export class Ocupantes {
     return t;
   }
 
-  liberar(t: symbol): void {
-    if (!this.activos.delete(t)) return;
-    if (this.activos.size === 0) void this.loading.ocultar();
+  /** Lets go of one hold; resolves once the overlay is gone when it was the last one. */
+  liberar(t: symbol): Promise<void> {
+    if (!this.activos.delete(t) || this.activos.size > 0) return Promise.resolve();
+    return this.loading.ocultar();
   }
 
   /** Drops every holder: the overlay goes down now (a dialog opens over the page). */
@@ -48,7 +49,17 @@ export class Ocupantes {
     try {
       return await fn();
     } finally {
-      this.liberar(t);
+      void this.liberar(t);
+    }
+  }
+
+  /** As `con`, and resolves only once the overlay is gone (what follows must not open under it). */
+  async conCierre<T>(fn: () => Promise<T>): Promise<T> {
+    const t = this.ocupar();
+    try {
+      return await fn();
+    } finally {
+      await this.liberar(t);
     }
   }
 }
@@ -65,7 +76,20 @@ export function conCarga<T>(
   fn: () => Promise<T>,
   ocupantes?: Ocupantes,
 ): Promise<T> {
+  return ocupantesDe(loading, ocupantes).con(fn);
+}
+
+/** As `conCarga`, resolving only once the overlay is gone when this was its last holder. */
+export function conCargaCierre<T>(
+  loading: OverlayCarga,
+  fn: () => Promise<T>,
+  ocupantes?: Ocupantes,
+): Promise<T> {
+  return ocupantesDe(loading, ocupantes).conCierre(fn);
+}
+
+function ocupantesDe(loading: OverlayCarga, ocupantes?: Ocupantes): Ocupantes {
   let o = ocupantes ?? compartidos.get(loading);
   if (!o) compartidos.set(loading, (o = new Ocupantes(loading)));
-  return o.con(fn);
+  return o;
 }
