@@ -209,6 +209,43 @@ describe('Ocupantes', () => {
     pasos(new Ocupantes(overlay));
     expect(overlay.llamadas).toEqual(llamadas);
   });
+
+  it.each<[string, ('a' | 'b')[], boolean[]]>([
+    // Overlay visible after each end, in order.
+    ['the earlier ends first: the overlay waits for the later', ['a', 'b'], [true, false]],
+    [
+      'the later ends first: the overlay goes, the earlier hides nothing more',
+      ['b', 'a'],
+      [false, false],
+    ],
+  ])('relevar: a later call takes over from an earlier one (%s)', async (_c, orden, visibles) => {
+    const overlay = new Overlay();
+    const o = new Ocupantes(overlay);
+    const pedidos = { a: pendiente<string>(), b: pendiente<string>() };
+    const fin = { a: o.relevar(() => pedidos.a.promesa), b: o.relevar(() => pedidos.b.promesa) };
+    const vistos: boolean[] = [];
+    for (const k of orden) {
+      pedidos[k].resolver(k);
+      await expect(fin[k]).resolves.toBe(k);
+      vistos.push(overlay.visible);
+    }
+    expect(vistos).toEqual(visibles);
+    expect(overlay.llamadas.filter((l) => l === 'ocultar')).toHaveLength(1);
+    expect(o.ocupado).toBe(false);
+  });
+
+  it('relevar lets go when its call throws, and leaves after soltar hide nothing more', async () => {
+    const overlay = new Overlay();
+    const o = new Ocupantes(overlay);
+    await expect(o.relevar(() => Promise.reject(new Error('caída')))).rejects.toThrow('caída');
+    expect(overlay.llamadas).toEqual(['mostrar', 'ocultar']);
+    const p = pendiente<void>();
+    const r = o.relevar(() => p.promesa);
+    o.soltar();
+    p.resolver();
+    await r;
+    expect(overlay.llamadas).toEqual(['mostrar', 'ocultar', 'mostrar', 'ocultar']);
+  });
 });
 
 describe('conCargaCierre', () => {

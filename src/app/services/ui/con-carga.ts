@@ -43,6 +43,15 @@ export class Ocupantes {
     void this.loading.ocultar();
   }
 
+  /**
+   * Runs `fn` holding the overlay in place of the earlier holders, which let go without hiding
+   * it: only the latest call hides it when it ends (a later load supersedes an earlier one).
+   */
+  relevar<T>(fn: () => Promise<T>): Promise<T> {
+    this.activos.clear();
+    return this.con(fn);
+  }
+
   /** Runs `fn` holding the overlay; it lets go when `fn` ends, also when it throws. */
   async con<T>(fn: () => Promise<T>): Promise<T> {
     const t = this.ocupar();
