@@ -12,6 +12,7 @@ import {
   ROUTEGUARDAD_ESTADO,
 } from './active-directory.topicos';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCargaCierre } from '../services/ui/con-carga';
 import { ToastService } from '../services/ui/toast.service';
 import {
   CERRADO_POR_NAVEGACION,
@@ -164,10 +165,8 @@ export class RouteGuardAdService implements CanActivate {
       void this.paginas[p]().catch(() => undefined);
     }
     void this.overlays.modal().catch(() => undefined);
-    await this.loading.mostrar();
     const fecha = fechaPin();
-    const r = await this.pin_check({ fecha });
-    await this.loading.ocultar();
+    const r = await conCargaCierre(this.loading, () => this.pin_check({ fecha }));
     if (!r?.data) return this.cancelar_proceso();
     const decision = await this.config.check_pin({
       fecha,
@@ -195,14 +194,8 @@ export class RouteGuardAdService implements CanActivate {
       case 2: {
         const cierre = await this.modal_perfil_validar(nav);
         if (porNavegacion(cierre) || marcado(cierre, 'modal_cerrado')) return false;
-        await this.loading.mostrar();
-        if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, 'true');
         // In a browser the app leaves for the identity platform here; the return is `regreso`.
-        const id = await this.login_active_directory();
-        if (!id?.correo) return this.cancelar_proceso();
-        const ok = await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
-        if (!ok) return this.cancelar_proceso();
-        await this.loading.ocultar();
+        if (!(await this.verificarDirectorio('true'))) return this.cancelar_proceso();
         return this.trasCrear(await this.modal_pin_crear(nav), false, url, usuario);
       }
       case 3:
@@ -258,6 +251,19 @@ export class RouteGuardAdService implements CanActivate {
     this.usuario_logeado = usuario;
     this.events.publish('root:navegar:almacenar', { route: url });
     return true;
+  }
+
+  /**
+   * The directory sign-in and its check by the back end, under the overlay; in a browser the
+   * app leaves for the identity platform and `regreso` reads what `marca` was.
+   */
+  private verificarDirectorio(marca: 'true' | 'perfil'): Promise<boolean> {
+    return conCargaCierre(this.loading, async () => {
+      if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, marca);
+      const id = await this.login_active_directory();
+      if (!id?.correo) return false;
+      return this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token });
+    });
   }
 
   /** Refusal with notice. */
@@ -317,14 +323,7 @@ export class RouteGuardAdService implements CanActivate {
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
     };
     try {
-      await this.loading.mostrar();
-      if (!this.plataforma.esDispositivo()) sessionStorage.setItem(VALIDA_MSAL_USER, 'perfil');
-      const id = await this.login_active_directory();
-      if (!id?.correo) return await fallo();
-      if (!(await this.validar_permiso_usuario_ad({ correo: id.correo, token: id.token }))) {
-        return await fallo();
-      }
-      await this.loading.ocultar();
+      if (!(await this.verificarDirectorio('perfil'))) return await fallo();
       if (await this.tienePin()) {
         await this.modal_pin_modificar();
         return;

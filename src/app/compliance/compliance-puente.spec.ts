@@ -37,8 +37,14 @@ describe('window message handler', () => {
       },
       firma: async (i) => void hechos.push(`firma ${i}`),
       certificado: async (i) => void hechos.push(`certificado ${i}`),
-      mostrar: () => void hechos.push('mostrar'),
-      ocultar: () => void hechos.push('ocultar'),
+      cargando: async (fn) => {
+        hechos.push('mostrar');
+        try {
+          return await fn();
+        } finally {
+          hechos.push('ocultar');
+        }
+      },
       guardar: (k, v) => void guardado.set(k, v),
     };
     const manejar = crearManejador(app);

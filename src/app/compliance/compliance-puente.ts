@@ -16,8 +16,8 @@ export interface PuenteApp {
   valida(instancia: string | number): Promise<boolean | null>;
   firma(instancia: string | number): Promise<void>;
   certificado(instancia: string | number): Promise<unknown>;
-  mostrar(): void;
-  ocultar(): void;
+  /** Runs `fn` under the loading overlay. */
+  cargando<T>(fn: () => Promise<T>): Promise<T>;
   guardar(clave: string, valor: string): void;
 }
 
@@ -74,12 +74,7 @@ export function crearManejador(app: PuenteApp): (ev: MessageEvent) => Promise<vo
       }
       case 'DownloadCertificate':
         if (instancia === undefined || instancia === null) return;
-        app.mostrar();
-        try {
-          await app.certificado(instancia);
-        } finally {
-          app.ocultar();
-        }
+        await app.cargando(() => app.certificado(instancia));
         return;
       default:
         return;

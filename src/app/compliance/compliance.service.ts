@@ -9,6 +9,7 @@ import { ConfiguracionService } from '../services/peticiones/configuracion.servi
 import { datos, filas, type Forma, opcional, registro } from '../services/peticiones/forma';
 import { conAlgunError } from '../services/peticiones/respuestas';
 import { LoadingService } from '../services/ui/loading.service';
+import { conCargaCierre, ocupantesDe } from '../services/ui/con-carga';
 
 /** Local storage key of the form instance that awaits a new sign-in. */
 export const COMPLIANCE_INSTANCIA = 'instancia';
@@ -202,14 +203,21 @@ export class ComplianceService {
     return { version: await this.device.version(), plataforma: this.config.plataforma };
   }
 
-  /** The envelope, or never when no one is signed in (a shown overlay is hidden first). */
-  private async sesion(conOverlay: boolean): Promise<IaEnvelope> {
+  /** The envelope, or never when no one is signed in (a held overlay is let go first). */
+  private async sesion(soltar?: () => Promise<void>): Promise<IaEnvelope> {
     const ia = await this.config.ia();
     if (ia.usuario === null) {
-      if (conOverlay) await this.loading.ocultar();
+      if (soltar) await soltar();
       return nunca();
     }
     return ia;
+  }
+
+  /** Holds the overlay over a flow of several steps; the answer lets it go. */
+  private ocuparCarga(): () => Promise<void> {
+    const carga = ocupantesDe(this.loading);
+    const t = carga.ocupar();
+    return () => carga.liberar(t);
   }
 
   /** Posts the fields beside `ia` and `version`; the answer's state is not examined. */
@@ -238,14 +246,15 @@ export class ComplianceService {
     key: string | false | null | undefined,
     tipo: ComplianceFormType = 1,
   ): Promise<ComplianceFormAddress | null> {
-    void this.loading.mostrar();
-    const ia = await this.sesion(true);
+    const soltar = this.ocuparCarga();
+    const ia = await this.sesion(soltar);
     if (typeof key === 'string' && key !== '') {
       const url = await this.direccion(key, ia);
-      await this.loading.ocultar();
+      await soltar();
       return url;
     }
     const r = await this.enviar<BackendAnswer<FormularioVigente>>('formulario_vigente', { tipo });
+    await soltar();
     return this.resolverVigente(r, tipo, ia);
   }
 
@@ -253,12 +262,13 @@ export class ComplianceService {
   async formularioVigenteCapacitacion(
     id_form: string | number,
   ): Promise<ComplianceFormAddress | null> {
-    void this.loading.mostrar();
-    const ia = await this.sesion(true);
+    const soltar = this.ocuparCarga();
+    const ia = await this.sesion(soltar);
     const r = await this.enviar<BackendAnswer<FormularioVigente>>('formularioVigenteCapacitacion', {
       tipo: 2,
       id_form,
     });
+    await soltar();
     return this.resolverVigente(r, 2, ia);
   }
 
@@ -267,7 +277,6 @@ export class ComplianceService {
     tipo: ComplianceFormType,
     ia: IaEnvelope,
   ): Promise<ComplianceFormAddress | null> {
-    await this.loading.ocultar();
     const data = r?.data;
     if (!data || typeof data !== 'object') return null;
     if (!vacio(data.codigo)) return this.direccion(String(data.codigo), ia);
@@ -294,7 +303,7 @@ export class ComplianceService {
     formulario: { id: string | number },
     tipo: ComplianceFormType,
   ): Promise<BackendAnswer<{ instancia?: string | number | null }> | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.enviar('formulario_instancia_crear_request', { tipo, formulario });
   }
 
@@ -323,7 +332,7 @@ export class ComplianceService {
 
   /** Signs an accepted instance and shows the outcome; gives nothing to wait for. */
   async firma_instancia(instancia: string | number): Promise<void> {
-    const ia = await this.sesion(false);
+    const ia = await this.sesion();
     const user = await this.correoDelProof(ia);
     if (user === null) return;
     const r = await this.enviar<
@@ -345,9 +354,7 @@ export class ComplianceService {
       const d = await this.abrirDialogo('exito-certificado', { id: instancia });
       void d.cerrado.then(async (res) => {
         if (res?.descargar !== true) return;
-        void this.loading.mostrar();
-        await this.generar_certificado(instancia);
-        await this.loading.ocultar();
+        await conCargaCierre(this.loading, () => this.generar_certificado(instancia));
         await this.router.navigateByUrl('/compliance');
       });
       return;
@@ -357,7 +364,7 @@ export class ComplianceService {
 
   /** True when the back end accepts the signed-in user for the instance; null on no answer. */
   async valida_usuario_instancia(id_instancia: string | number): Promise<boolean | null> {
-    await this.sesion(false);
+    await this.sesion();
     const r = await this.enviar<BackendAnswer<{ check_user?: unknown } | null>>(
       'valida_usuario_instancia',
       { tipo: 1, id_instancia },
@@ -367,14 +374,14 @@ export class ComplianceService {
   }
 
   async generar_certificado(id_instancia: string | number): Promise<true | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.guardarArchivo(
       await this.enviar('generar_certificado', { tipo: 1, progreso_texto: '100', id_instancia }),
     );
   }
 
   async generar_reporte(id_instancia: string | number): Promise<true | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.guardarArchivo(await this.enviar('generar_reporte', { tipo: 1, id_instancia }));
   }
 
@@ -400,17 +407,17 @@ export class ComplianceService {
   }
 
   async get_cursos(): Promise<BackendAnswer | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.enviar('get_cursos', { tipo: 1 });
   }
 
   async get_historicos(): Promise<BackendAnswer | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.enviar('get_data_tabla_historico_request', { tipo: 1 });
   }
 
   async get_repositorios(): Promise<BackendAnswer | null> {
-    await this.sesion(false);
+    await this.sesion();
     return this.enviar(
       'compliance_obtener_repositorios',
       { data: { id_modulo: ID_MODULO } },
@@ -420,13 +427,13 @@ export class ComplianceService {
 
   /** Opens the list of training forms, or the no-form dialog; always null. */
   async get_formularios_capacitacion(): Promise<null> {
-    void this.loading.mostrar();
-    await this.sesion(true);
+    const soltar = this.ocuparCarga();
+    await this.sesion(soltar);
     const r = await this.enviar<BackendAnswer<{ formulario?: TrainingFormEntry[] } | null>>(
       'get_formularios_capacitacion',
       { tipo: 2 },
     );
-    await this.loading.ocultar();
+    await soltar();
     const lista = r?.data && typeof r.data === 'object' ? r.data.formulario : undefined;
     if (!Array.isArray(lista)) return null;
     if (lista.length > 0) await this.abrirDialogo('capacitaciones', { formularios: lista });

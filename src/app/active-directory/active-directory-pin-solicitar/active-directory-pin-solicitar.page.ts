@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { EventsService } from '../../services/peticiones/events.service';
 import { LoadingService } from '../../services/ui/loading.service';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { ToastService } from '../../services/ui/toast.service';
 import { fechaPin, fechaServidor, PinModalResult } from '../active-directory.models';
 import { PinDialogo } from '../pin-teclado/pin-dialogo';
@@ -54,11 +55,11 @@ export class ActiveDirectoryPinSolicitarPage extends PinDialogo {
     this.enviando = true;
     try {
       this.pin = pin;
-      await this.loading.mostrar();
       const fecha = fechaPin();
-      const r = await this.servicio.comprobarPin({ pin: this.pin, fecha });
+      const r = await conCargaCierre(this.loading, () =>
+        this.servicio.comprobarPin({ pin, fecha }),
+      );
       this.pin = null;
-      await this.loading.ocultar();
       if (!r || !r.data) return this.avisoGenerico();
       const decision = await this.config.check_pin({
         fecha,
@@ -86,7 +87,6 @@ export class ActiveDirectoryPinSolicitarPage extends PinDialogo {
       }
     } catch {
       this.avisoGenerico();
-      await this.loading.ocultar();
     } finally {
       this.pin = null;
       this.enviando = false;

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { LoadingService } from '../../services/ui/loading.service';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { crearManejador, direccionAceptada } from '../compliance-puente';
 import { ComplianceService } from '../compliance.service';
@@ -43,7 +44,7 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
   private sub: Subscription | null = null;
   private atras: Subscription | null = null;
   private readonly timers = new Temporizadores();
-  private overlay = false;
+  private readonly carga: Ocupantes;
 
   @ViewChild('marco') set elementoMarco(ref: ElementRef<HTMLIFrameElement> | undefined) {
     const el = ref?.nativeElement ?? null;
@@ -62,6 +63,7 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
     private readonly platform: Platform,
     private readonly zone: NgZone,
   ) {
+    this.carga = new Ocupantes(loading);
     addIcons({ arrowBack });
   }
 
@@ -134,23 +136,19 @@ export class ComplianceFormularioPage implements OnInit, OnDestroy {
       valida: (i) => compliance.valida_usuario_instancia(i),
       firma: (i) => compliance.firma_instancia(i),
       certificado: (i) => compliance.generar_certificado(i),
-      mostrar: () => void loading.mostrar(),
-      ocultar: () => void loading.ocultar(),
+      cargando: (fn) => conCarga(loading, fn),
       guardar: (k, v) => localStorage.setItem(k, v),
     });
     window.addEventListener('message', (ev) => void zone.run(() => manejar(ev)));
   }
 
+  /** The page holds the overlay once while its frame loads. */
   private mostrar(): void {
-    if (this.overlay) return;
-    this.overlay = true;
-    void this.loading.mostrar();
+    if (!this.carga.ocupado) this.carga.ocupar();
   }
 
   private ocultar(): void {
-    if (!this.overlay) return;
-    this.overlay = false;
-    void this.loading.ocultar();
+    this.carga.soltar();
   }
 
   private despues(ms: number, f: () => void): void {

@@ -23,7 +23,7 @@ import {
   mismoCodigo,
 } from './compliance-home-reglas';
 import { PRIORIDAD_ATRAS_COMPLIANCE, tomarBotonAtras } from '../../services/ui/boton-atras';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 /** REPORTAR: the compliance actions; HISTÓRICOS: the user's form instances. */
 @Component({
@@ -60,6 +60,7 @@ export class ComplianceHomePage {
 
   private atras: Subscription | null = null;
   private readonly carga = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly compliance: ComplianceService,
@@ -70,6 +71,7 @@ export class ComplianceHomePage {
     private readonly modalCtrl: ModalController,
     private readonly platform: Platform,
   ) {
+    this.ocupantes = new Ocupantes(loading);
     addIcons({ arrowBack, chevronDown, chevronUp });
   }
 
@@ -155,7 +157,7 @@ export class ComplianceHomePage {
   /** Loads the history; only the latest load writes the rows. */
   async cargarHistoricos(): Promise<void> {
     const n = this.carga.nueva();
-    await this.loading.mostrar();
+    const t = this.ocupantes.ocupar();
     this.isloadingHistoricos = true;
     try {
       const r = await this.compliance.get_historicos();
@@ -164,10 +166,11 @@ export class ComplianceHomePage {
       this.existe_conflictos = this.existeTipo(1);
       this.existe_capacitacion = this.existeTipo(2);
     } finally {
+      // The latest load lets the overlay go; an older one only its own hold.
       if (this.carga.vigente(n)) {
         this.isloadingHistoricos = false;
-        await this.loading.ocultar();
-      }
+        await this.ocupantes.soltar();
+      } else void this.ocupantes.liberar(t);
     }
   }
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Directorio, FilesAdapter } from '../../platform/files.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../ui/loading.service';
+import { conCargaCierre, ocupantesDe } from '../ui/con-carga';
 
 /** File content held in memory. */
 export type ContenidoArchivo = Blob | ArrayBuffer | Uint8Array;
@@ -178,9 +179,16 @@ export class ArchivoService {
   /** Device: starts downloading and then opens the file; browser: opens the address. */
   async openFileByUrl(req: OpenFileByUrlRequest): Promise<void> {
     const directorio = req.directory ?? this.directorio;
-    await this.loading.mostrar();
+    await conCargaCierre(this.loading, () => this.abrirDireccion(req.url, req.nombre, directorio));
+  }
+
+  private async abrirDireccion(
+    direccion: string,
+    nombre: string | undefined,
+    directorio: Directorio,
+  ): Promise<void> {
     try {
-      const url = direccionArchivo(req.url);
+      const url = direccionArchivo(direccion);
       if (!url) {
         console.warn('archivo: address refused');
         return;
@@ -188,7 +196,7 @@ export class ArchivoService {
       if (this.dispositivo) {
         const mime = mimeDeDireccion(url);
         void this.archivos
-          .descargar(url, nombreSeguro(req.nombre), directorio)
+          .descargar(url, nombreSeguro(nombre), directorio)
           .then((ruta) => this.archivos.abrir(ruta, mime))
           .catch((e: unknown) => console.warn('archivo: download or open failed', e));
       } else {
@@ -196,8 +204,6 @@ export class ArchivoService {
       }
     } catch (e) {
       console.warn('archivo: open failed', e);
-    } finally {
-      await this.loading.ocultar();
     }
   }
 
@@ -205,7 +211,8 @@ export class ArchivoService {
   async downloadFileByUrl(req: DownloadFileByUrlRequest): Promise<string | boolean> {
     const directorio = req.directory ?? this.directorio;
     const nombre = nombreSeguro(req.nombre);
-    await this.loading.mostrar();
+    const carga = ocupantesDe(this.loading);
+    const t = carga.ocupar();
     try {
       if (this.dispositivo) {
         let ruta: string;
@@ -217,7 +224,7 @@ export class ArchivoService {
         }
         if (!req.open) return true;
         const mime = tipoDeDescarga(req);
-        void this.loading.ocultar();
+        void carga.liberar(t);
         try {
           await this.archivos.abrir(ruta, mime);
           return ruta;
@@ -228,7 +235,7 @@ export class ArchivoService {
       }
       return this.descargaNavegador(req, nombre);
     } finally {
-      await this.loading.ocultar();
+      await carga.liberar(t);
     }
   }
 

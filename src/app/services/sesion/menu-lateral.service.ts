@@ -3,6 +3,7 @@ import { ConfiguracionService } from '../peticiones/configuracion.service';
 import { MenuId } from '../peticiones/configuracion.models';
 import { EventsService } from '../peticiones/events.service';
 import { LoadingService } from '../ui/loading.service';
+import { conCargaCierre } from '../ui/con-carga';
 import { LoginService } from './login.service';
 import { construirMenu, menuMinimo, MenuOption } from './menu-lateral-reglas';
 import { NetworkService } from '../peticiones/network.service';
@@ -61,12 +62,7 @@ export class MenuLateralService {
   }
 
   async menu_actualizar(): Promise<void> {
-    await this.loading.mostrar();
-    try {
-      await this._get_opciones_menu();
-    } finally {
-      await this.loading.ocultar();
-    }
+    await conCargaCierre(this.loading, () => this._get_opciones_menu());
   }
 
   private esDispositivo(): boolean {

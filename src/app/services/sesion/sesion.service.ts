@@ -7,6 +7,7 @@ import { DbStorageService } from '../almacen/db-storage.service';
 import { conInstancia } from './instancia-reglas';
 import { InteraccionService } from './interaccion.service';
 import { LoadingService } from '../ui/loading.service';
+import { ocupantesDe } from '../ui/con-carga';
 import { LoginService } from './login.service';
 import { LoginAnswer, LoginInfo } from '../peticiones/login.models';
 import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
@@ -106,10 +107,12 @@ export class SesionService {
       throw e;
     }
     // The overlay comes on its own time: the request does not wait for its animation.
-    void this.loading.mostrar();
+    const carga = ocupantesDe(this.loading);
+    const t = carga.ocupar();
+    const soltar = () => carga.liberar(t);
     const r = await this.login.ingresar(info);
     if (!r || !Array.isArray(r.errores)) {
-      await this.loading.ocultar();
+      await soltar();
       this.request.login = false;
       return;
     }
@@ -126,39 +129,45 @@ export class SesionService {
       });
     }
     if (r.proceso === 1 && r.login_compuesto) {
-      await this._ingresoDirectorio(info, r, _a);
+      await this._ingresoDirectorio(info, r, _a, soltar);
     } else if (r.proceso === 1 && r.pass_requerida) {
       this.request.login = false;
       this.login.pass_requerida.required = true;
-      await this.loading.ocultar();
+      await soltar();
     } else if (r.proceso === 1) {
-      await this._almacenarIngresar(info, r, _a);
+      await this._almacenarIngresar(info, r, _a, soltar);
     } else {
       this.request.login = false;
-      setTimeout(() => void this.loading.ocultar(), INGRESO_FALLIDO_OCULTAR_MS);
+      setTimeout(() => void soltar(), INGRESO_FALLIDO_OCULTAR_MS);
     }
   }
 
   /** Directory-backed account: verified before anything is stored. */
-  protected async _ingresoDirectorio(info: LoginInfo, r: LoginAnswer, _a: string): Promise<void> {
+  protected async _ingresoDirectorio(
+    info: LoginInfo,
+    r: LoginAnswer,
+    _a: string,
+    soltar: () => Promise<void>,
+  ): Promise<void> {
     // A directory code that cannot load (offline) fails the check like the check itself.
     const verificado = await this.ad.cargar().then(
       (g) => g.login_ad_verificado({ usuario: r.usuario }),
       () => false,
     );
     if (!verificado) {
-      await this.loading.ocultar();
+      await soltar();
       this.request.login = false;
       void this.toast.mostrar_error({ idioma: this.translate.getCurrentLang() }, 'servidor');
       return;
     }
-    await this._almacenarIngresar(info, r, _a, true);
+    await this._almacenarIngresar(info, r, _a, soltar, true);
   }
 
   private async _almacenarIngresar(
     info: LoginInfo,
     r: LoginAnswer,
     _a: string,
+    soltar: () => Promise<void>,
     directorio = false,
   ): Promise<void> {
     void this.config
@@ -178,7 +187,7 @@ export class SesionService {
     }
     const salidas = this.salidas.actual();
     // Home opens while the overlay fades.
-    void this.loading.ocultar();
+    void soltar();
     // An answer that logged out meanwhile, or whose change-app sheet is about to, keeps the
     // login page.
     const cambioApp = Number(r.estado?.actualizar) === 2;
@@ -288,17 +297,16 @@ export class SesionService {
       // is stamped: a kill from then on cannot hand it to whoever signs in next. Much kept
       // work takes a moment: the overlay shows meanwhile.
       const espera = !!(await saliente);
-      if (espera) {
-        void this.loading.mostrar();
-        await databases;
-      }
+      const carga = ocupantesDe(this.loading);
+      const t = espera ? carga.ocupar() : null;
+      if (espera) await databases;
       void this.config.borrar_informacion();
       this.active_directory.pin = false;
       this.perfil_usuario = null;
       this.login.pass_requerida.required = false;
       this.navegacion.rutas = [ruta];
       void this.navCtrl.navigateRoot(ruta);
-      if (espera) void this.loading.ocultar();
+      if (t) void carga.liberar(t);
     } finally {
       loginAbierto();
     }

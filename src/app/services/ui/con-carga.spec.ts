@@ -288,6 +288,23 @@ describe('conCargaCierre', () => {
     await otra;
   });
 
+  it.each<[string, (o: Ocupantes, t: symbol) => Promise<void>]>([
+    ['soltar', (o) => o.soltar()],
+    ['liberarTodo', (o) => o.liberarTodo()],
+    ['liberar of the last holder', (o, t) => o.liberar(t)],
+  ])('%s resolves once the overlay is gone', async (_c, soltar) => {
+    const { overlay, cierre } = lento();
+    const o = new Ocupantes(overlay);
+    const t = o.ocupar();
+    let fin = false;
+    const r = soltar(o, t).then(() => (fin = true));
+    await turno();
+    expect(fin).toBe(false);
+    cierre.resolver();
+    await r;
+    expect(overlay.visible).toBe(false);
+  });
+
   it('hides and waits also when the request fails', async () => {
     const { overlay, cierre } = lento();
     let fin = false;

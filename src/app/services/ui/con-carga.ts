@@ -31,16 +31,16 @@ export class Ocupantes {
   }
 
   /** Drops every holder: the overlay goes down now (a dialog opens over the page). */
-  liberarTodo(): void {
+  liberarTodo(): Promise<void> {
     this.activos.clear();
-    void this.loading.ocultar();
+    return this.loading.ocultar();
   }
 
   /** Drops every holder on leaving; the overlay is hidden only when one held it. */
-  soltar(): void {
-    if (this.activos.size === 0) return;
+  soltar(): Promise<void> {
+    if (this.activos.size === 0) return Promise.resolve();
     this.activos.clear();
-    void this.loading.ocultar();
+    return this.loading.ocultar();
   }
 
   /**
@@ -97,7 +97,8 @@ export function conCargaCierre<T>(
   return ocupantesDe(loading, ocupantes).conCierre(fn);
 }
 
-function ocupantesDe(loading: OverlayCarga, ocupantes?: Ocupantes): Ocupantes {
+/** The holders a call uses: the page's own when given, else the ones shared on this overlay. */
+export function ocupantesDe(loading: OverlayCarga, ocupantes?: Ocupantes): Ocupantes {
   let o = ocupantes ?? compartidos.get(loading);
   if (!o) compartidos.set(loading, (o = new Ocupantes(loading)));
   return o;
