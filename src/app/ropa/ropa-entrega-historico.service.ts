@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { datos, filas, opcional, registro } from '../services/peticiones/forma';
+import { eventoEntregado } from './ropa-reglas';
 import { ClothingId, EventHistoryAnswer } from './ropa.models';
 
 /** What the page reads of "ropa_entrega_historico_get" when `data` comes: a page of the event. */
@@ -26,9 +27,7 @@ export class RopaEntregaHistoricoService {
 
   /** The event handed over, read once. */
   _evento_id(): ClothingId | null {
-    const id = this.evento_id;
-    this.evento_id = null;
-    return id;
+    return eventoEntregado(this);
   }
 
   ropaEntregaHistoricoGet(data: { evento: ClothingId | null; busqueda_base: unknown }) {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
+import { eventoEntregado } from './ropa-reglas';
 import { ClothingId, EventInfoAnswer, WorkerLookupAnswer } from './ropa.models';
 
 const MODULO = 'ropa';
@@ -13,9 +14,7 @@ export class RopaEntregaInformacionService {
 
   /** The event handed over, read once. */
   _evento_id(): ClothingId | null {
-    const id = this.evento_id;
-    this.evento_id = null;
-    return id;
+    return eventoEntregado(this);
   }
 
   ropaEntregaEventoGet(data: { evento: ClothingId | null }) {

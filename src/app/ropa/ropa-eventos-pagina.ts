@@ -101,3 +101,21 @@ export class EventosRopaPagina {
     await a.present();
   }
 }
+
+/** The entry and leave hooks of a clothing events page, each handed to its `pagina`. */
+export abstract class EntradaEventosRopa {
+  protected abstract readonly pagina: EventosRopaPagina;
+
+  ionViewWillEnter(): void {
+    this.pagina.entrar();
+  }
+
+  /** Asked for as the page enters, not once its entry animation has ended. */
+  ionViewDidEnter(): Promise<unknown> {
+    return this.pagina.entrado();
+  }
+
+  ionViewWillLeave(): void {
+    this.pagina.salir();
+  }
+}

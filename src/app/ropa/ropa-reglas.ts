@@ -17,6 +17,13 @@ import { faltaODatosConErrores } from '../services/peticiones/respuestas';
 
 // Pure rules of the clothing pages: flags, counts, states, progress and code matching.
 
+/** The event handed over through `s.evento_id`, read once: the field is cleared. */
+export function eventoEntregado(s: { evento_id: ClothingId | null }): ClothingId | null {
+  const id = s.evento_id;
+  s.evento_id = null;
+  return id;
+}
+
 /** 1, "1" and true count as set. */
 export function esUno(v: unknown): boolean {
   if (v === true) return true;

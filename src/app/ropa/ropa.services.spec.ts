@@ -8,6 +8,8 @@ import { ConfiguracionService } from '../services/peticiones/configuracion.servi
 import { EntregaParcialService } from './entrega-parcial.service';
 import { RopaAgregarService } from './ropa-agregar.service';
 import { RopaEntregaDetalleService } from './ropa-entrega-detalle.service';
+import { RopaEntregaHistoricoService } from './ropa-entrega-historico.service';
+import { RopaEntregaInformacionService } from './ropa-entrega-informacion.service';
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 const CONTINUAR = { actualizar: 0, usuario: 1, _p: true };
@@ -37,6 +39,18 @@ describe('clothing delivery services', () => {
   });
 
   afterEach(() => http.verify());
+
+  it.each([
+    ['event information', RopaEntregaInformacionService],
+    ['event history', RopaEntregaHistoricoService],
+  ])('the %s service hands the event over once', (_n, tipo) => {
+    const s = TestBed.inject<RopaEntregaInformacionService | RopaEntregaHistoricoService>(tipo);
+    expect(s._evento_id()).toBeNull();
+    s.evento_id = 'ev-9';
+    expect(s._evento_id()).toBe('ev-9');
+    expect(s.evento_id).toBeNull();
+    expect(s._evento_id()).toBeNull();
+  });
 
   const quien = { persona: 7, evento: 'ev-1' };
   const linea = {

@@ -1,4 +1,12 @@
 // Fakes shared by the clothing page specs.
+import { ProviderToken, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import es from '../../assets/i18n/es.json';
+import { LoadingService } from '../services/ui/loading.service';
+import { ToastService } from '../services/ui/toast.service';
 
 export interface DialogoFalso {
   opciones: Record<string, unknown>;
@@ -71,3 +79,35 @@ export class ToastFalso {
 export const ESTADO_OK = { actualizar: 0, usuario: 1, _p: true };
 
 export const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+/** The fakes of a clothing dialog page's test bed. */
+export interface FalsosDialogo {
+  modal: ModalFalso;
+  carga: CargaFalsa;
+  toast: ToastFalso;
+}
+
+/**
+ * Sets up the test bed of a clothing dialog page: its module, the Ionic and Spanish
+ * translation providers, fake dialogs, loading overlay and toasts, and `servicio` as `valor`.
+ */
+export function bancoDialogo(
+  modulo: Type<unknown>,
+  servicio: ProviderToken<unknown>,
+  valor: unknown,
+): FalsosDialogo {
+  const f = { modal: new ModalFalso(), carga: new CargaFalsa(), toast: new ToastFalso() };
+  TestBed.configureTestingModule({
+    imports: [modulo],
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService({ lang: 'es' }),
+      { provide: ModalController, useValue: f.modal },
+      { provide: LoadingService, useValue: f.carga },
+      { provide: ToastService, useValue: f.toast },
+      { provide: servicio, useValue: valor },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('es', es);
+  return f;
+}

@@ -1,21 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { EntregaProcesarPage } from './entrega-procesar.page';
+import { PAGINA_ROPA } from '../../ropa/ropa-pagina.imports';
 
 const routes: Routes = [{ path: '', component: EntregaProcesarPage }];
 
 @NgModule({
   declarations: [EntregaProcesarPage],
-  imports: [
-    RopaCabeceraComponent,
-    SharedFormsModule,
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PAGINA_ROPA, RouterModule.forChild(routes)],
 })
 export class EntregaProcesarPageModule {}

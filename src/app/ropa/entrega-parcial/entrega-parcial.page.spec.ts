@@ -1,12 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import es from '../../../assets/i18n/es.json';
-import { LoadingService } from '../../services/ui/loading.service';
-import { ToastService } from '../../services/ui/toast.service';
 import { EntregaParcialService } from '../entrega-parcial.service';
-import { CargaFalsa, ESTADO_OK, ModalFalso, ToastFalso } from '../ropa.testing';
+import { bancoDialogo, CargaFalsa, ESTADO_OK, ModalFalso, ToastFalso } from '../ropa.testing';
 import { PartialDeliveryInput } from '../ropa.models';
 import { EntregaParcialPageModule } from './entrega-parcial.module';
 import { EntregaParcialPage, vistaParcial } from './entrega-parcial.page';
@@ -32,27 +27,10 @@ describe('EntregaParcialPage', () => {
   });
 
   function abrir(data: unknown) {
-    modal = new ModalFalso();
-    carga = new CargaFalsa();
-    toast = new ToastFalso();
     enviados = [];
-    TestBed.configureTestingModule({
-      imports: [EntregaParcialPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService({ lang: 'es' }),
-        { provide: ModalController, useValue: modal },
-        { provide: LoadingService, useValue: carga },
-        { provide: ToastService, useValue: toast },
-        {
-          provide: EntregaParcialService,
-          useValue: {
-            entregaActualizar: async (d: unknown) => (enviados.push(d), respuestas.shift()),
-          },
-        },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    ({ modal, carga, toast } = bancoDialogo(EntregaParcialPageModule, EntregaParcialService, {
+      entregaActualizar: async (d: unknown) => (enviados.push(d), respuestas.shift()),
+    }));
     fixture = TestBed.createComponent(EntregaParcialPage);
     page = fixture.componentInstance;
     page.data = data as PartialDeliveryInput;

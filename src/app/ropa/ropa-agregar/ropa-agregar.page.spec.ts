@@ -1,12 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import es from '../../../assets/i18n/es.json';
-import { LoadingService } from '../../services/ui/loading.service';
-import { ToastService } from '../../services/ui/toast.service';
 import { RopaAgregarService } from '../ropa-agregar.service';
-import { CargaFalsa, ESTADO_OK, ModalFalso, ToastFalso } from '../ropa.testing';
+import { bancoDialogo, CargaFalsa, ESTADO_OK, ModalFalso, ToastFalso } from '../ropa.testing';
 import { RopaAgregarPageModule } from './ropa-agregar.module';
 import { RopaAgregarPage } from './ropa-agregar.page';
 
@@ -31,30 +26,13 @@ describe('RopaAgregarPage', () => {
   let respuestas: unknown[];
 
   async function abrir(data: unknown, primera: unknown) {
-    modal = new ModalFalso();
-    carga = new CargaFalsa();
-    toast = new ToastFalso();
     info = [];
     procesados = [];
     respuestas = [primera];
-    TestBed.configureTestingModule({
-      imports: [RopaAgregarPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService({ lang: 'es' }),
-        { provide: ModalController, useValue: modal },
-        { provide: LoadingService, useValue: carga },
-        { provide: ToastService, useValue: toast },
-        {
-          provide: RopaAgregarService,
-          useValue: {
-            informacionCargar: async (d: unknown) => (info.push(d), respuestas.shift()),
-            procesar: async (d: unknown) => (procesados.push(d), respuestas.shift()),
-          },
-        },
-      ],
-    });
-    TestBed.inject(TranslateService).setTranslation('es', es);
+    ({ modal, carga, toast } = bancoDialogo(RopaAgregarPageModule, RopaAgregarService, {
+      informacionCargar: async (d: unknown) => (info.push(d), respuestas.shift()),
+      procesar: async (d: unknown) => (procesados.push(d), respuestas.shift()),
+    }));
     fixture = TestBed.createComponent(RopaAgregarPage);
     page = fixture.componentInstance;
     page.data = data as never;

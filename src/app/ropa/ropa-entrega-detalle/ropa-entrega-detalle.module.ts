@@ -1,16 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RopaEntregaDatosComponent } from '../ropa-entrega-datos/ropa-entrega-datos.component';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { EntregaEditorComponent } from './entrega-editor.component';
 import { EntregaLineaComponent } from './entrega-linea.component';
 import { EntregaResultadoComponent } from './entrega-resultado.component';
 import { RopaEntregaDetallePage } from './ropa-entrega-detalle.page';
+import { PAGINA_ROPA } from '../ropa-pagina.imports';
 
 // The two dialogs open by component (their modules come in with the page's imports); their
 // routes stay as children here.
@@ -36,11 +33,8 @@ const routes: Routes = [
     EntregaResultadoComponent,
   ],
   imports: [
+    PAGINA_ROPA,
     RopaEntregaDatosComponent,
-    RopaCabeceraComponent,
-    SharedFormsModule,
-    IonContent,
-    TranslatePipe,
     PrendaTarjetaComponent,
     PestanasComponent,
     RouterModule.forChild(routes),

@@ -15,6 +15,7 @@ import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.servi
 import { esUno } from '../ropa-reglas';
 import { ClothingId, DeliveryEvent, DeliveryProgress, EventProgressFigures } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
+import { BackendAnswer } from '../../services/peticiones/configuracion.models';
 import { conErrores } from '../../services/peticiones/respuestas';
 import { conCarga } from '../../services/ui/con-carga';
 
@@ -98,16 +99,12 @@ export class RopaEntregaInformacionPage {
       this._errorGenerico();
       return;
     }
-    const data = r.data;
+    const data = this._datos(r);
     if (data) {
-      if (conErrores(r)) {
-        void this.toast.mostrar_errores(r.errores);
-      } else {
-        if ('cabecera' in data) this.cabecera = data.cabecera ?? null;
-        const i = data.informacion;
-        if (i && 'avance' in i && 'detalle' in i) {
-          this.informacion = { avance: i.avance ?? null, detalle: i.detalle ?? null };
-        }
+      if ('cabecera' in data) this.cabecera = data.cabecera ?? null;
+      const i = data.informacion;
+      if (i && 'avance' in i && 'detalle' in i) {
+        this.informacion = { avance: i.avance ?? null, detalle: i.detalle ?? null };
       }
     }
     this.request.inicial = true;
@@ -129,24 +126,30 @@ export class RopaEntregaInformacionPage {
         this._errorGenerico();
         return;
       }
-      const data = r.data;
-      if (data) {
-        if (conErrores(r)) {
-          void this.toast.mostrar_errores(r.errores);
-        } else if ('busqueda' in data) {
-          if (data.busqueda) {
-            this.detalle.evento_id = this.evento_id;
-            this.detalle.persona_id = data.busqueda;
-            this.persona = { input: null, escaner: null };
-            this._entregaDetalle();
-          } else {
-            void this.toast.mostrar({ mensaje: this.error.codigo_no_encontrado, tipo: 2 });
-          }
+      const data = this._datos(r);
+      if (data && 'busqueda' in data) {
+        if (data.busqueda) {
+          this.detalle.evento_id = this.evento_id;
+          this.detalle.persona_id = data.busqueda;
+          this.persona = { input: null, escaner: null };
+          this._entregaDetalle();
+        } else {
+          void this.toast.mostrar({ mensaje: this.error.codigo_no_encontrado, tipo: 2 });
         }
       }
     } finally {
       this.can_scan = true;
     }
+  }
+
+  /** An answer's data, or null when it has none or its errors (shown as toasts). */
+  private _datos<D>(r: BackendAnswer<D>): D | null {
+    if (!r.data) return null;
+    if (conErrores(r)) {
+      void this.toast.mostrar_errores(r.errores);
+      return null;
+    }
+    return r.data;
   }
 
   _entregaDetalle(): void {

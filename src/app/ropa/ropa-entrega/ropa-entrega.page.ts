@@ -9,7 +9,7 @@ import { ToastService } from '../../services/ui/toast.service';
 import { RopaEntregaHistoricoService } from '../ropa-entrega-historico.service';
 import { RopaEntregaInformacionService } from '../ropa-entrega-informacion.service';
 import { RopaEntregaService } from '../ropa-entrega.service';
-import { clavesAlerta, EventosRopaPagina } from '../ropa-eventos-pagina';
+import { clavesAlerta, EntradaEventosRopa, EventosRopaPagina } from '../ropa-eventos-pagina';
 import { detalleEventoHtml } from '../ropa-reglas';
 import { DeliveryEvent } from '../ropa.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
@@ -27,7 +27,7 @@ export { detalleEventoHtml };
   styleUrls: ['ropa-entrega.page.scss'],
   standalone: false,
 })
-export class RopaEntregaPage {
+export class RopaEntregaPage extends EntradaEventosRopa {
   tab_activo: 0 | 1 = 0;
   eventos = { activos: [] as DeliveryEvent[], historicos: [] as DeliveryEvent[] };
   request = { inicial: false };
@@ -35,7 +35,7 @@ export class RopaEntregaPage {
   traduccion_realizada = false;
   back_button_registro: Subscription | null = null;
   /** Entry load, back key, the details alert and its texts. */
-  private readonly pagina: EventosRopaPagina;
+  protected readonly pagina: EventosRopaPagina;
 
   constructor(
     private servicio: RopaEntregaService,
@@ -46,26 +46,14 @@ export class RopaEntregaPage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
+    super();
     addIcons({ informationCircle, people, shirt });
     this.pagina = new EventosRopaPagina(this, K, () => this._entrada());
-  }
-
-  ionViewWillEnter(): void {
-    this.pagina.entrar();
-  }
-
-  /** Asked for as the page enters, not once its entry animation has ended. */
-  ionViewDidEnter(): Promise<unknown> {
-    return this.pagina.entrado();
   }
 
   private async _entrada(): Promise<void> {
     this._traducir();
     await this._ropaEventosGet();
-  }
-
-  ionViewWillLeave(): void {
-    this.pagina.salir();
   }
 
   get lista(): DeliveryEvent[] {

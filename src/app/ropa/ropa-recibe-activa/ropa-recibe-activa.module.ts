@@ -1,24 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
 import { RopaCeldasComponent } from '../../components/ropa-celdas/ropa-celdas.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaPage } from './ropa-recibe-activa.page';
+import { PAGINA_ROPA } from '../ropa-pagina.imports';
 
 const routes: Routes = [{ path: '', component: RopaRecibeActivaPage }];
 @NgModule({
   declarations: [RopaRecibeActivaPage],
-  imports: [
-    RopaCabeceraComponent,
-    RopaCeldasComponent,
-    SharedFormsModule,
-    PrendaEntregadaModule,
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PAGINA_ROPA, RopaCeldasComponent, PrendaEntregadaModule, RouterModule.forChild(routes)],
 })
 export class RopaRecibeActivaPageModule {}

@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeDetallePage } from './ropa-recibe-detalle.page';
+import { PAGINA_ROPA } from '../ropa-pagina.imports';
 
 const routes: Routes = [{ path: '', component: RopaRecibeDetallePage }];
 @NgModule({
   declarations: [RopaRecibeDetallePage],
-  imports: [
-    RopaCabeceraComponent,
-    SharedFormsModule,
-    PrendaEntregadaModule,
-    IonContent,
-    TranslatePipe,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PAGINA_ROPA, PrendaEntregadaModule, RouterModule.forChild(routes)],
 })
 export class RopaRecibeDetallePageModule {}

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-tarjeta.component';
 import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
-import { RopaCabeceraComponent } from '../../components/ropa-cabecera/ropa-cabecera.component';
-import { SharedFormsModule } from '../../components/shared-forms.module';
 import { RopaRecibePage } from './ropa-recibe.page';
+import { PAGINA_ROPA } from '../ropa-pagina.imports';
 
 // The size-change dialog opens by component; its route stays as a child here.
 const routes: Routes = [
@@ -21,13 +18,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [RopaRecibePage],
   imports: [
+    PAGINA_ROPA,
     PestanasComponent,
     RopaEventoTarjetaComponent,
     PrendaTarjetaComponent,
-    RopaCabeceraComponent,
-    SharedFormsModule,
-    IonContent,
-    TranslatePipe,
     RouterModule.forChild(routes),
   ],
 })

@@ -10,7 +10,7 @@ import { ToastService } from '../../services/ui/toast.service';
 import { RopaRecibeActivaService } from '../ropa-recibe-activa.service';
 import { RopaRecibeDetalleService } from '../ropa-recibe-detalle.service';
 import { RopaRecibeService } from '../ropa-recibe.service';
-import { clavesAlerta, EventosRopaPagina } from '../ropa-eventos-pagina';
+import { clavesAlerta, EntradaEventosRopa, EventosRopaPagina } from '../ropa-eventos-pagina';
 import { cambioSolicitado, clasesEntrega, esUno, respuestaFallida } from '../ropa-reglas';
 import { DeliveryEvent, ModalProcesado, WorkerDelivery, WorkerGarmentSize } from '../ropa.models';
 import { TallaCambioPage } from '../talla-cambio/talla-cambio.page';
@@ -28,7 +28,7 @@ export type FilaHistorica = WorkerDelivery & { clases: string[] };
   styleUrls: ['ropa-recibe.page.scss'],
   standalone: false,
 })
-export class RopaRecibePage {
+export class RopaRecibePage extends EntradaEventosRopa {
   readonly k = K;
   tab_activo: 0 | 1 | 2 = 0;
   eventos = { activos: [] as DeliveryEvent[] };
@@ -43,7 +43,7 @@ export class RopaRecibePage {
   private modales = new Set<HTMLIonModalElement>();
   back_button_registro: Subscription | null = null;
   /** Entry load, back key, the details alert and its texts. */
-  private readonly pagina: EventosRopaPagina;
+  protected readonly pagina: EventosRopaPagina;
 
   constructor(
     private servicio: RopaRecibeService,
@@ -55,17 +55,9 @@ export class RopaRecibePage {
     private toast: ToastService,
     private translate: TranslateService,
   ) {
+    super();
     addIcons({ eye, informationCircle, warning });
     this.pagina = new EventosRopaPagina(this, K + 'ACTIVA.', () => this._entrada());
-  }
-
-  ionViewWillEnter(): void {
-    this.pagina.entrar();
-  }
-
-  /** Asked for as the page enters, not once its entry animation has ended. */
-  ionViewDidEnter(): Promise<unknown> {
-    return this.pagina.entrado();
   }
 
   private async _entrada(): Promise<void> {
@@ -73,10 +65,10 @@ export class RopaRecibePage {
     await this._tabCambiar(this.tab_activo);
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     for (const m of this.modales) void m.dismiss().catch(() => false);
     this.modales.clear();
-    this.pagina.salir();
+    super.ionViewWillLeave();
   }
 
   /** The dialog's texts, looked up once in the language of the first entry. */
