@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
 import { BoutiquePage } from './boutique.page';
 import { BoutiqueComponentesModule } from './componentes/boutique-componentes.module';
-import { PAGINA_ROPA } from '../ropa/ropa-pagina.imports';
+import { PAGINA_ROPA } from '../components/ropa-cabecera/pagina-ropa';
 
 // The garment-line dialog opens by component; its route stays as a child here.
 const routes: Routes = [

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EntregaProcesarPage } from './entrega-procesar.page';
-import { PAGINA_ROPA } from '../../ropa/ropa-pagina.imports';
+import { PAGINA_ROPA } from '../../components/ropa-cabecera/pagina-ropa';
 
 const routes: Routes = [{ path: '', component: EntregaProcesarPage }];
 

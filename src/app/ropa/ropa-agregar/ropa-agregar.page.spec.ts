@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import es from '../../../assets/i18n/es.json';
 import { RopaAgregarService } from '../ropa-agregar.service';
 import { bancoDialogo, CargaFalsa, ESTADO_OK, ModalFalso, ToastFalso } from '../ropa.testing';
 import { RopaAgregarPageModule } from './ropa-agregar.module';

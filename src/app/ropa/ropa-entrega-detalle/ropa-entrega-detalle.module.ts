@@ -7,7 +7,7 @@ import { EntregaEditorComponent } from './entrega-editor.component';
 import { EntregaLineaComponent } from './entrega-linea.component';
 import { EntregaResultadoComponent } from './entrega-resultado.component';
 import { RopaEntregaDetallePage } from './ropa-entrega-detalle.page';
-import { PAGINA_ROPA } from '../ropa-pagina.imports';
+import { PAGINA_ROPA } from '../../components/ropa-cabecera/pagina-ropa';
 
 // The two dialogs open by component (their modules come in with the page's imports); their
 // routes stay as children here.

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { RopaCeldasComponent } from '../../components/ropa-celdas/ropa-celdas.component';
 import { PrendaEntregadaModule } from '../prenda-entregada/prenda-entregada.component';
 import { RopaRecibeActivaPage } from './ropa-recibe-activa.page';
-import { PAGINA_ROPA } from '../ropa-pagina.imports';
+import { PAGINA_ROPA } from '../../components/ropa-cabecera/pagina-ropa';
 
 const routes: Routes = [{ path: '', component: RopaRecibeActivaPage }];
 @NgModule({

@@ -4,7 +4,7 @@ import { PrendaTarjetaComponent } from '../../components/prenda-tarjeta/prenda-t
 import { RopaEventoTarjetaComponent } from '../ropa-evento-tarjeta/ropa-evento-tarjeta.component';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
 import { RopaRecibePage } from './ropa-recibe.page';
-import { PAGINA_ROPA } from '../ropa-pagina.imports';
+import { PAGINA_ROPA } from '../../components/ropa-cabecera/pagina-ropa';
 
 // The size-change dialog opens by component; its route stays as a child here.
 const routes: Routes = [
