@@ -7,7 +7,11 @@ import { join } from 'node:path';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'reintento-'));
+const html =
+  '<html><head></head><body><app-root></app-root><script src="polyfills-P.js" type="module"></script>' +
+  '<script src="main-M.js" type="module"></script></body></html>';
 const archivos = {
+  'index.html': html,
   'main-M.js':
     'const r=[{loadChildren:()=>import(`./chunk-A.js`).then(m=>m.A)}];import"./chunk-B.js";',
   'chunk-A.js':
@@ -28,20 +32,33 @@ try {
   assert.equal(leer('chunk-C.js'), archivos['chunk-C.js']);
   assert.ok(leer('main-M.js').endsWith('.then(m=>m.A)}];import"./chunk-B.js";'));
   assert.ok(leer('chunk-A.js').startsWith('import{b}from"./chunk-B.js";'));
+  // Every code-loading import calls the one function, which the page defines before any script.
+  assert.ok(
+    leer('main-M.js').startsWith('const r=[{loadChildren:()=>mnImportar(`./chunk-A.js`).then'),
+  );
+  assert.ok(leer('chunk-A.js').endsWith('(await mnImportar(`./chunk-C.js`)).c;'));
+  const index = leer('index.html');
+  const funcion = index.match(/<script data-reintento>(.*?)<\/script>/);
+  assert.equal(index.replace(funcion[0], ''), html);
+  assert.ok(index.indexOf(funcion[0]) < index.indexOf('<script src='));
 
   // What the rewritten import does, with a browser that keeps failed fetches: `falla` gives
   // the error of an address, or nothing when it loads.
-  const expresion = leer('main-M.js').match(/import\(.*?\)\)/)[0];
+  const expresion = leer('main-M.js').match(/mnImportar\(.*?\)/)[0];
   const intentos = [];
-  const correr = (falla) =>
-    new Function('importar', `return ${expresion.replace(/import\(/g, 'importar(')};`)(
-      async (url) => {
-        intentos.push(url);
-        const e = falla(url);
-        if (e) throw e;
-        return { url };
-      },
-    );
+  const correr = (falla) => {
+    const self = {};
+    return new Function(
+      'self',
+      'importar',
+      `${funcion[1].replace(/import\(/g, 'importar(')};return self.${expresion};`,
+    )(self, async (url) => {
+      intentos.push(url);
+      const e = falla(url);
+      if (e) throw e;
+      return { url };
+    });
+  };
   const fetchFallido = (url) =>
     new TypeError(`Failed to fetch dynamically imported module: ${url}`);
   // The first fetch works: one import, the old address.
@@ -67,6 +84,17 @@ try {
   for (const f of Object.keys(archivos)) assert.equal(tabla[`/${f}`], sha(leer(f)), f);
   // A second run wraps nothing twice.
   assert.equal(reintentarImportaciones(dir), 0);
+  assert.equal(leer('index.html'), index);
+
+  // Without a page to define the function, no script is changed to call it.
+  const sinPagina = mkdtempSync(join(tmpdir(), 'reintento-'));
+  try {
+    writeFileSync(join(sinPagina, 'main-M.js'), archivos['main-M.js']);
+    assert.equal(reintentarImportaciones(sinPagina), 0);
+    assert.equal(readFileSync(join(sinPagina, 'main-M.js'), 'utf8'), archivos['main-M.js']);
+  } finally {
+    rmSync(sinPagina, { recursive: true, force: true });
+  }
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

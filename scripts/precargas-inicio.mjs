@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { IMPORTAR } from './importaciones-reintento.mjs';
 
 // After the production build: index.html asks, right after main, for code the start-up would
 // otherwise find one level further down, so nothing of it waits for the chunk that imports it:
@@ -33,7 +34,9 @@ export const ARRANQUE = [
 
 const ESTATICA =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
-const INICIAL = (clave) => new RegExp(`${clave}:\\(\\)=>import\\(\`\\./([\\w.-]+\\.js)\``);
+// A start-up page's loader, as built or calling the shared retry (see importaciones-reintento.mjs).
+const INICIAL = (clave) =>
+  new RegExp(`${clave}:\\(\\)=>((?:import|${IMPORTAR})\\(\`\\./([\\w.-]+\\.js)\`\\))`);
 const FONDO = /image-set\(\s*url\((\/[^)\s"']+)\)\s*type\(["']([\w/+.-]+)["']\)/;
 const MARCA = 'data-precarga-inicio';
 /** The helper's name in the page, called by main where it loads home's code. */
@@ -71,8 +74,9 @@ export function precargarInicio(dir) {
     return [...visto];
   };
   const textoMain = codigo.get(main);
-  const login = INICIAL('sinSesion').exec(textoMain)?.[1];
-  const home = INICIAL('conSesion').exec(textoMain)?.[1];
+  const login = INICIAL('sinSesion').exec(textoMain)?.[2];
+  const cargaHome = INICIAL('conSesion').exec(textoMain);
+  const home = cargaHome?.[2];
   const script = `<script src="${main}" type="module"></script>`;
   if (!login || !home || !html.includes(script)) {
     aviso('the start-up pages or main are not found; nothing preloaded');
@@ -119,11 +123,10 @@ export function precargarInicio(dir) {
       '$& fetchpriority="high"',
     )
     .replace(script, () => `${script}${enlaces}`);
-  const llamada = `conSesion:()=>import(\`./${home}\`)`;
   // The import's own handlers then apply to the import, as before.
   const nuevoMain = textoMain.replace(
-    llamada,
-    () => `conSesion:()=>(self.${AYUDA}?.(),import(\`./${home}\`))`,
+    `conSesion:()=>${cargaHome[1]}`,
+    () => `conSesion:()=>(self.${AYUDA}?.(),${cargaHome[1]})`,
   );
 
   const cambiados = new Map([

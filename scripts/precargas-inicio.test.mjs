@@ -139,6 +139,19 @@ try {
     process.stderr.write = err;
   }
   assert.equal(leer('index.html'), html);
+
+  // A main whose loaders call the shared retry is read and rewritten the same way.
+  const conReintento = archivos['main-M.js'].replace(/\bimport\(/g, 'mnImportar(');
+  writeFileSync(join(dir, 'main-M.js'), conReintento);
+  precargarInicio(dir);
+  assert.deepEqual(enlaces(leer('index.html'), ' data-'), enlaces(index, ' data-'));
+  assert.equal(
+    leer('main-M.js'),
+    conReintento.replace(
+      'conSesion:()=>mnImportar(`./chunk-H.js`)',
+      'conSesion:()=>(self.mnCodigoHome?.(),mnImportar(`./chunk-H.js`))',
+    ),
+  );
   process.stdout.write('precargas-inicio: all cases pass\n');
 } finally {
   rmSync(dir, { recursive: true, force: true });
