@@ -1,12 +1,13 @@
 import { aplanarImportaciones } from './importaciones-planas.mjs';
 import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
+import { acortarNombres } from './nombres-cortos.mjs';
 import { BUILD_ENV, run } from './run.mjs';
 
 // npm run build [-- ng build options]: the build (chunks merged as in every other build), then each lazy chunk importing its whole code
 // at once (see importaciones-planas.mjs) and each code fetch tried again after a failure (see
-// importaciones-reintento.mjs) and the start-up code preloaded (see precargas-inicio.mjs), in the
-// output folder the options name.
+// importaciones-reintento.mjs), the start-up code preloaded (see precargas-inicio.mjs) and the
+// code minified again (see nombres-cortos.mjs), in the output folder the options name.
 
 const args = process.argv.slice(2);
 const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
@@ -20,5 +21,7 @@ if (code === 0) {
   process.stdout.write(`${r} scripts try a failed code fetch again\n`);
   const p = precargarInicio(`${salida}/browser`).length;
   process.stdout.write(`${p} start-up files preloaded\n`);
+  const k = acortarNombres(`${salida}/browser`);
+  process.stdout.write(`${(k / 1000).toFixed(1)} kB of code saved by shorter names\n`);
 }
 process.exit(code);

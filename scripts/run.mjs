@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { aplanarImportaciones } from './importaciones-planas.mjs';
 import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
+import { acortarNombres } from './nombres-cortos.mjs';
 
 // Helpers shared by the start, dev, bench and e2e scripts.
 
@@ -24,8 +25,8 @@ export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: 
 
 /**
  * The build, then each lazy chunk importing its whole code at once (see importaciones-planas),
- * each code fetch tried again after a failure (see importaciones-reintento) and the start-up
- * code preloaded (see precargas-inicio).
+ * each code fetch tried again after a failure (see importaciones-reintento), the start-up
+ * code preloaded (see precargas-inicio) and the code minified again (see nombres-cortos).
  */
 export async function build(configuration = 'production') {
   const code = await run('npx', ['ng', 'build', '--configuration', configuration], {
@@ -35,6 +36,7 @@ export async function build(configuration = 'production') {
     aplanarImportaciones('dist/mi-nuvex/browser');
     reintentarImportaciones('dist/mi-nuvex/browser');
     precargarInicio('dist/mi-nuvex/browser');
+    acortarNombres('dist/mi-nuvex/browser');
   }
   return code;
 }
