@@ -90,7 +90,13 @@ try {
   const sinPagina = mkdtempSync(join(tmpdir(), 'reintento-'));
   try {
     writeFileSync(join(sinPagina, 'main-M.js'), archivos['main-M.js']);
-    assert.equal(reintentarImportaciones(sinPagina), 0);
+    const err = process.stderr.write;
+    process.stderr.write = () => true;
+    try {
+      assert.equal(reintentarImportaciones(sinPagina), 0);
+    } finally {
+      process.stderr.write = err;
+    }
     assert.equal(readFileSync(join(sinPagina, 'main-M.js'), 'utf8'), archivos['main-M.js']);
   } finally {
     rmSync(sinPagina, { recursive: true, force: true });
