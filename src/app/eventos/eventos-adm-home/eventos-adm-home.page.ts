@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EventsService } from '../../services/peticiones/events.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
@@ -27,6 +28,7 @@ export class EventosAdmHomePage implements OnDestroy {
   eventos_historicos: EventRecord[] = [];
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly admin: EventosAdminService,
@@ -37,6 +39,7 @@ export class EventosAdmHomePage implements OnDestroy {
     private readonly nav: NavController,
   ) {
     addIcons({ arrowBack });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewWillEnter(): void {
@@ -49,11 +52,12 @@ export class EventosAdmHomePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.cargas.invalidar();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
     this.cargas.invalidar();
+    this.ocupantes.soltar();
   }
 
   _cambiar_tab(valor: unknown): void {
@@ -70,21 +74,20 @@ export class EventosAdmHomePage implements OnDestroy {
   /** Loads one view; a later tab change wins the screen. */
   async _obtener_eventos(vista: 0 | 1): Promise<void> {
     const n = this.cargas.nueva();
-    await this.loading.mostrar({});
     const q: EventsHomeQuery = { solicitar_eventos: false, solicitar_historico: false };
     if (vista === 0) q.solicitar_eventos = true;
     else q.solicitar_historico = true;
-    const r = await this.admin.eventos_init(q).catch(() => null);
-    if (!this.cargas.vigente(n)) return;
-    if (!r || conErrores(r) || !r.data) {
-      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
-      return;
-    }
-    this.eventos = listaDe(r.data.lista_eventos);
-    this.eventos_historicos = listaDe(r.data.eventos_historicos);
-    this.carga.inicial = true;
-    void this.loading.ocultar();
+    await this.ocupantes.relevar(async () => {
+      const r = await this.admin.eventos_init(q).catch(() => null);
+      if (!this.cargas.vigente(n)) return;
+      if (!r || conErrores(r) || !r.data) {
+        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+        return;
+      }
+      this.eventos = listaDe(r.data.lista_eventos);
+      this.eventos_historicos = listaDe(r.data.eventos_historicos);
+      this.carga.inicial = true;
+    });
   }
 
   get lista(): EventRecord[] {

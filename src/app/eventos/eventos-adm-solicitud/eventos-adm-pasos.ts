@@ -1,6 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { LoadingService } from '../../services/ui/loading.service';
+import type { Ocupantes } from '../../services/ui/con-carga';
 import type { ToastService } from '../../services/ui/toast.service';
 import {
   ConfirmarParticipacionPage,
@@ -23,7 +23,8 @@ type Dialogo = HTMLIonModalElement | HTMLIonAlertElement;
 export interface EscritorioAnfitrion {
   readonly admin: EventosAdminService;
   readonly modalCtrl: ModalController;
-  readonly loading: LoadingService;
+  /** The page's holders of the loading overlay. */
+  readonly ocupantes: Ocupantes;
   readonly toast: ToastService;
   /** The rejection texts of codes 3 and 4. */
   textos(): { noEncontrado: string; error3: string; error4: string };
@@ -73,7 +74,22 @@ export class PasosEscritorio {
     });
     const res = (await h.presentar(modal)).data as ConfirmarParticipacionResultado | undefined;
     if (res?.confirmado !== true || !h.dentro()) return;
-    await h.loading.mostrar({});
+    const aviso = await h.ocupantes.con(() => this.registrar(evento, res, buscar, nombre, usuario));
+    if (aviso !== null) void h.toast.mostrar({ mensaje: aviso, tipo: 2 });
+  }
+
+  /**
+   * The confirmed enrolment and the steps it chains, under the overlay; the late or full warning
+   * to show last, null when the road ended before.
+   */
+  private async registrar(
+    evento: EventRecord | null,
+    res: ConfirmarParticipacionResultado,
+    buscar: string | null,
+    nombre: string,
+    usuario: EventId,
+  ): Promise<string | null> {
+    const h = this.h;
     const r = await h.admin
       .finalizar_solicitud({
         usuario,
@@ -81,12 +97,12 @@ export class PasosEscritorio {
         solicitud: { adulto_invitado: res.asistencia, cantidad_infantes: res.cantidad },
       })
       .catch(() => null);
-    if (!h.dentro()) return;
+    if (!h.dentro()) return null;
     const fin = desenlaceEscritorio(r);
     if (fin.fin === 'fallo') {
       h.limpiar();
       h.errorGenerico();
-      return;
+      return null;
     }
     if (fin.fin === 'rechazo') {
       void h.toast.mostrar({
@@ -94,27 +110,25 @@ export class PasosEscritorio {
         tipo: 2,
       });
       h.limpiar();
-      void h.loading.ocultar();
-      return;
+      return null;
     }
     void h.toast.mostrar({ mensaje: textoInscrito(evento?.tipo), tipo: 1 });
     const e = await h.admin.evento_init({ evento: h.eventoCargado() }).catch(() => null);
-    if (!h.dentro()) return;
+    if (!h.dentro()) return null;
     if (!e || conErrores(e) || !e.data) {
       h.errorGenerico();
-      return;
+      return null;
     }
     if (e.data.evento) h.ponerEvento(e.data.evento);
     const actual = h.evento();
     const tipo = actual?.tipo;
+    // The ticket lookup lets the overlay go when its answer arrives; otherwise it goes here.
     if (igual(tipo, 2) && res.checkin) {
       await this.checkinYTickets(fin.participante, buscar, nombre, usuario);
     } else if (igual(tipo, 1) || (igual(tipo, 2) && !actual?.checkin)) {
       await h.buscarTickets(buscar, nombre, usuario);
-    } else {
-      void h.loading.ocultar();
     }
-    if (fin.aviso !== null) void h.toast.mostrar({ mensaje: fin.aviso, tipo: 2 });
+    return fin.aviso;
   }
 
   /** An enrolled person without a check-in at an event of kind 2. */
@@ -137,8 +151,7 @@ export class PasosEscritorio {
       h.limpiar();
       return;
     }
-    await h.loading.mostrar({});
-    await this.checkinYTickets(participante, buscar, nombre, usuario);
+    await h.ocupantes.con(() => this.checkinYTickets(participante, buscar, nombre, usuario));
   }
 
   /** Marks the check-in, then shows the person's tickets; the generic failure otherwise. */
@@ -159,56 +172,58 @@ export class PasosEscritorio {
   /** Registers the gift of the person the text identifies. */
   async entregarRegalo(buscar: string | null): Promise<void> {
     const h = this.h;
-    await h.loading.mostrar({});
-    try {
-      const r = await h.admin.entregaRegalo({ evento: h.eventoCargado(), buscar });
-      if (!h.dentro()) return;
-      if (!r) {
+    // Its toasts come before the overlay goes.
+    await h.ocupantes.con(async () => {
+      try {
+        const r = await h.admin.entregaRegalo({ evento: h.eventoCargado(), buscar });
+        if (!h.dentro()) return;
+        if (!r) {
+          h.errorGenerico();
+          return;
+        }
+        const errores = conErrores(r) ? r.errores : null;
+        const d = r.data;
+        if (errores) {
+          void h.toast.mostrar_errores(errores);
+        } else if (!d || !('busqueda' in d)) {
+          // Mended: such an answer used to end in silence.
+          h.errorGenerico();
+        } else if (d.busqueda && d.busqueda.ID_PARTICIPANTE_NUVEX !== undefined) {
+          h.soltarPersona();
+          h.ponerRegalos([...h.regalos(), d.busqueda]);
+          void h.toast.mostrar({ mensaje: T.regaloRegistrado, tipo: 1 });
+        } else if (d.busqueda) {
+          void h.toast.mostrar({ mensaje: T.yaTieneRegalo, tipo: 2 });
+        } else {
+          void h.toast.mostrar({ mensaje: h.textos().noEncontrado, tipo: 2 });
+        }
+      } catch {
         h.errorGenerico();
-        return;
       }
-      const errores = conErrores(r) ? r.errores : null;
-      const d = r.data;
-      if (errores) {
-        void h.toast.mostrar_errores(errores);
-      } else if (!d || !('busqueda' in d)) {
-        // Mended: such an answer used to end in silence.
-        h.errorGenerico();
-        return;
-      } else if (d.busqueda && d.busqueda.ID_PARTICIPANTE_NUVEX !== undefined) {
-        h.soltarPersona();
-        h.ponerRegalos([...h.regalos(), d.busqueda]);
-        void h.toast.mostrar({ mensaje: T.regaloRegistrado, tipo: 1 });
-      } else if (d.busqueda) {
-        void h.toast.mostrar({ mensaje: T.yaTieneRegalo, tipo: 2 });
-      } else {
-        void h.toast.mostrar({ mensaje: h.textos().noEncontrado, tipo: 2 });
-      }
-      void h.loading.ocultar();
-    } catch {
-      h.errorGenerico();
-    }
+    });
   }
 
   /** Removes a registered gift; the list drops it once the back end names it. */
   async eliminarRegalo(g: GiftRecipient): Promise<void> {
     const h = this.h;
-    await h.loading.mostrar({});
-    const r = await h.admin
-      .descartarRegalo({
-        id_evento: h.eventoCargado(),
-        id_participante_nuvex: g.ID_PARTICIPANTE_NUVEX ?? null,
-      })
-      .catch(() => null);
-    if (!h.dentro()) return;
-    const id = r?.data?.id_participante_nuvex;
-    if (id === null || id === undefined || id === '') {
-      h.errorGenerico();
-      return;
-    }
-    h.ponerRegalos(h.regalos().filter((x) => String(x.ID_PARTICIPANTE_NUVEX) !== String(id)));
-    void h.loading.ocultar();
-    void h.toast.mostrar({ mensaje: T.regaloEliminado, tipo: 1 });
+    const quitado = await h.ocupantes.con(async () => {
+      const r = await h.admin
+        .descartarRegalo({
+          id_evento: h.eventoCargado(),
+          id_participante_nuvex: g.ID_PARTICIPANTE_NUVEX ?? null,
+        })
+        .catch(() => null);
+      if (!h.dentro()) return false;
+      const id = r?.data?.id_participante_nuvex;
+      if (id === null || id === undefined || id === '') {
+        h.errorGenerico();
+        return false;
+      }
+      h.ponerRegalos(h.regalos().filter((x) => String(x.ID_PARTICIPANTE_NUVEX) !== String(id)));
+      return true;
+    });
+    // Its toast comes once the overlay has gone.
+    if (quitado) void h.toast.mostrar({ mensaje: T.regaloEliminado, tipo: 1 });
   }
 }
 

@@ -14,6 +14,7 @@ import {
 import { Plataforma } from '../../platform/plataforma';
 import { CedulaQrService } from '../../services/utiles/cedula-qr.service';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
@@ -68,6 +69,7 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   /** The filter text in force on the gift list, null when it shows whole. */
   private filtro: string | null = null;
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
   private readonly dialogos = new Set<HTMLIonModalElement | HTMLIonAlertElement>();
   private dentro = false;
   private readonly pasos: PasosEscritorio;
@@ -86,10 +88,11 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     private readonly alertCtrl: AlertController,
     plataforma: Plataforma,
   ) {
+    this.ocupantes = new Ocupantes(loading);
     this.pasos = new PasosEscritorio({
       admin: this.admin,
       modalCtrl: this.modalCtrl,
-      loading: this.loading,
+      ocupantes: this.ocupantes,
       toast: this.toast,
       textos: () => this.textos,
       evento: () => this.evento,
@@ -146,7 +149,7 @@ export class EventosAdmSolicitudPage implements OnDestroy {
     this.cargas.invalidar();
     for (const d of this.dialogos) void d.dismiss().catch(() => undefined);
     this.dialogos.clear();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
@@ -155,26 +158,26 @@ export class EventosAdmSolicitudPage implements OnDestroy {
 
   async _vista_cargar(): Promise<void> {
     const n = this.cargas.nueva();
-    await this.loading.mostrar({});
-    const r = await this.admin.evento_init({ evento: this.evento_cargado.id }).catch(() => null);
-    if (!this.cargas.vigente(n)) return;
-    const p = r?.data?.productos;
-    if (
-      !r ||
-      conErrores(r) ||
-      !r.data ||
-      !p ||
-      (!Array.isArray(p.adultos) && !Array.isArray(p.infantes))
-    ) {
-      this._errorGenerico();
-      return;
-    }
-    if (r.data.evento) this.evento = r.data.evento;
-    if (Array.isArray(r.data.usuariosEntregados)) {
-      this.usuarios_regalo_entregado_aux = [...r.data.usuariosEntregados];
-      this._mostrarRegalos();
-    }
-    void this.loading.ocultar();
+    await this.ocupantes.relevar(async () => {
+      const r = await this.admin.evento_init({ evento: this.evento_cargado.id }).catch(() => null);
+      if (!this.cargas.vigente(n)) return;
+      const p = r?.data?.productos;
+      if (
+        !r ||
+        conErrores(r) ||
+        !r.data ||
+        !p ||
+        (!Array.isArray(p.adultos) && !Array.isArray(p.infantes))
+      ) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.data.evento) this.evento = r.data.evento;
+      if (Array.isArray(r.data.usuariosEntregados)) {
+        this.usuarios_regalo_entregado_aux = [...r.data.usuariosEntregados];
+        this._mostrarRegalos();
+      }
+    });
   }
 
   _regresar(): void {
@@ -211,41 +214,43 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   async buscarRut(fuente: 1 | 2): Promise<void> {
     const texto = fuente === 1 ? this.persona.escaner : this.persona.input;
     this.buscar = texto;
-    await this.loading.mostrar({});
     try {
-      const r = await this.admin.buscar_rut({ buscar: texto });
-      if (!this.dentro) return;
-      const m = r?.data?.busqueda;
-      if (!m) {
-        void this.loading.ocultar();
-        this._limpiar();
-        void this.toast.mostrar({ mensaje: this.textos.noEncontrado, tipo: 2 });
-        return;
-      }
-      if (this.vistaHistorico && m.RUT) {
-        this.filtrarUsuario(m.RUT);
-        void this.loading.ocultar();
-        return;
-      }
-      if (this.regalo) {
-        void this.loading.ocultar();
-        await this._confirmarRegalo(texto, nombreCompleto(m));
-        return;
-      }
-      await this._buscarTickets(texto, nombreCompleto(m), m.ID_USUARIO ?? '');
+      // What a match opens comes once the overlay has gone.
+      const despues = await this.ocupantes.con(async () => {
+        const r = await this.admin.buscar_rut({ buscar: texto });
+        if (!this.dentro) return null;
+        const m = r?.data?.busqueda;
+        if (!m) {
+          return () => {
+            this._limpiar();
+            void this.toast.mostrar({ mensaje: this.textos.noEncontrado, tipo: 2 });
+          };
+        }
+        if (this.vistaHistorico && m.RUT) {
+          this.filtrarUsuario(m.RUT);
+          return null;
+        }
+        if (this.regalo) return () => this._confirmarRegalo(texto, nombreCompleto(m));
+        // The overlay stays until the tickets answer.
+        await this._buscarTickets(texto, nombreCompleto(m), m.ID_USUARIO ?? '');
+        return null;
+      });
+      await despues?.();
     } catch {
-      void this.loading.ocultar();
       this._limpiar();
       this._errorGenerico();
     }
   }
 
-  /** The person's tickets, and by what comes back: lines, enrolment, check-in or nothing. */
+  /**
+   * The person's tickets, and by what comes back: lines, enrolment, check-in or nothing. Asked
+   * for under the overlay its caller holds, which goes when the answer arrives.
+   */
   async _buscarTickets(buscar: string | null, nombre = '', usuario: EventId = ''): Promise<void> {
     const r = await this.admin
       .tickets_init({ buscar, evento: this.evento?.id ?? null, forzar: false })
       .catch(() => null);
-    void this.loading.ocultar();
+    this.ocupantes.liberarTodo();
     if (!this.dentro) return;
     const d = r?.data;
     if (!r || !d) {
@@ -359,22 +364,23 @@ export class EventosAdmSolicitudPage implements OnDestroy {
   }
 
   private async _canjear(linea: TicketLine): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.admin
-      .canjear_servicios({
-        participante: linea.id ?? null,
-        participante_nuvex: this.participante_nuvex,
-        participante_nombre: linea.nombre ?? null,
-        productos: (linea.productos ?? []).map((p) => ({ ...p })),
-        evento: this.evento?.id ?? null,
-      })
-      .catch(() => null);
-    if (!this.dentro) return;
-    if (r?.data?.proceso !== 1) {
-      this._errorGenerico();
-      return;
-    }
-    await this._buscarTickets(this.buscar, this.nombre);
+    await this.ocupantes.con(async () => {
+      const r = await this.admin
+        .canjear_servicios({
+          participante: linea.id ?? null,
+          participante_nuvex: this.participante_nuvex,
+          participante_nombre: linea.nombre ?? null,
+          productos: (linea.productos ?? []).map((p) => ({ ...p })),
+          evento: this.evento?.id ?? null,
+        })
+        .catch(() => null);
+      if (!this.dentro) return;
+      if (r?.data?.proceso !== 1) {
+        this._errorGenerico();
+        return;
+      }
+      await this._buscarTickets(this.buscar, this.nombre);
+    });
   }
 
   _errorGenerico(): void {

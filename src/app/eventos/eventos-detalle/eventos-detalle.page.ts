@@ -15,7 +15,7 @@ import { EventoTicketService } from '../evento-ticket.service';
 import { EventoTicketsPage } from '../evento-tickets/evento-tickets.page';
 import { EventosDetalleService } from '../eventos-detalle.service';
 import { escanearCodigo } from '../eventos-escaneo';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 import { BloquesDetalle, bloquesDetalle, codigoDeQr, inscripcionLeida } from '../eventos-reglas';
 import { EnrolmentDetail, EventId, EventProduct, EventRecord } from '../eventos.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
@@ -40,6 +40,7 @@ export class EventosDetallePage implements OnDestroy {
   bloques: BloquesDetalle = bloquesDetalle(null, null, [], []);
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
   private readonly dialogos = new Set<HTMLIonModalElement | HTMLIonAlertElement>();
   private ocupado = false;
   private dentro = false;
@@ -58,6 +59,7 @@ export class EventosDetallePage implements OnDestroy {
     private readonly alertCtrl: AlertController,
   ) {
     addIcons({ arrowBack });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewWillEnter(): void {
@@ -78,7 +80,7 @@ export class EventosDetallePage implements OnDestroy {
     this.cargas.invalidar();
     for (const d of this.dialogos) void d.dismiss().catch(() => undefined);
     this.dialogos.clear();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
@@ -91,25 +93,25 @@ export class EventosDetallePage implements OnDestroy {
 
   async _vista_cargar(): Promise<void> {
     const n = this.cargas.nueva();
-    await this.loading.mostrar({});
-    const r = await this.detalle
-      .solicitud_init({ participante: this.solicitud_cargada.id })
-      .catch(() => null);
-    if (!this.cargas.vigente(n)) return;
-    const l = inscripcionLeida(r);
-    if (!l) {
-      this._errorGenerico();
-      return;
-    }
-    this.evento = l.evento;
-    this.evento_detalle = l.detalle;
-    this.asistenciaAdulto = l.evento.incluir_adulto === 1;
-    this.asistenciaNinio = l.evento.incluir_ninio === 1;
-    this.productos_adultos = l.adultos;
-    this.productos_infantes = l.infantes;
-    this._evaluar();
-    this.carga.inicial = true;
-    void this.loading.ocultar();
+    await this.ocupantes.relevar(async () => {
+      const r = await this.detalle
+        .solicitud_init({ participante: this.solicitud_cargada.id })
+        .catch(() => null);
+      if (!this.cargas.vigente(n)) return;
+      const l = inscripcionLeida(r);
+      if (!l) {
+        this._errorGenerico();
+        return;
+      }
+      this.evento = l.evento;
+      this.evento_detalle = l.detalle;
+      this.asistenciaAdulto = l.evento.incluir_adulto === 1;
+      this.asistenciaNinio = l.evento.incluir_ninio === 1;
+      this.productos_adultos = l.adultos;
+      this.productos_infantes = l.infantes;
+      this._evaluar();
+      this.carga.inicial = true;
+    });
   }
 
   _regresar(): void {
@@ -121,25 +123,25 @@ export class EventosDetallePage implements OnDestroy {
       const escaneado = await escanearCodigo(this.escaner, this.toast, () => this._errorGenerico());
       if (escaneado === null || !this.dentro) return;
       const participante = this.solicitud_cargada.id;
-      await this.loading.mostrar({});
-      const r = await this.detalle
-        .realizar_checkin({ participante, codigo: codigoDeQr(escaneado) })
-        .catch(() => null);
-      if (!this.dentro) return;
-      const checkin = r?.data?.checkin;
-      if (
-        !r ||
-        conErrores(r) ||
-        r.data?.proceso !== 1 ||
-        checkin === null ||
-        checkin === undefined
-      ) {
-        this._errorGenerico();
-        return;
-      }
-      this.evento_detalle = { ...this.evento_detalle, check_in: checkin };
-      this._evaluar();
-      void this.loading.ocultar();
+      await this.ocupantes.con(async () => {
+        const r = await this.detalle
+          .realizar_checkin({ participante, codigo: codigoDeQr(escaneado) })
+          .catch(() => null);
+        if (!this.dentro) return;
+        const checkin = r?.data?.checkin;
+        if (
+          !r ||
+          conErrores(r) ||
+          r.data?.proceso !== 1 ||
+          checkin === null ||
+          checkin === undefined
+        ) {
+          this._errorGenerico();
+          return;
+        }
+        this.evento_detalle = { ...this.evento_detalle, check_in: checkin };
+        this._evaluar();
+      });
     });
   }
 
@@ -154,17 +156,18 @@ export class EventosDetallePage implements OnDestroy {
       const res = await this._presentar(modal);
       if ((res.data as { confirmado?: unknown } | undefined)?.confirmado !== true) return;
       if (!this.dentro) return;
-      await this.loading.mostrar({});
-      const r = await this.detalle
-        .cancelar_participacion({ participante: this.solicitud_cargada.id })
-        .catch(() => null);
-      if (!this.dentro) return;
-      if (!r || conErrores(r) || r.data?.proceso !== 1) {
-        this._errorGenerico();
-        return;
-      }
-      void this.nav.navigateBack('/eventos');
-      void this.loading.ocultar();
+      await this.ocupantes.con(async () => {
+        const r = await this.detalle
+          .cancelar_participacion({ participante: this.solicitud_cargada.id })
+          .catch(() => null);
+        if (!this.dentro) return;
+        if (!r || conErrores(r) || r.data?.proceso !== 1) {
+          this._errorGenerico();
+          return;
+        }
+        // The way back starts before the overlay goes.
+        void this.nav.navigateBack('/eventos');
+      });
     });
   }
 

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
@@ -30,6 +31,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   slider = { eventos_paginacion: [] as { id: number }[], eventos_activo: 0 };
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
   private parametros: Subscription | null = null;
 
   constructor(
@@ -43,6 +45,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
   ) {
     this.tabs = { seccion_1: this.inicio.pestana };
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ngOnInit(): void {
@@ -60,6 +63,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.parametros?.unsubscribe();
     this.cargas.invalidar();
+    this.ocupantes.soltar();
   }
 
   private cargaEntrada: Promise<unknown> | null = null;
@@ -78,7 +82,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.cargas.invalidar();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   /** The segment's change: remembered for the next entry, then the view is loaded. */
@@ -98,27 +102,26 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   /** Loads the lists of the active view; false when a later load has taken over. */
   async _obtener_eventos(): Promise<boolean> {
     const n = this.cargas.nueva();
-    await this.loading.mostrar({});
-    const r = await this.inicio.eventos_init({
-      solicitar_eventos: this.vista_activa === 0,
-      solicitar_historico: this.vista_activa === 1,
-    });
-    if (!this.cargas.vigente(n)) return false;
-    if (!r || conErrores(r) || !r.data) {
-      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-      void this.loading.ocultar();
+    return this.ocupantes.relevar(async () => {
+      const r = await this.inicio.eventos_init({
+        solicitar_eventos: this.vista_activa === 0,
+        solicitar_historico: this.vista_activa === 1,
+      });
+      if (!this.cargas.vigente(n)) return false;
+      if (!r || conErrores(r) || !r.data) {
+        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+        return true;
+      }
+      this.eventos = listaDe(r.data.lista_eventos);
+      this.eventos_historicos = listaDe(r.data.eventos_historicos);
+      this.eventos_inscritos = listaDe(r.data.eventos_inscritos);
+      if (this.eventos_inscritos.length > 0) {
+        this.slider.eventos_paginacion = this.eventos_inscritos.map((_e, id) => ({ id }));
+        this.slider.eventos_activo = 0;
+      }
+      this.carga.inicial = true;
       return true;
-    }
-    this.eventos = listaDe(r.data.lista_eventos);
-    this.eventos_historicos = listaDe(r.data.eventos_historicos);
-    this.eventos_inscritos = listaDe(r.data.eventos_inscritos);
-    if (this.eventos_inscritos.length > 0) {
-      this.slider.eventos_paginacion = this.eventos_inscritos.map((_e, id) => ({ id }));
-      this.slider.eventos_activo = 0;
-    }
-    this.carga.inicial = true;
-    void this.loading.ocultar();
-    return true;
+    });
   }
 
   /** The slide shown, from the horizontal scroll of the enrolled cards. */

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
@@ -28,6 +29,7 @@ export class EventosResumenPage implements OnDestroy {
   bloques: BloquesResumen = bloquesResumen(null, null);
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly resumen: EventosResumenService,
@@ -37,6 +39,7 @@ export class EventosResumenPage implements OnDestroy {
     private readonly nav: NavController,
   ) {
     addIcons({ arrowBack });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewWillEnter(): void {
@@ -51,7 +54,7 @@ export class EventosResumenPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.cargas.invalidar();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
@@ -63,8 +66,7 @@ export class EventosResumenPage implements OnDestroy {
   }
 
   async _vista_cargar(): Promise<void> {
-    await this.loading.mostrar({});
-    await this._cargar_data();
+    await this.ocupantes.relevar(() => this._cargar_data());
   }
 
   async _cargar_data(): Promise<void> {
@@ -84,7 +86,6 @@ export class EventosResumenPage implements OnDestroy {
     this.productos_infantes = l.infantes;
     this.bloques = bloquesResumen(l.evento, l.detalle);
     this.carga.inicial = true;
-    void this.loading.ocultar();
   }
 
   _regresar(): void {

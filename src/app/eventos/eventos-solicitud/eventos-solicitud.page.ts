@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, informationCircleOutline, remove } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -24,6 +25,7 @@ import {
 } from '../eventos-reglas';
 import { EventosSolicitudService } from '../eventos-solicitud.service';
 import { EventId, EventProduct, EventRecord } from '../eventos.models';
+import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
 
 /** Registration for one event: attendance, enrolment with companions, or a gift by QR code. */
@@ -45,6 +47,7 @@ export class EventosSolicitudPage implements OnDestroy {
   carga = { inicial: false };
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
   private enviando = false;
   private dialogos = new Set<HTMLIonModalElement | HTMLIonAlertElement>();
   private dentro = false;
@@ -61,6 +64,7 @@ export class EventosSolicitudPage implements OnDestroy {
     private readonly alertCtrl: AlertController,
   ) {
     addIcons({ arrowBack, add, remove, informationCircleOutline });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   get regalo(): boolean {
@@ -83,7 +87,7 @@ export class EventosSolicitudPage implements OnDestroy {
     this.dentro = false;
     this.cargas.invalidar();
     this._cerrar_dialogos();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
@@ -92,31 +96,31 @@ export class EventosSolicitudPage implements OnDestroy {
 
   async _vista_cargar(): Promise<void> {
     const n = this.cargas.nueva();
-    await this.loading.mostrar({});
-    const r = await this.solicitud.evento_init({ evento: this.evento_cargado.id });
-    if (!this.cargas.vigente(n)) return;
-    const d = r?.data;
-    const productos = d?.productos;
-    if (
-      !r ||
-      conErrores(r) ||
-      !d ||
-      !d.evento ||
-      !productos ||
-      (!Array.isArray(productos.adultos) && !Array.isArray(productos.infantes))
-    ) {
-      this._fallo();
-      return;
-    }
-    this.evento = d.evento;
-    // A gift never asks for companions.
-    const vista = vistaSolicitud(d.evento);
-    this.asistenciaAdulto = vista.adulto;
-    this.asistenciaNinio = vista.ninios;
-    this.productos_adultos = Array.isArray(productos.adultos) ? productos.adultos : [];
-    this.productos_infantes = Array.isArray(productos.infantes) ? productos.infantes : [];
-    this.carga.inicial = true;
-    void this.loading.ocultar();
+    await this.ocupantes.relevar(async () => {
+      const r = await this.solicitud.evento_init({ evento: this.evento_cargado.id });
+      if (!this.cargas.vigente(n)) return;
+      const d = r?.data;
+      const productos = d?.productos;
+      if (
+        !r ||
+        conErrores(r) ||
+        !d ||
+        !d.evento ||
+        !productos ||
+        (!Array.isArray(productos.adultos) && !Array.isArray(productos.infantes))
+      ) {
+        this._fallo();
+        return;
+      }
+      this.evento = d.evento;
+      // A gift never asks for companions.
+      const vista = vistaSolicitud(d.evento);
+      this.asistenciaAdulto = vista.adulto;
+      this.asistenciaNinio = vista.ninios;
+      this.productos_adultos = Array.isArray(productos.adultos) ? productos.adultos : [];
+      this.productos_infantes = Array.isArray(productos.infantes) ? productos.infantes : [];
+      this.carga.inicial = true;
+    });
   }
 
   _cambiar_cantidad(paso: 1 | -1): void {
@@ -173,21 +177,28 @@ export class EventosSolicitudPage implements OnDestroy {
       codigo = codigoDeQr(escaneado);
     }
     const cuerpo = cuerpoRegistro(this.evento_cargado.id, this.asistencia, this.cantidad, codigo);
-    await this.loading.mostrar({});
-    const respuesta = await this.solicitud.finalizar_solicitud(cuerpo);
-    if (!this.dentro) return;
-    const fin = desenlaceRegistro(respuesta, evento.tipo);
-    if (fin.fin === 'fallo') {
-      this._fallo();
-      return;
-    }
-    if (fin.fin === 'aviso') {
-      void this.toast.mostrar({ mensaje: this.translate.instant(fin.clave), tipo: 2 });
-      void this.loading.ocultar();
-      return;
-    }
-    if (fin.participante !== null) this.detalle.solicitud_cargar = fin.participante;
-    await this._finalizar_evento(evento);
+    // One overlay over the registration and the read of the extra information.
+    const hecho = await this.ocupantes.con(async () => {
+      const respuesta = await this.solicitud.finalizar_solicitud(cuerpo);
+      if (!this.dentro) return null;
+      const fin = desenlaceRegistro(respuesta, evento.tipo);
+      if (fin.fin === 'fallo') {
+        this._fallo();
+        return null;
+      }
+      if (fin.fin === 'aviso') {
+        void this.toast.mostrar({ mensaje: this.translate.instant(fin.clave), tipo: 2 });
+        return null;
+      }
+      if (fin.participante !== null) this.detalle.solicitud_cargar = fin.participante;
+      const info =
+        evento.id !== undefined
+          ? await this.detalle.info_adicional({ id_evento: evento.id })
+          : null;
+      return { info };
+    });
+    if (!hecho || !this.dentro) return;
+    await this._finalizar_evento(evento, hecho.info);
   }
 
   /** The scanned text, or null when the scan gave none. */
@@ -195,11 +206,7 @@ export class EventosSolicitudPage implements OnDestroy {
     return escanearCodigo(this.escaner, this.toast, () => this._fallo());
   }
 
-  private async _finalizar_evento(evento: EventRecord): Promise<void> {
-    const info =
-      evento.id !== undefined ? await this.detalle.info_adicional({ id_evento: evento.id }) : null;
-    void this.loading.ocultar();
-    if (!this.dentro) return;
+  private async _finalizar_evento(evento: EventRecord, info: string | null): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: EventoFinalizacionPage,
       componentProps: {
@@ -242,8 +249,7 @@ export class EventosSolicitudPage implements OnDestroy {
   }
 
   private _fallo(): void {
-    void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    void this.loading.ocultar();
+    errorGenerico(this.toast, this.loading, this.translate);
   }
 
   /** Start values of an entry; the event id stays. */

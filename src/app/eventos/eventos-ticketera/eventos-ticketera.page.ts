@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EscanerAdapter } from '../../platform/escaner.adapter';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
@@ -35,6 +36,7 @@ export class EventosTicketeraPage implements OnDestroy {
   lista_tickets: TicketLine[] = [];
 
   private readonly cargas = new UltimaRespuesta();
+  private readonly ocupantes: Ocupantes;
   private readonly dialogos = new Set<HTMLIonModalElement>();
   private ocupado = false;
   private dentro = false;
@@ -50,6 +52,7 @@ export class EventosTicketeraPage implements OnDestroy {
     private readonly modalCtrl: ModalController,
   ) {
     addIcons({ arrowBack });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewDidEnter(): void {
@@ -66,7 +69,7 @@ export class EventosTicketeraPage implements OnDestroy {
     this.cargas.invalidar();
     for (const d of this.dialogos) void d.dismiss().catch(() => undefined);
     this.dialogos.clear();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {
@@ -74,10 +77,9 @@ export class EventosTicketeraPage implements OnDestroy {
   }
 
   async _vista_cargar(): Promise<void> {
-    await this.loading.mostrar({});
-    if (!(await this._cargar_data())) return;
-    this.carga.inicial = true;
-    void this.loading.ocultar();
+    await this.ocupantes.relevar(async () => {
+      if (await this._cargar_data()) this.carga.inicial = true;
+    });
   }
 
   /** Fetches the tickets; false (after the generic toast) when the load failed or went stale. */
@@ -104,17 +106,21 @@ export class EventosTicketeraPage implements OnDestroy {
       const escaneado = await escanearCodigo(this.escaner, this.toast, () => this._errorGenerico());
       if (escaneado === null || !this.dentro) return;
       const solicitud = solicitudCanje(linea, this.solicitud_cargada.id, codigoDeQr(escaneado));
-      await this.loading.mostrar({});
-      const r = await this.tickets.canjear_servicios(solicitud).catch(() => null);
-      if (!this.dentro) return;
-      if (r?.data?.proceso !== 1) {
-        this._errorGenerico();
-        return;
-      }
-      // A failed reload has shown its toast; the summary still opens.
-      await this._cargar_data();
-      if (!this.dentro) return;
-      await this._resumen(solicitud.productos);
+      // The overlay covers the redeeming, the reload and the summary's making; it goes as the
+      // summary opens.
+      const modal = await this.ocupantes.con(async () => {
+        const r = await this.tickets.canjear_servicios(solicitud).catch(() => null);
+        if (!this.dentro) return null;
+        if (r?.data?.proceso !== 1) {
+          this._errorGenerico();
+          return null;
+        }
+        // A failed reload has shown its toast; the summary still opens.
+        await this._cargar_data();
+        if (!this.dentro) return null;
+        return this._crearResumen(solicitud.productos);
+      });
+      if (modal) await this._resumen(modal);
     } finally {
       this.ocupado = false;
     }
@@ -133,16 +139,18 @@ export class EventosTicketeraPage implements OnDestroy {
     errorGenerico(this.toast, this.loading, this.translate);
   }
 
-  private async _resumen(productos: TicketProduct[]): Promise<void> {
-    const modal = await this.modalCtrl.create({
+  private _crearResumen(productos: TicketProduct[]): Promise<HTMLIonModalElement> {
+    return this.modalCtrl.create({
       component: ResumenCanjePage,
       componentProps: { data: { evento: this.evento, productos } },
       cssClass: 'modal-evento-finalizacion',
       backdropDismiss: false,
     });
+  }
+
+  private async _resumen(modal: HTMLIonModalElement): Promise<void> {
     this.dialogos.add(modal);
     try {
-      void this.loading.ocultar();
       await modal.present();
       await modal.onDidDismiss();
     } finally {
