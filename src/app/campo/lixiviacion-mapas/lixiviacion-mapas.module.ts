@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RepoListaComponent } from '../repositorio/repo-lista/repo-lista.component';
 import { LixiviacionMapasPage } from './lixiviacion-mapas.page';
@@ -9,6 +9,6 @@ const routes: Routes = [{ path: '', component: LixiviacionMapasPage }];
 
 @NgModule({
   declarations: [LixiviacionMapasPage],
-  imports: [CabeceraVolverComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
+  imports: [CabeceraComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
 })
 export class LixiviacionMapasPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { repoModalConfirmacionModulo } from '../campo-dialogos';
 import { RepoListaComponent } from '../repositorio/repo-lista/repo-lista.component';
@@ -16,6 +16,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [LixiviacionRepositorioPage],
-  imports: [CabeceraVolverComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
+  imports: [CabeceraComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
 })
 export class LixiviacionRepositorioPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComplianceCanalDenuenciasPage } from './compliance-canal-denuencias.page';
@@ -9,6 +9,6 @@ const routes: Routes = [{ path: '', component: ComplianceCanalDenuenciasPage }];
 
 @NgModule({
   declarations: [ComplianceCanalDenuenciasPage],
-  imports: [CabeceraVolverComponent, IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [CabeceraComponent, IonContent, TranslatePipe, RouterModule.forChild(routes)],
 })
 export class ComplianceCanalDenuenciasPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoTarjetaComponent } from '../curso-tarjeta.component';
@@ -11,7 +11,7 @@ const routes: Routes = [{ path: '', component: ComplianceELearningPage }];
 @NgModule({
   declarations: [ComplianceELearningPage],
   imports: [
-    CabeceraVolverComponent,
+    CabeceraComponent,
     IonContent,
     TranslatePipe,
     CursoTarjetaComponent,

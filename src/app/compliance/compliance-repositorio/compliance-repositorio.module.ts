@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
@@ -12,7 +12,7 @@ const routes: Routes = [{ path: '', component: ComplianceRepositorioPage }];
 @NgModule({
   declarations: [ComplianceRepositorioPage],
   imports: [
-    CabeceraVolverComponent,
+    CabeceraComponent,
     NgTemplateOutlet,
     IonContent,
     TranslatePipe,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RepoListaComponent } from '../../campo';
 import { ReportabilidadMapasPage } from './reportabilidad-mapas.page';
@@ -9,6 +9,6 @@ const routes: Routes = [{ path: '', component: ReportabilidadMapasPage }];
 
 @NgModule({
   declarations: [ReportabilidadMapasPage],
-  imports: [CabeceraVolverComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
+  imports: [CabeceraComponent, IonContent, RepoListaComponent, RouterModule.forChild(routes)],
 })
 export class ReportabilidadMapasPageModule {}

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -22,7 +22,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadRepositorioPage],
   imports: [
-    CabeceraVolverComponent,
+    CabeceraComponent,
     NgTemplateOutlet,
     IonButton,
     IonIcon,
