@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { MapsAdapter, PuntoMapa, esperarDireccion } from '../../platform/maps.adapter';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -33,6 +34,9 @@ export abstract class CoordenadasCampo implements OnInit, OnDestroy {
   protected readonly toast = inject(ToastService);
   private readonly mapas = inject(MapsAdapter);
   private readonly network = inject(NetworkService);
+  /** The page's hold of the overlay: its position steps put it up and take it down. */
+  protected readonly ocupantes = new Ocupantes(this.loading);
+  private carga: symbol | null = null;
   private red?: Subscription;
 
   ngOnInit(): void {
@@ -42,7 +46,19 @@ export abstract class CoordenadasCampo implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.red?.unsubscribe();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
+  }
+
+  /** Puts the overlay up for a position step, once however many steps ask for it. */
+  protected cargar(): void {
+    if (!this.ocupantes.ocupado) this.carga = this.ocupantes.ocupar();
+  }
+
+  /** Takes the page's overlay down; resolves once it is gone. */
+  protected async descargar(): Promise<void> {
+    const t = this.carga;
+    this.carga = null;
+    if (t) await this.ocupantes.liberar(t);
   }
 
   /** Asks the geocoder for the address (not shown); the overlay goes when it answers, or after a while. */
@@ -50,7 +66,7 @@ export abstract class CoordenadasCampo implements OnInit, OnDestroy {
     try {
       await esperarDireccion(this.mapas, p, ESPERA_GEOCODER_MS);
     } finally {
-      await this.loading.ocultar();
+      await this.descargar();
     }
   }
 
@@ -58,12 +74,12 @@ export abstract class CoordenadasCampo implements OnInit, OnDestroy {
   protected async recalcularCon(paso: () => Promise<void>): Promise<void> {
     if (this.isGeocoding) return;
     this.isGeocoding = true;
-    void this.loading.mostrar({});
+    this.cargar();
     try {
       await paso();
     } finally {
       this.isGeocoding = false;
-      await this.loading.ocultar();
+      await this.descargar();
     }
   }
 }

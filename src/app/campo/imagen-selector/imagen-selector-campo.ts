@@ -4,6 +4,7 @@ import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { resizeImage } from '../../services/ui/imagen';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
 import { ToastService } from '../../services/ui/toast.service';
@@ -35,6 +36,8 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly temporizadores = new Temporizadores();
+  /** The overlay's hold while the crop area loads. */
+  private readonly ocupantes = new Ocupantes(this.loading);
   private seguro: ReturnType<typeof setTimeout> | null = null;
 
   ngOnDestroy(): void {
@@ -52,11 +55,11 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
 
   /** The overlay while the crop area loads; hidden after a while if it never answers. */
   protected esperarCrop(): void {
-    void this.loading.mostrar({});
+    this.ocupantes.ocupar();
     this.quitarSeguro();
     this.seguro = setTimeout(() => {
       this.seguro = null;
-      void this.loading.ocultar();
+      this.ocupantes.liberarTodo();
     }, ESPERA_MAX_CROP_MS);
   }
 
@@ -67,7 +70,7 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
 
   protected listo(): void {
     this.quitarSeguro();
-    void this.loading.ocultar();
+    this.ocupantes.liberarTodo();
   }
 
   protected limpiarSelector(): void {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import {
@@ -42,8 +43,7 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCargaCierre(this.loading, async () => {
       this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
       this._determinarTipoSolicitud();
       const modulo = this.servicio.modulo === 24 ? 'reportabilidad' : 'lixiviacion';
@@ -51,9 +51,7 @@ export class LixiviacionMapasPage implements OnInit, OnDestroy {
       this.reposArray = await this.documentos.cargar(consulta, this.flagConeccion);
       this.reposDestacadosArray = this.getRepos(1);
       this.reposTodosArray = this.getRepos(2);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
     this.listo = true;
     if (!this.flagConeccion) void this.documentos.avisoSinConexion();
   }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import type { StoredUser } from '../../services/peticiones/configuracion.models';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import {
@@ -68,8 +69,7 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
     );
 
   async ngOnInit(): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+    await conCargaCierre(this.loading, async () => {
       this.red = this.network.appIsOnline$.subscribe((v) => (this.flagConeccion = v));
       this._determinarTipoSolicitud();
       this.usuario_data = await this.config.get_usuario();
@@ -77,9 +77,7 @@ export class LixiviacionRepositorioPage implements OnInit, OnDestroy {
       const enLinea = this.flagConeccion;
       this.reposArray = await this.documentos.cargar(this.consulta, enLinea);
       this._listas();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
     this.listo = true;
     if (!this.flagConeccion) void this.documentos.avisoSinConexion();
   }

@@ -7,6 +7,7 @@ import { Plataforma } from '../../platform/plataforma';
 import { ArchivoService } from '../../services/almacen/archivo.service';
 import type { BackendAnswer } from '../../services/peticiones/configuracion.models';
 import { DbStorageService, LocalWriteResult } from '../../services/almacen/db-storage.service';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { urlWeb } from '../../services/utiles/texto';
@@ -95,9 +96,8 @@ export class DocumentosRepositorioService {
    * Opens a document. Device: its copy, else downloads one (online) and marks the entry;
    * browser: the address in a new window, http(s) only.
    */
-  async goArchivo(e: RepositoryEntry, enLinea: boolean): Promise<void> {
-    await this.loading.mostrar({});
-    try {
+  goArchivo(e: RepositoryEntry, enLinea: boolean): Promise<void> {
+    return conCargaCierre(this.loading, async () => {
       if (!this.esDispositivo()) {
         const url = urlWeb(e.archivo);
         if (url) await this.archivos.ventana(url);
@@ -121,9 +121,7 @@ export class DocumentosRepositorioService {
       e.urlLocal = ruta;
       await this.marcar(e);
       void this.archivo.openFileLocal({ path: ruta, mime: e.mimetype ?? '' });
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   /** Forgets the copy: the mark goes, the file and `urlLocal` stay; online, `refresco` follows. */
@@ -131,16 +129,15 @@ export class DocumentosRepositorioService {
     e: RepositoryEntry,
     refresco: (() => Promise<unknown>) | null,
   ): Promise<void> {
-    await this.loading.mostrar({});
-    try {
-      e.dowload = false;
-      await this.marcar(e);
-      if (refresco) await refresco();
-    } catch (err) {
-      console.error('repositorio: refresh failed', err);
-    } finally {
-      await this.loading.ocultar();
-    }
+    await conCargaCierre(this.loading, async () => {
+      try {
+        e.dowload = false;
+        await this.marcar(e);
+        if (refresco) await refresco();
+      } catch (err) {
+        console.error('repositorio: refresh failed', err);
+      }
+    });
   }
 
   /**

@@ -69,7 +69,7 @@ export class LixiviacionCoordenadasPage extends CoordenadasCampo {
       return;
     }
     if (!this.flagConeccion) return;
-    void this.loading.mostrar({});
+    this.cargar();
     const p = await this._localize();
     if (p) await this.getAddress(p);
   }
@@ -101,7 +101,7 @@ export class LixiviacionCoordenadasPage extends CoordenadasCampo {
 
   /** No fix: in report mode the last known position, or "0" and no confirmation; then back. */
   private async sinFix(): Promise<void> {
-    await this.loading.ocultar();
+    await this.descargar();
     const tarea = this.estado.tareaSeleccionada;
     if (this.modoReporte && tarea) {
       const lat = localStorage.getItem('latitud');
@@ -158,13 +158,13 @@ export class LixiviacionCoordenadasPage extends CoordenadasCampo {
       this.volver();
       return;
     }
-    void this.loading.mostrar({});
+    this.cargar();
     const p = await this._localize();
     if (!p) return;
     tarea.latitud = p.lat;
     tarea.longitud = p.lng;
     this.estado.estadoCoordenada = true;
-    await this.loading.ocultar();
+    await this.descargar();
     this.volver();
   }
 

@@ -73,7 +73,7 @@ export class ReportabilidadCoordenadasPage extends CoordenadasCampo implements O
       }
       return;
     }
-    void this.loading.mostrar({});
+    this.cargar();
     let fix: PuntoMapa;
     try {
       fix = await this._localize();
@@ -156,14 +156,14 @@ export class ReportabilidadCoordenadasPage extends CoordenadasCampo implements O
       this.cerrar({ latitud: this.lat, longitud: this.lng });
       return;
     }
-    void this.loading.mostrar({});
+    this.cargar();
     try {
       await this._localize();
     } catch {
       this.falloFix();
       return;
     }
-    void this.loading.ocultar();
+    void this.descargar();
     this.cerrar({ latitud: this.lat, longitud: this.lng });
   }
 
@@ -188,7 +188,7 @@ export class ReportabilidadCoordenadasPage extends CoordenadasCampo implements O
   private cerrar(r: PositionResult): void {
     if (this.cerrado || this.destruido) return;
     this.cerrado = true;
-    void this.loading.ocultar();
+    this.ocupantes.liberarTodo();
     // A fix that fails at once comes while the dialog is still being presented, when the
     // controller finds no presented dialog to close; the dialog's own element waits for it.
     const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
