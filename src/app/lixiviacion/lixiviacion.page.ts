@@ -21,7 +21,7 @@ import {
 import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
 import type { LeachingPlan, ReportMenuOption } from './lixiviacion.models';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
-import { conCarga } from '../services/ui/con-carga';
+import { Ocupantes } from '../services/ui/con-carga';
 
 /** Minutes after which an entry online runs the full refresh. */
 export const MINUTOS_REFRESCO = 360;
@@ -54,6 +54,8 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   private red?: Subscription;
   private atras?: Subscription;
   private readonly reloj = inject(RELOJ);
+  /** The entry and the refresh hold one overlay; a refresh within the entry adds no hold. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly sync: SincronizacionLixiviacionService,
@@ -67,6 +69,7 @@ export class LixiviacionPage implements OnInit, OnDestroy {
     private readonly platform: Platform,
     private readonly plataforma: Plataforma,
   ) {
+    this.ocupantes = new Ocupantes(this.loading);
     addIcons({ refresh });
   }
 
@@ -98,17 +101,15 @@ export class LixiviacionPage implements OnInit, OnDestroy {
       this.atras?.unsubscribe();
       this.atras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => undefined);
     }
-    const enLinea = this.flagConeccion;
-    if (enLinea) void this.loading.mostrar({});
-    try {
+    const pasos = async (): Promise<void> => {
       this.eleccion.repositorio_id = 2;
       this.eleccion.repo = false;
       this.fechaActualizacion = this.sync.sello() ?? this.sync._actualizarFecha();
       await this.contar();
       await this.verificarActualizacion();
-    } finally {
-      if (enLinea) void this.loading.ocultar();
-    }
+    };
+    // Offline the entry reads only the device: no overlay.
+    await (this.flagConeccion ? this.ocupantes.con(pasos) : pasos());
   }
 
   /** The refresh rule: 360 minutes or more runs the full refresh, fewer only the roles. */
@@ -125,13 +126,14 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   }
 
   async _actualizarData(): Promise<void> {
-    await conCarga(this.loading, async () => {
+    const pasos = async (): Promise<void> => {
       const fin = await this.sync._actualizarData(this.flagConeccion, this.idModulo);
       if (fin !== 'detenida') {
         this.fechaActualizacion = this.sync.sello() ?? this.fechaActualizacion;
         await this.contar();
       }
-    });
+    };
+    await (this.ocupantes.ocupado ? pasos() : this.ocupantes.con(pasos));
   }
 
   private async contar(): Promise<void> {

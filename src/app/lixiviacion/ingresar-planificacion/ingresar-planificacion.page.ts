@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
 import type { LocalDatabaseName } from '../../services/almacen/db-storage.service';
 import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { mensajeGenerico } from '../../services/utiles/texto';
@@ -78,6 +79,7 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
   apertura: Promise<void> = Promise.resolve();
   private red?: Subscription;
   private ocupado = false;
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly estado: LixiviacionEstadoService,
@@ -91,6 +93,7 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
     private readonly nav: NavController,
     private readonly translate: TranslateService,
   ) {
+    this.ocupantes = new Ocupantes(this.loading);
     addIcons({ arrowBack, calendarOutline, closeCircle, person, timeOutline });
   }
 
@@ -204,42 +207,47 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The save holds the overlay; it goes before the notice opens or the list is reached. */
   private async guardar(): Promise<void> {
-    void this.loading.mostrar({});
-    const plan = this.lista_planificacion;
-    const fallo = comprobarPlanificacion(this.tipo, plan);
-    if (fallo) {
-      await this.mensaje({ Mensaje: fallo });
-      return;
+    const carga = this.ocupantes.ocupar();
+    try {
+      const plan = this.lista_planificacion;
+      const fallo = comprobarPlanificacion(this.tipo, plan);
+      if (fallo) {
+        await this.mensaje({ Mensaje: fallo }, carga);
+        return;
+      }
+      // The record is built on a copy: a refused store leaves the form as it was.
+      const nuevo = completarPlan(
+        structuredClone(plan),
+        this.tipo,
+        {
+          pilas: this.pilasArray,
+          lugares: this.lugar_de_trabajo_array,
+          items: this.itemsArray,
+          actividades: this.actividadesArray,
+          equipos: this.equiposArray,
+        },
+        crypto.randomUUID(),
+      );
+      if (this.tipo === '1') nuevo.cantidad = Number(nuevo.cantidad);
+      else nuevo.cantidad_unidades = Number(nuevo.cantidad_unidades);
+      const id = await this.almacenar(nuevo);
+      if (id === null) {
+        await this.mensaje({ Mensaje: mensajeGenerico(this.translate.getCurrentLang()) }, carga);
+        return;
+      }
+      if (this.flagConeccion) await this.registrar(nuevo, id);
+      this.estado.planificacionesArray = await this.listas.reconstruir(
+        this.tipo,
+        this.estado.estadoPlanificaciones,
+        this.flagConeccion && !this.plataforma.esDispositivo(),
+      );
+      await this.ocupantes.liberar(carga);
+      void this.nav.navigateRoot(LISTA);
+    } finally {
+      void this.ocupantes.liberar(carga);
     }
-    // The record is built on a copy: a refused store leaves the form as it was.
-    const nuevo = completarPlan(
-      structuredClone(plan),
-      this.tipo,
-      {
-        pilas: this.pilasArray,
-        lugares: this.lugar_de_trabajo_array,
-        items: this.itemsArray,
-        actividades: this.actividadesArray,
-        equipos: this.equiposArray,
-      },
-      crypto.randomUUID(),
-    );
-    if (this.tipo === '1') nuevo.cantidad = Number(nuevo.cantidad);
-    else nuevo.cantidad_unidades = Number(nuevo.cantidad_unidades);
-    const id = await this.almacenar(nuevo);
-    if (id === null) {
-      await this.mensaje({ Mensaje: mensajeGenerico(this.translate.getCurrentLang()) });
-      return;
-    }
-    if (this.flagConeccion) await this.registrar(nuevo, id);
-    this.estado.planificacionesArray = await this.listas.reconstruir(
-      this.tipo,
-      this.estado.estadoPlanificaciones,
-      this.flagConeccion && !this.plataforma.esDispositivo(),
-    );
-    await this.loading.ocultar();
-    void this.nav.navigateRoot(LISTA);
   }
 
   /** The new document's id, or null when the store refused it. */
@@ -268,7 +276,7 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
     }
   }
 
-  private async mensaje(data: MessageModalData): Promise<void> {
+  private async mensaje(data: MessageModalData, carga: symbol): Promise<void> {
     const InfoObligatorioPage = await infoObligatorioPagina();
     const m = await this.modalCtrl.create({
       component: InfoObligatorioPage,
@@ -276,7 +284,7 @@ export class IngresarPlanificacionPage implements OnInit, OnDestroy {
       cssClass: [...DIALOGO_PLAN, 'modal-info-obligatorio'],
       backdropDismiss: false,
     });
-    await this.loading.ocultar();
+    await this.ocupantes.liberar(carga);
     await m.present();
     await m.onDidDismiss();
   }

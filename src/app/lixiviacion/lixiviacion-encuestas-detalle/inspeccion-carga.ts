@@ -2,7 +2,7 @@ import type { SafeHtml } from '@angular/platform-browser';
 import { enlazarDescripcion } from '../../services/utiles/encuesta-descripcion';
 import { cabeceraVacia } from '../../services/utiles/encuesta-reglas';
 import type { SurveyCategory } from '../../services/utiles/encuesta.models';
-import type { LoadingService } from '../../services/ui/loading.service';
+import type { Ocupantes } from '../../services/ui/con-carga';
 import type { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { preguntasDe, tomarRespuestasNuevas } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
@@ -38,7 +38,7 @@ function mismaPregunta(a: { id?: unknown }, b: { id?: unknown }): boolean {
 export interface AnfitrionCarga {
   readonly servicio: LixiviacionServicioService;
   readonly almacen: LixiviacionEncuestasService;
-  readonly loading: LoadingService;
+  readonly ocupantes: Ocupantes;
   readonly sanitizador: SanitizadorService;
   readonly request: { inicial: boolean };
   encuesta_info: InspeccionInfo;
@@ -63,43 +63,44 @@ export class CargaInspeccion {
 
   async enLinea(id: unknown, instancia: unknown, estado: unknown): Promise<void> {
     const h = this.h;
-    void h.loading.mostrar();
     const req: { encuesta: unknown; instancia?: unknown } = { encuesta: id };
     if (instancia !== null && instancia !== undefined) req.instancia = instancia;
-    try {
-      const r = await h.servicio.getEncuesta(req);
-      const e = (r?.data as { encuesta?: Record<string, unknown> | null } | null | undefined)
-        ?.encuesta;
-      if (!r || !e || typeof e !== 'object') throw new Error('inspection: no survey');
-      h.encuesta_info = {
-        ...h.encuesta_info,
-        id,
-        nombre: texto(e['nombre']),
-        fecha: texto(e['fecha']),
-        obligatoria: texto(e['obligatoria']),
-        login: e['login'],
-        instancia,
-        estado,
-      };
-      this.descripcion(e['descripcion']);
-      if (Array.isArray(e['categorias'])) {
-        const remotas = preguntasDe({
-          categorias: e['categorias'] as LeachingSurveyDoc['categorias'],
-        });
-        await h.almacen._guardarEncuestaConRetry(id, instancia, (doc) =>
-          tomarRespuestasNuevas(doc, remotas, mismaPregunta),
-        );
-        const copia = (await h.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
-        if (copia) h.categorias = (copia.categorias ?? []) as unknown as SurveyCategory[];
-        h._redibujar();
+    // The overlay goes when the load ends; the generic failure takes it down at once.
+    await h.ocupantes.con(async () => {
+      try {
+        const r = await h.servicio.getEncuesta(req);
+        const e = (r?.data as { encuesta?: Record<string, unknown> | null } | null | undefined)
+          ?.encuesta;
+        if (!r || !e || typeof e !== 'object') throw new Error('inspection: no survey');
+        h.encuesta_info = {
+          ...h.encuesta_info,
+          id,
+          nombre: texto(e['nombre']),
+          fecha: texto(e['fecha']),
+          obligatoria: texto(e['obligatoria']),
+          login: e['login'],
+          instancia,
+          estado,
+        };
+        this.descripcion(e['descripcion']);
+        if (Array.isArray(e['categorias'])) {
+          const remotas = preguntasDe({
+            categorias: e['categorias'] as LeachingSurveyDoc['categorias'],
+          });
+          await h.almacen._guardarEncuestaConRetry(id, instancia, (doc) =>
+            tomarRespuestasNuevas(doc, remotas, mismaPregunta),
+          );
+          const copia = (await h.almacen.obtenerEncuestaLocal(id, instancia)).data.encuesta;
+          if (copia) h.categorias = (copia.categorias ?? []) as unknown as SurveyCategory[];
+          h._redibujar();
+        }
+        h.request.inicial = true;
+      } catch (e) {
+        console.error('lixiviacion: inspection load', e);
+        h.request.inicial = true;
+        h._errorGenerico();
       }
-      h.request.inicial = true;
-      void h.loading.ocultar();
-    } catch (e) {
-      console.error('lixiviacion: inspection load', e);
-      h.request.inicial = true;
-      h._errorGenerico();
-    }
+    });
   }
 
   async local(id: unknown, instancia: unknown, estado: unknown): Promise<void> {

@@ -4,7 +4,7 @@ import type {
   SurveyContent,
   SurveyQuestion,
 } from '../../services/utiles/encuesta.models';
-import type { LoadingService } from '../../services/ui/loading.service';
+import type { Ocupantes } from '../../services/ui/con-carga';
 import { Temporizadores } from '../../services/utiles/temporizadores';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { _obtenerFechaActualFormateada, preguntaEn } from '../lixiviacion-encuestas-reglas';
@@ -38,7 +38,7 @@ export type ResultadoCiclo = ResultadoEnvio | 'offline' | 'no guardada';
 export interface AnfitrionCiclo {
   readonly servicio: LixiviacionServicioService;
   readonly almacen: LixiviacionEncuestasService;
-  readonly loading: LoadingService;
+  readonly ocupantes: Ocupantes;
   readonly request: { respuesta: boolean };
   readonly soloLectura: boolean;
   readonly flagConeccion: boolean;
@@ -190,7 +190,11 @@ export class CicloInspeccion {
     if (h.soloLectura) return 'lectura';
     if (h.request.respuesta) return 'ocupada';
     h.request.respuesta = true;
-    if (h.visible) void h.loading.mostrar();
+    // Held until a while after the answer; a send begun meanwhile keeps it up.
+    const carga = h.visible ? h.ocupantes.ocupar() : null;
+    const soltar = (): void => {
+      if (carga) void h.ocupantes.liberar(carga);
+    };
     const r = await h.servicio.preguntaRespuestaSet(
       { encuesta: h.encuesta_info.id, pregunta: p.id, respuesta },
       archivo,
@@ -198,6 +202,7 @@ export class CicloInspeccion {
     h.request.respuesta = false;
     if (r === null) {
       h._errorGenerico();
+      soltar();
       return 'fallida';
     }
     const d = r.data as { proceso?: unknown; contenido?: SurveyContent | null } | null | undefined;
@@ -209,7 +214,7 @@ export class CicloInspeccion {
       h._errorGenerico();
     }
     this.despues(ESPERA_RESPUESTA_MS, () => {
-      if (!h.request.respuesta) void h.loading.ocultar();
+      soltar();
       h._redibujar();
     });
     return aceptada ? 'aceptada' : 'fallida';

@@ -3,7 +3,7 @@ import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
 import type { SurveyCategory } from '../../services/utiles/encuesta.models';
 import type { LoadingService } from '../../services/ui/loading.service';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, type Ocupantes } from '../../services/ui/con-carga';
 import type { ToastService } from '../../services/ui/toast.service';
 import { _obtenerFechaActualFormateada } from '../lixiviacion-encuestas-reglas';
 import type { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
@@ -16,6 +16,7 @@ export interface AnfitrionFin {
   readonly almacen: LixiviacionEncuestasService;
   readonly kv: KeyValueStore;
   readonly loading: LoadingService;
+  readonly ocupantes: Ocupantes;
   readonly toast: ToastService;
   readonly translate: TranslateService;
   readonly encuesta_info: { id: unknown; instancia: unknown; estado: unknown };
@@ -58,12 +59,15 @@ export class FinInspeccion {
       h._errorGenerico();
       return;
     }
-    const r = await conCarga(h.loading, () =>
-      h.servicio.encuestaAnonimaFinalizar({
-        encuesta: id,
-        instancia,
-        categorias: h.categorias,
-      }),
+    const r = await conCarga(
+      h.loading,
+      () =>
+        h.servicio.encuestaAnonimaFinalizar({
+          encuesta: id,
+          instancia,
+          categorias: h.categorias,
+        }),
+      h.ocupantes,
     );
     if (this.aceptado(r)) {
       h.encuesta_info.estado = 3;
@@ -90,7 +94,11 @@ export class FinInspeccion {
       if (copia) await this.sinConexion(id, instancia);
       return;
     }
-    const r = await conCarga(h.loading, () => h.servicio.encuestaFinalizar({ encuesta: id }));
+    const r = await conCarga(
+      h.loading,
+      () => h.servicio.encuestaFinalizar({ encuesta: id }),
+      h.ocupantes,
+    );
     if (!this.aceptado(r)) return;
     await h.almacen
       ._guardarEncuestaConRetry(id, instancia, (doc) => {

@@ -47,6 +47,7 @@ import { CameraAdapter, leerDataUrl } from '../../platform/camera.adapter';
 import { GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { SanitizadorService } from '../../services/utiles/sanitizador.service';
@@ -118,6 +119,8 @@ export class LixiviacionEncuestasDetallePage
   private finalizando = false;
 
   private readonly alerta: AlertaEncuesta;
+  /** The page's holds of the overlay (load, answers, finish), dropped on leaving. */
+  readonly ocupantes: Ocupantes;
   private readonly t = (clave: string): string => this.translate.instant(clave);
   private readonly carga = new CargaInspeccion(this);
   private readonly respuestas = new CicloInspeccion(this);
@@ -142,6 +145,7 @@ export class LixiviacionEncuestasDetallePage
     @Inject(TAMANO_MAXIMO_ARCHIVO) private readonly tamanoMaximo: number,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
+    this.ocupantes = new Ocupantes(loading);
   }
 
   get anonima(): boolean {
@@ -189,7 +193,7 @@ export class LixiviacionEncuestasDetallePage
     // Text typed just before leaving is stored (and sent) now.
     this.respuestas.salir((p) => this._responder_tipo_2(p));
     this.alerta.cerrar();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {

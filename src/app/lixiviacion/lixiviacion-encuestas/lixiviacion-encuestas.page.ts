@@ -34,7 +34,7 @@ import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
 import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 export type PestanaInspeccion = 1 | 2 | 3;
 
@@ -82,6 +82,8 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   private readonly cargas = new UltimaRespuesta();
   private red: Subscription | null = null;
   private readonly alerta: AlertaEncuesta;
+  /** The list loads' hold of the overlay, dropped on leaving. */
+  private readonly ocupantes: Ocupantes;
   private visible = false;
 
   constructor(
@@ -99,6 +101,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     private readonly plataforma: Plataforma,
   ) {
     this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible, 'alerta-informacion');
+    this.ocupantes = new Ocupantes(loading);
   }
 
   get vacia(): boolean {
@@ -139,7 +142,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     this.cargas.invalidar();
     this.request.encuestas = false;
     this.alerta.cerrar();
-    void this.loading.ocultar();
+    this.ocupantes.soltar();
   }
 
   _pagina_resetear(): void {
@@ -175,53 +178,55 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     }
     const n = this.cargas.nueva();
     this.request.encuestas = true;
-    void this.loading.mostrar();
-    const r = await this.servicio.getEncuestas({
-      elementos: this.elementos,
-      tipo: this.opciones.seleccionada,
-      respondido: JSON.stringify(this.encuestas_anonimas_respondidas),
-    });
-    if (!this.cargas.vigente(n)) {
-      completar(evento);
-      return;
-    }
-    if (r === null) {
-      this.request.encuestas = false;
-      completar(evento);
-      this._errorGenerico();
-      return;
-    }
-    const d = r.data as PaginaEncuestas | null | undefined;
-    if (!d) {
-      this.request.inicial = true;
-      this.request.encuestas = false;
-      completar(evento);
-      this._errorGenerico();
-      return;
-    }
-    try {
-      this.elementos = d.elementos;
-      if (d.progreso) this.progreso = { texto: d.progreso.texto, valor: d.progreso.valor };
-      if (Array.isArray(d.encuestas)) {
-        const pagina = await this._mezclar(d.encuestas);
-        if (!this.cargas.vigente(n)) return;
-        this.encuestas = [...this.encuestas, ...pagina];
+    // Only the latest load hides the overlay; leaving drops it.
+    const lleno = await this.ocupantes.relevar(async () => {
+      const r = await this.servicio.getEncuestas({
+        elementos: this.elementos,
+        tipo: this.opciones.seleccionada,
+        respondido: JSON.stringify(this.encuestas_anonimas_respondidas),
+      });
+      if (!this.cargas.vigente(n)) {
+        completar(evento);
+        return false;
       }
-    } catch (e) {
-      console.error('lixiviacion: inspections merge', e);
-      if (this.cargas.vigente(n)) {
+      if (r === null) {
         this.request.encuestas = false;
         completar(evento);
         this._errorGenerico();
+        return false;
       }
-      return;
-    }
-    this.request.inicial = true;
-    this.request.encuestas = false;
-    completar(evento);
-    if (d.limite === true) this.scroll_activo = false;
-    void this.loading.ocultar();
-    void this._llenarPantalla(n);
+      const d = r.data as PaginaEncuestas | null | undefined;
+      if (!d) {
+        this.request.inicial = true;
+        this.request.encuestas = false;
+        completar(evento);
+        this._errorGenerico();
+        return false;
+      }
+      try {
+        this.elementos = d.elementos;
+        if (d.progreso) this.progreso = { texto: d.progreso.texto, valor: d.progreso.valor };
+        if (Array.isArray(d.encuestas)) {
+          const pagina = await this._mezclar(d.encuestas);
+          if (!this.cargas.vigente(n)) return false;
+          this.encuestas = [...this.encuestas, ...pagina];
+        }
+      } catch (e) {
+        console.error('lixiviacion: inspections merge', e);
+        if (this.cargas.vigente(n)) {
+          this.request.encuestas = false;
+          completar(evento);
+          this._errorGenerico();
+        }
+        return false;
+      }
+      this.request.inicial = true;
+      this.request.encuestas = false;
+      completar(evento);
+      if (d.limite === true) this.scroll_activo = false;
+      return true;
+    });
+    if (lleno) void this._llenarPantalla(n);
   }
 
   /** A page that does not fill the screen cannot be scrolled: the next one comes at once. */

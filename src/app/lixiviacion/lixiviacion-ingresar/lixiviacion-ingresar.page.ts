@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { GeolocationAdapter, PermisoUbicacion } from '../../platform/geolocation.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -59,6 +60,9 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
   private catalogos: Catalogos = { sectores: [], tiposTarea: [] };
   private red?: Subscription;
   private ocupado = false;
+  /** The send's hold of the overlay, let go before a notice, a toast or the list opens. */
+  private readonly ocupantes: Ocupantes;
+  private carga: symbol | null = null;
 
   constructor(
     readonly estado: LixiviacionEstadoService,
@@ -75,6 +79,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     private readonly nav: NavController,
     private readonly translate: TranslateService,
   ) {
+    this.ocupantes = new Ocupantes(this.loading);
     addIcons({ arrowBack, camera, map });
   }
 
@@ -165,7 +170,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
       componentProps: { data },
       cssClass: 'modal-info-obligatorio',
     });
-    await this.loading.ocultar();
+    await this.descargar();
     await m.present();
     await m.onDidDismiss();
   }
@@ -250,8 +255,23 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Lets go of the send's hold; resolves once the overlay is gone. */
+  private async descargar(): Promise<void> {
+    const t = this.carga;
+    this.carga = null;
+    if (t) await this.ocupantes.liberar(t);
+  }
+
   private async enviar(plan: LeachingPlan, tarea: LeachingTaskReport): Promise<void> {
-    void this.loading.mostrar({});
+    this.carga = this.ocupantes.ocupar();
+    try {
+      await this.pasosEnvio(plan, tarea);
+    } finally {
+      void this.descargar();
+    }
+  }
+
+  private async pasosEnvio(plan: LeachingPlan, tarea: LeachingTaskReport): Promise<void> {
     tarea.fecha_tarea = fechaTarea(new Date());
     tarea.precio = precioDePlan(plan);
     const fallo = comprobarEnvio(this.tipo, tarea, this.estado.estadoCoordenada);
@@ -266,7 +286,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     const guardado = await this.cola.encolar(plan, tarea, this.catalogos, !this.enNavegadorConRed);
     if (!guardado) {
       void this.toast.mostrar({ mensaje: TEXTO_NO_GUARDADO, tipo: 2 });
-      await this.loading.ocultar();
+      await this.descargar();
       return;
     }
     let enviado = false;
@@ -314,7 +334,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     if (!enviado && this.enNavegadorConRed) await this.listas.refrescarTodas();
     this.estado.planificacionesArray = lista;
     if (inmediato) this.estado.estadoCoordenada = false;
-    await this.loading.ocultar();
+    await this.descargar();
     void this.nav.navigateRoot(LISTA);
   }
 
@@ -327,7 +347,7 @@ export class LixiviacionIngresarPage implements OnInit, OnDestroy {
     const modo = this.estado.estadoPlanificaciones;
     if (!(await this.listas.refrescar(this.tipo, modo, this.enNavegadorConRed))) {
       void this.toast.mostrar({ mensaje: TEXTO_SIN_CONEXION, tipo: 2 });
-      await this.loading.ocultar();
+      await this.descargar();
       return null;
     }
     return this.listas.delTipo(this.tipo);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, search, timeOutline } from 'ionicons/icons';
 import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { LixiviacionEstadoService } from '../lixiviacion-estado.service';
 import {
@@ -152,41 +153,41 @@ export class LixiviacionTareasPage implements OnInit, OnDestroy {
     opcion: LeachingWorkType,
     modo: 'ingresar' | 'historial',
   ): Promise<void> {
-    void this.loading.mostrar({});
     if (modo === 'ingresar') {
-      // The overlay stays up: the plan list hides it once loaded.
+      // The overlay is handed on: the plan list's load takes it down.
+      void this.loading.mostrar({});
       this.estado.estadoPlanificaciones = 2;
       this.estado.id_tipo_solicitud = opcion.id;
       this.estado.tipo_solicitud = opcion;
       void this.nav.navigateForward('/lixiviacion/tareas/list');
       return;
     }
-    try {
-      this.estado.estadoPlanificaciones = 1;
-      this.estado.id_tipo_solicitud = '0';
-      this.estado.tipo_solicitud = opcion;
-      if (!this.historial_cargado) {
-        this.planificaciones_array = await this._obtenerPlanificacionesLocales();
-        this.planificaciones_array_todos = await this._obtenerTodasPlanificaciones();
-        this.historial_cargado = true;
+    await conCargaCierre(this.loading, async () => {
+      try {
+        this.estado.estadoPlanificaciones = 1;
+        this.estado.id_tipo_solicitud = '0';
+        this.estado.tipo_solicitud = opcion;
+        if (!this.historial_cargado) {
+          this.planificaciones_array = await this._obtenerPlanificacionesLocales();
+          this.planificaciones_array_todos = await this._obtenerTodasPlanificaciones();
+          this.historial_cargado = true;
+        }
+        this.id_reporte = this.fecha_reporte = this.nro_tarea = undefined;
+        this.planificaciones_array = porOrdenDescendente(this.planificaciones_array);
+        const roles = await this._obtenerRolesLocales();
+        if (conRolProveedor(roles)) {
+          this.lista_usuario_mismo_proveedor = await this._obtenerProveedorUsuariosLocales();
+          this.planificaciones_array_todos = planesDelProveedor(
+            this.planificaciones_array_todos,
+            this.lista_usuario_mismo_proveedor,
+          );
+        }
+        this.planificacionesOff_array = porOrdenDescendente(this.planificaciones_array);
+        this.planificaciones_array_todos = porOrdenDescendente(this.planificaciones_array_todos);
+      } catch (e) {
+        console.error('lixiviacion: history', e);
       }
-      this.id_reporte = this.fecha_reporte = this.nro_tarea = undefined;
-      this.planificaciones_array = porOrdenDescendente(this.planificaciones_array);
-      const roles = await this._obtenerRolesLocales();
-      if (conRolProveedor(roles)) {
-        this.lista_usuario_mismo_proveedor = await this._obtenerProveedorUsuariosLocales();
-        this.planificaciones_array_todos = planesDelProveedor(
-          this.planificaciones_array_todos,
-          this.lista_usuario_mismo_proveedor,
-        );
-      }
-      this.planificacionesOff_array = porOrdenDescendente(this.planificaciones_array);
-      this.planificaciones_array_todos = porOrdenDescendente(this.planificaciones_array_todos);
-    } catch (e) {
-      console.error('lixiviacion: history', e);
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
     this.fecha_reporte = hoy();
   }
 

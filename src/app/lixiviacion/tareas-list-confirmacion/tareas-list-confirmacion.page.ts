@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -69,13 +70,7 @@ export class TareasListConfirmacionPage implements OnInit, OnDestroy {
   async _confirmarTarea(): Promise<void> {
     if (this.ocupado || !this.plan) return;
     this.ocupado = true;
-    void this.loading.mostrar({});
-    let guardado = false;
-    try {
-      guardado = await this.actualizar_estado();
-    } finally {
-      await this.loading.ocultar();
-    }
+    const guardado = await conCargaCierre(this.loading, () => this.actualizar_estado());
     // A finish the device did not store is not shown as done (the write's toast tells why).
     if (!guardado) {
       await this._modal_cerrar();
@@ -113,7 +108,6 @@ export class TareasListConfirmacionPage implements OnInit, OnDestroy {
       const conId = await this.verificar_registros_pendientes_tareas(true);
       if (!todas || !conId) {
         void this.toast.mostrar({ mensaje: TEXTO_SIN_CONEXION, tipo: 2 });
-        await this.loading.ocultar();
         return true;
       }
       // The sender marked the reports in the stored plan: the finish is laid over that copy.

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { DbStorageService } from '../../services/almacen/db-storage.service';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
 import { salirSinSeleccion } from '../lixiviacion-dialogos';
@@ -52,12 +53,7 @@ export class TareasListEliminarPage implements OnInit, OnDestroy {
   async _confirmarEliminar(): Promise<void> {
     if (this.ocupado || !this.plan) return;
     this.ocupado = true;
-    void this.loading.mostrar({});
-    try {
-      await this.actualizar_estado();
-    } finally {
-      await this.loading.ocultar();
-    }
+    await conCargaCierre(this.loading, () => this.actualizar_estado());
     await this._modal_cerrar();
   }
 
