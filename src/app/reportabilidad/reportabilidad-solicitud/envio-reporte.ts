@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LixiviacionServicioService, type ReportMenuOption } from '../../campo';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { DbStorageService, LocalWriteResult } from '../../services/almacen/db-storage.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { conDueno, paraEnviar, rechazoDe, recibida } from '../reportabilidad-pendientes';
@@ -43,6 +44,9 @@ export class EnvioReporte {
   private readonly config = inject(ConfiguracionService);
   private readonly db = inject(DbStorageService);
   private readonly loading = inject(LoadingService);
+  /** The send's hold of the overlay, let go at the step where it must go. */
+  private readonly ocupantes = new Ocupantes(this.loading);
+  private carga: symbol | null = null;
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
@@ -52,7 +56,22 @@ export class EnvioReporte {
 
   /** Stores the report, then sends it when online; true once it left the form. */
   async guardarYEnviar(solicitud: ReportMenuOption): Promise<boolean> {
-    void this.loading.mostrar({});
+    this.carga = this.ocupantes.ocupar();
+    try {
+      return await this.enviar(solicitud);
+    } finally {
+      void this.descargar();
+    }
+  }
+
+  /** Lets go of the send's hold; resolves once the overlay is gone. */
+  private async descargar(): Promise<void> {
+    const t = this.carga;
+    this.carga = null;
+    if (t) await this.ocupantes.liberar(t);
+  }
+
+  private async enviar(solicitud: ReportMenuOption): Promise<boolean> {
     const registro = this.form.registro();
     const reporteFecha = registro.fecha;
     this.clave ??= crypto.randomUUID();
@@ -124,7 +143,7 @@ export class EnvioReporte {
     }
     // Neither stored nor received: the form is still a report being entered.
     this.form.registro().reporte_id = '0';
-    await this.loading.ocultar();
+    await this.descargar();
     await this.form.mensaje(mensaje);
     return false;
   }
@@ -139,7 +158,7 @@ export class EnvioReporte {
 
   private async alHome(): Promise<void> {
     await this.nav.navigateBack(HOME);
-    await this.loading.ocultar();
+    await this.descargar();
   }
 
   private async recibo(solicitud: ReportMenuOption, reporteFecha: string): Promise<void> {
@@ -150,7 +169,7 @@ export class EnvioReporte {
       backdropDismiss: false,
     });
     await m.present();
-    await this.loading.ocultar();
+    await this.descargar();
     await m.onDidDismiss();
     if (this.form.abierta()) await this.nav.navigateBack(HOME);
   }

@@ -54,7 +54,7 @@ import {
   referenciaFoto,
 } from './reportabilidad-tareas-reglas';
 import type { TaskFinishDialogData } from './tareas-dialogos';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, conCargaCierre } from '../../services/ui/con-carga';
 
 export const OPCION_TAREAS: ReportMenuOption = {
   id: 5,
@@ -344,14 +344,10 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
     });
     await confirmacion.present();
     if ((await confirmacion.onDidDismiss()).data !== true) return;
-    await this.loading.mostrar({});
-    let guardada: boolean;
-    try {
+    const guardada = await conCargaCierre(this.loading, () => {
       p.etapa = '4';
-      guardada = await this.enviarOGuardar(p);
-    } finally {
-      await this.loading.ocultar();
-    }
+      return this.enviarOGuardar(p);
+    });
     if (!guardada) return;
     const { TareasFinalizacionPage } = await import(
       './tareas-finalizacion/tareas-finalizacion.module'
@@ -375,14 +371,12 @@ export class ReportabilidadTareasPage implements OnInit, OnDestroy {
   // ---- Backup -----------------------------------------------------------------------
 
   async _asignarBackup(p: FieldPlan): Promise<void> {
-    await this.loading.mostrar({});
-    if (!this.flagConeccion) {
-      await this.loading.ocultar();
-      return;
-    }
-    const r = await this.servicio.asignar_backup(paraEnviar(p));
-    const id = r?.data?.id_planificacion;
-    await this.loading.ocultar();
+    // Offline the overlay only shows and goes: there is nothing to ask.
+    const id = await conCargaCierre(this.loading, async () => {
+      if (!this.flagConeccion) return undefined;
+      const r = await this.servicio.asignar_backup(paraEnviar(p));
+      return r?.data?.id_planificacion;
+    });
     if (id === undefined || id === null || id === '') return;
     if (p._id) await this.db.borrar_database_repoPlanificaciones_id(p._id, BACKUP);
     const alerta = await this.alertCtrl.create({
