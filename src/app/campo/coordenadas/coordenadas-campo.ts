@@ -46,7 +46,7 @@ export abstract class CoordenadasCampo implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.red?.unsubscribe();
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   /** Puts the overlay up for a position step, once however many steps ask for it. */

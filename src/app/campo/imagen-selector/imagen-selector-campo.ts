@@ -59,7 +59,7 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
     this.quitarSeguro();
     this.seguro = setTimeout(() => {
       this.seguro = null;
-      this.ocupantes.liberarTodo();
+      void this.ocupantes.liberarTodo();
     }, ESPERA_MAX_CROP_MS);
   }
 
@@ -70,7 +70,7 @@ export abstract class ImagenSelectorCampo implements OnDestroy {
 
   protected listo(): void {
     this.quitarSeguro();
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
   }
 
   protected limpiarSelector(): void {

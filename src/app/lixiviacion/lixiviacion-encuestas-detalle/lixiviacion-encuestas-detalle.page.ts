@@ -193,7 +193,7 @@ export class LixiviacionEncuestasDetallePage
     // Text typed just before leaving is stored (and sent) now.
     this.respuestas.salir((p) => this._responder_tipo_2(p));
     this.alerta.cerrar();
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   ngOnDestroy(): void {

@@ -142,7 +142,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     this.cargas.invalidar();
     this.request.encuestas = false;
     this.alerta.cerrar();
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   _pagina_resetear(): void {

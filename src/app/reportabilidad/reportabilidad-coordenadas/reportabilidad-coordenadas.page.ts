@@ -188,7 +188,7 @@ export class ReportabilidadCoordenadasPage extends CoordenadasCampo implements O
   private cerrar(r: PositionResult): void {
     if (this.cerrado || this.destruido) return;
     this.cerrado = true;
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
     // A fix that fails at once comes while the dialog is still being presented, when the
     // controller finds no presented dialog to close; the dialog's own element waits for it.
     const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
