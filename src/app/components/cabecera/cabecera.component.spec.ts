@@ -28,6 +28,7 @@ const TEXTOS = { T: { TITULO: 'Eventos', VOLVER: 'Regresar' } };
       [volverClase]="volverClase"
       [logoClase]="logoClase"
       [tituloTamano]="tituloTamano"
+      [barraColor]="barraColor"
       (volver)="vueltas = vueltas + 1"
     />
   `,
@@ -48,6 +49,7 @@ class AnfitrionComponent {
   volverClase = 'cabecera-volver';
   logoClase = 'cabecera-logo';
   tituloTamano: 'small' | 'large' | undefined;
+  barraColor: string | undefined;
   vueltas = 0;
 }
 
@@ -219,6 +221,19 @@ describe('CabeceraComponent', () => {
     const barra = getComputedStyle(q('ion-toolbar')!);
     expect(barra.getPropertyValue('--background').trim()).toBe('var(--ion-color-primary)');
     expect(barra.getPropertyValue('--color').trim()).toBe('#ffffff');
+  });
+
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['primary', ['ion-color', 'ion-color-primary']],
+  ])('bar colour %s gives the toolbar the Ionic colour classes %j', async (barraColor, clases) => {
+    await crear({ barraColor });
+    const barra = q('ion-toolbar')! as HTMLElement & { color?: string };
+    expect(barra.color).toBe(barraColor);
+    // Ionic draws the new colour on its next frame.
+    await new Promise((r) => setTimeout(r, 50));
+    expect([...barra.classList].filter((c) => c.startsWith('ion-color'))).toEqual(clases);
+    expect(q('ion-header')!.classList).not.toContain('cabecera-color');
   });
 
   it('keeps the border when asked, and a header class then stands alone', async () => {

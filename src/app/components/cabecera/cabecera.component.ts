@@ -51,7 +51,7 @@ export type CabeceraLogo = 'imagen' | 'suelta' | 'boton' | 'boton-nativo' | 'vac
       [class.ion-no-border]="!borde"
       [class.cabecera-color]="color"
     >
-      <ion-toolbar>
+      <ion-toolbar [color]="barraColor">
         @if (inicio !== 'ninguno') {
           <ion-buttons slot="start">
             @switch (inicio) {
@@ -150,6 +150,8 @@ export class CabeceraComponent {
   @Input() logoClase = 'cabecera-logo';
   /** Ionic's title size ("small", "large"); none by default. */
   @Input() tituloTamano: 'small' | 'large' | undefined;
+  /** An Ionic colour for the bar (the toolbar's `color`, "primary" for instance); none by default. */
+  @Input() barraColor: string | undefined;
   @Output() readonly volver = new EventEmitter<void>();
 
   constructor() {
