@@ -236,4 +236,106 @@ describe('BusesControladorPage', () => {
     await p;
     expect(modales).toEqual([]);
   });
+
+  describe('the overlay', () => {
+    let pantalla: string[];
+    beforeEach(() => {
+      pantalla = [];
+      const loading = TestBed.inject(LoadingService);
+      vi.spyOn(loading, 'mostrar').mockImplementation(async () => void pantalla.push('mostrar'));
+      vi.spyOn(loading, 'ocultar').mockImplementation(async () => void pantalla.push('ocultar'));
+    });
+
+    /** Holds the next answer of `op` until the returned function lets it come. */
+    function retener(op: string): () => void {
+      const s = TestBed.inject(BusesControladorService) as unknown as Record<string, unknown>;
+      let soltar!: () => void;
+      s[op] = () => new Promise((r) => (soltar = () => r(respuestas[op])));
+      return () => soltar();
+    }
+
+    type Pagina = BusesControladorPage;
+    it.each<[string, string, (c: Pagina) => Promise<unknown>, (c: Pagina) => Promise<void>]>([
+      ['the trips of a tab', 'buses_controlador_init', (c) => c._tab_cambiar(1), async () => {}],
+      [
+        'a person search',
+        'buses_controlador_buscar_persona',
+        (c) => ((c.buscar.persona.texto = 'a'), c._persona_buscar()),
+        async () => {},
+      ],
+      [
+        "a person's trips",
+        'buses_controlador_buscar_persona_viajes',
+        (c) => c._persona_viajes_buscar({ id: 808 }),
+        async () => {},
+      ],
+      [
+        'a booking',
+        'buses_controlador_pasajero_informacion',
+        (c) => c._persona_confirmar_informacion(c.viajes[0]),
+        (c) => c._persona_viajes_buscar({ id: 802 }),
+      ],
+      [
+        'an addition',
+        'buses_controlador_persona_agregar_informacion',
+        (c) => c._viaje_persona_agregar_informacion(c.viajes[1], null),
+        async () => {},
+      ],
+    ])(
+      '%s: up while it runs, down on leaving; the late answer hides and opens nothing',
+      async (_, op, pedir, antes) => {
+        const c = await entrar();
+        await antes(c);
+        const soltar = retener(op);
+        const p = pedir(c);
+        await Promise.resolve();
+        const vista = c.vista;
+        expect(pantalla.at(-1)).toBe('mostrar');
+        c.ionViewWillLeave();
+        expect(pantalla.at(-1)).toBe('ocultar');
+        const n = pantalla.length;
+        soltar();
+        await p;
+        await new Promise((r) => setTimeout(r, 0));
+        expect(pantalla).toHaveLength(n);
+        expect([modales, toasts, c.vista]).toEqual([[], [], vista]);
+      },
+    );
+
+    it('leaving with no request running hides nothing', async () => {
+      const c = await entrar();
+      const n = pantalla.length;
+      c.ionViewWillLeave();
+      c.ngOnDestroy();
+      expect(pantalla).toHaveLength(n);
+    });
+
+    it.each<[string, string, unknown]>([
+      [
+        'no trips',
+        'buses_controlador_buscar_persona_viajes',
+        ok({ persona: { id: 8 }, viajes: [] }),
+      ],
+      ['a booking', 'buses_controlador_pasajero_informacion', undefined],
+      ['an addition', 'buses_controlador_persona_agregar_informacion', undefined],
+    ])('%s: the overlay is down when the modal is asked for', async (caso, op, r) => {
+      if (r) respuestas[op] = r;
+      const modalCtrl = TestBed.inject(ModalController);
+      const crear = modalCtrl.create.bind(modalCtrl);
+      const alAbrir: string[] = [];
+      vi.spyOn(modalCtrl, 'create').mockImplementation((o) => {
+        alAbrir.push(pantalla.at(-1) ?? '');
+        return crear(o);
+      });
+      const c = await entrar();
+      if (caso === 'no trips') void c._persona_viajes_buscar({ id: 8 });
+      else {
+        await c._persona_viajes_buscar({ id: 802 });
+        if (caso === 'a booking') void c._persona_confirmar_informacion(c.viajes[0]);
+        else void c._viaje_persona_agregar_informacion(c.viajes[0], null);
+      }
+      await vi.waitFor(() => expect(modales.length).toBe(1));
+      expect(alAbrir).toEqual(['ocultar']);
+    });
+  });
 });

@@ -51,6 +51,7 @@ import {
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { conErrores } from '../../services/peticiones/respuestas';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 export type TarjetaViaje = BusTrip & { helper: BusTripRowMarks };
 
@@ -98,6 +99,8 @@ export class BusesControladorPage implements OnDestroy {
 
   /** Counts entries and exits, so that an answer for a page that was left opens nothing. */
   protected readonly visitas = new UltimaRespuesta();
+  /** This page's hold on the overlay, dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     protected readonly servicio: BusesControladorService,
@@ -113,6 +116,7 @@ export class BusesControladorPage implements OnDestroy {
   ) {
     addIcons({ arrowForward, calendarOutline, search, swapVertical, timeOutline });
     this.dispositivo = plataforma.esDispositivo() ? 1 : 0;
+    this.ocupantes = new Ocupantes(loading);
   }
 
   // ---- Life cycle ----------------------------------------------------------------------
@@ -134,11 +138,13 @@ export class BusesControladorPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.visitas.invalidar();
+    this.ocupantes.soltar();
     this._cerrar_elementos();
   }
 
   ngOnDestroy(): void {
     this.visitas.invalidar();
+    this.ocupantes.soltar();
     this._cerrar_elementos();
   }
 
@@ -171,14 +177,12 @@ export class BusesControladorPage implements OnDestroy {
 
   async _viajes_get(): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
     this.request.viajes = false;
     const p = this.buscar.persona.data;
     const persona = p && p.id !== null && p.id !== undefined ? p.id : null;
-    const r = await this.servicio.buses_controlador_init({
-      solicitado: this.tab_slides.activo,
-      persona,
-    });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_init({ solicitado: this.tab_slides.activo, persona }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -197,7 +201,6 @@ export class BusesControladorPage implements OnDestroy {
       }
     }
     this.request.viajes = true;
-    void this.loading.ocultar();
   }
 
   _tab_cambiar(i: number): Promise<void> {
@@ -215,8 +218,9 @@ export class BusesControladorPage implements OnDestroy {
     this.vista = 1;
     this.buscar.persona.opciones = [];
     this.request.personas = false;
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_controlador_buscar_persona({ buscar: texto });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_buscar_persona({ buscar: texto }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -224,7 +228,6 @@ export class BusesControladorPage implements OnDestroy {
     }
     if (Array.isArray(r.data?.personas)) this.buscar.persona.opciones = r.data.personas;
     this.request.personas = true;
-    void this.loading.ocultar();
   }
 
   /** The camera scan (device only); the code travels only as `codigo` in the request body. */
@@ -245,7 +248,6 @@ export class BusesControladorPage implements OnDestroy {
 
   async _persona_viajes_buscar(arg: { id?: unknown; codigo?: unknown }): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
     let datos: { persona: BusPerson['id'] | null; codigo: string | null };
     if (arg.id !== null && arg.id !== undefined) {
       datos = { persona: arg.id as BusPerson['id'], codigo: null };
@@ -255,7 +257,9 @@ export class BusesControladorPage implements OnDestroy {
       this._errorGenerico();
       return;
     }
-    const r = await this.servicio.buses_controlador_buscar_persona_viajes(datos);
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_buscar_persona_viajes(datos),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -273,7 +277,6 @@ export class BusesControladorPage implements OnDestroy {
         else sinViajes = true;
       }
     }
-    void this.loading.ocultar();
     if (sinViajes) await this._persona_sin_viajes_mostrar();
   }
 
@@ -314,15 +317,14 @@ export class BusesControladorPage implements OnDestroy {
 
   async _persona_confirmar_informacion(v: BusTrip): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
     const enlace = enlaceDeViaje(this.buscar.persona.complemento, v.id);
     if (!enlace) {
       this._errorGenerico();
       return;
     }
-    const r = await this.servicio.buses_controlador_pasajero_informacion({
-      pasajero: enlace.pasajero,
-    });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_pasajero_informacion({ pasajero: enlace.pasajero }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -339,23 +341,21 @@ export class BusesControladorPage implements OnDestroy {
         this._errorGenerico();
         return;
       }
-      void this.loading.ocultar();
       if (ruta === 'creado') await this._pasajero_creado_informacion_mostrar(d);
       else if (ruta === 'confirmar') await this._persona_confirmar_informacion_mostrar(d);
-      return;
     }
-    void this.loading.ocultar();
   }
 
   async _viaje_persona_agregar_informacion(v: BusTrip, leg: BusTripLeg | null): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
     const union = leg && leg.id !== null && leg.id !== undefined ? leg.id : null;
-    const r = await this.servicio.buses_controlador_persona_agregar_informacion({
-      viaje: v.id,
-      persona: this.buscar.persona.data?.id ?? null,
-      union,
-    });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_persona_agregar_informacion({
+        viaje: v.id,
+        persona: this.buscar.persona.data?.id ?? null,
+        union,
+      }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -366,11 +366,8 @@ export class BusesControladorPage implements OnDestroy {
         this._errorGenerico();
         return;
       }
-      void this.loading.ocultar();
       await this._viaje_persona_agregar(r.data);
-      return;
     }
-    void this.loading.ocultar();
   }
 
   // ---- Modals --------------------------------------------------------------------------
@@ -408,6 +405,11 @@ export class BusesControladorPage implements OnDestroy {
     const { data: r } = await modal.onDidDismiss<T>();
     this.elementos_cerrar = this.elementos_cerrar.filter((m) => m !== modal);
     return this.visitas.vigente(visita) && r ? r : null;
+  }
+
+  /** A request under this page's hold on the overlay. */
+  private _con_carga<T>(pedido: () => Promise<T>): Promise<T> {
+    return conCarga(this.loading, pedido, this.ocupantes);
   }
 
   _errorGenerico(): void {

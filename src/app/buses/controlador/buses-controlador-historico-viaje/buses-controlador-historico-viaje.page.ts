@@ -13,6 +13,7 @@ import {
 import { errorGenerico } from '../../../services/peticiones/error-generico';
 import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
+import { conCarga, Ocupantes } from '../../../services/ui/con-carga';
 
 /** A past trip of the controller, read only: timeline, boxes, passengers with a filter, crew. */
 @Component({
@@ -34,13 +35,17 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   opacar = true;
   request = { inicial: false };
   private readonly visitas = new UltimaRespuesta();
+  /** This page's hold on the overlay, dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: BusesControladorHistoricoViajeService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    this.ocupantes = new Ocupantes(loading);
+  }
 
   ionViewWillEnter(): void {
     this.visitas.nueva();
@@ -53,6 +58,7 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
 
   ionViewWillLeave(): void {
     this.visitas.invalidar();
+    this.ocupantes.soltar();
   }
 
   /** The tab strip has loaded: the body shows. */
@@ -81,8 +87,11 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
 
   async _viaje_get(): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.viaje_init({ viaje: this.viaje_id });
+    const r = await conCarga(
+      this.loading,
+      () => this.servicio.viaje_init({ viaje: this.viaje_id }),
+      this.ocupantes,
+    );
     if (!this.visitas.vigente(visita)) return;
     const v = r?.data?.viaje;
     if (!r || (v && (!Array.isArray(v.paradas) || !Array.isArray(v.pasajeros)))) {
@@ -94,7 +103,6 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
       ajustarSeparador(this.viaje.pasajeros ?? []);
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   _tab_cambiar(i: number): void {

@@ -489,4 +489,76 @@ describe('BusesControladorViajePage', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(creados).toEqual([]);
   });
+
+  type Pagina = BusesControladorViajePage;
+  const enCurso = { estado: 1, paradas_estado: { siguiente: { id: 12, tipo: 3 } } };
+  it.each<[string, string, (p: Pagina) => Promise<void>]>([
+    ['the refresh', 'buses_controlador_viaje_update', (p) => p._viaje_update_get()],
+    ['the start', 'buses_controlador_viaje_comenzar', (p) => p._viaje_iniciar()],
+    ['the origin mark', 'parada_update', (p) => p._parada_update()],
+    ['a stop read', 'parada_read', (p) => p._parada_read({ id: 12, tipo: 3, clases: [] })],
+    ['a search', 'personas_buscar', (p) => ((p.pasajero_buscar = 'a'), p._pasajeros_filtrar_2())],
+    [
+      'processing information',
+      'pasajero_procesar_informacion',
+      (p) => p._pasajero_procesar(p.viaje!.pasajeros![0]),
+    ],
+    ['a confirmation read', 'confirmar_pasajero', (p) => p._pasajero_confirmar_read(9)],
+  ])(
+    '%s: the overlay is up while it runs and goes on leaving; the late answer hides and opens nothing',
+    async (_, op, pedir) => {
+      respuestas['buses_controlador_viaje_init'] = {
+        estado: OK,
+        errores: [],
+        data: { viaje: viaje(op === 'buses_controlador_viaje_comenzar' ? {} : enCurso) },
+      };
+      const p = await entrar();
+      let soltar!: () => void;
+      (servicio as unknown as Record<string, unknown>)[op] = () =>
+        new Promise((r) => (soltar = () => r(respuestas[op])));
+      overlay = [];
+      const pedido = pedir(p);
+      await Promise.resolve();
+      expect(overlay).toEqual(['mostrar']);
+      p.ionViewWillLeave();
+      expect(overlay).toEqual(['mostrar', 'ocultar']);
+      soltar();
+      await pedido;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(overlay).toEqual(['mostrar', 'ocultar']);
+      expect([creados, alertas, toasts]).toEqual([[], [], 0]);
+    },
+  );
+
+  it('a modal the overlay was kept up for: leaving drops the overlay once, the close adds nothing', async () => {
+    respuestas['buses_controlador_viaje_init'] = {
+      estado: OK,
+      errores: [],
+      data: { viaje: viaje(enCurso) },
+    };
+    const p = await entrar();
+    overlay = [];
+    const pedido = p._parada_read({ id: 12, tipo: 3, clases: [] });
+    await vi.waitFor(() => expect(modal).not.toBe(null));
+    expect(overlay).toEqual(['mostrar']);
+    p.ionViewWillLeave();
+    await pedido;
+    expect(overlay).toEqual(['mostrar', 'ocultar']);
+  });
+
+  it('the start alert is presented with the overlay still up; it goes once the alert is shown', async () => {
+    const p = await entrar();
+    overlay = [];
+    let alAbrir: string[] = [];
+    const alertCtrl = TestBed.inject(AlertController);
+    const crear = alertCtrl.create.bind(alertCtrl);
+    vi.spyOn(alertCtrl, 'create').mockImplementation(async (o) => {
+      alAbrir = [...overlay];
+      return crear(o);
+    });
+    await p._viaje_iniciar();
+    expect(alAbrir).toEqual(['mostrar']);
+    expect(overlay).toEqual(['mostrar', 'ocultar']);
+    expect(p.request.inicial).toBe(true);
+  });
 });

@@ -49,6 +49,7 @@ import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
 import { conErrores } from '../../../services/peticiones/respuestas';
+import { conCarga, Ocupantes } from '../../../services/ui/con-carga';
 
 const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
 
@@ -81,6 +82,8 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   /** Counts entries, so that an answer for a page that was left opens nothing. */
   protected readonly visitas = new UltimaRespuesta();
+  /** This page's hold on the overlay, dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
   private readonly dialogos: DialogosViaje;
 
   constructor(
@@ -92,7 +95,8 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     protected readonly alertCtrl: AlertController,
     protected readonly plataforma: Plataforma,
   ) {
-    this.dialogos = new DialogosViaje(modalCtrl, loading, this, this.visitas);
+    this.ocupantes = new Ocupantes(loading);
+    this.dialogos = new DialogosViaje(modalCtrl, this, this.visitas);
     this.traduccion = {
       realizada: false,
       traducir: Object.fromEntries(CLAVES_ALERTA.map((k) => [k, k])) as Record<ClaveAlerta, string>,
@@ -113,11 +117,13 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   ionViewWillLeave(): void {
     this.visitas.invalidar();
+    this.ocupantes.soltar();
     this._cerrar_elementos();
   }
 
   ngOnDestroy(): void {
     this.visitas.invalidar();
+    this.ocupantes.soltar();
     this._cerrar_elementos();
   }
 
@@ -168,8 +174,9 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   async _viaje_get(): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_controlador_viaje_init({ viaje: this.viaje_id });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_viaje_init({ viaje: this.viaje_id }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r) {
       this._errorGenerico();
@@ -191,23 +198,19 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this._botonera_helper();
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   async _viaje_update_get(): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_controlador_viaje_update({
-      viaje: this.viaje_id,
-      actualizar: 0,
-    });
+    const r = await this._con_carga(() =>
+      this.servicio.buses_controlador_viaje_update({ viaje: this.viaje_id, actualizar: 0 }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
     if (r.data?.viaje) this._viaje_update(r.data.viaje);
-    void this.loading.ocultar();
   }
 
   /** Takes over the running members of an updated trip and clears the passenger search. */
@@ -257,20 +260,21 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     }
   }
 
+  /** The overlay stays up until the start alert is presented. */
   async _viaje_iniciar(): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.buses_controlador_viaje_comenzar({
-      viaje: this.viaje?.id ?? null,
+    await this._con_carga(async () => {
+      const r = await this.servicio.buses_controlador_viaje_comenzar({
+        viaje: this.viaje?.id ?? null,
+      });
+      if (!this.visitas.vigente(visita)) return;
+      if (!r || conErrores(r)) {
+        this._errorGenerico();
+        return;
+      }
+      if (r.data?.viaje) await this._viaje_iniciar_mostrar(r.data.viaje);
+      this.request.inicial = true;
     });
-    if (!this.visitas.vigente(visita)) return;
-    if (!r || conErrores(r)) {
-      this._errorGenerico();
-      return;
-    }
-    if (r.data?.viaje) await this._viaje_iniciar_mostrar(r.data.viaje);
-    this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
   /** The alert's message: warning picture, confirmed count sentence, question. */
@@ -304,8 +308,9 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this._errorGenerico();
       return;
     }
-    void this.loading.mostrar();
-    const r = await this.servicio.parada_update({ parada: origen.id ?? null });
+    const r = await this._con_carga(() =>
+      this.servicio.parada_update({ parada: origen.id ?? null }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r || conErrores(r)) {
       this._errorGenerico();
@@ -313,29 +318,26 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     }
     if (r.data?.viaje) this._viaje_update(r.data.viaje);
     this.request.inicial = true;
-    void this.loading.ocultar();
   }
 
+  /** The overlay stays up for the checkpoint, which hides it as it shows. */
   async _parada_read(p: ParadaVista): Promise<void> {
     if (!this._viaje_procesar_check()) return;
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.parada_read({ parada: p.id ?? null });
-    if (!this.visitas.vigente(visita)) return;
-    if (!r || conErrores(r)) {
-      this._errorGenerico();
-      return;
-    }
-    const parada = r.data?.parada;
-    if (!parada) {
-      void this.loading.ocultar();
-      return;
-    }
-    await this._checkpoint_procesar(parada);
+    await this._con_carga(async () => {
+      const r = await this.servicio.parada_read({ parada: p.id ?? null });
+      if (!this.visitas.vigente(visita)) return;
+      if (!r || conErrores(r)) {
+        this._errorGenerico();
+        return;
+      }
+      const parada = r.data?.parada;
+      if (parada) await this._checkpoint_procesar(parada);
+    });
   }
 
   async _checkpoint_procesar(parada: unknown): Promise<void> {
-    const data = await this.dialogos.abrir<CheckpointResult>(CheckpointPage, { parada }, true);
+    const data = await this.dialogos.abrir<CheckpointResult>(CheckpointPage, { parada });
     if (!data || data.cerrado !== false) return;
     // A confirmed stop, or a cancel after additions: either way the trip has changed.
     if (data.viaje) this._viaje_update(data.viaje);
@@ -353,8 +355,9 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     }
     const visita = this.visitas.actual();
     this.personas_filtro.activo = true;
-    void this.loading.mostrar();
-    const r = await this.servicio.personas_buscar({ buscar: texto, viaje: this.viaje?.id ?? null });
+    const r = await this._con_carga(() =>
+      this.servicio.personas_buscar({ buscar: texto, viaje: this.viaje?.id ?? null }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r || (r.data && conErrores(r))) {
       this._errorGenerico();
@@ -365,10 +368,12 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this.personas_filtro.opciones = decorarPasajeros(personas);
       this._pasajeros_separador_ajustar();
     }
-    void this.loading.ocultar();
   }
 
-  /** A row's state icon: a hit off the trip asks who the person is; a passenger, what to do. */
+  /**
+   * A row's state icon: a hit off the trip asks who the person is; a passenger, what to do (the
+   * overlay stays up for the processing modal, which hides it as it opens).
+   */
   async _pasajero_procesar(p: PasajeroVista): Promise<void> {
     if (p.estado === -1) {
       await this._pasajero_confirmar_read(p.persona ?? null);
@@ -376,33 +381,30 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     }
     if (p.id === null || p.id === undefined || !this._viaje_procesar_check()) return;
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_procesar_informacion({ pasajero: p.id });
-    if (!this.visitas.vigente(visita)) return;
-    if (!r || conErrores(r)) {
-      this._errorGenerico();
-      return;
-    }
-    const d = r.data as PasajeroProcesarEntrada | null | undefined;
-    if (d && d.pasajero && d.opciones) await this._pasajero_procesar_mostrar(d);
-    else void this.loading.ocultar();
+    const id = p.id;
+    await this._con_carga(async () => {
+      const r = await this.servicio.pasajero_procesar_informacion({ pasajero: id });
+      if (!this.visitas.vigente(visita)) return;
+      if (!r || conErrores(r)) {
+        this._errorGenerico();
+        return;
+      }
+      const d = r.data as PasajeroProcesarEntrada | null | undefined;
+      if (d && d.pasajero && d.opciones) await this._pasajero_procesar_mostrar(d);
+    });
   }
 
   async _pasajero_confirmar_read(persona: IdBus): Promise<void> {
     const visita = this.visitas.actual();
-    void this.loading.mostrar();
-    const r = await this.servicio.confirmar_pasajero({
-      codigo: null,
-      viaje: this.viaje_id,
-      persona,
-    });
+    const r = await this._con_carga(() =>
+      this.servicio.confirmar_pasajero({ codigo: null, viaje: this.viaje_id, persona }),
+    );
     if (!this.visitas.vigente(visita)) return;
     if (!r || conErrores(r)) {
       this._errorGenerico();
       return;
     }
     this.request.inicial = true;
-    void this.loading.ocultar();
     const d = r.data;
     switch (rutaConfirmarInformacion(d)) {
       case 'crear':
@@ -421,7 +423,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   }
 
   async _pasajero_procesar_mostrar(data: PasajeroProcesarEntrada): Promise<void> {
-    const r = await this._modal<PassengerProcessResult>(PasajeroProcesarPage, data, true);
+    const r = await this._modal<PassengerProcessResult>(PasajeroProcesarPage, data);
     if (r?.procesado === true) this._viaje_update(r.viaje);
   }
 
@@ -435,8 +437,13 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     if (r?.procesado === true) this._viaje_update(r.viaje);
   }
 
-  private _modal<T>(component: unknown, data: unknown, oculta = false): Promise<T | null> {
-    return this.dialogos.abrir<T>(component, { data }, oculta);
+  private _modal<T>(component: unknown, data: unknown): Promise<T | null> {
+    return this.dialogos.abrir<T>(component, { data });
+  }
+
+  /** A request (or a flow) under this page's hold on the overlay. */
+  private _con_carga<T>(fn: () => Promise<T>): Promise<T> {
+    return conCarga(this.loading, fn, this.ocupantes);
   }
 
   // ---- Helpers -------------------------------------------------------------------------

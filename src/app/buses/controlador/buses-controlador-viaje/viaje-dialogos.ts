@@ -1,5 +1,4 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LoadingService } from '../../../services/ui/loading.service';
 import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
 import { ESTILO_DIALOGO } from '../dialogo';
 
@@ -13,21 +12,16 @@ export interface ConDialogos {
 /**
  * Opens the trip page's dialog modals. Each stays in the page's list while it is open; the
  * result is null when it was dismissed without one or the page was left meanwhile (then
- * nothing opens, and with `ocultaOverlay` the loading overlay goes).
+ * nothing opens; the page dropped its overlay on leaving).
  */
 export class DialogosViaje {
   constructor(
     private readonly modalCtrl: ModalController,
-    private readonly loading: LoadingService,
     private readonly pagina: ConDialogos,
     private readonly visitas: UltimaRespuesta,
   ) {}
 
-  async abrir<T>(
-    component: unknown,
-    componentProps: Record<string, unknown>,
-    ocultaOverlay = false,
-  ): Promise<T | null> {
+  async abrir<T>(component: unknown, componentProps: Record<string, unknown>): Promise<T | null> {
     const visita = this.visitas.actual();
     const modal = await this.modalCtrl.create({
       component: component as never,
@@ -35,10 +29,7 @@ export class DialogosViaje {
       cssClass: ESTILO_DIALOGO,
       backdropDismiss: false,
     });
-    if (!this.visitas.vigente(visita)) {
-      if (ocultaOverlay) void this.loading.ocultar();
-      return null;
-    }
+    if (!this.visitas.vigente(visita)) return null;
     this.pagina.elementos_cerrar.push(modal);
     await modal.present();
     const { data: r } = await modal.onDidDismiss<T>();

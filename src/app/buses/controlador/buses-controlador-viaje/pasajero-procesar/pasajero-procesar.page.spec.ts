@@ -294,6 +294,14 @@ describe('passenger processing and confirmation modals', () => {
     expect(cerrados).toEqual([]);
   });
 
+  it('choosing the stop it already has sends nothing and shows nothing', async () => {
+    const c = procesar();
+    overlay = [];
+    await c._pasajero_parada_bajada_update(13);
+    expect([enviados, toasts, overlay]).toEqual([[], [], []]);
+    expect(c.bajada).toBe(13);
+  });
+
   it('a passenger without parada: the stop change fails and sends nothing', async () => {
     const c = procesar(pasajero({ parada: null }));
     overlay = [];

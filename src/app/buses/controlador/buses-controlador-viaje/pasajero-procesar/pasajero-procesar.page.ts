@@ -190,22 +190,17 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
   /** A new stop chosen in the selector; a refusal or failure puts the previous one back. */
   async _pasajero_parada_bajada_update(nueva: number | string | null): Promise<void> {
     const bajada = this.pasajero?.parada?.bajada;
-    void this.loading.mostrar();
     if (!this.pasajero?.parada || !bajada) {
       this._errorGenerico();
       return;
     }
     const anterior = bajada.id ?? null;
-    if (nueva === anterior) {
-      void this.loading.ocultar();
-      return;
-    }
+    if (nueva === anterior) return;
     bajada.id = nueva;
-    const r = await this.servicio.pasajero_parada_bajada_update({
-      pasajero: this.pasajero.id,
-      parada: nueva,
-      accion: 0,
-    });
+    const pasajero = this.pasajero.id;
+    const r = await conCarga(this.loading, () =>
+      this.servicio.pasajero_parada_bajada_update({ pasajero, parada: nueva, accion: 0 }),
+    );
     if (!r || !erroresVacios(r)) {
       bajada.id = anterior;
       this._errorGenerico();
@@ -215,7 +210,6 @@ export class PasajeroProcesarPage implements OnInit, OnDestroy {
       const texto = this.translate.instant(PARADA_ACTUALIZADA);
       void this.toast.mostrar({ mensaje: texto, tipo: 1 });
     }
-    void this.loading.ocultar();
   }
 
   _modal_cerrar(): void {
