@@ -1,7 +1,7 @@
 import type { Plataforma } from '../platform/plataforma';
 import type { EventsService } from '../services/peticiones/events.service';
 import { indiceGaleria } from '../services/ui/galeria';
-import type { LoadingService } from '../services/ui/loading.service';
+import type { Ocupantes } from '../services/ui/con-carga';
 import type { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
@@ -37,7 +37,8 @@ export interface PaginaDetalle {
 
 export interface OpcionesDetalle {
   servicio: NoticiasService;
-  loading: LoadingService;
+  /** The page's holders of the loading overlay, dropped when it is left. */
+  ocupantes: Ocupantes;
   events: EventsService;
   sanitizador: SanitizadorService;
   plataforma: Plataforma;
@@ -60,12 +61,12 @@ export class DetalleNoticias {
 
   async cargar(): Promise<void> {
     const p = this.p;
-    const { loading, peticiones, slider } = this.o;
+    const { ocupantes, peticiones, slider } = this.o;
     const id = idDe(p.noticia_mostrada.id);
     if (id === null) return;
     const n = peticiones.nueva();
-    await loading.mostrar();
-    try {
+    // The latest load holds the overlay: an earlier one's late answer does not hide it.
+    await ocupantes.relevar(async () => {
       p._noticia_hilo_comentarios_resetear();
       p._resetearNoticiaDetalle();
       const r = await this.o.servicio.getNoticiaDetalle({ noticia: id });
@@ -98,9 +99,7 @@ export class DetalleNoticias {
       if (pendiente !== null && peticiones.vigente(n)) {
         await p._noticia_comentarios_hilo({ id: pendiente });
       }
-    } finally {
-      if (peticiones.vigente(n)) await loading.ocultar();
-    }
+    });
   }
 
   private llenar(nd: Partial<NewsDetail>): void {
@@ -145,11 +144,9 @@ export class DetalleNoticias {
 
   async reaccionar(reaccion: number): Promise<void> {
     const p = this.p;
-    const { loading } = this.o;
     const id = idDe(p.noticia_mostrada.id);
     if (id === null || !reaccion) return;
-    await loading.mostrar();
-    try {
+    await this.o.ocupantes.con(async () => {
       const r = await this.o.servicio.setReaccionNoticia({ noticia: id, reaccion });
       const d = r?.data;
       if (!d || typeof d !== 'object') {
@@ -163,8 +160,6 @@ export class DetalleNoticias {
         const card = p.noticias.activas.find((x) => x.id === id);
         if (card && likes !== '') card.contador.likes = likes;
       }
-    } finally {
-      await loading.ocultar();
-    }
+    });
   }
 }

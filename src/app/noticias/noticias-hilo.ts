@@ -1,5 +1,4 @@
 import type { EventsService } from '../services/peticiones/events.service';
-import type { LoadingService } from '../services/ui/loading.service';
 import { ROOT_NOTIFICACION_PROCESAR } from '../services/peticiones/topicos';
 import {
   conCampos,
@@ -15,7 +14,7 @@ import {
 import type { NewsComment } from './noticias.models';
 import type { NoticiasService } from './noticias.service';
 import type { SliderNoticias } from './noticias-slider';
-import { conCarga } from '../services/ui/con-carga';
+import type { Ocupantes } from '../services/ui/con-carga';
 
 /** What the comments and threads read, set and call on the news page. */
 export interface PaginaHilo {
@@ -39,7 +38,7 @@ export class HiloNoticias {
   constructor(
     private readonly p: PaginaHilo,
     private readonly servicio: NoticiasService,
-    private readonly loading: LoadingService,
+    private readonly ocupantes: Ocupantes,
     private readonly events: EventsService,
     private readonly slider: SliderNoticias,
   ) {}
@@ -72,7 +71,7 @@ export class HiloNoticias {
     p.comentario_noticia = texto;
     const id = idDe(p.noticia_mostrada.id);
     if (id === null || texto === '') return;
-    await conCarga(this.loading, async () => {
+    await this.ocupantes.con(async () => {
       const r = await this.servicio.setComentarioNoticia({ noticia: id, comentario: texto });
       const d = r?.data;
       if (!d || typeof d !== 'object' || d.proceso !== 1) {
@@ -89,7 +88,7 @@ export class HiloNoticias {
     const id = idDe(c?.id);
     if (id === null) return;
     const externo = p.buscado_externo_comentario !== null;
-    await conCarga(this.loading, async () => {
+    await this.ocupantes.con(async () => {
       const r = await this.servicio.noticiaComentariosHiloGet({ comentario: id });
       const d = r?.data;
       if (!d || typeof d !== 'object') {
@@ -126,7 +125,7 @@ export class HiloNoticias {
     h.respuesta = texto;
     const padre = idDe(h.comentario?.id);
     if (padre === null || texto === '') return;
-    await conCarga(this.loading, async () => {
+    await this.ocupantes.con(async () => {
       const r = await this.servicio.setComentarioHiloNoticia({ padre, comentario: texto });
       const d = r?.data;
       if (!d || typeof d !== 'object' || d.proceso !== 1) {

@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { esAplicado, FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
-import type { LoadingService } from '../services/ui/loading.service';
+import type { Ocupantes } from '../services/ui/con-carga';
 import type { SanitizadorService } from '../services/utiles/sanitizador.service';
 import type { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { NoticiasFiltroPage } from './noticias-filtro/noticias-filtro.page';
@@ -35,7 +35,8 @@ export interface PaginaLista {
 
 export interface OpcionesLista {
   servicio: NoticiasService;
-  loading: LoadingService;
+  /** The page's holders of the loading overlay, dropped when it is left. */
+  ocupantes: Ocupantes;
   sanitizador: SanitizadorService;
   modalCtrl: ModalController;
   /** Numbers the list requests: only the latest answer is applied. */
@@ -55,11 +56,10 @@ export class ListaNoticias {
 
   async cargar(): Promise<void> {
     const p = this.p;
-    const { loading, peticiones } = this.o;
+    const { ocupantes, peticiones } = this.o;
     const n = peticiones.nueva();
-    // The overlay comes while the list is asked for; its hiding waits for it if need be.
-    void loading.mostrar();
-    try {
+    // The overlay comes while the list is asked for; only the latest load hides it.
+    await ocupantes.relevar(async () => {
       if (!idDe(p.noticia_externa_id)) p.ocultar.chica = false;
       const filtros =
         p.tipo_noticias.opciones.length === 0 || p.categorias_filtro_solicitar ? 1 : 0;
@@ -100,9 +100,7 @@ export class ListaNoticias {
       else if (externa !== null) await p._mostrarNoticia({ id: externa });
       else if (p.vista === 2 && primero !== null) await p._mostrarNoticia({ id: primero });
       else if (p.vista === 1) p.ocultar.chica = false;
-    } finally {
-      if (peticiones.vigente(n)) await loading.ocultar();
-    }
+    });
   }
 
   async filtro(): Promise<void> {

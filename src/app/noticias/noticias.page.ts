@@ -22,6 +22,7 @@ import { ArchivoService } from '../services/almacen/archivo.service';
 import { EventsService } from '../services/peticiones/events.service';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { LoadingService } from '../services/ui/loading.service';
+import { Ocupantes } from '../services/ui/con-carga';
 import { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ToastService } from '../services/ui/toast.service';
 import { FiltroBusqueda } from '../components/filtro-mes/filtro-mes.models';
@@ -116,6 +117,8 @@ export class NoticiasPage implements OnDestroy {
   private readonly detalle: DetalleNoticias;
   private readonly lista: ListaNoticias;
   private readonly cargaEntrada = new Temporizadores();
+  /** Holders of the loading overlay for this page's requests: dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: NoticiasService,
@@ -144,17 +147,18 @@ export class NoticiasPage implements OnDestroy {
       star,
       starOutline,
     });
-    this.comentarios = new HiloNoticias(this, servicio, loading, events, this.slider);
+    this.ocupantes = new Ocupantes(loading);
+    this.comentarios = new HiloNoticias(this, servicio, this.ocupantes, events, this.slider);
     this.lista = new ListaNoticias(this, {
       servicio,
-      loading,
+      ocupantes: this.ocupantes,
       sanitizador,
       modalCtrl,
       peticiones: this.peticionLista,
     });
     this.detalle = new DetalleNoticias(this, {
       servicio,
-      loading,
+      ocupantes: this.ocupantes,
       events,
       sanitizador,
       plataforma,
@@ -209,7 +213,8 @@ export class NoticiasPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.mostrada = false;
     this.noticia_mostrada = { id: 0 };
-    void this.loading.ocultar();
+    // Down on leaving whoever holds it (a file download too), as it always was.
+    this.ocupantes.liberarTodo();
     this.botonAtras?.unsubscribe();
     this.botonAtras = null;
     for (const t of TOPICOS) this.events.unsubscribe(t);

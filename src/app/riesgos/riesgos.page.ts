@@ -59,7 +59,7 @@ import {
 } from './riesgos.models';
 import { RiesgosService } from './riesgos.service';
 import { Temporizadores } from '../services/utiles/temporizadores';
-import { conCarga } from '../services/ui/con-carga';
+import { conCarga, conCargaCierre } from '../services/ui/con-carga';
 
 const ERROR = 'No pudo ser procesada su solicitud';
 
@@ -332,9 +332,8 @@ export class RiesgosPage implements OnInit, OnDestroy {
       return;
     }
     const guardado = convertirRiesgo(w);
-    await this.loading.mostrar({});
-    const r = await this.servicio.saveRiesgo(guardado);
-    await this.loading.ocultar();
+    // The overlay is gone before a toast or a dialog follows.
+    const r = await conCargaCierre(this.loading, () => this.servicio.saveRiesgo(guardado));
     if (!r) {
       await this.toast.mostrar({ mensaje: ERROR, tipo: 3 });
       return;

@@ -16,7 +16,7 @@ import { Subscription } from 'rxjs';
 import { EventsService } from '../services/peticiones/events.service';
 import { indiceGaleria } from '../services/ui/galeria';
 import { LoadingService } from '../services/ui/loading.service';
-import { conCarga } from '../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../services/ui/con-carga';
 import { urlWeb } from '../services/utiles/texto';
 import { ToastService } from '../services/ui/toast.service';
 import {
@@ -67,6 +67,8 @@ export class SustentabilidadPage implements OnDestroy {
   private atras: Subscription | null = null;
   private readonly entradas = new UltimaRespuesta();
   private readonly timers = new Temporizadores();
+  /** Holders of the overlay while a detail opens: dropped when the page goes. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: SustentabilidadService,
@@ -78,6 +80,7 @@ export class SustentabilidadPage implements OnDestroy {
     private readonly modalCtrl: ModalController,
   ) {
     addIcons({ arrowBack, chevronBack, chevronForward, globeOutline, play, search, starOutline });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   /** A publication is open. */
@@ -123,6 +126,8 @@ export class SustentabilidadPage implements OnDestroy {
   ngOnDestroy(): void {
     this.atras?.unsubscribe();
     this.timers.cancelar();
+    // A move that will not end lets go of the overlay.
+    this.ocupantes.soltar();
   }
 
   async _sustentabilidadGet(): Promise<void> {
@@ -143,36 +148,41 @@ export class SustentabilidadPage implements OnDestroy {
     if (this.moviendo) return;
     this.abierta = p;
     if (!idAbrible(p.id)) return;
-    await this.loading.mostrar();
-    this.detalle = detalleVacio();
-    this.detalleMostrado = false;
-    let ocultarAlMover = false;
-    try {
-      const r = await this.servicio.sustentabilidadDetalleGet({ sustentabilidad: p.id });
-      if (!r) {
-        this._errorGenerico();
-        return;
-      }
-      const n = r.data?.noticia;
-      if (!n || this.abierta !== p) return;
-      this.detalle = {
-        url: typeof n.url === 'string' ? n.url : null,
-        galeria: Array.isArray(n.galeria) ? n.galeria : [],
-        titulo: n.titulo ?? '',
-        texto: n.texto ?? '',
-        fecha: n.fecha ?? '',
-      };
-      this.indice = 0;
-      this.detalleMostrado = true;
-      if (this.vista === 1) {
-        ocultarAlMover = true;
-        this._despues(ESPERA_DETALLE_MS, () =>
-          this._moverSlider(1, () => void this.loading.ocultar()),
-        );
-      }
-    } finally {
-      if (!ocultarAlMover) await this.loading.ocultar();
-    }
+    await conCarga(
+      this.loading,
+      async () => {
+        this.detalle = detalleVacio();
+        this.detalleMostrado = false;
+        const r = await this.servicio.sustentabilidadDetalleGet({ sustentabilidad: p.id });
+        if (!r) {
+          this._errorGenerico();
+          return;
+        }
+        const n = r.data?.noticia;
+        if (!n || this.abierta !== p) return;
+        this.detalle = {
+          url: typeof n.url === 'string' ? n.url : null,
+          galeria: Array.isArray(n.galeria) ? n.galeria : [],
+          titulo: n.titulo ?? '',
+          texto: n.texto ?? '',
+          fecha: n.fecha ?? '',
+        };
+        this.indice = 0;
+        this.detalleMostrado = true;
+        if (this.vista === 1) {
+          // The overlay stays until the slider has moved to the detail.
+          void conCarga(
+            this.loading,
+            () =>
+              new Promise<void>((listo) =>
+                this._despues(ESPERA_DETALLE_MS, () => this._moverSlider(1, listo)),
+              ),
+            this.ocupantes,
+          );
+        }
+      },
+      this.ocupantes,
+    );
   }
 
   _volverNoticias(): void {

@@ -18,7 +18,7 @@ import { ContactoDetalleService } from '../contacto-detalle.service';
 import { Temporizadores } from '../../services/utiles/temporizadores';
 import { errorGenerico } from '../../services/peticiones/error-generico';
 import { conErrores } from '../../services/peticiones/respuestas';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 /** Wait before the thread scrolls to its end, and the scroll's length. */
 export const SCROLL_ESPERA_MS = 400;
@@ -59,6 +59,8 @@ export class ContactoDetallePage implements OnDestroy {
   readonly hint = ADJUNTO_HINT;
   private textos: Textos = { ...TEXTOS };
   private readonly timers = new Temporizadores();
+  /** Holders of the overlay while the thread loads: dropped when the page goes. */
+  private readonly ocupantes: Ocupantes;
 
   @ViewChild('contenido', { read: ElementRef }) contenido?: ElementRef<HTMLElement>;
   @ViewChild('selector') selector?: ElementRef<HTMLInputElement>;
@@ -72,6 +74,7 @@ export class ContactoDetallePage implements OnDestroy {
     private readonly nav: NavController,
   ) {
     addIcons({ arrowBack, attach, chevronBack, chevronDown, trash });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewDidEnter(): void {
@@ -84,6 +87,8 @@ export class ContactoDetallePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.cancelar();
+    // A load whose scroll wait was let go lets go of the overlay too.
+    this.ocupantes.soltar();
   }
 
   get abierta(): boolean {
@@ -95,7 +100,12 @@ export class ContactoDetallePage implements OnDestroy {
   }
 
   async _contacto_detalle_get(): Promise<void> {
-    if (!this.contacto.mensaje) await this.loading.mostrar({});
+    // No overlay while a reply is being typed; else it stays until the thread shows its end.
+    if (this.contacto.mensaje) await this._conversacionCargar();
+    else await conCarga(this.loading, () => this._conversacionCargar(), this.ocupantes);
+  }
+
+  private async _conversacionCargar(): Promise<void> {
     const r = await this.servicio.contactoDetalleGet({ conversacion: this.conversacion_id });
     const data = r?.data as ContactConversation | null | undefined;
     if (!r || (data && !(Array.isArray(data.conversacion) && data.conversacion.length > 0))) {
@@ -114,11 +124,9 @@ export class ContactoDetallePage implements OnDestroy {
       this.conversacion_responder = data.responder === true;
       this.conversacion_informacion = data.informacion;
     }
-    this._despues(SCROLL_ESPERA_MS, async () => {
-      await this._alFinal();
-      this.request.inicial = true;
-      void this.loading.ocultar();
-    });
+    await this.timers.esperar(SCROLL_ESPERA_MS);
+    await this._alFinal();
+    this.request.inicial = true;
   }
 
   private _despues(ms: number, fn: () => Promise<void>): void {

@@ -8,6 +8,7 @@ import { ArchivoService } from '../../services/almacen/archivo.service';
 import { CompartirService } from '../../services/almacen/compartir.service';
 import { EventsService } from '../../services/peticiones/events.service';
 import { InteraccionService } from '../../services/sesion/interaccion.service';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
 import { Kiosco, KioscoAnswer, PdfDocument } from '../datos-en-linea.models';
@@ -61,6 +62,8 @@ export class DocumentoMarco {
 
   private ajustes: DocumentoConfig | null = null;
   private fuera = false;
+  /** Holders of the overlay: a load may keep it up for the page's next step. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private loading: LoadingService,
@@ -74,6 +77,7 @@ export class DocumentoMarco {
     plataforma: Plataforma,
   ) {
     this.dispositivo = plataforma.esDispositivo();
+    this.ocupantes = new Ocupantes(loading);
   }
 
   configurar(ajustes: DocumentoConfig): this {
@@ -108,15 +112,22 @@ export class DocumentoMarco {
     const { placeholder = true, imprimir = true, mostrarCarga = true } = opciones;
     // A picture of an earlier load would hide this one's content.
     if (placeholder) this.placeholder.informacion = false;
-    if (mostrarCarga) void this.loading.mostrar({});
-    const r = await pedir();
+    // Without its own overlay, a load ends the one an earlier step kept up.
+    if (mostrarCarga) this.ocupantes.ocupar();
+    let r: KioscoAnswer<D, C> | null;
+    try {
+      r = await pedir();
+    } catch (e) {
+      this.terminarCarga();
+      throw e;
+    }
     if (imprimir && r?.data && typeof r.data === 'object') this.imprimir = !!r.data.imprimir;
     const caso = casoKiosco(r);
     if (caso.caso === 'documento') {
-      if (!opciones.mantenerCarga) void this.loading.ocultar();
+      if (!opciones.mantenerCarga) this.terminarCarga();
       return caso.kiosco;
     }
-    void this.loading.ocultar();
+    this.terminarCarga();
     if (caso.caso === 'fallo') {
       this.generico();
       return null;
@@ -137,23 +148,27 @@ export class DocumentoMarco {
     nuevoNombre?: () => string,
   ): Promise<boolean> {
     const { directorio, codigoDescarga } = this.config;
-    void this.loading.mostrar({});
-    if (nuevoNombre) this.archivo_nombre = nuevoNombre();
-    const nombre = `${this.archivo_nombre}.pdf`;
-    const pdf = await pedirPdf();
-    if (!pdf) {
-      void this.loading.ocultar();
+    let nombre = '';
+    // The overlay goes once the file service has the bytes, before the save is awaited.
+    const pedido = await this.conCarga(async () => {
+      if (nuevoNombre) this.archivo_nombre = nuevoNombre();
+      nombre = `${this.archivo_nombre}.pdf`;
+      const pdf = await pedirPdf();
+      if (!pdf) return null;
+      const guardado = this.archivo.downloadFileByUrl({
+        nombre,
+        url: pdf.archivo_url,
+        archivo: pdf.archivo,
+        open,
+        directory: directorio,
+      });
+      return { pdf, guardado };
+    });
+    if (!pedido) {
       this.generico();
       return false;
     }
-    const guardado = this.archivo.downloadFileByUrl({
-      nombre,
-      url: pdf.archivo_url,
-      archivo: pdf.archivo,
-      open,
-      directory: directorio,
-    });
-    void this.loading.ocultar();
+    const { pdf, guardado } = pedido;
     let ok: string | boolean = false;
     try {
       ok = await guardado;
@@ -163,7 +178,7 @@ export class DocumentoMarco {
     }
     if (!ok) {
       this.generico();
-      void this.loading.ocultar();
+      this.terminarCarga();
       return false;
     }
     void this.interaccion.enviar_interaccion({ tipo: codigoDescarga });
@@ -190,9 +205,17 @@ export class DocumentoMarco {
     this.events.publish('root:navegar:atras', {});
   }
 
+  /**
+   * Runs a request of the page under the frame's overlay: a load started inside it holds the
+   * overlay on, so it stays up until that load ends.
+   */
+  conCarga<T>(fn: () => Promise<T>): Promise<T> {
+    return conCarga(this.loading, fn, this.ocupantes);
+  }
+
   /** Hides the overlay that a load left up. */
   terminarCarga(): void {
-    void this.loading.ocultar();
+    this.ocupantes.liberarTodo();
   }
 
   generico(): void {

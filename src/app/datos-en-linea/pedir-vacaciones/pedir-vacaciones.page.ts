@@ -153,13 +153,16 @@ export class PedirVacacionesPage {
       compensados: this.dias_compensados_selector.seleccionado ?? null,
       inicio: this.fecha_inicio,
     };
-    void this.loading.mostrar({});
     let rechazo: unknown = null;
-    const pdf = await this.svc.setTiempoTrabajoVacacionesSolicitar2(
-      solicitud,
-      (r) => (rechazo = r),
-    );
-    this._resetearVista();
+    // The overlay stays up through the reload of the days, which ends it.
+    const pdf = await this.marco.conCarga(async () => {
+      const pdf = await this.svc.setTiempoTrabajoVacacionesSolicitar2(
+        solicitud,
+        (r) => (rechazo = r),
+      );
+      this._resetearVista();
+      return pdf;
+    });
     if (!pdf) {
       // No document: the back end's words when it gave any, else the generic failure.
       const mensaje = mensajeRechazo(rechazo);

@@ -34,7 +34,7 @@ import { moverOpcion } from '../../components/encuesta/encuesta-control.componen
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 export interface EncuestaViajeInfo {
   id: number | string | null;
@@ -91,6 +91,8 @@ export class BusesPasajeroViajeEncuestaPage
   private readonly deslizadores = new Map<string, unknown>();
   private readonly t = (clave: string): string => this.translate.instant(clave);
   private finalizando = false;
+  /** Holders of the overlay for the answers sent on this visit: dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: BusesPasajeroViajeEncuestaService,
@@ -101,6 +103,7 @@ export class BusesPasajeroViajeEncuestaPage
     private readonly alertCtrl: AlertController,
   ) {
     super(alertCtrl);
+    this.ocupantes = new Ocupantes(loading);
   }
 
   // `finalizada` and `enviando` (an answer in flight or waiting to go) come from the base.
@@ -124,6 +127,7 @@ export class BusesPasajeroViajeEncuestaPage
   ionViewWillLeave(): void {
     this.visible = false;
     this.ciclo.salir();
+    this.ocupantes.soltar();
     this.alerta.cerrar();
   }
 
@@ -137,8 +141,9 @@ export class BusesPasajeroViajeEncuestaPage
     const instancia = this.servicio.buscar();
     this.encuesta_instancia = instancia;
     if (instancia === null || instancia === undefined) return;
-    void this.loading.mostrar();
-    const r = await this.servicio.getEncuesta({ encuesta: instancia });
+    const r = await conCarga(this.loading, () =>
+      this.servicio.getEncuesta({ encuesta: instancia }),
+    );
     const e = r?.data?.encuesta;
     if (r?.data && e && typeof e === 'object') {
       this.encuesta_info = {
@@ -163,7 +168,6 @@ export class BusesPasajeroViajeEncuestaPage
     }
     this.request.inicial = true;
     if (!r || (r.data && !e)) this._errorGenerico();
-    else void this.loading.ocultar();
   }
 
   private ponerProgreso(p: SurveyProgress): void {
@@ -232,7 +236,8 @@ export class BusesPasajeroViajeEncuestaPage
     const instancia = this.encuesta_instancia;
     if (id === null || instancia === null) return false;
     this.request.respuesta = true;
-    if (this.visible) void this.loading.mostrar();
+    // The overlay is held from the send until a while after the reply (a next answer holds it on).
+    const hold = this.visible ? this.ocupantes.ocupar() : null;
     const r = await this.servicio.preguntaRespuestaSet({
       encuesta: id,
       pregunta: p.id,
@@ -240,7 +245,11 @@ export class BusesPasajeroViajeEncuestaPage
       instancia,
     });
     const leida = this.llegada(r);
-    if (!leida) return false;
+    if (!leida) {
+      // No reply: the generic failure has taken the overlay down.
+      if (hold) void this.ocupantes.liberar(hold);
+      return false;
+    }
     const { d, aceptada } = leida;
     if (d && aceptada) {
       if ('opcion' in respuesta && String(p.tipo) === '7') {
@@ -257,7 +266,7 @@ export class BusesPasajeroViajeEncuestaPage
     this.ciclo.despues(
       ESPERA_RESPUESTA_MS,
       () => {
-        if (!this.request.respuesta) void this.loading.ocultar();
+        if (hold) void this.ocupantes.liberar(hold);
       },
       true,
     );

@@ -49,7 +49,7 @@ import {
   SurveyQuestion,
 } from '../encuesta.models';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { conCarga } from '../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
 export interface EncuestaInfo {
   id: number | null;
@@ -97,6 +97,8 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
   });
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
+  /** Holders of the overlay for the answers sent on this visit: dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
 
   private readonly t = (clave: string): string => this.translate.instant(clave);
 
@@ -113,6 +115,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     private readonly nav: NavController,
   ) {
     super(alertCtrl);
+    this.ocupantes = new Ocupantes(loading);
   }
 
   get anonima(): boolean {
@@ -146,7 +149,8 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     this.visible = false;
     this.alerta.cerrar();
     this.ciclo.salir();
-    void this.loading.ocultar();
+    // Down on leaving whoever holds it, as it always was.
+    this.ocupantes.liberarTodo();
   }
 
   ngOnDestroy(): void {
@@ -284,14 +288,19 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
   private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<boolean> {
     if (this.encuesta_info.id === null) return false;
     this.request.respuesta = true;
-    if (this.visible) void this.loading.mostrar();
+    // The overlay is held from the send until a while after the reply (a next answer holds it on).
+    const hold = this.visible ? this.ocupantes.ocupar() : null;
     const r = await this.servicio.preguntaRespuestaSet({
       encuesta: this.encuesta_info.id,
       pregunta: p.id,
       respuesta,
     });
     const leida = this.llegada(r);
-    if (!leida) return false;
+    if (!leida) {
+      // No reply: the generic failure has taken the overlay down.
+      if (hold) void this.ocupantes.liberar(hold);
+      return false;
+    }
     const { d, aceptada } = leida;
     if (d && aceptada) {
       // A newer text of the same question waiting to go stays on screen.
@@ -302,7 +311,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     this.ciclo.despues(
       ESPERA_RESPUESTA_MS,
       () => {
-        if (!this.request.respuesta) void this.loading.ocultar();
+        if (hold) void this.ocupantes.liberar(hold);
         this.oculta_preguntas_y_categorias();
         this._recalcularProgreso();
       },
@@ -341,18 +350,18 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     this.finalizando = true;
     let r: SurveyFinishAnswer | null;
     try {
-      void this.loading.mostrar();
-      r = anonima
-        ? await this.servicio.encuestaAnonimaFinalizar({
-            encuesta: id,
-            instancia: instancia as number | string,
-            categorias: this.categorias,
-          })
-        : await this.servicio.encuestaFinalizar({ encuesta: id });
+      r = await conCarga(this.loading, () =>
+        anonima
+          ? this.servicio.encuestaAnonimaFinalizar({
+              encuesta: id,
+              instancia: instancia as number | string,
+              categorias: this.categorias,
+            })
+          : this.servicio.encuestaFinalizar({ encuesta: id }),
+      );
     } finally {
       this.finalizando = false;
     }
-    void this.loading.ocultar();
     await cerrarEncuesta(
       r,
       this.toast,

@@ -6,6 +6,7 @@ import { camera, checkmark, close, closeCircleOutline, images } from 'ionicons/i
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 import { CameraAdapter, FuenteFoto, leerDataUrl } from '../../platform/camera.adapter';
 import { Plataforma } from '../../platform/plataforma';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { resizeImage } from '../../services/ui/imagen';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -48,22 +49,27 @@ export class ImagenSelectorCropPage implements OnDestroy {
   /** Counts the choices: a late read of an older one is dropped. */
   private readonly eleccion = new UltimaRespuesta();
   private cerrado = false;
+  /** The overlay is held from a choice until its picture is ready in the control, or fails. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private modalCtrl: ModalController,
     private translate: TranslateService,
-    private loading: LoadingService,
+    loading: LoadingService,
     private toast: ToastService,
     private camara: CameraAdapter,
     plataforma: Plataforma,
   ) {
     addIcons({ camera, images, close, checkmark, closeCircleOutline });
     this.dispositivo = plataforma.esDispositivo();
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ngOnDestroy(): void {
     this.cerrado = true;
     this.cancelarEsperas();
+    // A picture still loading lets go of the overlay.
+    this.ocupantes.soltar();
   }
 
   async seleccionarImagenDispositivo(fuente: FuenteFoto): Promise<void> {
@@ -78,7 +84,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
     const n = this.nuevaEleccion();
     this.crop = false;
     this.imagen = null;
-    void this.loading.mostrar({});
+    this.ocupantes.ocupar();
     this.imagen = `data:image/jpeg;base64,${base64}`;
     this.esperar(ESPERA_CAMARA_MS, () => {
       if (this.eleccion.vigente(n)) this.crop = true;
@@ -91,7 +97,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
     const n = this.nuevaEleccion();
     this.imagen = null;
     this.crop = false;
-    void this.loading.mostrar({});
+    this.ocupantes.ocupar();
     this.esperar(ESPERA_ARCHIVO_MS, () => {
       leerDataUrl(archivo).then(
         (url) => {
@@ -116,7 +122,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   recorteListo(): void {
     this.cancelarLimite();
-    this.loading.ocultar();
+    this.ocupantes.liberarTodo();
   }
 
   /** The control cannot show the picture: no overlay left behind, back to empty. */
@@ -160,7 +166,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   errorGenerico(): void {
     void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    this.loading.ocultar();
+    this.ocupantes.liberarTodo();
   }
 
   /** A new picture is on its way: older waits are dropped and the load limit starts. */
