@@ -214,7 +214,7 @@ export class NoticiasPage implements OnDestroy {
     this.mostrada = false;
     this.noticia_mostrada = { id: 0 };
     // Down on leaving whoever holds it (a file download too), as it always was.
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
     this.botonAtras?.unsubscribe();
     this.botonAtras = null;
     for (const t of TOPICOS) this.events.unsubscribe(t);

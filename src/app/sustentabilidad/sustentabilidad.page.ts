@@ -127,7 +127,7 @@ export class SustentabilidadPage implements OnDestroy {
     this.atras?.unsubscribe();
     this.timers.cancelar();
     // A move that will not end lets go of the overlay.
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   async _sustentabilidadGet(): Promise<void> {

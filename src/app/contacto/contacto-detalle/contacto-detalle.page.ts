@@ -88,7 +88,7 @@ export class ContactoDetallePage implements OnDestroy {
   ngOnDestroy(): void {
     this.timers.cancelar();
     // A load whose scroll wait was let go lets go of the overlay too.
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   get abierta(): boolean {

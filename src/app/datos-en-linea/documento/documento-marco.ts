@@ -215,7 +215,7 @@ export class DocumentoMarco {
 
   /** Hides the overlay that a load left up. */
   terminarCarga(): void {
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
   }
 
   generico(): void {

@@ -127,7 +127,7 @@ export class BusesPasajeroViajeEncuestaPage
   ionViewWillLeave(): void {
     this.visible = false;
     this.ciclo.salir();
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
     this.alerta.cerrar();
   }
 

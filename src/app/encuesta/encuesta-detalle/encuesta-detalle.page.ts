@@ -150,7 +150,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     this.alerta.cerrar();
     this.ciclo.salir();
     // Down on leaving whoever holds it, as it always was.
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
   }
 
   ngOnDestroy(): void {

@@ -69,7 +69,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
     this.cerrado = true;
     this.cancelarEsperas();
     // A picture still loading lets go of the overlay.
-    this.ocupantes.soltar();
+    void this.ocupantes.soltar();
   }
 
   async seleccionarImagenDispositivo(fuente: FuenteFoto): Promise<void> {
@@ -122,7 +122,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   recorteListo(): void {
     this.cancelarLimite();
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
   }
 
   /** The control cannot show the picture: no overlay left behind, back to empty. */
@@ -166,7 +166,7 @@ export class ImagenSelectorCropPage implements OnDestroy {
 
   errorGenerico(): void {
     void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-    this.ocupantes.liberarTodo();
+    void this.ocupantes.liberarTodo();
   }
 
   /** A new picture is on its way: older waits are dropped and the load limit starts. */
