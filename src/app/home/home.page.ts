@@ -100,7 +100,10 @@ export class HomePage implements OnDestroy {
     const el = ref?.nativeElement ?? null;
     if (el === this.sliderEl) return;
     this.sliderEl = el;
-    if (el) iniciarSlider(el, SLIDER_AVANCE_MS, (i) => this.zone.run(() => this._slideCambio(i)));
+    // The news box keeps its size before the slider starts: the tiles paint without waiting.
+    if (el) {
+      iniciarSlider(el, SLIDER_AVANCE_MS, (i) => this.zone.run(() => this._slideCambio(i)), true);
+    }
   }
 
   constructor(

@@ -14,6 +14,7 @@ export function iniciarSlider(
   el: SliderElemento,
   avanceMs: number,
   alCambiar: (indice: number) => void,
+  trasPintar = false,
 ): void {
   try {
     if (!registrado) {
@@ -29,14 +30,19 @@ export function iniciarSlider(
       pagination: false,
     });
     el.addEventListener('swiperslidechange', () => alCambiar(el.swiper?.activeIndex ?? 0));
-    // After the slides of this render are in place.
-    queueMicrotask(() => {
+    const arrancar = () => {
       try {
         el.initialize();
       } catch (e) {
         console.error('slider', e);
       }
-    });
+    };
+    // After the slides of this render are in place; with `trasPintar`, once the page around
+    // it has painted (its start measures the page, which would hold that paint back), for an
+    // element whose box keeps its size until then. One taken out of the page meanwhile is
+    // not started.
+    if (trasPintar) requestAnimationFrame(() => setTimeout(() => el.isConnected && arrancar()));
+    else queueMicrotask(arrancar);
   } catch (e) {
     console.error('slider', e);
   }
