@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import type { SurveyQuestion } from '../../services/utiles/encuesta.models';
+import { ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { CamaraFalsa, CameraAdapter } from '../../platform/camera.adapter';
 import { GeolocationAdapter, UbicacionFalsa } from '../../platform/geolocation.adapter';
@@ -335,6 +336,37 @@ describe('LixiviacionEncuestasDetallePage', () => {
       sincronizada: false,
       contenido: { respuesta: 'otra' },
     });
+  });
+
+  it.each<[string, boolean]>([
+    ['on the page', false],
+    ['left during the request', true],
+  ])('an answer sent %s: the overlay it put up and the one of the next page', async (_c, sale) => {
+    let overlay = false;
+    TestBed.overrideProvider(LoadingService, {
+      useValue: {
+        mostrar: async () => void (overlay = true),
+        ocultar: async () => void (overlay = false),
+      },
+    });
+    let soltar: (v: unknown) => void = () => undefined;
+    servicio.preguntaRespuestaSet.mockImplementationOnce(() => new Promise((r) => (soltar = r)));
+    const page = await abrir();
+    expect(overlay).toBe(false);
+    const envio = page._ciclo(deLaPagina(page, 1), { opcion: 1, respuesta: 1 });
+    await hasta(() => page.request.respuesta);
+    expect(overlay).toBe(true);
+    if (sale) {
+      page.ionViewWillLeave();
+      expect(overlay).toBe(false);
+      void TestBed.inject(LoadingService).mostrar();
+    }
+    soltar({ estado: OK, data: { proceso: 1 } });
+    expect(await envio).toBe('aceptada');
+    // Held a while after the reply, then gone; once left, the next page's overlay stays.
+    expect(overlay).toBe(true);
+    await new Promise((r) => setTimeout(r, ESPERA_RESPUESTA_MS + 50));
+    expect(overlay).toBe(sale);
   });
 
   it('an older reply never marks a newer answer of the same question as sent', async () => {

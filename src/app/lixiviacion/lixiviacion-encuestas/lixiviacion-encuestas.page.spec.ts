@@ -139,6 +139,52 @@ describe('LixiviacionEncuestasPage', () => {
     expect(page.elementos).toBe(1);
   });
 
+  it.each<[string, (p: LixiviacionEncuestasPage) => void, boolean]>([
+    ['a tab change', (p) => p._opcion_activa(3), false],
+    ['leaving', (p) => p.ionViewWillLeave(), true],
+  ])(
+    '%s during a list load: its late answer leaves the overlay as it is',
+    async (_c, corte, salio) => {
+      let overlay = false;
+      TestBed.overrideProvider(LoadingService, {
+        useValue: {
+          mostrar: async () => void (overlay = true),
+          ocultar: async () => void (overlay = false),
+        },
+      });
+      const pendientes: ((v: unknown) => void)[] = [];
+      servicio.getEncuestas.mockImplementation(() => new Promise((r) => pendientes.push(r)));
+      const page = TestBed.createComponent(LixiviacionEncuestasPage).componentInstance;
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      const primera = page.ionViewDidEnter();
+      await hasta(() => pendientes.length === 1);
+      expect(overlay).toBe(true);
+      corte(page);
+      // Left: the overlay goes at once; the next page puts its own up.
+      if (salio) {
+        expect(overlay).toBe(false);
+        void TestBed.inject(LoadingService).mostrar();
+      } else {
+        await hasta(() => pendientes.length === 2);
+      }
+      pendientes[0]({
+        estado: OK,
+        data: { elementos: 1, encuestas: [registro(99)], limite: true },
+      });
+      await primera;
+      expect(overlay).toBe(true);
+      expect(page.encuestas.map((e) => e.id)).toEqual([]);
+      if (salio) return;
+      pendientes[1]({
+        estado: OK,
+        data: { elementos: 1, encuestas: [registro(30)], limite: true },
+      });
+      await hasta(() => page.encuestas.length === 1);
+      await hasta(() => !overlay);
+    },
+  );
+
   it('offline: the tab filter over the device copies, and the overall progress', async () => {
     await memoria.guardar('lixiviacionEncuestas', [
       registro(7, { finalizada: true }),
