@@ -480,6 +480,20 @@ describe('field report form', () => {
       expect(toasts).toEqual(avisos);
     });
 
+    it('a post that throws: the overlay goes, the report stays pending and ENVIAR works again', async () => {
+      const { p } = await abrir('2');
+      llenar(p);
+      post.mockRejectedValueOnce(new Error('red'));
+      await expect(p._enviarReporte()).rejects.toThrow('red');
+      await Promise.resolve();
+      expect(overlay.ocultar.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+        overlay.mostrar.mock.invocationCallOrder.at(-1)!,
+      );
+      expect(almacen.pendientes()).toHaveLength(1);
+      await p._enviarReporte();
+      expect(post).toHaveBeenCalledTimes(2);
+    });
+
     it('an answer without a state block counts as received', async () => {
       const { p } = await abrir('2');
       llenar(p);
