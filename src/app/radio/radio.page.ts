@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { play, search, square } from 'ionicons/icons';
+import { conCargaCierre, Ocupantes } from '../services/ui/con-carga';
 import { LoadingService } from '../services/ui/loading.service';
 import { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ToastService } from '../services/ui/toast.service';
@@ -42,6 +43,8 @@ export class RadioPage {
 
   /** Number of the latest request whose answer may replace the list. */
   private readonly peticion = new UltimaRespuesta();
+  /** The list's holders of the overlay: only the latest request hides it. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     readonly player: RadioPlayerService,
@@ -53,6 +56,7 @@ export class RadioPage {
     private readonly nav: NavController,
   ) {
     addIcons({ play, square, search });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   private cargaEntrada: Promise<unknown> | null = null;
@@ -76,7 +80,10 @@ export class RadioPage {
 
   async _cargarComentarios(fecha?: string | null): Promise<void> {
     const n = this.peticion.nueva();
-    await this.loading.mostrar();
+    await this.ocupantes.relevar(() => this._leerComentarios(n, fecha));
+  }
+
+  private async _leerComentarios(n: number, fecha?: string | null): Promise<void> {
     try {
       const data: RadioQuery = fecha ? { fecha } : {};
       const r = await this.servicio.getComentariosRadio(data);
@@ -99,10 +106,7 @@ export class RadioPage {
       const lista = listaNoVacia(d.comentarios);
       if (lista) this.comentarios = expandidos(lista);
     } finally {
-      if (this.peticion.vigente(n)) {
-        this.carga_inicial = false;
-        await this.loading.ocultar();
-      }
+      if (this.peticion.vigente(n)) this.carga_inicial = false;
     }
   }
 
@@ -123,8 +127,7 @@ export class RadioPage {
       ? { comentario: texto, fecha: this.fecha_comentarios }
       : { comentario: texto };
     const n = this.peticion.nueva();
-    await this.loading.mostrar();
-    try {
+    await this.ocupantes.relevar(async () => {
       const r = await this.servicio.setComentarioRadio(data);
       if (!r) {
         this._errorGenerico();
@@ -137,20 +140,17 @@ export class RadioPage {
         }
       }
       if (conErrores(r)) this._errorGenerico();
-    } finally {
-      if (this.peticion.vigente(n)) await this.loading.ocultar();
-    }
+    });
   }
 
   async _radio_comentarios_hilo(c: RadioComment): Promise<void> {
     if (!tieneId(c)) return;
-    await this.loading.mostrar();
-    let abrir = false;
-    try {
+    // The thread page opens once the overlay has gone.
+    const abrir = await conCargaCierre(this.loading, async () => {
       const r = await this.servicio.getComentariosHiloRadio({ comentario: c.id });
       if (!r?.data || conErrores(r)) {
         this._errorGenerico();
-        return;
+        return false;
       }
       const d = r.data;
       const hilo = this.hilo;
@@ -161,10 +161,8 @@ export class RadioPage {
       if ('comentarios_contador' in d) hilo.contador = d.comentarios_contador ?? null;
       hilo.mensaje = _mensaje_ajustar(hilo.contador);
       this.servicio.comentario_hilo = hilo;
-      abrir = true;
-    } finally {
-      await this.loading.ocultar();
-    }
+      return true;
+    });
     if (abrir) await this.nav.navigateForward('/radio/comentario-hilo');
   }
 

@@ -33,7 +33,7 @@ import { ReconocimientoService } from './reconocimiento.service';
 import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
-import { conCarga } from '../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../services/ui/con-carga';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;
@@ -75,7 +75,10 @@ export class ReconocimientoPage implements OnDestroy {
   private filtro_modal: HTMLIonModalElement | null = null;
   /** A list request is under way. */
   private cargando = false;
-  private detalleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The detail's holders of the overlay. */
+  private readonly ocupantes: Ocupantes;
+  /** The hold that keeps the overlay after a detail's answer, and the timer that ends it. */
+  private detalleRetenido: { t: symbol; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor(
     private readonly servicio: ReconocimientoService,
@@ -90,6 +93,7 @@ export class ReconocimientoPage implements OnDestroy {
     private readonly plataforma: Plataforma,
   ) {
     addIcons({ podium, search });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -130,11 +134,7 @@ export class ReconocimientoPage implements OnDestroy {
   ngOnDestroy(): void {
     this.back_button_registro?.unsubscribe();
     this._cerrarDialogos();
-    if (this.detalleTimer) {
-      clearTimeout(this.detalleTimer);
-      this.detalleTimer = null;
-      void this.loading.ocultar();
-    }
+    this._soltarDetalle();
   }
 
   private _cerrarDialogos(): void {
@@ -271,19 +271,39 @@ export class ReconocimientoPage implements OnDestroy {
   }
 
   async _reconocimiento_detalle(card: { id: number }): Promise<void> {
-    await this.loading.mostrar({});
-    const r = await this.servicio.getReconocimientoDetalle({ grupo: card.id });
-    const data = r?.data;
-    if (!r || !data || typeof data !== 'object') {
-      this._errorGenerico();
-      return;
+    const data = await this.ocupantes.con(async () => {
+      const r = await this.servicio.getReconocimientoDetalle({ grupo: card.id });
+      const data = r?.data;
+      if (!r || !data || typeof data !== 'object') {
+        this._errorGenerico();
+        return null;
+      }
+      this._retenerDetalle();
+      return data;
+    });
+    if (data) await this._reconocimiento_detalle_mostrar(data);
+  }
+
+  /** The overlay stays DETALLE_OVERLAY_MS after a detail's answer; a later answer starts over. */
+  private _retenerDetalle(): void {
+    const previo = this.detalleRetenido;
+    const t = this.ocupantes.ocupar();
+    this.detalleRetenido = {
+      t,
+      timer: setTimeout(() => this._soltarDetalle(), DETALLE_OVERLAY_MS),
+    };
+    if (previo) {
+      clearTimeout(previo.timer);
+      void this.ocupantes.liberar(previo.t);
     }
-    if (this.detalleTimer) clearTimeout(this.detalleTimer);
-    this.detalleTimer = setTimeout(() => {
-      this.detalleTimer = null;
-      void this.loading.ocultar();
-    }, DETALLE_OVERLAY_MS);
-    await this._reconocimiento_detalle_mostrar(data);
+  }
+
+  private _soltarDetalle(): void {
+    const r = this.detalleRetenido;
+    if (!r) return;
+    this.detalleRetenido = null;
+    clearTimeout(r.timer);
+    void this.ocupantes.liberar(r.t);
   }
 
   async _reconocimiento_detalle_mostrar(data: unknown): Promise<void> {

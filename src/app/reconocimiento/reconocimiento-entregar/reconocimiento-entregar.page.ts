@@ -10,6 +10,7 @@ import { arrowBack, checkmarkCircle, close, search } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
 import { CompartirService } from '../../services/almacen/compartir.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { limpiarHTML } from '../../services/utiles/sanitizador.service';
 import { ToastService } from '../../services/ui/toast.service';
@@ -97,6 +98,8 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   /** Answers of an earlier visit are not applied. */
   private readonly visitas = new UltimaRespuesta();
   private readonly revelados = new Temporizadores();
+  /** The holders of the overlay: requests and reveals. */
+  private readonly ocupantes: Ocupantes;
   private foco: ReturnType<typeof setTimeout> | null = null;
   private alerta: HTMLIonAlertElement | null = null;
 
@@ -114,6 +117,7 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     @Optional() private readonly outlet: IonRouterOutlet | null,
   ) {
     addIcons({ arrowBack, checkmarkCircle, close, search });
+    this.ocupantes = new Ocupantes(loading);
     this.dispositivo = plataforma.esDispositivo();
     void this._get_Personas();
   }
@@ -148,13 +152,16 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     this._soltarEspera();
   }
 
-  /** A reveal still pending when the page goes: its timer and the overlay it held go too. */
+  /**
+   * A reveal still pending when the page goes: its timer and the overlay it held go too. A
+   * request under way keeps the overlay until its answer.
+   */
   private _soltarEspera(): void {
     const pendiente = this.revelados.esperando;
     this.revelados.cancelar();
     if (this.foco) clearTimeout(this.foco);
     this.foco = null;
-    if (pendiente) void this.loading.ocultar();
+    if (pendiente) this.ocupantes.soltar();
     void this.alerta?.dismiss().catch(() => undefined);
     this.alerta = null;
   }
@@ -226,21 +233,22 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     const busqueda = this.texto_busqueda;
     if (!busqueda) return;
     const visita = this.visitas.actual();
-    await this.loading.mostrar({});
-    const r = await this.servicio.getPersonas({ busqueda });
-    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const personas = r.data?.personas;
-    if (Array.isArray(personas)) {
-      this.colaboradores.busqueda = personas.map((p) => ({
-        ...p,
-        seleccionado: this._elegido(p.id) ? 1 : 0,
-      }));
-    }
-    void this.loading.ocultar();
+    await this.ocupantes.con(async () => {
+      const r = await this.servicio.getPersonas({ busqueda });
+      // An answer after the page was left: only the overlay it held goes.
+      if (!this.visitas.vigente(visita)) return;
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      const personas = r.data?.personas;
+      if (Array.isArray(personas)) {
+        this.colaboradores.busqueda = personas.map((p) => ({
+          ...p,
+          seleccionado: this._elegido(p.id) ? 1 : 0,
+        }));
+      }
+    });
   }
 
   private _elegido(id: IdValor): boolean {
@@ -283,21 +291,21 @@ export class ReconocimientoEntregarPage implements OnDestroy {
   async _get_Sistemas(): Promise<void> {
     if (this.sistemas.disponibles.length > 0) return;
     const visita = this.visitas.actual();
-    await this.loading.mostrar({});
-    const r = await this.servicio.getSistemas({});
-    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    const sistemas = r.data?.sistemas;
-    if (Array.isArray(sistemas) && sistemas.length > 0) {
-      this.sistemas.disponibles = sistemas.map((s) => ({
-        ...s,
-        reconocimientos: Array.isArray(s.reconocimientos) ? s.reconocimientos : [],
-      }));
-    }
-    void this.loading.ocultar();
+    await this.ocupantes.con(async () => {
+      const r = await this.servicio.getSistemas({});
+      if (!this.visitas.vigente(visita)) return;
+      if (!r) {
+        this._errorGenerico();
+        return;
+      }
+      const sistemas = r.data?.sistemas;
+      if (Array.isArray(sistemas) && sistemas.length > 0) {
+        this.sistemas.disponibles = sistemas.map((s) => ({
+          ...s,
+          reconocimientos: Array.isArray(s.reconocimientos) ? s.reconocimientos : [],
+        }));
+      }
+    });
   }
 
   _mostrarReconocimientosCategoria(s: RecognitionSystem): void {
@@ -358,7 +366,6 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     if (etapa === 1) {
       this._almacenarSistemasSeleccionados();
       this.sistemas.seleccionado_mostrado = this.sistemas.seleccionados[0] ?? SISTEMA_VACIO;
-      void this.loading.mostrar({});
       this.ocultar.etapa_2 = true;
       this._revelar(() => (this.ocultar.etapa_2 = false));
     }
@@ -377,11 +384,11 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     }
   }
 
-  /** After `espera_carga`: shows the hidden part and drops the overlay. */
+  /** The overlay covers `espera_carga`; then the hidden part shows and the overlay goes. */
   private _revelar(mostrar: () => void): void {
-    this.revelados.despues(this.espera_carga, () => {
+    void this.ocupantes.con(async () => {
+      await this.revelados.esperar(this.espera_carga);
       mostrar();
-      void this.loading.ocultar();
     });
   }
 
@@ -422,35 +429,37 @@ export class ReconocimientoEntregarPage implements OnDestroy {
     );
     this.conflicto.sistemas = [];
     const visita = this.visitas.actual();
-    await this.loading.mostrar({});
-    const r = await this.servicio.setReconocimientos(pedido);
-    if (!this.visitas.vigente(visita)) return this._respuestaTardia();
-    const d = r?.data;
-    if (!r || !d || typeof d !== 'object') {
+    await this.ocupantes.con(async () => {
+      const r = await this.servicio.setReconocimientos(pedido);
+      if (!this.visitas.vigente(visita)) return;
+      const d = r?.data;
+      if (!r || !d || typeof d !== 'object') {
+        this._errorGenerico();
+        return;
+      }
+      if (d.proceso) {
+        this.compartir_data = d.compartir ?? {};
+        this.reconocimiento_entregado = {
+          fecha: d.fecha ?? '',
+          mensaje_1: d.felicidades?.mensaje_1 ?? '',
+          mensaje_2: d.felicidades?.mensaje_2 ?? '',
+          mensaje_3: d.felicidades?.mensaje_3 ?? '',
+        };
+        this.progreso = { ...this.progreso, etapa: 3 };
+        this.sistemas.seleccionado_mostrado = this.sistemas.seleccionados[0] ?? SISTEMA_VACIO;
+        // The overlay goes on into the done view's reveal.
+        this.ocultar.etapa_3 = true;
+        this._revelar(() => (this.ocultar.etapa_3 = false));
+        return;
+      }
+      const bloqueo = d.bloqueo?.sistemas;
+      if (d.bloqueado && Array.isArray(bloqueo)) {
+        this.conflicto.sistemas = bloqueo;
+        this._conflicto_comprobar();
+        void this._alerta(d.bloqueado);
+      }
       this._errorGenerico();
-      return;
-    }
-    if (d.proceso) {
-      this.compartir_data = d.compartir ?? {};
-      this.reconocimiento_entregado = {
-        fecha: d.fecha ?? '',
-        mensaje_1: d.felicidades?.mensaje_1 ?? '',
-        mensaje_2: d.felicidades?.mensaje_2 ?? '',
-        mensaje_3: d.felicidades?.mensaje_3 ?? '',
-      };
-      this.progreso = { ...this.progreso, etapa: 3 };
-      this.sistemas.seleccionado_mostrado = this.sistemas.seleccionados[0] ?? SISTEMA_VACIO;
-      this.ocultar.etapa_3 = true;
-      this._revelar(() => (this.ocultar.etapa_3 = false));
-      return;
-    }
-    const bloqueo = d.bloqueo?.sistemas;
-    if (d.bloqueado && Array.isArray(bloqueo)) {
-      this.conflicto.sistemas = bloqueo;
-      this._conflicto_comprobar();
-      void this._alerta(d.bloqueado);
-    }
-    this._errorGenerico();
+    });
   }
 
   /** The block alert: the back end's explanation, cleaned of anything that could run. */
@@ -481,11 +490,6 @@ export class ReconocimientoEntregarPage implements OnDestroy {
 
   _compartir(): Promise<void> {
     return this.compartir.url(this.compartir_data);
-  }
-
-  /** An answer that comes after the page was left: only the overlay it held goes. */
-  private _respuestaTardia(): void {
-    void this.loading.ocultar();
   }
 
   _errorGenerico(): void {
