@@ -187,6 +187,20 @@ describe('RadioPage', () => {
     expect(overlay.visible).toBe(false);
   });
 
+  it('the later answer arriving first drops the overlay at once; the earlier one changes nothing', async () => {
+    const { page } = await crear();
+    const primera = servicio.ultima();
+    page.fecha_comentarios = '2026-03-10';
+    page._filtrar_comentarios();
+    await Promise.resolve();
+    await servicio.ultima().responder(lista(5));
+    expect(overlay.visible).toBe(false);
+    const veces = overlay.veces;
+    await primera.responder(lista(1, 2));
+    expect(page.comentarios.map((c) => c.id)).toEqual([5]);
+    expect([overlay.visible, overlay.veces]).toEqual([false, veces]);
+  });
+
   it('an earlier answer arriving first leaves the overlay to the later one', async () => {
     const { page } = await crear();
     const primera = servicio.ultima();

@@ -477,6 +477,32 @@ describe('ReconocimientoPage', { timeout: 20000 }, () => {
       expect(page.reconocimiento_detalle_modal).toBeNull();
     });
 
+    it.each([
+      ['a second detail starts the wait over', 'segundo', [true, true]],
+      ['leaving the page for good drops the overlay at once', 'destruir', [false, false]],
+    ] as const)('%s', async (_c, luego, visibles) => {
+      svc.getReconocimientos.mockResolvedValueOnce(pagina([9, 8]));
+      await entrar();
+      todos('.tarjeta')[0].click();
+      await avanzar(DETALLE_OVERLAY_MS - 500);
+      expect(overlay).toBe(true);
+      if (luego === 'segundo') {
+        todos('.tarjeta')[1].click();
+        await avanzar();
+      } else {
+        f!.destroy();
+      }
+      const vistos = [overlay];
+      await avanzar(DETALLE_OVERLAY_MS - 1);
+      vistos.push(overlay);
+      if (luego === 'segundo') {
+        await avanzar(1);
+        expect(overlay).toBe(false);
+      }
+      expect(vistos).toEqual(visibles);
+      f = undefined;
+    });
+
     it('a failed detail shows the generic toast and opens nothing', async () => {
       svc.getReconocimientos.mockResolvedValueOnce(pagina([9]));
       svc.getReconocimientoDetalle.mockResolvedValueOnce(null);

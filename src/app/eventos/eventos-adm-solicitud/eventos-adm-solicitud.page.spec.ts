@@ -618,4 +618,153 @@ describe('EventosAdmSolicitudPage', { timeout: 20000 }, () => {
       expect(llamadas['buscar_rut']).toEqual(buscado === null ? undefined : [{ buscar: buscado }]);
     });
   });
+  describe('the overlay, as the user sees it', () => {
+    const G2 = { ID_PARTICIPANTE_NUVEX: 'g-2', RUT: '15.555.555-5', NOMBRE: 'Rosa' };
+    let visible: boolean;
+    beforeEach(() => {
+      visible = false;
+      // Only what the user sees: a show while shown, or a hide while hidden, changes nothing.
+      Object.assign(TestBed.inject(LoadingService), {
+        mostrar: async () => {
+          if (!visible) pasos.push('overlay');
+          visible = true;
+        },
+        ocultar: async () => {
+          if (visible) pasos.push('sin overlay');
+          visible = false;
+        },
+      });
+    });
+
+    const INSCRIBIO = 'toast 1: ¡Usuario inscrito correctamente!';
+    const CHECKIN = 'toast 1: ¡Check In marcado correctamente!';
+    const BUSQUEDA = ['overlay', 'buscar_rut', 'tickets_init', 'sin overlay'];
+    const ENROLAR = { confirmado: true, asistencia: '0', cantidad: 0, checkin: true };
+    it.each<[string, () => void, () => Promise<unknown>, string[]]>([
+      [
+        'not found: gone before the warning',
+        () => (guion['buscar_rut'] = [ok({ busqueda: null })]),
+        () => teclear('9.876.543-2'),
+        ['overlay', 'buscar_rut', 'sin overlay', 'toast 2: RUT no encontrado'],
+      ],
+      [
+        'enrolment with check-in: gone before the dialog, back over the chain, the late warning last',
+        () => {
+          guion['tickets_init'] = [
+            ok({ productos: [], evento: null, checkin: true }),
+            ok({ productos: LINEAS, evento: { participante: 'd-1' } }),
+          ];
+          guion['finalizar_solicitud'] = [ok({ proceso: 1, participante: 'd-9', estado: 201 })];
+          dialogos.set(ConfirmarParticipacionPage, ENROLAR);
+        },
+        () => teclear('9.876.543-2'),
+        [
+          ...BUSQUEDA,
+          'dialogo inscribir',
+          'overlay',
+          'finalizar_solicitud',
+          INSCRIBIO,
+          'evento_init',
+          'realizar_checkin',
+          CHECKIN,
+          'tickets_init',
+          'sin overlay',
+          'toast 2: La inscripción se encuentra fuera de plazo',
+        ],
+      ],
+      [
+        'a refused enrolment: its warning, then the overlay goes',
+        () => {
+          guion['tickets_init'] = [ok({ productos: [], evento: null, checkin: true })];
+          guion['finalizar_solicitud'] = [ok({ proceso: 302 })];
+          dialogos.set(ConfirmarParticipacionPage, ENROLAR);
+        },
+        () => teclear('9.876.543-2'),
+        [
+          ...BUSQUEDA,
+          'dialogo inscribir',
+          'overlay',
+          'finalizar_solicitud',
+          'toast 2: El regalo ya ha sido canjeado',
+          'sin overlay',
+        ],
+      ],
+      [
+        'the check-in offer: gone before the dialog, back for the check-in',
+        () => {
+          guion['tickets_init'] = [
+            ok({ productos: [], evento: { participante: 'd-1' } }),
+            ok({ productos: LINEAS, evento: { participante: 'd-1' } }),
+          ];
+          dialogos.set(MarcarCheckinPage, { confirmado: true });
+        },
+        () => teclear('9.876.543-2'),
+        [
+          ...BUSQUEDA,
+          'dialogo checkin',
+          'overlay',
+          'realizar_checkin',
+          CHECKIN,
+          'tickets_init',
+          'sin overlay',
+        ],
+      ],
+      [
+        'a gift: gone before the alert, its toast before the overlay goes',
+        () => {
+          guion['evento_init'] = [
+            ok({ evento: evento('3'), usuariosEntregados: [], productos: { adultos: [] } }),
+          ];
+          botonAlerta = 'Canjear';
+        },
+        () => teclear('9.876.543-2'),
+        [
+          'overlay',
+          'buscar_rut',
+          'sin overlay',
+          'overlay',
+          'entregaRegalo',
+          'toast 1: ¡Regalo registrado correctamente!',
+          'sin overlay',
+        ],
+      ],
+      [
+        'a gift removed: gone before its toast',
+        () => {
+          guion['evento_init'] = [
+            ok({ evento: evento('3'), usuariosEntregados: [G2], productos: { adultos: [] } }),
+          ];
+          guion['descartarRegalo'] = [ok({ id_participante_nuvex: 'g-2' })];
+          botonAlerta = 'Eliminar';
+        },
+        async () => {
+          await pagina().descartarRegalo(G2);
+          await asentar();
+        },
+        ['overlay', 'descartarRegalo', 'sin overlay', 'toast 1: ¡Regalo eliminado correctamente!'],
+      ],
+    ])('%s', async (_c, preparar, accion, esperados) => {
+      preparar();
+      await entrar();
+      expect(visible).toBe(false);
+      await accion();
+      expect(pasos).toEqual(esperados);
+      expect(visible).toBe(false);
+    });
+
+    it('leaving during a search drops the overlay; its late answer opens nothing and hides nothing more', async () => {
+      let responder!: (r: unknown) => void;
+      guion['buscar_rut'] = [() => new Promise((r) => (responder = r))];
+      await entrar();
+      const busqueda = teclear('9.876.543-2');
+      await asentar();
+      expect([pasos, visible]).toEqual([['overlay', 'buscar_rut'], true]);
+      pagina().ionViewWillLeave();
+      expect(visible).toBe(false);
+      pasos = [];
+      responder(ok({ busqueda: PERSONA }));
+      await busqueda;
+      expect(pasos).toEqual([]);
+    });
+  });
 });

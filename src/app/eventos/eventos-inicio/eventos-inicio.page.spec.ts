@@ -164,6 +164,34 @@ describe('EventosInicioPage', { timeout: 20000 }, () => {
     expect(consultas()[3]).toEqual({ solicitar_eventos: true, solicitar_historico: false });
   });
 
+  it.each([
+    [
+      'the earlier answer first: the overlay waits for the later',
+      ['antes', 'despues'],
+      [true, false],
+    ],
+    [
+      'the later answer first: the overlay goes, the earlier changes nothing',
+      ['despues', 'antes'],
+      [false, false],
+    ],
+  ] as const)('a tab change while a load runs (%s)', async (_c, orden, visibles) => {
+    const respuestas: Record<string, (r: EventsHomeAnswer) => void> = {};
+    init.mockImplementationOnce(() => new Promise((r) => (respuestas['antes'] = r)));
+    init.mockImplementationOnce(() => new Promise((r) => (respuestas['despues'] = r)));
+    await entrar();
+    page._cambiar_tab('1');
+    await listo();
+    const vistos: boolean[] = [];
+    for (const k of orden) {
+      respuestas[k](ok({ eventos_historicos: [ev(k === 'antes' ? 1 : 2)] }));
+      await listo();
+      vistos.push(overlay);
+    }
+    expect(vistos).toEqual(visibles);
+    expect(textos('.evento-card-nombre')).toEqual(['Evento 2']);
+  });
+
   it('taps hand the enrolment or the event over and open their page', async () => {
     init.mockResolvedValue(
       ok({ eventos_inscritos: [ev(1, { participante: 'p-1' })], lista_eventos: [ev('e-3')] }),
