@@ -262,11 +262,7 @@ export class HomePage implements OnDestroy {
   async _recargar(): Promise<void> {
     if (this.carga) return;
     this._vistaLimpiar();
-    try {
-      await this._cargarHome();
-    } finally {
-      await this.loading.ocultar();
-    }
+    await this._cargarHome();
   }
 
   /** Builds the tiles from the stored permitted menu and its complements. */

@@ -170,7 +170,8 @@ export class ServiciosPage implements OnDestroy {
   async ionViewDidEnter(): Promise<void> {
     const visita = this.visitas.actual();
     const entrada = this.espera.ocupar();
-    await this.loading.mostrar({});
+    // A leave in the same task as the entry drops this visit's work.
+    await Promise.resolve();
     if (!this.visitas.vigente(visita) || !this.visible) return;
     this.check_politica = false;
     this.check_request = false;

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { Plataforma } from '../../platform/plataforma';
 import { InputService } from '../../services/ui/input.service';
 import { LoadingService } from '../../services/ui/loading.service';
+import { Ocupantes } from '../../services/ui/con-carga';
 import { ToastService } from '../../services/ui/toast.service';
 import { TerminosYCondicionesPage } from '../terminos-y-condiciones/terminos-y-condiciones.page';
 import { CampoRegistro, RegistrationForm, TermsModalResult } from './login-registro.models';
@@ -105,19 +106,22 @@ export class LoginRegistroPage {
 
   private atras: Subscription | null = null;
   private readonly dispositivo: boolean;
+  /** Holders of the overlay: the send keeps it a moment after its answer. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private registro: LoginRegistroService,
     private modalCtrl: ModalController,
     private platform: Platform,
     private input: InputService,
-    private loading: LoadingService,
+    loading: LoadingService,
     private toast: ToastService,
     private translate: TranslateService,
     plataforma: Plataforma,
   ) {
     addIcons({ checkmarkCircle });
     this.dispositivo = plataforma.esDispositivo();
+    this.ocupantes = new Ocupantes(loading);
     for (const clave of CLAVES_OBLIGATORIAS) this.traducciones[clave] = translate.instant(clave);
   }
 
@@ -140,16 +144,13 @@ export class LoginRegistroPage {
 
   /** Loads the terms text; an unusable answer leaves it empty and says so. */
   async _iniciar(): Promise<void> {
-    await this.loading.mostrar();
     const visto = { fallo: false };
-    try {
+    await this.ocupantes.conCierre(async () => {
       const r = await this.registro.registro_init({}, () => (visto.fallo = true));
       const texto = r?.terminos_y_condiciones;
       if (typeof texto === 'string') this.terminos_y_condiciones_mensaje = texto;
       else if (visto.fallo) this._errorGenerico();
-    } finally {
-      await this.loading.ocultar();
-    }
+    });
   }
 
   /** Cleans one field as it is typed (`trim` false) and when it is committed (`trim` true). */
@@ -206,15 +207,19 @@ export class LoginRegistroPage {
 
   async _registro_enviar(): Promise<void> {
     if (!this._formulario_validar()) return;
-    await this.loading.mostrar();
-    const r = await this.registro.setRegistro({ ...this.formulario });
-    const resultado = resultadoRegistro(r);
-    if (resultado === 'fallido') {
-      this._errorGenerico();
-      await this.loading.ocultar();
-      return;
-    }
-    setTimeout(() => void this.loading.ocultar(), OCULTAR_CARGA_MS);
+    const { r, resultado } = await this.ocupantes.conCierre(async () => {
+      const r = await this.registro.setRegistro({ ...this.formulario });
+      const resultado = resultadoRegistro(r);
+      if (resultado === 'fallido') {
+        this._errorGenerico();
+      } else {
+        // Taken or refused: the overlay stays a moment over what the answer shows.
+        const momento = this.ocupantes.ocupar();
+        setTimeout(() => void this.ocupantes.liberar(momento), OCULTAR_CARGA_MS);
+      }
+      return { r, resultado };
+    });
+    if (resultado === 'fallido') return;
     if (resultado === 'creado') this.contenido = 2;
     else void this.toast.mostrar_errores(r?.errores);
   }

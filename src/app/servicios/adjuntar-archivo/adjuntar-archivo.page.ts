@@ -5,6 +5,7 @@ import { trashOutline } from 'ionicons/icons';
 import { AttachmentRule } from '../../services/utiles/adjunto';
 import { ArchivoService } from '../../services/almacen/archivo.service';
 import { LoadingService } from '../../services/ui/loading.service';
+import { conCargaCierre } from '../../services/ui/con-carga';
 import { ToastService } from '../../services/ui/toast.service';
 import { ServiciosSolicitudService } from '../servicios-solicitud.service';
 import { AttachResult } from '../servicios.models';
@@ -83,14 +84,13 @@ export class AdjuntarArchivoPage implements OnInit {
   }
 
   async guardar(): Promise<void> {
-    await this.loading.mostrar({});
     const form = new FormData();
     const a = this.contacto.adjunto;
     if (a instanceof File) form.append('adjunto', a, a.name);
     else form.append('adjunto', String(a));
     form.append('solicitud', String(this.solicitud));
-    const r = await this.solicitudes.setAdjunto(form);
-    await this.loading.ocultar();
+    // The overlay is gone before a toast or the dialog's close follows.
+    const r = await conCargaCierre(this.loading, () => this.solicitudes.setAdjunto(form));
     if (r && conErrores(r)) {
       await this.toast.mostrar_errores(r.errores);
       return;

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { SelectComponent } from '../../../components/select/select.component';
 import { LoadingService } from '../../../services/ui/loading.service';
+import { conCarga } from '../../../services/ui/con-carga';
 import { ToastService } from '../../../services/ui/toast.service';
 import { CampoSolicitud, EditorCampos } from '../campo/solicitud-campo';
 import { HORARIO, LUGARES, TIPO_DE } from './autoviaje-campos';
@@ -219,8 +220,7 @@ export class AutoviajeComponent implements EditorCampos, EditorTiles<CarTrip>, E
     this.pagina.diferidos.vaciar();
     this.c.viaje_tipo = tabDe(valor);
     if (modoConocido(this.pagina.solicitud_modo)) {
-      void this.loading.mostrar({});
-      setTimeout(() => void this.loading.ocultar(), 1000);
+      void conCarga(this.loading, () => new Promise<void>((r) => setTimeout(r, 1000)));
     }
     const t = this.mostrado();
     if (!t) return;

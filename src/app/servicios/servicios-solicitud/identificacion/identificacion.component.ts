@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { LoadingService } from '../../../services/ui/loading.service';
+import { conCargaCierre } from '../../../services/ui/con-carga';
 import {
   CentroCostoBuscarPage,
   CostCentreResult,
@@ -306,8 +307,8 @@ export class IdentificacionComponent implements EditorCampos {
     this.pagina.diferidos.vaciar();
     this.v.usuario_externo_nuevo_editar = true;
     this.v.usuario_adicional_activo = null;
-    await this.loading.mostrar({});
-    await this.loading.ocultar();
+    // The screen is covered for a moment; what follows shows once it is uncovered.
+    await conCargaCierre(this.loading, async () => undefined);
     this.v.usuario_adicional_activo = p;
     this.v.usuario_adicional_centro_costo.seleccionado = p.centro_costo.seleccionado_texto;
     this._vistaVisibilidad();

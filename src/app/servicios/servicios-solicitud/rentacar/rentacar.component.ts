@@ -1,5 +1,6 @@
 import { Component, forwardRef, inject } from '@angular/core';
 import { LoadingService } from '../../../services/ui/loading.service';
+import { conCargaCierre } from '../../../services/ui/con-carga';
 import { ToastService } from '../../../services/ui/toast.service';
 import {
   bloqueoDetalle,
@@ -235,8 +236,8 @@ export class RentacarComponent implements EditorCampos, EditorTiles<RentalCar> {
       this.v.activo = null;
       this._rentacar_cargar(e);
     });
-    await this.loading.mostrar({});
-    await this.loading.ocultar();
+    // The screen is covered for a moment; what follows shows once it is uncovered.
+    await conCargaCierre(this.loading, async () => undefined);
     this.v.activo = e.id;
     this.v.indice = e.indice;
   }

@@ -1,5 +1,6 @@
 import { Component, forwardRef, inject, OnInit } from '@angular/core';
 import { LoadingService } from '../../../services/ui/loading.service';
+import { conCargaCierre } from '../../../services/ui/con-carga';
 import { ToastService } from '../../../services/ui/toast.service';
 import { CampoSolicitud, EditorCampos } from '../campo/solicitud-campo';
 import { COMENTARIO, EQUIPAJES, HORARIO, LUGARES, PASAJERO, TRASLADOS } from './vuelo-campos';
@@ -224,8 +225,8 @@ export class VueloComponent implements OnInit, EditorCampos, EditorTiles<FlightE
     v.tipo_activo = d;
     if (this.pagina.solicitud_modo === 1) v.editable = e.editable;
     this.disponibles = this.vuelo_pasajeros_disponibles(d);
-    await this.loading.mostrar({});
-    await this.loading.ocultar();
+    // The screen is covered for a moment; what follows shows once it is uncovered.
+    await conCargaCierre(this.loading, async () => undefined);
     v.vuelo_activo = e.id;
   }
 
