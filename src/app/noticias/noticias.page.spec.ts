@@ -323,6 +323,46 @@ describe('NoticiasPage', () => {
       expect(overlay).toBe(false);
     });
 
+    it.each([
+      ['the earlier load is answered first', true],
+      ['the newer load is answered first', false],
+    ])('two loads, %s: the overlay goes with the newer answer', async (_c, primeraAntes) => {
+      await entrar();
+      const primera = diferida();
+      const segunda = diferida();
+      svc.getNoticias.mockReturnValueOnce(primera.promesa).mockReturnValueOnce(segunda.promesa);
+      void page._cambiarOpcion(1);
+      void page._cambiarOpcion(2);
+      await avanzar(0);
+      const [antes, despues] = primeraAntes
+        ? [() => primera.soltar(LISTA([10])), () => segunda.soltar(LISTA([20]))]
+        : [() => segunda.soltar(LISTA([20])), () => primera.soltar(LISTA([10]))];
+      antes();
+      await avanzar(0);
+      expect(overlay).toBe(primeraAntes);
+      despues();
+      await avanzar(0);
+      expect(overlay).toBe(false);
+      expect(textos('.noticia-titulo')).toEqual(['Noticia 20']);
+    });
+
+    it('leaving with a load on its way drops the overlay; its late answer leaves the next one up', async () => {
+      await entrar();
+      const d = diferida();
+      svc.getNoticias.mockReturnValueOnce(d.promesa);
+      void page._cambiarOpcion(1);
+      await avanzar(0);
+      expect(overlay).toBe(true);
+      page.ionViewWillLeave();
+      expect(overlay).toBe(false);
+      page.ionViewDidLeave();
+      // The page entered next shows its own overlay.
+      overlay = true;
+      d.soltar(LISTA([10]));
+      await avanzar(0);
+      expect(overlay).toBe(true);
+    });
+
     it('a failed load shows the generic failure and keeps what was shown', async () => {
       await entrar();
       svc.getNoticias.mockResolvedValueOnce(null);

@@ -166,6 +166,33 @@ describe('DocumentoMarco', () => {
       expect(marco.placeholder.informacion).toBe(false);
     });
 
+    it('a page request under the frame overlay keeps it up through a load it starts', async () => {
+      let responder!: (r: KioscoAnswer) => void;
+      let carga!: Promise<unknown>;
+      const r = await marco.conCarga(async () => {
+        carga = marco.cargar(() => new Promise<KioscoAnswer>((ok) => (responder = ok)));
+        return 'pdf';
+      });
+      expect(r).toBe('pdf');
+      expect(hechos).toEqual(['carga+', 'carga+']);
+      responder(con({ proceso: 1, data: [] }));
+      await carga;
+      expect(hechos).toEqual(['carga+', 'carga+', 'carga-']);
+    });
+
+    it('a kept overlay goes with the next load that shows none, also when that load throws', async () => {
+      await marco.cargar(async () => con({ proceso: 1 }), { mantenerCarga: true });
+      expect(hechos).toEqual(['carga+']);
+      await expect(
+        marco.cargar(async () => Promise.reject(new Error('red')), { mostrarCarga: false }),
+      ).rejects.toThrow('red');
+      expect(hechos).toEqual(['carga+', 'carga-']);
+      hechos = [];
+      // Nothing held is left behind: the next download's overlay goes when it ends.
+      await marco.descargar(async () => null, 1, false);
+      expect(hechos).toEqual(['carga+', 'carga-', 'generico en']);
+    });
+
     it('without the picture option a refusal only toasts; kept overlay stays up on content', async () => {
       await marco.cargar(async () => con({ proceso: 2, mensaje: 'x' }), { placeholder: false });
       expect(marco.placeholder.informacion).toBe(false);

@@ -406,6 +406,23 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
     expect(http.match(() => true)).toEqual([]);
   });
 
+  it('leaving while an answer is on its way takes its overlay down; the late reply leaves the next one up', async () => {
+    const { page, q } = await entrar();
+    q(2).contenido!.respuesta = 'Frío';
+    page._responder_tipo_2(q(2));
+    const r = await pedido(OP.respuesta);
+    expect(velo.visible).toBe(true);
+    page.ionViewWillLeave();
+    expect(velo.visible).toBe(false);
+    // The page entered next shows its own overlay.
+    velo.visible = true;
+    vi.useFakeTimers();
+    r.flush(guardada({ respuesta: 'Frío' }));
+    await vi.advanceTimersByTimeAsync(ESPERA_RESPUESTA_MS + 100);
+    vi.useRealTimers();
+    expect(velo.visible).toBe(true);
+  });
+
   it('leaving the page ends its waits: the next page keeps its overlay, a pending slider stays', async () => {
     const { page, q, $ } = await entrar();
     q(2).contenido!.respuesta = 'Frío';
