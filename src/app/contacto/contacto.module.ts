@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { ContactoPage } from './contacto.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: ContactoPage },
@@ -29,6 +30,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [ContactoPage],
   imports: [
+    CabeceraComponent,
     CommonModule,
     TranslateModule,
     ListaLargaComponent,

@@ -10,12 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatosEnLineaPage } from './datos-en-linea.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: DatosEnLineaPage }];
 
 @NgModule({
   declarations: [DatosEnLineaPage],
   imports: [
+    CabeceraComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

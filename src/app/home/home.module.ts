@@ -16,12 +16,14 @@ import { HomeEstadisticasComponent } from './home-estadisticas/home-estadisticas
 import { HomePage } from './home.page';
 import { MenuBuscadorPage } from './menu-buscador/menu-buscador.page';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
   declarations: [HomePage, MenuBuscadorPage],
   imports: [
+    CabeceraComponent,
     PulsableDirective,
     HomeEstadisticasComponent,
     IonHeader,

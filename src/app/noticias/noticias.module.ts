@@ -17,6 +17,7 @@ import { NoticiaComentarioComponent } from './noticia-comentario/noticia-comenta
 import { NoticiaDetalleComponent } from './noticia-detalle/noticia-detalle.component';
 import { NoticiaHiloComponent } from './noticia-hilo/noticia-hilo.component';
 import { NoticiasPage } from './noticias.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: NoticiasPage }];
 
@@ -28,6 +29,7 @@ const routes: Routes = [{ path: '', component: NoticiasPage }];
     NoticiaComentarioComponent,
   ],
   imports: [
+    CabeceraComponent,
     TranslateModule,
     SharedFormsModule,
     ListaLargaComponent,

@@ -14,12 +14,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { NotificacionesPage } from './notificaciones.page';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: NotificacionesPage }];
 
 @NgModule({
   declarations: [NotificacionesPage],
   imports: [
+    CabeceraComponent,
     PulsableDirective,
     CommonModule,
     TranslateModule,

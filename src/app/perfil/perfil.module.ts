@@ -13,12 +13,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PerfilPage } from './perfil.page';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: PerfilPage }];
 
 @NgModule({
   declarations: [PerfilPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     IonHeader,
     IonToolbar,

@@ -18,6 +18,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../components/shared-forms.module';
 import { RadioComentarioComponent } from './radio-comentario/radio-comentario.component';
 import { RadioPage } from './radio.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: RadioPage },
@@ -31,6 +32,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [RadioPage],
   imports: [
+    CabeceraComponent,
     SharedFormsModule,
     TranslateModule,
     IonHeader,

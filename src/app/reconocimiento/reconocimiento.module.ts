@@ -17,12 +17,14 @@ import { ReconocimientoSliderModule } from './reconocimiento-slider.module';
 import { ReconocimientoPage } from './reconocimiento.page';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ReconocimientoPage }];
 
 @NgModule({
   declarations: [ReconocimientoPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     PulsableDirective,
     CommonModule,

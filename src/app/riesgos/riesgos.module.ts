@@ -19,12 +19,14 @@ import { RiesgosPage } from './riesgos.page';
 import { TutorialPageModule } from './tutorial/tutorial.module';
 import { PulsableDirective } from '../components/pulsable/pulsable.directive';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: RiesgosPage }];
 
 @NgModule({
   declarations: [RiesgosPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     PulsableDirective,
     TranslatePipe,

@@ -19,6 +19,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ServiciosTarjetaComponent } from './servicios-tarjeta/servicios-tarjeta.component';
 import { ServiciosPage } from './servicios.page';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: ServiciosPage },
@@ -38,6 +39,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [ServiciosPage, ServiciosTarjetaComponent],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     CommonModule,
     FormsModule,

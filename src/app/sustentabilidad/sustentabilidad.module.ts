@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
 import { SustentabilidadPage } from './sustentabilidad.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: SustentabilidadPage },
@@ -32,6 +33,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [SustentabilidadPage],
   imports: [
+    CabeceraComponent,
     NgTemplateOutlet,
     TranslateModule,
     ListaLargaComponent,

@@ -11,12 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ContactoDetallePage } from './contacto-detalle.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ContactoDetallePage }];
 
 @NgModule({
   declarations: [ContactoDetallePage],
   imports: [
+    CabeceraComponent,
     CommonModule,
     FormsModule,
     TranslateModule,

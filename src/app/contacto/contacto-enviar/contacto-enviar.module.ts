@@ -11,12 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectComponent } from '../../components/select/select.component';
 import { ContactoEnviarPage } from './contacto-enviar.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ContactoEnviarPage }];
 
 @NgModule({
   declarations: [ContactoEnviarPage],
   imports: [
+    CabeceraComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

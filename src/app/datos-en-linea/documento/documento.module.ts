@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DocumentoBotonesComponent } from './documento-botones.component';
 import { DocumentoCabeceraComponent } from './documento-cabecera.component';
 import { DocumentoSinInformacionComponent } from './documento-sin-informacion.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 /** The pieces every document page shows: header, "no information" picture, floating buttons. */
 @NgModule({
@@ -20,6 +21,7 @@ import { DocumentoSinInformacionComponent } from './documento-sin-informacion.co
     DocumentoSinInformacionComponent,
   ],
   imports: [
+    CabeceraComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

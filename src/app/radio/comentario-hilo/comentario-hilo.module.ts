@@ -14,12 +14,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { RadioComentarioComponent } from '../radio-comentario/radio-comentario.component';
 import { ComentarioHiloPage } from './comentario-hilo.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ComentarioHiloPage }];
 
 @NgModule({
   declarations: [ComentarioHiloPage],
   imports: [
+    CabeceraComponent,
     FormsModule,
     TranslateModule,
     IonHeader,

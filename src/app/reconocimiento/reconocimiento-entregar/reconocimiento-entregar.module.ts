@@ -12,12 +12,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { ReconocimientoSliderModule } from '../reconocimiento-slider.module';
 import { ReconocimientoEntregarPage } from './reconocimiento-entregar.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ReconocimientoEntregarPage }];
 
 @NgModule({
   declarations: [ReconocimientoEntregarPage],
   imports: [
+    CabeceraComponent,
     TranslateModule,
     SharedFormsModule,
     ReconocimientoSliderModule,

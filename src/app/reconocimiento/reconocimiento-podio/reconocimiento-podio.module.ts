@@ -11,12 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReconocimientoPodioPage } from './reconocimiento-podio.page';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ReconocimientoPodioPage }];
 
 @NgModule({
   declarations: [ReconocimientoPodioPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     NgTemplateOutlet,
     IonHeader,

@@ -23,6 +23,7 @@ import { ServiciosSolicitudPage } from './servicios-solicitud.page';
 import { VueloComponent } from './vuelo/vuelo.component';
 import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: ServiciosSolicitudPage },
@@ -70,6 +71,7 @@ const routes: Routes = [
     SolicitudPersonasComponent,
   ],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     PulsableDirective,
     SharedFormsModule,

@@ -8,12 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsideracionPage } from './consideracion.page';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: ConsideracionPage }];
 
 @NgModule({
   declarations: [ConsideracionPage],
   imports: [
+    CabeceraComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
