@@ -341,6 +341,26 @@ describe('BusesPasajeroViajeSolicitudPage', () => {
       expect(overlay).toBe(0);
     });
 
+    it('on a device, the overlay is up through the download and down before its toast', async () => {
+      dispositivo = true;
+      const toast = TestBed.inject(ToastService);
+      const mostrar = toast.mostrarBotonUnico.bind(toast);
+      const alMostrar: number[] = [];
+      vi.spyOn(toast, 'mostrarBotonUnico').mockImplementation(async (t) => {
+        alMostrar.push(overlay);
+        return mostrar(t);
+      });
+      const { page } = await entrar();
+      let enDescarga = -1;
+      const descargar = archivos.descargar.bind(archivos);
+      vi.spyOn(archivos, 'descargar').mockImplementation(async (...a) => {
+        enDescarga = overlay;
+        return descargar(...a);
+      });
+      await page._adjunto_abrir(PDF);
+      expect([enDescarga, alMostrar]).toEqual([1, [0]]);
+    });
+
     it('on a device, a failed download gives the generic toast', async () => {
       dispositivo = true;
       archivos.fallan.add('descargar');

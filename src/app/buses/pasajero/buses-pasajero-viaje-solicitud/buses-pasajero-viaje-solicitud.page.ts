@@ -112,8 +112,9 @@ export class BusesPasajeroViajeSolicitudPage {
     this.conversacion_detalle = null;
     Object.assign(this.formulario_contacto, { conversacion: null, categoria: null, mensaje: null });
     this._adjuntar_reset();
-    if (conOverlay) void this.loading.mostrar();
-    const r = await this.servicio.solicitud_init({ pasajero: this.formulario_contacto.pasajero });
+    const pasajero = this.formulario_contacto.pasajero;
+    const pedido = () => this.servicio.solicitud_init({ pasajero });
+    const r = await (conOverlay ? conCarga(this.loading, pedido) : pedido());
     if (!r) {
       this._errorGenerico();
       return;
@@ -132,7 +133,6 @@ export class BusesPasajeroViajeSolicitudPage {
         : null;
       this.vista = c.vista;
     }
-    void this.loading.ocultar();
   }
 
   // ---- Attachment ----------------------------------------------------------------------
@@ -162,16 +162,14 @@ export class BusesPasajeroViajeSolicitudPage {
   async _solicitud_set(): Promise<void> {
     const f = this.formulario_contacto;
     if (!mensajeEnviable(f.mensaje)) return;
-    void this.loading.mostrar();
-    const r = await this.servicio.solicitud_set(
-      formularioSolicitud({
-        pasajero: f.pasajero,
-        mensaje: f.mensaje,
-        conversacion: f.conversacion,
-        adjunto: this.contacto.adjunto,
-        categoria: f.categoria,
-      }),
-    );
+    const formulario = formularioSolicitud({
+      pasajero: f.pasajero,
+      mensaje: f.mensaje,
+      conversacion: f.conversacion,
+      adjunto: this.contacto.adjunto,
+      categoria: f.categoria,
+    });
+    const r = await conCarga(this.loading, () => this.servicio.solicitud_set(formulario));
     const d = r?.data;
     if (!r || !d || conErrores(r)) {
       this._errorGenerico();
@@ -179,13 +177,11 @@ export class BusesPasajeroViajeSolicitudPage {
     }
     const proceso = Number(d.proceso);
     if (proceso === 1) {
-      void this.loading.ocultar();
       await this._iniciar(false);
       return;
     }
     if (proceso === 0 && typeof d.mensaje === 'string' && d.mensaje !== '') {
       void this.toast.mostrar({ mensaje: d.mensaje, tipo: 3 });
-      void this.loading.ocultar();
       return;
     }
     this._errorGenerico();
@@ -209,23 +205,25 @@ export class BusesPasajeroViajeSolicitudPage {
       return;
     }
     const mime = a.mt || this.archivo.getMimeType(nombre.split('.').pop() ?? '');
-    await conCarga(this.loading, async () => {
+    // The overlay covers the stored copy and the download; it is gone before the toast.
+    const descarga = await conCarga(this.loading, async () => {
       const guardado = nombre ? await this.archivo.checkFile({ nameFile: nombre }) : false;
-      if (guardado && (await this.archivo.openFileLocal({ path: guardado, mime }))) return;
-      const ruta = await this.archivo.downloadUrl({ url, nombre });
-      void this.loading.ocultar();
-      if (!ruta) {
-        void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
-        return;
-      }
-      const boton = await this.toast.mostrarBotonUnico({
-        mensaje: this.textos.descargado,
-        tipo: 1,
-        duracion: TOAST_DESCARGA_MS,
-        btn_txt: this.textos.abrir,
-      });
-      if (boton === 1) await this.archivo.openFileLocal({ path: ruta, mime });
+      if (guardado && (await this.archivo.openFileLocal({ path: guardado, mime }))) return null;
+      return { ruta: await this.archivo.downloadUrl({ url, nombre }) };
     });
+    if (!descarga) return;
+    const ruta = descarga.ruta;
+    if (!ruta) {
+      void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
+      return;
+    }
+    const boton = await this.toast.mostrarBotonUnico({
+      mensaje: this.textos.descargado,
+      tipo: 1,
+      duracion: TOAST_DESCARGA_MS,
+      btn_txt: this.textos.abrir,
+    });
+    if (boton === 1) await this.archivo.openFileLocal({ path: ruta, mime });
   }
 
   _errorGenerico(): void {

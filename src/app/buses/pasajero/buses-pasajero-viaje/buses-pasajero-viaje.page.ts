@@ -122,9 +122,12 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
 
   // ---- Load ----------------------------------------------------------------------------
 
-  /** Loads the leg on screen; false when the load failed. */
-  async _viaje_get(): Promise<boolean> {
-    void this.loading.mostrar();
+  /** Loads the leg on screen; false when the load failed. The overlay covers the pass too. */
+  _viaje_get(): Promise<boolean> {
+    return conCarga(this.loading, () => this._viaje_leer());
+  }
+
+  private async _viaje_leer(): Promise<boolean> {
     this._registro_formulario_traspaso();
     const r = await this.servicio.viaje_init({
       viaje: this.viaje_id,
@@ -162,7 +165,6 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
       this._botonera_ajustar();
       this._tab_unidos_ajustar();
       this._paradas_ajustar_seleccion();
-      void this.loading.ocultar();
       return true;
     } catch (e) {
       if (r) console.error('viaje', e);
@@ -257,25 +259,25 @@ export class BusesPasajeroViajePage extends ViajeVistaBase {
   async _pasajero_registro(): Promise<void> {
     const campos = await this._reserva_campos();
     if (!campos) return;
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_create(campos);
-    const d = this._reserva_hecha(r);
-    if (!d) return;
-    try {
-      this._toastTraducido(this.clave + 'MENSAJES.PASAJERO_REGISTRADO', 1);
-      this.registro_pasajero_form.asiento = null;
-      if (d.pasajero) {
-        this.pasajero = this._reservaConHelpers(d.pasajero);
-        this.qrImagen = await imagenQR(d.pasajero.qr?.persona);
+    // The overlay stays up until the boarding pass is drawn.
+    await conCarga(this.loading, async () => {
+      const d = this._reserva_hecha(await this.servicio.pasajero_create(campos));
+      if (!d) return;
+      try {
+        this._toastTraducido(this.clave + 'MENSAJES.PASAJERO_REGISTRADO', 1);
+        this.registro_pasajero_form.asiento = null;
+        if (d.pasajero) {
+          this.pasajero = this._reservaConHelpers(d.pasajero);
+          this.qrImagen = await imagenQR(d.pasajero.qr?.persona);
+        }
+        if (d.viaje) this._viaje_update(d.viaje);
+        this._botonera_ajustar();
+        void this._mapaRecargar();
+      } catch (e) {
+        console.error('reserva', e);
+        this._errorGenerico();
       }
-      if (d.viaje) this._viaje_update(d.viaje);
-      this._botonera_ajustar();
-      void this._mapaRecargar();
-      void this.loading.ocultar();
-    } catch (e) {
-      console.error('reserva', e);
-      this._errorGenerico();
-    }
+    });
   }
 
   /** Takes `progreso` and `pisos` of a booking answer; the shown floor is selected again. */

@@ -30,7 +30,7 @@ import {
   ViajeTransbordoRegistrarPage,
 } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { conCarga } from '../../../services/ui/con-carga';
+import { conCarga, Ocupantes } from '../../../services/ui/con-carga';
 
 /** The cover of a tapped notification drops this long after its trip is opened. */
 export const NOTIFICACION_MS = 1500;
@@ -67,6 +67,8 @@ export class BusesPasajeroViajesPage implements OnDestroy {
   readonly separador = conSeparador;
 
   private readonly cargas = new UltimaRespuesta();
+  /** This page's hold on the overlay, dropped when it is left. */
+  private readonly ocupantes: Ocupantes;
   private mostrada = false;
   private carruselEl: CarruselElemento | null = null;
 
@@ -92,6 +94,7 @@ export class BusesPasajeroViajesPage implements OnDestroy {
     private readonly zone: NgZone,
   ) {
     addIcons({ calendarOutline, swapVertical, timeOutline });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   // ---- Life cycle ----------------------------------------------------------------------
@@ -109,6 +112,7 @@ export class BusesPasajeroViajesPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.mostrada = false;
     this.cargas.invalidar();
+    this.ocupantes.soltar();
     this._elementosCerrar();
   }
 
@@ -138,7 +142,11 @@ export class BusesPasajeroViajesPage implements OnDestroy {
 
   async _viajes_get(): Promise<void> {
     const n = this.cargas.nueva();
-    void this.loading.mostrar();
+    // The overlay stays up until the boarding passes are drawn.
+    await conCarga(this.loading, () => this._viajes_leer(n), this.ocupantes);
+  }
+
+  private async _viajes_leer(n: number): Promise<void> {
     this.request.viajes = false;
     this.viajes = [];
     this.viajes_complemento = [];
@@ -196,7 +204,6 @@ export class BusesPasajeroViajesPage implements OnDestroy {
     }
     this.carrusel_viajes_registrado.activo = 0;
     this.request.viajes = true;
-    void this.loading.ocultar();
   }
 
   /** The boarding pass image; a text that cannot be encoded leaves the card without it. */
@@ -250,29 +257,33 @@ export class BusesPasajeroViajesPage implements OnDestroy {
 
   async _transbordo_iniciar(viaje: IdBus, union: IdBus): Promise<void> {
     if (union === null || union === undefined || union === '') return;
-    void this.loading.mostrar();
-    const r = await this.servicio.pasajero_transbordo_registro_init({ union });
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    if (!r.data) {
-      void this.loading.ocultar();
-      return;
-    }
-    const modal = await this.modalCtrl.create({
-      component: ViajeTransbordoRegistrarPage,
-      componentProps: {
-        data: {
-          paradas_subida: r.data.paradas?.subida ?? null,
-          paradas_bajada: r.data.paradas?.bajada ?? null,
-        },
+    // The overlay covers the request and the dialog's making; it is gone before it shows.
+    const modal = await conCarga(
+      this.loading,
+      async () => {
+        const r = await this.servicio.pasajero_transbordo_registro_init({ union });
+        if (!r) {
+          this._errorGenerico();
+          return null;
+        }
+        if (!r.data) return null;
+        const m = await this.modalCtrl.create({
+          component: ViajeTransbordoRegistrarPage,
+          componentProps: {
+            data: {
+              paradas_subida: r.data.paradas?.subida ?? null,
+              paradas_bajada: r.data.paradas?.bajada ?? null,
+            },
+          },
+          backdropDismiss: false,
+          cssClass: 'modal-transbordo',
+        });
+        this.elementos_cerrar.push(m);
+        return m;
       },
-      backdropDismiss: false,
-      cssClass: 'modal-transbordo',
-    });
-    this.elementos_cerrar.push(modal);
-    void this.loading.ocultar();
+      this.ocupantes,
+    );
+    if (!modal) return;
     if (!this.mostrada) {
       void modal.dismiss();
       return;

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, swapVertical, timeOutline } from 'ionicons/icons';
 import { LoadingService } from '../../../../services/ui/loading.service';
+import { conCarga, Ocupantes } from '../../../../services/ui/con-carga';
 import { ToastService } from '../../../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../../../services/utiles/ultima-respuesta';
 import { BusTrip, BusTripLeg } from '../../buses-pasajero.models';
@@ -65,6 +66,8 @@ export class ViajeCambiarPage implements OnDestroy {
   elementos_cerrar: HTMLIonModalElement[] = [];
 
   private readonly busquedas = new UltimaRespuesta();
+  /** This dialog's hold on the overlay, dropped when it closes. */
+  private readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: ViajeCambiarService,
@@ -74,6 +77,7 @@ export class ViajeCambiarPage implements OnDestroy {
     private readonly modalCtrl: ModalController,
   ) {
     addIcons({ arrowBack, calendarOutline, swapVertical, timeOutline });
+    this.ocupantes = new Ocupantes(loading);
   }
 
   ionViewDidEnter(): void {
@@ -82,6 +86,7 @@ export class ViajeCambiarPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.busquedas.invalidar();
+    this.ocupantes.soltar();
     for (const m of this.elementos_cerrar) void m.dismiss().catch(() => undefined);
     this.elementos_cerrar = [];
   }
@@ -107,9 +112,12 @@ export class ViajeCambiarPage implements OnDestroy {
     const pedido = pedidoBusqueda(this.tipo, this.form_busqueda.fecha, this.pasajero_id);
     if (!pedido) return;
     const n = this.busquedas.nueva();
-    void this.loading.mostrar();
     this.request.viajes = false;
-    const r = await this.servicio.viajes_buscar(pedido);
+    const r = await conCarga(
+      this.loading,
+      () => this.servicio.viajes_buscar(pedido),
+      this.ocupantes,
+    );
     if (!this.busquedas.vigente(n)) return;
     if (!r) {
       this._errorGenerico();
@@ -130,7 +138,6 @@ export class ViajeCambiarPage implements OnDestroy {
       if (d.informacion) this.informacion = d.informacion;
     }
     this.request.viajes = true;
-    void this.loading.ocultar();
   }
 
   async _viaje_seleccionar(i: number): Promise<void> {

@@ -239,7 +239,7 @@ export abstract class ViajeVistaBase implements OnDestroy {
 
   /**
    * A booking answer: its data when done (`proceso` 1). Otherwise null, after the failure is
-   * shown (a refusal's own text when it has one) and the overlay hidden.
+   * shown (a refusal's own text when it has one); the caller's conCarga hides the overlay.
    */
   protected _reserva_hecha(
     r: { errores?: unknown; data?: DatosReserva | null } | null,
@@ -249,14 +249,10 @@ export abstract class ViajeVistaBase implements OnDestroy {
       return null;
     }
     const d = r.data;
-    if (!d) {
-      void this.loading.ocultar();
-      return null;
-    }
+    if (!d) return null;
     const proceso = Number(d.proceso);
     if (proceso === 0 && typeof d.mensaje === 'string' && d.mensaje !== '') {
       void this.toast.mostrar({ mensaje: d.mensaje, tipo: 3 });
-      void this.loading.ocultar();
       return null;
     }
     if (proceso !== 1) {
