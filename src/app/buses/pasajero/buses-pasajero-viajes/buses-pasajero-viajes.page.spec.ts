@@ -205,4 +205,81 @@ describe('BusesPasajeroViajesPage, notification hand-over and loads', () => {
     expect(page.viajes_complemento[0].encuesta?.helper?.mostrar).toBe(true);
     expect(page.request.viajes).toBe(true);
   });
+
+  describe('the overlay', () => {
+    let pantalla: string[];
+    let soltar: (() => void)[];
+    beforeEach(() => {
+      pantalla = [];
+      soltar = [];
+      const loading = TestBed.inject(LoadingService);
+      vi.spyOn(loading, 'mostrar').mockImplementation(async () => void pantalla.push('mostrar'));
+      vi.spyOn(loading, 'ocultar').mockImplementation(async () => void pantalla.push('ocultar'));
+    });
+
+    /** The list loads wait until let go, in order. */
+    const retener = () =>
+      servicio['buses_pasajero_viajes_init'].mockImplementation(
+        () =>
+          new Promise((r) => soltar.push(() => r({ estado: OK, data: { viajes: [{ id: 1 }] } }))),
+      );
+
+    it.each([
+      ['the later answers first', [1, 0]],
+      ['the earlier answers first', [0, 1]],
+    ])(
+      'two loads in a row, %s: the later one hides it, the earlier hides nothing',
+      async (_, orden) => {
+        const page = await entrar();
+        retener();
+        pantalla = [];
+        void page._tab_cambiar('otras');
+        void page._tab_cambiar('historicos');
+        await asentar();
+        const tras: string[][] = [];
+        for (const i of orden) {
+          soltar[i]();
+          await asentar();
+          tras[i] = [...pantalla];
+        }
+        expect(tras).toEqual([
+          ['mostrar', 'mostrar', ...(orden[0] === 0 ? [] : ['ocultar'])],
+          ['mostrar', 'mostrar', 'ocultar'],
+        ]);
+        expect(page.request.viajes).toBe(true);
+      },
+    );
+
+    it('leaving during a load drops it; the late answer hides nothing and shows nothing', async () => {
+      const page = await entrar();
+      retener();
+      pantalla = [];
+      void page._tab_cambiar('otras');
+      await asentar();
+      page.ionViewWillLeave();
+      expect(pantalla).toEqual(['mostrar', 'ocultar']);
+      soltar[0]();
+      await asentar();
+      expect(pantalla).toEqual(['mostrar', 'ocultar']);
+      expect(page.request.viajes).toBe(false);
+    });
+
+    it('the transfer dialog is made under the overlay and shown once it is gone', async () => {
+      const page = await entrar();
+      pantalla = [];
+      const modalCtrl = TestBed.inject(ModalController);
+      const crear = modalCtrl.create.bind(modalCtrl);
+      const alCrear: string[][] = [];
+      vi.spyOn(modalCtrl, 'create').mockImplementation(async (o) => {
+        alCrear.push([...pantalla]);
+        const m = await crear(o);
+        const presentar = m.present.bind(m);
+        m.present = async () => (alCrear.push([...pantalla]), presentar());
+        return m;
+      });
+      void page._transbordo_iniciar(311, 900);
+      await asentar();
+      expect(alCrear).toEqual([['mostrar'], ['mostrar', 'ocultar']]);
+    });
+  });
 });

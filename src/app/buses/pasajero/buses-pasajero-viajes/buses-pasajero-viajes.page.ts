@@ -142,8 +142,8 @@ export class BusesPasajeroViajesPage implements OnDestroy {
 
   async _viajes_get(): Promise<void> {
     const n = this.cargas.nueva();
-    // The overlay stays up until the boarding passes are drawn.
-    await conCarga(this.loading, () => this._viajes_leer(n), this.ocupantes);
+    // The overlay stays up until the boarding passes are drawn; a later load takes it over.
+    await this.ocupantes.relevar(() => this._viajes_leer(n));
   }
 
   private async _viajes_leer(n: number): Promise<void> {

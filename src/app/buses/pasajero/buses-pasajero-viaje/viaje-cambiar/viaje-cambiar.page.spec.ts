@@ -139,5 +139,43 @@ describe('trip change search', () => {
         expect(cerrado).toEqual([{ proceso: 1 }]);
       },
     );
+
+    describe('the overlay', () => {
+      let pantalla: string[];
+      beforeEach(() => {
+        pantalla = [];
+        const loading = TestBed.inject(LoadingService);
+        vi.spyOn(loading, 'mostrar').mockImplementation(async () => void pantalla.push('mostrar'));
+        vi.spyOn(loading, 'ocultar').mockImplementation(async () => void pantalla.push('ocultar'));
+      });
+
+      it('a newer search takes it over: the older answer hides nothing, the newer hides it', async () => {
+        const respuestas: ((v: unknown) => void)[] = [];
+        buscar.mockImplementation(() => new Promise((r) => respuestas.push(r)));
+        const page = abrir({ tipo: 1, pasajero: 7001 });
+        const primera = page._iniciar();
+        const segunda = page._fecha_cambio('2026-12-30T00:00:00');
+        respuestas[0](lista([1]));
+        await primera;
+        expect(pantalla).toEqual(['mostrar', 'mostrar']);
+        respuestas[1](lista([2]));
+        await segunda;
+        expect(pantalla).toEqual(['mostrar', 'mostrar', 'ocultar']);
+        expect(page.viajes.map((v) => v.id)).toEqual([2]);
+      });
+
+      it('closing during a search drops it; the late answer hides and fills nothing', async () => {
+        let responder!: (v: unknown) => void;
+        buscar.mockReturnValueOnce(new Promise((r) => (responder = r)));
+        const page = abrir({ tipo: 1, pasajero: 7001 });
+        const busqueda = page._iniciar();
+        page.ngOnDestroy();
+        expect(pantalla).toEqual(['mostrar', 'ocultar']);
+        responder(lista([1]));
+        await busqueda;
+        expect(pantalla).toEqual(['mostrar', 'ocultar']);
+        expect([page.viajes, page.request.viajes]).toEqual([[], false]);
+      });
+    });
   });
 });

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, swapVertical, timeOutline } from 'ionicons/icons';
 import { LoadingService } from '../../../../services/ui/loading.service';
-import { conCarga, Ocupantes } from '../../../../services/ui/con-carga';
+import { Ocupantes } from '../../../../services/ui/con-carga';
 import { ToastService } from '../../../../services/ui/toast.service';
 import { UltimaRespuesta } from '../../../../services/utiles/ultima-respuesta';
 import { BusTrip, BusTripLeg } from '../../buses-pasajero.models';
@@ -113,11 +113,8 @@ export class ViajeCambiarPage implements OnDestroy {
     if (!pedido) return;
     const n = this.busquedas.nueva();
     this.request.viajes = false;
-    const r = await conCarga(
-      this.loading,
-      () => this.servicio.viajes_buscar(pedido),
-      this.ocupantes,
-    );
+    // A later search takes the overlay over; only the latest hides it.
+    const r = await this.ocupantes.relevar(() => this.servicio.viajes_buscar(pedido));
     if (!this.busquedas.vigente(n)) return;
     if (!r) {
       this._errorGenerico();
