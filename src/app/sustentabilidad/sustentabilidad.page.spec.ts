@@ -235,6 +235,24 @@ describe('SustentabilidadPage', () => {
     expect(page.hayAbierta).toBe(false);
   });
 
+  it('phone: the page gone before the slider has moved drops the overlay', async () => {
+    vista = 1;
+    vi.useFakeTimers();
+    const { f, page } = await entrar();
+    const abrir = page._mostrarNoticia(page.publicaciones[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    await abrir;
+    await vi.advanceTimersByTimeAsync(ESPERA_DETALLE_MS);
+    expect(page.moviendo).toBe(true);
+    expect(overlay).toBe(true);
+    f.destroy();
+    expect(overlay).toBe(false);
+    // The page entered next shows its own overlay; the cancelled move does not touch it.
+    overlay = true;
+    await vi.advanceTimersByTimeAsync(MOVIMIENTO_MS);
+    expect(overlay).toBe(true);
+  });
+
   it.each([
     ['no noticia', { estado: OK, data: {} }, 0],
     ['no answer', null, 1],

@@ -158,6 +158,20 @@ describe('ContactoDetallePage', { timeout: 20000 }, () => {
       expect(todos('.mensaje-texto').map((x) => x.textContent)).toEqual(['uno']);
     });
 
+    it('the page gone during the scroll wait drops the overlay; the wait ends nothing later', async () => {
+      f.detectChanges();
+      page.ionViewDidEnter();
+      await avanzar(SCROLL_ESPERA_MS - 1);
+      expect(overlay).toBe(true);
+      f.destroy();
+      expect(overlay).toBe(false);
+      // The page entered next shows its own overlay.
+      overlay = true;
+      await vi.advanceTimersByTimeAsync(CARGA_MAX_MS);
+      expect(overlay).toBe(true);
+      expect(page.request.inicial).toBe(false);
+    });
+
     it('the body stays transparent until the scroll wait is over', async () => {
       f.detectChanges();
       page.ionViewDidEnter();

@@ -116,6 +116,17 @@ describe('ImagenSelectorCropPage', () => {
     expect(page.crop).toBe(true);
   });
 
+  it('the dialog closed while a chosen file waits drops the overlay; its read comes to nothing', async () => {
+    abrir(false);
+    elegir(png());
+    expect(overlay).toBe(true);
+    fixture.destroy();
+    expect(overlay).toBe(false);
+    await pasar(ESPERA_ARCHIVO_MS);
+    expect(page.imagen).toBeNull();
+    expect(overlay).toBe(false);
+  });
+
   it('a picture the control cannot load hides the overlay, shows the toast and goes back to empty', async () => {
     abrir(false);
     elegir(new File(['no es una imagen'], 'a.txt', { type: 'text/plain' }));
