@@ -1,29 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LixiviacionPage } from './lixiviacion.page';
+import { CabeceraComponent } from '../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: LixiviacionPage }];
 
 @NgModule({
   declarations: [LixiviacionPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CabeceraComponent, IonButton, IonIcon, IonContent, RouterModule.forChild(routes)],
 })
 export class LixiviacionPageModule {}

@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { ListaLargaComponent } from '../../components/lista-larga/lista-larga.component';
 import { SharedFormsModule } from '../../components/shared-forms.module';
@@ -19,6 +14,7 @@ import { PasajeroCrearPage } from './pasajero-crear/pasajero-crear.page';
 import { PersonaSinViajesPageModule } from './persona-sin-viajes/persona-sin-viajes.module';
 import { PersonaSinViajesPage } from './persona-sin-viajes/persona-sin-viajes.page';
 import { PulsableDirective } from '../../components/pulsable/pulsable.directive';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 // The modal pages have child paths of their own; the page opens them as modals only.
 const routes: Routes = [
@@ -32,14 +28,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [BusesControladorPage],
   imports: [
+    CabeceraComponent,
     PulsableDirective,
     SharedFormsModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     ListaLargaComponent,
     PasajeroConfirmarPageModule,

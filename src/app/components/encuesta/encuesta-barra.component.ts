@@ -1,13 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { CabeceraComponent } from '../cabecera/cabecera.component';
 
 /**
  * The top bar of a survey answering page: the back control, the title and the logo. With
@@ -16,36 +8,24 @@ import { arrowBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-encuesta-barra',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle],
+  imports: [CabeceraComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (volverA) {
-            <ion-back-button [defaultHref]="volverA" text=""></ion-back-button>
-          } @else {
-            <ion-button class="encuesta-atras" [attr.aria-label]="titulo" (click)="atras.emit()">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-            </ion-button>
-          }
-        </ion-buttons>
-        <ion-title>{{ titulo }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="logo" aria-hidden="true" tabindex="-1">
-            <img src="assets/images/logos/logo.svg" alt="" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-cabecera
+      [borde]="true"
+      [inicio]="volverA ? 'atras' : 'volver'"
+      [volverA]="volverA ?? ''"
+      volverClase="encuesta-atras"
+      [volverEtiqueta]="titulo"
+      [titulo]="titulo"
+      logo="boton"
+      logoClase="logo"
+      (volver)="atras.emit()"
+    />
   `,
-  styles: [':host { display: contents; }', '.logo img { height: 28px; }'],
+  styles: [':host { display: contents; }', 'app-cabecera ::ng-deep .logo img { height: 28px; }'],
 })
 export class EncuestaBarraComponent {
   @Input() titulo = '';
   @Input() volverA: string | null = null;
   @Output() readonly atras = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

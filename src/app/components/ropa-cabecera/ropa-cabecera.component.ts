@@ -1,13 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { CabeceraComponent } from '../cabecera/cabecera.component';
 
 /**
  * The header of the clothing and counter pages: title and logo, after the menu button, or after
@@ -16,23 +8,18 @@ import { arrowBack } from 'ionicons/icons';
 @Component({
   selector: 'app-ropa-cabecera',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle],
+  imports: [CabeceraComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (volverClase) {
-            <ion-button [class]="volverClase" aria-label="Volver" (click)="volver.emit()">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-            </ion-button>
-          } @else {
-            <ion-menu-button></ion-menu-button>
-          }
-        </ion-buttons>
-        <ion-title class="ropa-titulo" [class]="tituloClase">{{ titulo }}</ion-title>
-        <img slot="end" class="ropa-logo" src="assets/images/logo.svg" alt="" />
-      </ion-toolbar>
-    </ion-header>
+    <app-cabecera
+      [inicio]="volverClase ? 'volver' : 'menu'"
+      [volverClase]="volverClase"
+      [titulo]="titulo"
+      [tituloClase]="'ropa-titulo ' + tituloClase"
+      logo="suelta"
+      logoClase="ropa-logo"
+      logoSrc="assets/images/logo.svg"
+      (volver)="volver.emit()"
+    />
   `,
   styles: [':host { display: contents; }'],
 })
@@ -43,8 +30,4 @@ export class RopaCabeceraComponent {
   /** More classes of the title. */
   @Input() tituloClase = '';
   @Output() volver = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

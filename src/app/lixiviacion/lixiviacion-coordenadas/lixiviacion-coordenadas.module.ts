@@ -1,23 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CoordenadasAccionesComponent, CoordenadasMapaComponent } from '../../campo';
 import { LixiviacionCoordenadasPage } from './lixiviacion-coordenadas.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: LixiviacionCoordenadasPage }];
 
 @NgModule({
   declarations: [LixiviacionCoordenadasPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    CabeceraComponent,
     IonContent,
     IonFooter,
     CoordenadasMapaComponent,

@@ -3,15 +3,12 @@ import { FormsModule } from '@angular/forms';
 import { infoObligatorioModulo } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LixiviacionIngresarPage } from './lixiviacion-ingresar.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: LixiviacionIngresarPage },
@@ -38,11 +35,8 @@ const routes: Routes = [
 @NgModule({
   declarations: [LixiviacionIngresarPage],
   imports: [
+    CabeceraComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonInput,

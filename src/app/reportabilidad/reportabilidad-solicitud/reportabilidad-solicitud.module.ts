@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { infoObligatorioModulo } from '../../campo';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { ReportabilidadSolicitudPage } from './reportabilidad-solicitud.page';
 import { PestanasComponent } from '../../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: ReportabilidadSolicitudPage },
@@ -50,12 +48,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadSolicitudPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     SharedFormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     RouterModule.forChild(routes),
   ],

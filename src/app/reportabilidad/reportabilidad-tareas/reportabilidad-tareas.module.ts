@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlanResumenComponent } from '../plan-resumen/plan-resumen.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedFormsModule } from '../../components/shared-forms.module';
 import { ReportabilidadTareasPage } from './reportabilidad-tareas.page';
+import { CabeceraComponent } from '../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: ReportabilidadTareasPage },
@@ -34,11 +31,8 @@ const routes: Routes = [
 @NgModule({
   declarations: [ReportabilidadTareasPage],
   imports: [
+    CabeceraComponent,
     SharedFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     PlanResumenComponent,
     RouterModule.forChild(routes),

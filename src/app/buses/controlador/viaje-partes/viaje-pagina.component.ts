@@ -1,15 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, inject, TemplateRef } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
 import { ViajeTripulacionComponent } from './viaje-tripulacion.component';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 type Marco = Pick<BusControllerTrip, 'imagen' | 'ruta' | 'progreso' | 'tripulacion'>;
 
@@ -38,13 +34,9 @@ export abstract class PaginaViaje {
   selector: 'app-viaje-pagina',
   standalone: true,
   imports: [
+    CabeceraComponent,
     NgTemplateOutlet,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     ViajeBannerComponent,
     ViajeTripulacionComponent,

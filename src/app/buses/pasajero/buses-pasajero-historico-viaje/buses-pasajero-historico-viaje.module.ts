@@ -1,28 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { BusesPasajeroHistoricoViajePage } from './buses-pasajero-historico-viaje.page';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: BusesPasajeroHistoricoViajePage }];
 
 @NgModule({
   declarations: [BusesPasajeroHistoricoViajePage],
   imports: [
+    CabeceraComponent,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonContent,
     IonIcon,
     RouterModule.forChild(routes),

@@ -1,27 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajeSolicitudPage } from './buses-pasajero-viaje-solicitud.page';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 const routes: Routes = [{ path: '', component: BusesPasajeroViajeSolicitudPage }];
 
 @NgModule({
   declarations: [BusesPasajeroViajeSolicitudPage],
   imports: [
+    CabeceraComponent,
     SharedFormsModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     RouterModule.forChild(routes),
   ],

@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajePage } from './buses-pasajero-viaje.page';
@@ -17,6 +11,7 @@ import { ViajeCambiarDetallePage } from './viaje-cambiar-detalle/viaje-cambiar-d
 import { ViajeCambiarPageModule } from './viaje-cambiar/viaje-cambiar.module';
 import { ViajeCambiarPage } from './viaje-cambiar/viaje-cambiar.page';
 import { ViajeVistaModule } from './viaje-vista/viaje-vista.module';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: BusesPasajeroViajePage },
@@ -28,16 +23,11 @@ const routes: Routes = [
 @NgModule({
   declarations: [BusesPasajeroViajePage],
   imports: [
+    CabeceraComponent,
     SharedFormsModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonContent,
-    IonIcon,
     PasajeroCambiarPageModule,
     ViajeCambiarPageModule,
     ViajeVistaModule,

@@ -1,18 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../components/shared-forms.module';
 import { BusesPasajeroViajesPage } from './buses-pasajero-viajes.page';
 import { ViajeTransbordoRegistrarPageModule } from './viaje-transbordo-registrar/viaje-transbordo-registrar.module';
 import { ViajeTransbordoRegistrarPage } from './viaje-transbordo-registrar/viaje-transbordo-registrar.page';
 import { PestanasComponent } from '../../../components/pestanas/pestanas.component';
+import { CabeceraComponent } from '../../../components/cabecera/cabecera.component';
 
 const routes: Routes = [
   { path: '', component: BusesPasajeroViajesPage },
@@ -22,14 +18,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [BusesPasajeroViajesPage],
   imports: [
+    CabeceraComponent,
     PestanasComponent,
     SharedFormsModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     IonFab,
     ViajeTransbordoRegistrarPageModule,
