@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, inject, TemplateRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BusControllerTrip } from '../../pasajero/buses-pasajero.models';
 import { ViajeBannerComponent } from '../viaje-banner/viaje-banner.component';
 import { ViajeTripulacionComponent } from './viaje-tripulacion.component';
@@ -36,7 +35,6 @@ export abstract class PaginaViaje {
   imports: [
     CabeceraComponent,
     NgTemplateOutlet,
-    TranslatePipe,
     IonContent,
     ViajeBannerComponent,
     ViajeTripulacionComponent,
