@@ -269,8 +269,11 @@ export class HomePage implements OnDestroy {
   async _opciones_menu_cargar(): Promise<void> {
     const n = this.construccion.nueva();
     try {
-      const complementos = await this.config.get_menu_complemento();
-      const menu = await this.config.get_menu();
+      // Both read side by side: the tiles wait for the slower only.
+      const [complementos, menu] = await Promise.all([
+        this.config.get_menu_complemento(),
+        this.config.get_menu(),
+      ]);
       if (!this.construccion.vigente(n)) return;
       const tiles = construirTiles(menu, complementos);
       if (tiles === null) {
