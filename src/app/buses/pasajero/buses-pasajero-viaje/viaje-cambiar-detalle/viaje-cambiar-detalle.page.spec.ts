@@ -160,6 +160,20 @@ describe('ViajeCambiarDetallePage', () => {
     expect(cerrado).toEqual([{ proceso: 0 }]);
   });
 
+  it('the back arrow has a name and closes with proceso 0', async () => {
+    const { fixture } = await abrir({ pasajero: 7001 });
+    const volver: HTMLElement = fixture.nativeElement.querySelector(
+      '.viaje-cambiar-detalle-cerrar',
+    );
+    // Ionic may have moved the name onto the button inside.
+    const nombre =
+      volver.getAttribute('aria-label') ??
+      volver.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(nombre).toBe('Volver');
+    volver.click();
+    expect(cerrado).toEqual([{ proceso: 0 }]);
+  });
+
   it('loads the chosen trip with the booking being changed and draws floor 1', async () => {
     const { page, fixture } = await abrir({
       pasajero: 7001,
