@@ -2,9 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslateModule } from '@ngx-translate/core';
+import { EncuestaMasComponent } from '../components/encuesta/encuesta-mas.component';
 import { EncuestaPestanasComponent } from '../components/encuesta/encuesta-pestanas.component';
 import { EncuestaTarjetasComponent } from '../components/encuesta/encuesta-tarjetas.component';
 import { EncuestaPage } from './encuesta.page';
@@ -27,9 +26,8 @@ const routes: Routes = [
     TranslateModule,
     EncuestaPestanasComponent,
     EncuestaTarjetasComponent,
+    EncuestaMasComponent,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,12 +1,14 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta, leerAnonimas, sinAtras } from '../components/encuesta/encuesta-alerta';
+import {
+  AlertaEncuesta,
+  AtrasEncuestas,
+  leerAnonimas,
+} from '../components/encuesta/encuesta-alerta';
 import { KeyValueStore } from '../platform/kv-store.adapter';
-import { Plataforma } from '../platform/plataforma';
 import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { conCarga, Ocupantes } from '../services/ui/con-carga';
@@ -59,7 +61,8 @@ export class EncuestaPage implements OnDestroy {
   private readonly tomados: symbol[] = [];
   private cargandoPush = false;
   private topico: Subscription | null = null;
-  private readonly alerta: AlertaEncuesta;
+  private readonly alerta = new AlertaEncuesta(inject(AlertController), () => this.visible);
+  private readonly atras = new AtrasEncuestas();
   private visible = false;
 
   constructor(
@@ -69,13 +72,9 @@ export class EncuestaPage implements OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
-    private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
     private readonly almacen: KeyValueStore,
-    private readonly platform: Platform,
-    private readonly plataforma: Plataforma,
   ) {
-    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible);
     this.ocupantes = new Ocupantes(loading);
   }
 
@@ -85,7 +84,7 @@ export class EncuestaPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.back_button_registro = sinAtras(this.plataforma, this.platform, this.back_button_registro);
+    this.back_button_registro = this.atras.tomar(this.back_button_registro);
     this._pagina_resetear();
     this.buscar_encuesta = this.servicio._buscar_encuesta();
     this.topico?.unsubscribe();

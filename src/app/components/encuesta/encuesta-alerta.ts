@@ -1,8 +1,9 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { Platform } from '@ionic/angular/platform';
+import { inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import type { KeyValueStore } from '../../platform/kv-store.adapter';
-import type { Plataforma } from '../../platform/plataforma';
+import { Plataforma } from '../../platform/plataforma';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../../services/ui/boton-atras';
 import { listaRespondidas } from '../../services/utiles/encuesta-reglas';
 import { ENCUESTAS_ANONIMAS_RESPONDIDAS } from '../../services/utiles/encuesta.models';
@@ -21,6 +22,17 @@ export function sinAtras(
   if (!plataforma.esDispositivo()) return previo;
   previo?.unsubscribe();
   return tomarBotonAtras(platform, PRIORIDAD_ATRAS, () => undefined);
+}
+
+/** `sinAtras` for a page that makes this in a field: it injects the two platforms itself. */
+export class AtrasEncuestas {
+  private readonly plataforma = inject(Plataforma);
+  private readonly platform = inject(Platform);
+
+  /** Holds the back key on a device (the previous hold ends); elsewhere `previo` stays. */
+  tomar(previo: Subscription | null): Subscription | null {
+    return sinAtras(this.plataforma, this.platform, previo);
+  }
 }
 
 /** A translation key's text, looked up at once. */

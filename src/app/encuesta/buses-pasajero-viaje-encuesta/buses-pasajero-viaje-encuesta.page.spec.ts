@@ -6,14 +6,12 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { Plataforma } from '../../platform/plataforma';
 import { LoadingService } from '../../services/ui/loading.service';
-import { ToastService } from '../../services/ui/toast.service';
 import { SurveyCategory } from '../encuesta.models';
 import { BusesPasajeroViajeEncuestaPageModule } from './buses-pasajero-viaje-encuesta.module';
 import {
@@ -22,6 +20,7 @@ import {
   BusesPasajeroViajeEncuestaPage,
 } from './buses-pasajero-viaje-encuesta.page';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
+import { alertasCon, toastsEn } from '../../components/encuesta/encuesta.testing';
 
 // The page and its service over the HTTP testing backend: what goes out, and what the page
 // shows from each reply.
@@ -137,27 +136,12 @@ describe('BusesPasajeroViajeEncuestaPage', () => {
             ocultar: async () => void (c.visible = false),
           },
         },
-        {
-          provide: ToastService,
-          useValue: {
-            mostrar_generico: async () => void toasts.push({ generico: true }),
-            mostrar: async (t: { mensaje: string; tipo: number }) => void toasts.push(t),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: (typeof alertas)[number]) => {
-              const a = { buttons: o.buttons, cerrada: false };
-              alertas.push(a);
-              return {
-                present: async () => undefined,
-                dismiss: async () => void (a.cerrada = true),
-                onDidDismiss: () => new Promise(() => undefined),
-              };
-            },
-          },
-        },
+        toastsEn(() => toasts),
+        alertasCon((o: (typeof alertas)[number]) => {
+          const a = { buttons: o.buttons, cerrada: false };
+          alertas.push(a);
+          return a;
+        }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -8,7 +7,6 @@ import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
 import { LoadingService } from '../../services/ui/loading.service';
-import { ToastService } from '../../services/ui/toast.service';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
 import {
   ENCUESTAS_ANONIMAS_RESPONDIDAS,
@@ -22,6 +20,7 @@ import {
   ESPERA_RESPUESTA_MS,
   EncuestaDetallePage,
 } from './encuesta-detalle.page';
+import { alertasCon, toastsEn } from '../../components/encuesta/encuesta.testing';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
 const KEY = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.';
@@ -225,27 +224,12 @@ describe('EncuestaDetallePage', () => {
             ocultar: async () => void (overlay = false),
           },
         },
-        {
-          provide: ToastService,
-          useValue: {
-            mostrar_generico: async () => void toasts.push({ generico: true }),
-            mostrar: async (t: { mensaje: string; tipo: number }) => void toasts.push(t),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (opciones: (typeof alertas)[number]['opciones']) => {
-              const a = { opciones, cerrada: false };
-              alertas.push(a);
-              return {
-                present: async () => undefined,
-                dismiss: async () => void (a.cerrada = true),
-                onDidDismiss: () => new Promise(() => undefined),
-              };
-            },
-          },
-        },
+        toastsEn(() => toasts),
+        alertasCon((opciones: (typeof alertas)[number]['opciones']) => {
+          const a = { opciones, cerrada: false };
+          alertas.push(a);
+          return a;
+        }),
         {
           provide: NavController,
           useValue: { navigateBack: async (r: string) => void navegado.push(r) },

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateModule } from '@ngx-translate/core';
-import { EncuestaBarraComponent } from '../../components/encuesta/encuesta-barra.component';
-import { EncuestaCuerpoComponent } from '../../components/encuesta/encuesta-cuerpo.component';
+import { PAGINA_RESPUESTAS } from '../../components/encuesta/pagina-respuestas';
 import { LixiviacionEncuestasDetallePage } from './lixiviacion-encuestas-detalle.page';
 import { InspeccionAdjuntoComponent } from './inspeccion-adjunto.component';
 
@@ -11,13 +8,6 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasDetallePage }
 
 @NgModule({
   declarations: [LixiviacionEncuestasDetallePage],
-  imports: [
-    TranslateModule,
-    EncuestaBarraComponent,
-    EncuestaCuerpoComponent,
-    InspeccionAdjuntoComponent,
-    IonContent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [PAGINA_RESPUESTAS, InspeccionAdjuntoComponent, RouterModule.forChild(routes)],
 })
 export class LixiviacionEncuestasDetallePageModule {}

@@ -1,26 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import type { SurveyQuestion } from '../../services/utiles/encuesta.models';
 import { ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import { BrowserAdapter, NavegadorFalso } from '../../platform/browser.adapter';
 import { CamaraFalsa, CameraAdapter } from '../../platform/camera.adapter';
 import { GeolocationAdapter, UbicacionFalsa } from '../../platform/geolocation.adapter';
-import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
 import { MapasFalso, MapsAdapter } from '../../platform/maps.adapter';
 import { ConfiguracionService } from '../../services/peticiones/configuracion.service';
-import { DbStorageService, POUCHDB_FACTORY } from '../../services/almacen/db-storage.service';
-import { LoadingService } from '../../services/ui/loading.service';
-import { NetworkService } from '../../services/peticiones/network.service';
-import { ToastService } from '../../services/ui/toast.service';
+import { DbStorageService } from '../../services/almacen/db-storage.service';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc, LeachingSurveyQuestion } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
+import { proveedoresInspeccion } from '../lixiviacion-encuestas.testing';
 import { LixiviacionEncuestasDetallePageModule } from './lixiviacion-encuestas-detalle.module';
 import {
   ESPERA_TEXTO_MS,
@@ -28,6 +20,7 @@ import {
   TAMANO_MAXIMO_ARCHIVO,
   TOAST_UBICACION,
 } from './lixiviacion-encuestas-detalle.page';
+import { hasta } from '../../components/encuesta/encuesta.testing';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
 const SINCRONIZAR = 'PAGES.ENCUESTA_DETALLE.ALERTA.FINALIZAR.SINCRONIZAR_RESPUESTAS';
@@ -71,14 +64,6 @@ function copia(campos: Partial<LeachingSurveyDoc> = {}): LeachingSurveyDoc {
     categorias: [{ id: 1, nombre: 'Estado', preguntas: preguntas() }],
     ...campos,
   };
-}
-
-async function hasta(condicion: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i++) {
-    if (await condicion()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error('condition not reached');
 }
 
 describe('LixiviacionEncuestasDetallePage', () => {
@@ -126,36 +111,15 @@ describe('LixiviacionEncuestasDetallePage', () => {
     TestBed.configureTestingModule({
       imports: [LixiviacionEncuestasDetallePageModule],
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: POUCHDB_FACTORY, useValue: memoria.factory },
-        { provide: LixiviacionServicioService, useValue: servicio },
-        { provide: NetworkService, useValue: { appIsOnline$: red } },
+        ...proveedoresInspeccion(
+          memoria,
+          servicio,
+          red,
+          () => toasts,
+          () => alertas,
+        ),
         { provide: ConfiguracionService, useValue: { plataforma: 1 } },
-        { provide: LoadingService, useValue: { mostrar: async () => {}, ocultar: async () => {} } },
-        {
-          provide: ToastService,
-          useValue: {
-            mostrar_generico: async () => void toasts.push({ generico: true }),
-            mostrar: async (t: { mensaje: string; tipo: number }) => void toasts.push(t),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: (typeof alertas)[number]) => {
-              alertas.push(o);
-              return {
-                present: async () => undefined,
-                dismiss: async () => undefined,
-                onDidDismiss: () => new Promise(() => undefined),
-              };
-            },
-          },
-        },
         { provide: NavController, useValue: { navigateBack: async () => undefined } },
-        { provide: KeyValueStore, useValue: new AlmacenMemoria() },
         { provide: BrowserAdapter, useValue: new NavegadorFalso() },
         { provide: CameraAdapter, useValue: new CamaraFalsa() },
         { provide: GeolocationAdapter, useValue: geo },

@@ -14,25 +14,7 @@ import { Subscription } from 'rxjs';
 import { AlertaEncuesta } from '../../components/encuesta/encuesta-alerta';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
-import {
-  calcularProgreso,
-  comprobarRespuestas,
-  cuentaComoRespondidaInspeccion,
-  cumpleObligatoriaInspeccion,
-  listaRespondidas,
-  borrarFecha,
-  moverDeslizador,
-  vaciarCabecera,
-  ocultarPreguntasYCategorias,
-  ProgresoEncuesta,
-  respuestaTipo1,
-  respuestaTipo2,
-  respuestaTipo3,
-  respuestaTipo4,
-  respuestaTipo5,
-  respuestaTipo7,
-  ESPERA_DESLIZADOR_MS,
-} from '../../services/utiles/encuesta-reglas';
+import * as reglas from '../../services/utiles/encuesta-reglas';
 
 export { ESPERA_DESLIZADOR_MS, ESPERA_RESPUESTA_MS } from '../../services/utiles/encuesta-reglas';
 import {
@@ -104,7 +86,12 @@ export class LixiviacionEncuestasDetallePage
   implements RespuestasEncuesta, AdjuntosInspeccion, OnInit, OnDestroy
 {
   encuesta_info: InspeccionInfo = infoInicial();
-  encuesta_progreso: ProgresoEncuesta = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
+  encuesta_progreso: reglas.ProgresoEncuesta = {
+    texto: '0%',
+    valor: '0%',
+    respondidas: 0,
+    total: 0,
+  };
   categorias: SurveyCategory[] = [];
   request = { inicial: false, respuesta: false };
   flagConeccion = true;
@@ -169,7 +156,7 @@ export class LixiviacionEncuestasDetallePage
 
   ionViewWillEnter(): void {
     this.visible = true;
-    vaciarCabecera(this.encuesta_info);
+    reglas.vaciarCabecera(this.encuesta_info);
     this.hayDescripcion = false;
     this.encuesta_progreso = { texto: '0%', valor: '0%', respondidas: 0, total: 0 };
     this.request.inicial = false;
@@ -181,7 +168,7 @@ export class LixiviacionEncuestasDetallePage
       .get<unknown>(ENCUESTAS_ANONIMAS_RESPONDIDAS)
       .then((lista) => {
         if (lista !== null && lista !== undefined) {
-          this.encuestas_anonimas_respondidas = listaRespondidas(lista);
+          this.encuestas_anonimas_respondidas = reglas.listaRespondidas(lista);
         }
       })
       .catch((e) => console.error('lixiviacion: inspection', e));
@@ -226,19 +213,22 @@ export class LixiviacionEncuestasDetallePage
   // ---- Branching and progress ---------------------------------------------
 
   oculta_preguntas_y_categorias(): void {
-    ocultarPreguntasYCategorias(this.categorias);
+    reglas.ocultarPreguntasYCategorias(this.categorias);
   }
 
   _recalcularProgreso(): void {
-    this.encuesta_progreso = calcularProgreso(this.categorias, cuentaComoRespondidaInspeccion);
+    this.encuesta_progreso = reglas.calcularProgreso(
+      this.categorias,
+      reglas.cuentaComoRespondidaInspeccion,
+    );
   }
 
   _calcularTotalPreguntas(): number {
-    return calcularProgreso(this.categorias).total;
+    return reglas.calcularProgreso(this.categorias).total;
   }
 
   _comprobarRespuestas(categorias: SurveyCategory[]): boolean {
-    return comprobarRespuestas(categorias, cumpleObligatoriaInspeccion);
+    return reglas.comprobarRespuestas(categorias, reglas.cumpleObligatoriaInspeccion);
   }
 
   _redibujar(): void {
@@ -251,11 +241,11 @@ export class LixiviacionEncuestasDetallePage
   _responder_tipo_1(p: SurveyQuestion, o: SurveyOption, desdeTexto = false): void {
     // A tap on the chosen option of a single choice changes nothing.
     if (!desdeTexto && !p.contenido?.multiple && Number(o.seleccionado) === 1) return;
-    void this._ciclo(p, respuestaTipo1(o, desdeTexto));
+    void this._ciclo(p, reglas.respuestaTipo1(o, desdeTexto));
   }
 
   _responder_tipo_2(p: SurveyQuestion): void {
-    void this._ciclo(p, respuestaTipo2(p));
+    void this._ciclo(p, reglas.respuestaTipo2(p));
   }
 
   onPreguntaTipo2Input(p: SurveyQuestion): void {
@@ -263,18 +253,18 @@ export class LixiviacionEncuestasDetallePage
   }
 
   _responder_tipo_3(p: SurveyQuestion, valor: number): void {
-    void this._ciclo(p, respuestaTipo3(valor));
+    void this._ciclo(p, reglas.respuestaTipo3(valor));
   }
 
   _responder_tipo_4(p: SurveyQuestion, fecha?: string | null): void {
     if (this.soloLectura || !p.contenido) return;
     if (fecha !== undefined) p.contenido.respuesta = fecha;
-    void this._ciclo(p, respuestaTipo4(p.contenido.respuesta ?? null));
+    void this._ciclo(p, reglas.respuestaTipo4(p.contenido.respuesta ?? null));
   }
 
   /** The bin: clears the date without opening the picker. */
   _responder_tipo_4_v2(p: SurveyQuestion, ev?: Event): void {
-    if (borrarFecha(p, ev, this.soloLectura)) this._responder_tipo_4(p);
+    if (reglas.borrarFecha(p, ev, this.soloLectura)) this._responder_tipo_4(p);
   }
 
   doReorder(ev: Event, p: SurveyQuestion): void {
@@ -284,19 +274,19 @@ export class LixiviacionEncuestasDetallePage
   _responder_tipo_5(p: SurveyQuestion): void {
     if (this.soloLectura || !p.contenido) return;
     p.contenido.estaRespondida = true;
-    void this._ciclo(p, respuestaTipo5(p));
+    void this._ciclo(p, reglas.respuestaTipo5(p));
   }
 
   _moverDeslizador(p: SurveyQuestion, v: unknown): void {
-    moverDeslizador(p, v, this.soloLectura);
+    reglas.moverDeslizador(p, v, this.soloLectura);
   }
 
   _responder_tipo_7(p: SurveyQuestion): void {
     const tomar = () => {
-      const r = respuestaTipo7(p);
+      const r = reglas.respuestaTipo7(p);
       if (r) void this._ciclo(p, r);
     };
-    if (this.config.plataforma === 5) this.respuestas.despues(ESPERA_DESLIZADOR_MS, tomar);
+    if (this.config.plataforma === 5) this.respuestas.despues(reglas.ESPERA_DESLIZADOR_MS, tomar);
     else tomar();
   }
 

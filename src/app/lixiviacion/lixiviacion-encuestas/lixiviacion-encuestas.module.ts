@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { EncuestaMasComponent } from '../../components/encuesta/encuesta-mas.component';
 import { EncuestaPestanasComponent } from '../../components/encuesta/encuesta-pestanas.component';
 import { EncuestaTarjetasComponent } from '../../components/encuesta/encuesta-tarjetas.component';
 import { LixiviacionEncuestasPage } from './lixiviacion-encuestas.page';
@@ -20,14 +17,9 @@ const routes: Routes = [{ path: '', component: LixiviacionEncuestasPage }];
     TranslateModule,
     EncuestaPestanasComponent,
     EncuestaTarjetasComponent,
+    EncuestaMasComponent,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     RouterModule.forChild(routes),
   ],
 })
-export class LixiviacionEncuestasPageModule {
-  constructor() {
-    addIcons({ arrowBack });
-  }
-}
+export class LixiviacionEncuestasPageModule {}

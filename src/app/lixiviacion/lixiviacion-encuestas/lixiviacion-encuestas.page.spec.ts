@@ -1,21 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { AlmacenMemoria, KeyValueStore } from '../../platform/kv-store.adapter';
-import { POUCHDB_FACTORY } from '../../services/almacen/db-storage.service';
-import { LoadingService } from '../../services/ui/loading.service';
-import { NetworkService } from '../../services/peticiones/network.service';
-import { ToastService } from '../../services/ui/toast.service';
 import { LixiviacionEncuestasService } from '../lixiviacion-encuestas.service';
-import { LixiviacionServicioService } from '../../campo';
 import type { LeachingSurveyDoc } from '../lixiviacion.models';
 import { DispositivoMemoria } from '../lixiviacion.testing';
+import { proveedoresInspeccion } from '../lixiviacion-encuestas.testing';
 import { LixiviacionEncuestasPage } from './lixiviacion-encuestas.page';
 import { LixiviacionEncuestasPageModule } from './lixiviacion-encuestas.module';
+import { hasta } from '../../components/encuesta/encuesta.testing';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
 
@@ -27,14 +19,6 @@ const registro = (id: number, campos: Partial<LeachingSurveyDoc> = {}): Leaching
   categorias: [{ preguntas: [{ id: 1, tipo: '2', contenido: { respuesta: '' } }] }],
   ...campos,
 });
-
-async function hasta(condicion: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i++) {
-    if (await condicion()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error('condition not reached');
-}
 
 describe('LixiviacionEncuestasPage', () => {
   let memoria: DispositivoMemoria;
@@ -66,38 +50,17 @@ describe('LixiviacionEncuestasPage', () => {
     TestBed.configureTestingModule({
       imports: [LixiviacionEncuestasPageModule],
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: POUCHDB_FACTORY, useValue: memoria.factory },
-        { provide: LixiviacionServicioService, useValue: servicio },
-        { provide: NetworkService, useValue: { appIsOnline$: red } },
-        { provide: LoadingService, useValue: { mostrar: async () => {}, ocultar: async () => {} } },
-        {
-          provide: ToastService,
-          useValue: {
-            mostrar_generico: async () => void toasts.push({ generico: true }),
-            mostrar: async (t: { mensaje: string; tipo: number }) => void toasts.push(t),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: (typeof alertas)[number]) => {
-              alertas.push(o);
-              return {
-                present: async () => undefined,
-                dismiss: async () => undefined,
-                onDidDismiss: () => new Promise(() => undefined),
-              };
-            },
-          },
-        },
+        ...proveedoresInspeccion(
+          memoria,
+          servicio,
+          red,
+          () => toasts,
+          () => alertas,
+        ),
         {
           provide: NavController,
           useValue: { navigateForward: async (r: string) => void navegado.push(r), back: vi.fn() },
         },
-        { provide: KeyValueStore, useValue: new AlmacenMemoria() },
       ],
     });
   });

@@ -1,15 +1,18 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { EncuestaMasComponent } from '../../components/encuesta/encuesta-mas.component';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { AlertaEncuesta, leerAnonimas, sinAtras } from '../../components/encuesta/encuesta-alerta';
+import {
+  AlertaEncuesta,
+  AtrasEncuestas,
+  leerAnonimas,
+} from '../../components/encuesta/encuesta-alerta';
 import { SurveyProgress } from '../../services/utiles/encuesta.models';
 import { KeyValueStore } from '../../platform/kv-store.adapter';
-import { Plataforma } from '../../platform/plataforma';
 import { EventsService } from '../../services/peticiones/events.service';
 import { LoadingService } from '../../services/ui/loading.service';
 import { NetworkService } from '../../services/peticiones/network.service';
@@ -75,13 +78,22 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
   readonly pestanas = PESTANAS_INSPECCION;
 
   @ViewChild(IonContent) contenido?: IonContent;
+  @ViewChild(EncuestaMasComponent) private mas?: EncuestaMasComponent;
+
   /** The end-of-list control after the cards. */
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  get infiniteScroll(): IonInfiniteScroll | undefined {
+    return this.mas?.scroll;
+  }
 
   /** Loads are numbered: an answer of an earlier tab or entry is dropped. */
   private readonly cargas = new UltimaRespuesta();
   private red: Subscription | null = null;
-  private readonly alerta: AlertaEncuesta;
+  private readonly alerta = new AlertaEncuesta(
+    inject(AlertController),
+    () => this.visible,
+    'alerta-informacion',
+  );
+  private readonly atras = new AtrasEncuestas();
   /** The list loads' hold of the overlay, dropped on leaving. */
   private readonly ocupantes: Ocupantes;
   private visible = false;
@@ -94,13 +106,9 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
-    private readonly alertCtrl: AlertController,
     private readonly nav: NavController,
     private readonly kv: KeyValueStore,
-    private readonly platform: Platform,
-    private readonly plataforma: Plataforma,
   ) {
-    this.alerta = new AlertaEncuesta(alertCtrl, () => this.visible, 'alerta-informacion');
     this.ocupantes = new Ocupantes(loading);
   }
 
@@ -116,7 +124,7 @@ export class LixiviacionEncuestasPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.visible = true;
-    this.back_button_registro = sinAtras(this.plataforma, this.platform, this.back_button_registro);
+    this.back_button_registro = this.atras.tomar(this.back_button_registro);
     this._pagina_resetear();
   }
 
