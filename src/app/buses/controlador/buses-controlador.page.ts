@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -49,7 +49,7 @@ import {
   PersonaSinViajesResult,
 } from './persona-sin-viajes/persona-sin-viajes.page';
 import { errorGenerico } from '../../services/peticiones/error-generico';
-import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
+import { VisitasControlador } from './viaje-partes/visitas';
 import { conErrores } from '../../services/peticiones/respuestas';
 import { conCarga, Ocupantes } from '../../services/ui/con-carga';
 
@@ -75,7 +75,7 @@ export function tarjetas(
   styleUrls: ['./buses-controlador.page.scss'],
   standalone: false,
 })
-export class BusesControladorPage implements OnDestroy {
+export class BusesControladorPage extends VisitasControlador {
   readonly fondo = fondoDeImagen;
   readonly foto = direccionImagen;
   readonly estilo = estiloSeguro;
@@ -97,8 +97,6 @@ export class BusesControladorPage implements OnDestroy {
   } = { persona: { texto: null, data: null, opciones: [], complemento: [] } };
   elementos_cerrar: HTMLIonModalElement[] = [];
 
-  /** Counts entries and exits, so that an answer for a page that was left opens nothing. */
-  protected readonly visitas = new UltimaRespuesta();
   /** This page's hold on the overlay, dropped when it is left. */
   private readonly ocupantes: Ocupantes;
 
@@ -114,6 +112,7 @@ export class BusesControladorPage implements OnDestroy {
     protected readonly escaner: EscanerAdapter,
     plataforma: Plataforma,
   ) {
+    super();
     addIcons({ arrowForward, calendarOutline, search, swapVertical, timeOutline });
     this.dispositivo = plataforma.esDispositivo() ? 1 : 0;
     this.ocupantes = new Ocupantes(loading);
@@ -123,8 +122,7 @@ export class BusesControladorPage implements OnDestroy {
 
   private cargaEntrada: Promise<void> | null = null;
 
-  ionViewWillEnter(): void {
-    this.visitas.nueva();
+  protected _entrada(): void {
     this.tab_slides.activo = null;
     this._vista_resetear_tipo(0);
     this.request = { viajes: false, personas: false };
@@ -132,18 +130,7 @@ export class BusesControladorPage implements OnDestroy {
     this.cargaEntrada = this._cargar();
   }
 
-  ionViewDidEnter(): void {
-    void this._iniciar();
-  }
-
-  ionViewWillLeave(): void {
-    this.visitas.invalidar();
-    this.ocupantes.soltar();
-    this._cerrar_elementos();
-  }
-
-  ngOnDestroy(): void {
-    this.visitas.invalidar();
+  protected override _salida(): void {
     this.ocupantes.soltar();
     this._cerrar_elementos();
   }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LoadingService } from '../../services/ui/loading.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import type { SurveyQuestion } from '../../services/utiles/encuesta.models';

@@ -11,7 +11,7 @@ import {
   ViajePasado,
 } from './buses-controlador-historico-viaje-reglas';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
+import { VisitasControlador } from '../viaje-partes/visitas';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { conCarga, Ocupantes } from '../../../services/ui/con-carga';
 
@@ -24,7 +24,7 @@ import { conCarga, Ocupantes } from '../../../services/ui/con-carga';
     { provide: PaginaViaje, useExisting: forwardRef(() => BusesControladorHistoricoViajePage) },
   ],
 })
-export class BusesControladorHistoricoViajePage implements PaginaViaje {
+export class BusesControladorHistoricoViajePage extends VisitasControlador implements PaginaViaje {
   readonly clave = 'PAGES.BUSES.CONTROLADOR.HISTORICO_VIAJE.';
 
   viaje_id: IdBus = null;
@@ -34,7 +34,6 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
   pasajeros_filtrados = 0;
   opacar = true;
   request = { inicial: false };
-  private readonly visitas = new UltimaRespuesta();
   /** This page's hold on the overlay, dropped when it is left. */
   private readonly ocupantes: Ocupantes;
 
@@ -44,20 +43,15 @@ export class BusesControladorHistoricoViajePage implements PaginaViaje {
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
   ) {
+    super();
     this.ocupantes = new Ocupantes(loading);
   }
 
-  ionViewWillEnter(): void {
-    this.visitas.nueva();
+  protected _entrada(): void {
     this._limpiar();
   }
 
-  ionViewDidEnter(): void {
-    void this._iniciar();
-  }
-
-  ionViewWillLeave(): void {
-    this.visitas.invalidar();
+  protected override _salida(): void {
     this.ocupantes.soltar();
   }
 

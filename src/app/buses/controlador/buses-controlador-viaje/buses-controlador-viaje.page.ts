@@ -1,4 +1,4 @@
-import { Component, forwardRef, OnDestroy } from '@angular/core';
+import { Component, forwardRef } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -45,7 +45,7 @@ import {
   PassengerProcessResult,
 } from './pasajero-procesar/pasajero-procesar.page';
 import { errorGenerico } from '../../../services/peticiones/error-generico';
-import { UltimaRespuesta } from '../../../services/utiles/ultima-respuesta';
+import { VisitasControlador } from '../viaje-partes/visitas';
 import { PaginaViaje } from '../viaje-partes/viaje-pagina.component';
 import { Cerrable, DialogosViaje } from './viaje-dialogos';
 import { conErrores } from '../../../services/peticiones/respuestas';
@@ -61,7 +61,7 @@ const CLAVE = 'PAGES.BUSES.CONTROLADOR.VIAJE.';
   standalone: false,
   providers: [{ provide: PaginaViaje, useExisting: forwardRef(() => BusesControladorViajePage) }],
 })
-export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
+export class BusesControladorViajePage extends VisitasControlador implements PaginaViaje {
   readonly clave = CLAVE;
   readonly opciones = OPCIONES_BOTONERA;
 
@@ -80,8 +80,6 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
   elementos_cerrar: Cerrable[] = [];
   traduccion: { realizada: boolean; traducir: Record<ClaveAlerta, string> };
 
-  /** Counts entries, so that an answer for a page that was left opens nothing. */
-  protected readonly visitas = new UltimaRespuesta();
   /** This page's hold on the overlay, dropped when it is left. */
   private readonly ocupantes: Ocupantes;
   private readonly dialogos: DialogosViaje;
@@ -95,6 +93,7 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
     protected readonly alertCtrl: AlertController,
     protected readonly plataforma: Plataforma,
   ) {
+    super();
     this.ocupantes = new Ocupantes(loading);
     this.dialogos = new DialogosViaje(modalCtrl, this, this.visitas);
     this.traduccion = {
@@ -106,23 +105,11 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
 
   // ---- Life cycle ----------------------------------------------------------------------
 
-  ionViewWillEnter(): void {
-    this.visitas.nueva();
+  protected _entrada(): void {
     this._limpiar();
   }
 
-  ionViewDidEnter(): void {
-    void this._iniciar();
-  }
-
-  ionViewWillLeave(): void {
-    this.visitas.invalidar();
-    this.ocupantes.soltar();
-    this._cerrar_elementos();
-  }
-
-  ngOnDestroy(): void {
-    this.visitas.invalidar();
+  protected override _salida(): void {
     this.ocupantes.soltar();
     this._cerrar_elementos();
   }
@@ -178,11 +165,8 @@ export class BusesControladorViajePage implements PaginaViaje, OnDestroy {
       this.servicio.buses_controlador_viaje_init({ viaje: this.viaje_id }),
     );
     if (!this.visitas.vigente(visita)) return;
-    if (!r) {
-      this._errorGenerico();
-      return;
-    }
-    if (r.data && conErrores(r)) {
+    // No answer, or data with errors.
+    if (!r || (r.data && conErrores(r))) {
       this._errorGenerico();
       return;
     }
