@@ -14,15 +14,13 @@ import type { DispositivoMemoria } from './lixiviacion.testing';
 /**
  * What both inspection page specs provide: the device's stores in `memoria`, the back end
  * `servicio`, the network `red`, a silent loading overlay, toasts and each alert's options
- * (never closed) into the lists `toasts` and `alertas` give at the time, and an empty
- * key-value store.
+ * (never closed) into the lists `listas` gives at the time, and an empty key-value store.
  */
 export function proveedoresInspeccion<A>(
   memoria: DispositivoMemoria,
   servicio: unknown,
   red: BehaviorSubject<boolean>,
-  toasts: () => ToastVisto[],
-  alertas: () => A[],
+  listas: () => { toasts: ToastVisto[]; alertas: A[] },
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideIonicAngular(),
@@ -32,8 +30,8 @@ export function proveedoresInspeccion<A>(
     { provide: LixiviacionServicioService, useValue: servicio },
     { provide: NetworkService, useValue: { appIsOnline$: red } },
     { provide: LoadingService, useValue: { mostrar: async () => {}, ocultar: async () => {} } },
-    toastsEn(toasts),
-    alertasCon((o: A) => void alertas().push(o)),
+    toastsEn(() => listas().toasts),
+    alertasCon((o: A) => void listas().alertas.push(o)),
     { provide: KeyValueStore, useValue: new AlmacenMemoria() },
   ];
 }

@@ -49,15 +49,9 @@ export class EncuestaControlComponent {
   @Output() readonly soltar = new EventEmitter<void>();
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      move,
-      radioButtonOff,
-      radioButtonOn,
-      star,
-      starOutline,
-      trashOutline,
-    });
+    // The option and scale marks; the date row's and the order list's icons.
+    addIcons({ radioButtonOff, radioButtonOn, star, starOutline });
+    addIcons({ calendarOutline, trashOutline, move });
   }
 
   /** Faded when read-only, but for options and scales, drawn as usual. */

@@ -36,6 +36,10 @@ export abstract class RespuestasEncuesta {
   abstract _responder_tipo_7(p: SurveyQuestion): void;
   /** Every keystroke of a text answer, on pages that take them one by one. */
   onPreguntaTipo2Input?(p: SurveyQuestion): void;
+  /** Read-only, an answer in flight and the date-picker id prefix, for a body not given them. */
+  readonly finalizada?: boolean;
+  readonly enviando?: boolean;
+  readonly prefijo?: string;
 }
 
 /** Name, type and end date of the survey shown in the head. */
@@ -72,14 +76,14 @@ export class EncuestaCuerpoComponent {
   /** The description: cleaned markup, or plain text with `descripcionHtml` false. */
   @Input() descripcion: SafeHtml | string | null = null;
   @Input() descripcionHtml = true;
-  /** Read-only: no control takes input and the finish button is gone. */
-  @Input() cerrada = false;
+  /** Read-only: no control takes input and the finish button is gone. Unset: the page's `finalizada`. */
+  @Input() cerrada?: boolean;
   /** The class the body takes while read-only. */
   @Input() claseCerrada = 'encuesta-finalizada';
-  /** The finish button waits (an answer in flight). */
-  @Input() enviando = false;
-  /** Prefix of the ids that open the date pickers. */
-  @Input() prefijo = 'encuesta';
+  /** The finish button waits (an answer in flight). Unset: the page's `enviando`. */
+  @Input() enviando?: boolean;
+  /** Prefix of the ids that open the date pickers. Unset: the page's `prefijo`. */
+  @Input() prefijo?: string;
   /** The number shown before a question, given it and its place in the category. */
   @Input() numero: (p: SurveyQuestion, i: number) => string = (_p, i) => numeroPregunta(i);
   /** Categories and questions hidden by branching are left out. */
@@ -101,6 +105,18 @@ export class EncuestaCuerpoComponent {
   @Output() readonly enlace = new EventEmitter<Event>();
 
   readonly r = inject(RespuestasEncuesta);
+
+  get soloLectura(): boolean {
+    return this.cerrada ?? this.r.finalizada ?? false;
+  }
+
+  get esperando(): boolean {
+    return this.enviando ?? this.r.enviando ?? false;
+  }
+
+  get ids(): string {
+    return this.prefijo ?? this.r.prefijo ?? 'encuesta';
+  }
 
   propio(p: SurveyQuestion): boolean {
     return !!this.controlPropio && this.tiposPropios.includes(p.tipo);

@@ -594,6 +594,13 @@ describe('EncuestaDetallePage', () => {
       expect(q(102).hide).toBe(true);
     });
 
+    it("the date picker opens from an id under the page's own prefix", async () => {
+      const { page, el } = await entrar();
+      const boton = el.querySelector('[data-pregunta="204"] .encuesta-fecha-abrir')!;
+      expect(page.prefijo).toMatch(/^encuesta-\d+$/);
+      expect(boton.id).toBe(`${page.prefijo}-fecha-204`);
+    });
+
     it('the date bin sends {respuesta: null} and does not open the picker', async () => {
       const { el, q, render } = await entrar();
       const ev = new MouseEvent('click', { bubbles: true, cancelable: true });

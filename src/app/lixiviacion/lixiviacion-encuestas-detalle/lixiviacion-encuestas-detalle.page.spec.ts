@@ -112,13 +112,7 @@ describe('LixiviacionEncuestasDetallePage', () => {
     TestBed.configureTestingModule({
       imports: [LixiviacionEncuestasDetallePageModule],
       providers: [
-        ...proveedoresInspeccion(
-          memoria,
-          servicio,
-          red,
-          () => toasts,
-          () => alertas,
-        ),
+        ...proveedoresInspeccion(memoria, servicio, red, () => ({ toasts, alertas })),
         { provide: ConfiguracionService, useValue: { plataforma: 1 } },
         { provide: NavController, useValue: { navigateBack: async () => undefined } },
         { provide: BrowserAdapter, useValue: new NavegadorFalso() },

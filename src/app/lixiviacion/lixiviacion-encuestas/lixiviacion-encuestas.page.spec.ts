@@ -51,13 +51,7 @@ describe('LixiviacionEncuestasPage', () => {
     TestBed.configureTestingModule({
       imports: [LixiviacionEncuestasPageModule],
       providers: [
-        ...proveedoresInspeccion(
-          memoria,
-          servicio,
-          red,
-          () => toasts,
-          () => alertas,
-        ),
+        ...proveedoresInspeccion(memoria, servicio, red, () => ({ toasts, alertas })),
         {
           provide: NavController,
           useValue: { navigateForward: async (r: string) => void navegado.push(r), back: vi.fn() },

@@ -340,6 +340,15 @@ describe('BusesControladorViajePage', () => {
     expect(overlay.slice(-1)).toEqual(['ocultar']);
   });
 
+  /** Person 9 chosen from the search, with no code. */
+  const sinCodigo = () => ({
+    id: null as never,
+    persona: 9,
+    estado: -1,
+    clases: [],
+    icono: null,
+  });
+
   const abre = (c: unknown) =>
     c === PasajeroProcesarPage
       ? 'procesar'
@@ -371,13 +380,7 @@ describe('BusesControladorViajePage', () => {
   ])('confirm information %j opens %s', async (d, modalAbierto, data) => {
     respuestas['confirmar_pasajero'] = { estado: OK, errores: [], data: d };
     const p = await entrar();
-    void p._pasajero_procesar({
-      id: null as never,
-      persona: 9,
-      estado: -1,
-      clases: [],
-      icono: null,
-    });
+    void p._pasajero_procesar(sinCodigo());
     await vi.waitFor(() =>
       expect(llamadas.slice(-1)).toEqual([
         { op: 'confirmar_pasajero', data: { codigo: null, viaje: 501, persona: 9 } },
@@ -389,31 +392,14 @@ describe('BusesControladorViajePage', () => {
     expect(overlay.slice(-1)).toEqual(['ocultar']);
   });
 
+  /** A confirm answer on a passenger in `estado`, a fresh copy per row. */
+  const enEstado = (estado: number) => ({ proceso: 1, pasajero: { id: 2, estado } });
+
   it.each([
-    [
-      'procesar',
-      { proceso: 1, pasajero: { id: 2, estado: 2 } },
-      { procesado: true, viaje: { estado: 2 } },
-      true,
-    ],
-    [
-      'procesar',
-      { proceso: 1, pasajero: { id: 2, estado: 2 } },
-      { procesado: false, viaje: { estado: 2 } },
-      false,
-    ],
-    [
-      'confirmar',
-      { proceso: 1, pasajero: { id: 2, estado: 3 } },
-      { cerrado: false, viaje: { estado: 2 } },
-      true,
-    ],
-    [
-      'confirmar',
-      { proceso: 1, pasajero: { id: 2, estado: 3 } },
-      { cerrado: true, viaje: { estado: 2 } },
-      false,
-    ],
+    ['procesar', enEstado(2), { procesado: true, viaje: { estado: 2 } }, true],
+    ['procesar', enEstado(2), { procesado: false, viaje: { estado: 2 } }, false],
+    ['confirmar', enEstado(3), { cerrado: false, viaje: { estado: 2 } }, true],
+    ['confirmar', enEstado(3), { cerrado: true, viaje: { estado: 2 } }, false],
     ['crear', { proceso: 0 }, { procesado: true, viaje: { estado: 2 } }, true],
     ['crear', { proceso: 0 }, { procesado: true, viaje: null }, false],
     ['crear', { proceso: 0 }, undefined, false],
@@ -426,13 +412,7 @@ describe('BusesControladorViajePage', () => {
     };
     const p = await entrar();
     p.pasajero_buscar = 'x';
-    void p._pasajero_procesar({
-      id: null as never,
-      persona: 9,
-      estado: -1,
-      clases: [],
-      icono: null,
-    });
+    void p._pasajero_procesar(sinCodigo());
     await vi.waitFor(() => expect(modal).not.toBe(null));
     modal!.resolver({ data: resultado });
     await vi.waitFor(() => expect(p.elementos_cerrar).toEqual([]));
@@ -466,13 +446,7 @@ describe('BusesControladorViajePage', () => {
     const p = await entrar();
     await p._pasajero_procesar(p.viaje!.pasajeros![0]);
     expect(ops()).toEqual(['buses_controlador_viaje_init']);
-    void p._pasajero_procesar({
-      id: null as never,
-      persona: 9,
-      estado: -1,
-      clases: [],
-      icono: null,
-    });
+    void p._pasajero_procesar(sinCodigo());
     await vi.waitFor(() =>
       expect(ops()).toEqual(['buses_controlador_viaje_init', 'confirmar_pasajero']),
     );
