@@ -8,6 +8,7 @@ import type {
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AlertaEncuesta } from '../components/encuesta/encuesta-alerta';
 import type { BackendAnswer } from '../services/peticiones/configuracion.models';
+import type { Ocupantes } from '../services/ui/con-carga';
 import type { ToastService } from '../services/ui/toast.service';
 import { Temporizadores } from '../services/utiles/temporizadores';
 
@@ -142,6 +143,8 @@ export abstract class PaginaRespuestas {
   abstract encuesta_info: { finalizada: number };
   abstract request: { inicial: boolean; respuesta: boolean };
   protected abstract readonly ciclo: CicloRespuestas;
+  /** The answers' holds on the overlay. */
+  protected abstract readonly ocupantes: Ocupantes;
   protected visible = false;
   protected readonly alerta: AlertaEncuesta;
 
@@ -168,10 +171,53 @@ export abstract class PaginaRespuestas {
     return leerRespuesta(r, () => this._errorGenerico());
   }
 
+  /**
+   * One answer request, the overlay held from the send while the page shows (a next answer
+   * holds it on): what `llegada` reads of the reply, with the hold to let go later; null when
+   * no reply came (the hold let go: the generic failure has taken the overlay down).
+   */
+  protected async pedirRespuesta<D extends SurveyAnswerResult>(
+    pedir: () => Promise<BackendAnswer<D | null> | null>,
+  ): Promise<{ d: D | null | undefined; aceptada: boolean; hold: symbol | null } | null> {
+    this.request.respuesta = true;
+    const hold = this.visible ? this.ocupantes.ocupar() : null;
+    const leida = this.llegada(await pedir());
+    if (!leida) {
+      this.soltarHold(hold);
+      return null;
+    }
+    return { ...leida, hold };
+  }
+
+  /** Lets go of an answer's hold on the overlay. */
+  protected soltarHold(hold: symbol | null): void {
+    if (hold) void this.ocupantes.liberar(hold);
+  }
+
   /** The survey was finished: nothing waits to go. */
   protected marcarFinalizada(): void {
     this.encuesta_info.finalizada = 1;
     this.ciclo.vaciar();
+  }
+
+  /**
+   * The finish reply (`cerrarEncuesta`): taken, the finish mark, then `despues` (awaited when
+   * it gives a promise) before the success toast.
+   */
+  protected cerrar(
+    r: SurveyFinishAnswer | null,
+    toast: ToastService,
+    despues?: () => Promise<void> | void,
+  ): Promise<void> {
+    return cerrarEncuesta(
+      r,
+      toast,
+      () => this._errorGenerico(),
+      () => {
+        this.marcarFinalizada();
+        return despues?.();
+      },
+    );
   }
 
   /** The page is gone: every timer ends, nothing waits and the dialog closes. */

@@ -29,7 +29,7 @@ import {
   SurveyProgress,
   SurveyQuestion,
 } from '../encuesta.models';
-import { cerrarEncuesta, CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
+import { CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { BusesPasajeroViajeEncuestaService } from './buses-pasajero-viaje-encuesta.service';
@@ -92,7 +92,7 @@ export class BusesPasajeroViajeEncuestaPage
   private readonly t = (clave: string): string => this.translate.instant(clave);
   private finalizando = false;
   /** Holders of the overlay for the answers sent on this visit: dropped when it is left. */
-  private readonly ocupantes: Ocupantes;
+  protected readonly ocupantes: Ocupantes;
 
   constructor(
     private readonly servicio: BusesPasajeroViajeEncuestaService,
@@ -235,22 +235,12 @@ export class BusesPasajeroViajeEncuestaPage
     const id = this.encuesta_info.id;
     const instancia = this.encuesta_instancia;
     if (id === null || instancia === null) return false;
-    this.request.respuesta = true;
-    // The overlay is held from the send until a while after the reply (a next answer holds it on).
-    const hold = this.visible ? this.ocupantes.ocupar() : null;
-    const r = await this.servicio.preguntaRespuestaSet({
-      encuesta: id,
-      pregunta: p.id,
-      respuesta,
-      instancia,
-    });
-    const leida = this.llegada(r);
-    if (!leida) {
-      // No reply: the generic failure has taken the overlay down.
-      if (hold) void this.ocupantes.liberar(hold);
-      return false;
-    }
-    const { d, aceptada } = leida;
+    // The overlay is held from the send until a while after the reply.
+    const leida = await this.pedirRespuesta(() =>
+      this.servicio.preguntaRespuestaSet({ encuesta: id, pregunta: p.id, respuesta, instancia }),
+    );
+    if (!leida) return false;
+    const { d, aceptada, hold } = leida;
     if (d && aceptada) {
       if ('opcion' in respuesta && String(p.tipo) === '7') {
         const guardado = valorDeslizador(d.contenido?.seleccionado);
@@ -263,13 +253,7 @@ export class BusesPasajeroViajeEncuestaPage
       // Refused, or no data at all: the input stays so it can be given again.
       void this.toast.mostrar_generico({ idioma: this.translate.getCurrentLang() });
     }
-    this.ciclo.despues(
-      ESPERA_RESPUESTA_MS,
-      () => {
-        if (hold) void this.ocupantes.liberar(hold);
-      },
-      true,
-    );
+    this.ciclo.despues(ESPERA_RESPUESTA_MS, () => this.soltarHold(hold), true);
     return aceptada;
   }
 
@@ -291,14 +275,7 @@ export class BusesPasajeroViajeEncuestaPage
       this.servicio.encuestaFinalizar({ encuesta: id, instancia }),
     );
     this.finalizando = false;
-    await cerrarEncuesta(
-      r,
-      this.toast,
-      () => this._errorGenerico(),
-      () => {
-        this.marcarFinalizada();
-      },
-    );
+    await this.cerrar(r, this.toast);
   }
 
   _errorGenerico(): void {

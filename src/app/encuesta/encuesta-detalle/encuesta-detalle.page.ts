@@ -11,7 +11,7 @@ import { SanitizadorService } from '../../services/utiles/sanitizador.service';
 import { urlWeb } from '../../services/utiles/texto';
 import { ToastService } from '../../services/ui/toast.service';
 import { recordarAnonima } from '../../components/encuesta/encuesta-alerta';
-import { cerrarEncuesta, CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
+import { CicloRespuestas, PaginaRespuestas } from '../encuesta-ciclo';
 import { moverOpcion } from '../../components/encuesta/encuesta-control.component';
 import { RespuestasEncuesta } from '../../components/encuesta/encuesta-cuerpo.component';
 import { EncuestaDetalleService } from '../encuesta-detalle.service';
@@ -98,7 +98,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
   private lectura: Promise<void> = Promise.resolve();
   private finalizando = false;
   /** Holders of the overlay for the answers sent on this visit: dropped when it is left. */
-  private readonly ocupantes: Ocupantes;
+  protected readonly ocupantes: Ocupantes;
 
   private readonly t = (clave: string): string => this.translate.instant(clave);
 
@@ -287,21 +287,13 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
   /** One answer request; resolves true when the back end took it. */
   private async _enviar(p: SurveyQuestion, respuesta: SurveyAnswer): Promise<boolean> {
     if (this.encuesta_info.id === null) return false;
-    this.request.respuesta = true;
-    // The overlay is held from the send until a while after the reply (a next answer holds it on).
-    const hold = this.visible ? this.ocupantes.ocupar() : null;
-    const r = await this.servicio.preguntaRespuestaSet({
-      encuesta: this.encuesta_info.id,
-      pregunta: p.id,
-      respuesta,
-    });
-    const leida = this.llegada(r);
-    if (!leida) {
-      // No reply: the generic failure has taken the overlay down.
-      if (hold) void this.ocupantes.liberar(hold);
-      return false;
-    }
-    const { d, aceptada } = leida;
+    const encuesta = this.encuesta_info.id;
+    // The overlay is held from the send until a while after the reply.
+    const leida = await this.pedirRespuesta(() =>
+      this.servicio.preguntaRespuestaSet({ encuesta, pregunta: p.id, respuesta }),
+    );
+    if (!leida) return false;
+    const { d, aceptada, hold } = leida;
     if (d && aceptada) {
       // A newer text of the same question waiting to go stays on screen.
       adoptarContenido(p, d.contenido, !this.ciclo.espera(`${p.id}`));
@@ -311,7 +303,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     this.ciclo.despues(
       ESPERA_RESPUESTA_MS,
       () => {
-        if (hold) void this.ocupantes.liberar(hold);
+        this.soltarHold(hold);
         this.oculta_preguntas_y_categorias();
         this._recalcularProgreso();
       },
@@ -362,15 +354,7 @@ export class EncuestaDetallePage extends PaginaRespuestas implements RespuestasE
     } finally {
       this.finalizando = false;
     }
-    await cerrarEncuesta(
-      r,
-      this.toast,
-      () => this._errorGenerico(),
-      () => {
-        this.marcarFinalizada();
-        return anonima ? this.recordar(id) : undefined;
-      },
-    );
+    await this.cerrar(r, this.toast, () => (anonima ? this.recordar(id) : undefined));
   }
 
   /** The anonymous survey's id joins the answered list on the device. */
