@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { escribirConHashes } from './escribir-con-hashes.mjs';
 
 // After the production build: every lazy chunk imports, besides its own imports, each chunk
 // those import in turn (as bare imports after its own), so the browser asks for a page's whole
@@ -43,18 +43,7 @@ export function aplanarImportaciones(dir) {
     const fin = texto.endsWith('\n') ? '' : '\n';
     cambiados.set(f, `${texto}${fin}${faltan.map((x) => `import"./${x}";`).join('')}\n`);
   }
-  for (const [f, texto] of cambiados) writeFileSync(join(dir, f), texto);
-  const ngsw = join(dir, 'ngsw.json');
-  if (cambiados.size && existsSync(ngsw)) {
-    const manifiesto = JSON.parse(readFileSync(ngsw, 'utf8'));
-    for (const [f, texto] of cambiados) {
-      const clave = `/${f}`;
-      if (manifiesto.hashTable?.[clave]) {
-        manifiesto.hashTable[clave] = createHash('sha1').update(texto).digest('hex');
-      }
-    }
-    writeFileSync(ngsw, `${JSON.stringify(manifiesto, null, 2)}\n`);
-  }
+  escribirConHashes(dir, cambiados);
   return cambiados.size;
 }
 

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { escribirConHashes } from './escribir-con-hashes.mjs';
 
 // After the production build: a browser keeps a failed fetch of a module for the page's whole
 // life, so a page or service whose code could not be fetched (offline, a dropped connection)
@@ -41,18 +41,7 @@ export function reintentarImportaciones(dir) {
       html.replace(PRIMER_MODULO, (s) => `${FUNCION}${s}`),
     );
   }
-  for (const [f, texto] of cambiados) writeFileSync(join(dir, f), texto);
-  const ngsw = join(dir, 'ngsw.json');
-  if (existsSync(ngsw)) {
-    const manifiesto = JSON.parse(readFileSync(ngsw, 'utf8'));
-    for (const [f, texto] of cambiados) {
-      const clave = `/${f}`;
-      if (manifiesto.hashTable?.[clave]) {
-        manifiesto.hashTable[clave] = createHash('sha1').update(texto).digest('hex');
-      }
-    }
-    writeFileSync(ngsw, `${JSON.stringify(manifiesto, null, 2)}\n`);
-  }
+  escribirConHashes(dir, cambiados);
   return [...cambiados.keys()].filter((f) => f.endsWith('.js')).length;
 }
 

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { escribirConHashes } from './escribir-con-hashes.mjs';
 import { transformSync } from 'esbuild';
 
 // After the production build, last of its steps: the builder's chunk optimizer leaves main and
@@ -32,18 +32,7 @@ export function acortarNombres(dir) {
       ahorro += menos;
     }
   }
-  for (const [f, texto] of cambiados) writeFileSync(join(dir, f), texto);
-  const ngsw = join(dir, 'ngsw.json');
-  if (cambiados.size && existsSync(ngsw)) {
-    const manifiesto = JSON.parse(readFileSync(ngsw, 'utf8'));
-    for (const [f, texto] of cambiados) {
-      const clave = `/${f}`;
-      if (manifiesto.hashTable?.[clave]) {
-        manifiesto.hashTable[clave] = createHash('sha1').update(texto).digest('hex');
-      }
-    }
-    writeFileSync(ngsw, `${JSON.stringify(manifiesto, null, 2)}\n`);
-  }
+  escribirConHashes(dir, cambiados);
   return ahorro;
 }
 

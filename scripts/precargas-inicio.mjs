@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { escribirConHashes } from './escribir-con-hashes.mjs';
 import { IMPORTAR } from './importaciones-reintento.mjs';
 
 // After the production build: index.html asks, right after main, for code the start-up would
@@ -133,18 +133,7 @@ export function precargarInicio(dir) {
     ['index.html', nuevoHtml],
     [main, nuevoMain],
   ]);
-  for (const [f, texto] of cambiados) writeFileSync(join(dir, f), texto);
-  const ngsw = join(dir, 'ngsw.json');
-  if (existsSync(ngsw)) {
-    const manifiesto = JSON.parse(readFileSync(ngsw, 'utf8'));
-    for (const [f, texto] of cambiados) {
-      const clave = `/${f}`;
-      if (manifiesto.hashTable?.[clave]) {
-        manifiesto.hashTable[clave] = createHash('sha1').update(texto).digest('hex');
-      }
-    }
-    writeFileSync(ngsw, `${JSON.stringify(manifiesto, null, 2)}\n`);
-  }
+  escribirConHashes(dir, cambiados);
   return [...modulos, ...despues, ...(fondo ? [fondo[1]] : []), ...casa];
 }
 
