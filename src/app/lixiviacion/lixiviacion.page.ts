@@ -137,16 +137,31 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   }
 
   private async contar(): Promise<void> {
-    try {
-      const planes = (await this.db.read<LeachingPlan>('lixiviacionPlanificacion')).rows.map(
-        (r) => r.doc,
-      );
-      this.planificaciones_pendientes = planes.filter(planEnCola).length;
+    await Promise.all([this.countPlanificacionesPendientes(), this.countTareasPendientes()]);
+  }
+
+  /** Plans of the store still waiting to be sent. */
+  async countPlanificacionesPendientes(): Promise<void> {
+    const planes = await this.planesGuardados();
+    if (planes) this.planificaciones_pendientes = planes.filter(planEnCola).length;
+  }
+
+  /** Task reports still waiting to be sent, in plans started or finished. */
+  async countTareasPendientes(): Promise<void> {
+    const planes = await this.planesGuardados();
+    if (planes) {
       this.tareas_pendientes = planes
         .filter((p) => p.estado === '1' || p.estado === '2')
         .reduce((n, p) => n + (p.tareas ?? []).filter(reporteEnCola).length, 0);
+    }
+  }
+
+  private async planesGuardados(): Promise<LeachingPlan[] | null> {
+    try {
+      return (await this.db.read<LeachingPlan>('lixiviacionPlanificacion')).rows.map((r) => r.doc);
     } catch (e) {
       console.error('lixiviacion: counters', e);
+      return null;
     }
   }
 
