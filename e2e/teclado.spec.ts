@@ -217,6 +217,8 @@ test.describe('wide screen', () => {
     await page.evaluate(() => (location.hash = '/radio'));
     await expect(page.locator('app-radio ion-textarea.radio-nuevo')).toBeVisible();
     await listo(page);
+    // The start-up cover is gone: until then the pages are see-through and take no focus.
+    await expect(page.locator('ion-split-pane')).not.toHaveAttribute('inert');
     const saltar = page.locator('a.saltar-contenido');
     await expect(saltar).toHaveCSS('clip-path', 'inset(50%)');
     // The first stop of the page (the first Tab brings the focus into the window).
