@@ -275,6 +275,59 @@ test.describe('the list, narrow', () => {
     await expect(l.tarjetas.locator('.tarjeta-origen')).toHaveText(Array(6).fill('RECIBISTE'));
   });
 
+  test('each card slider has its started height in the first paint and starts after it', async ({
+    page,
+  }) => {
+    // In the frame a slider comes into the page, before that frame paints: its height and
+    // whether it has started.
+    await page.addInitScript(() => {
+      const vistos: { el: HTMLElement & { swiper?: { initialized?: boolean } }; h: number }[] = [];
+      const previos: boolean[] = [];
+      (window as unknown as { __sliders: unknown }).__sliders = { vistos, previos };
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll<HTMLElement>(
+          'swiper-container.tarjeta-slider',
+        )) {
+          if (vistos.some((v) => v.el === el)) continue;
+          const v = { el, h: -1 };
+          vistos.push(v);
+          requestAnimationFrame(() => {
+            v.h = el.getBoundingClientRect().height;
+            previos.push(!!(el as { swiper?: { initialized?: boolean } }).swiper?.initialized);
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await ingresar(page, 'reconocedor');
+    await abrirLista(page);
+    await expect(lista(page).tarjetas).toHaveCount(6);
+    const medir = () =>
+      page.evaluate(() => {
+        const s = (
+          window as unknown as {
+            __sliders: {
+              vistos: { el: HTMLElement & { swiper?: { initialized?: boolean } }; h: number }[];
+              previos: boolean[];
+            };
+          }
+        ).__sliders;
+        const enLista = s.vistos.filter((v) => v.el.isConnected);
+        return {
+          iniciados: enLista.every((v) => v.el.swiper?.initialized === true),
+          antes: enLista.map((v) => v.h),
+          ahora: enLista.map((v) => v.el.getBoundingClientRect().height),
+          previos: s.previos,
+        };
+      });
+    await expect.poll(async () => (await medir()).iniciados).toBe(true);
+    const m = await medir();
+    expect(m.previos).toHaveLength(6);
+    expect(m.previos).not.toContain(true);
+    const px = (hs: number[]) => hs.map((h) => Math.round(h * 100) / 100);
+    expect(m.antes.every((h) => h > 0)).toBe(true);
+    expect(px(m.antes)).toEqual(px(m.ahora));
+  });
+
   test('a failed page keeps the cards shown', async ({ page, backend }) => {
     await ingresar(page, 'reconocedor');
     await abrirLista(page);

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, EventEmitter, Input, NgZone, OnInit, Output } from '@angular/core';
 import { register } from 'swiper/element';
-import { iniciarSlider, SliderElemento } from '../components/slider/slider';
+import { iniciarSlider, maquetarSlider, SliderElemento } from '../components/slider/slider';
 
 /** Extra settings laid over the card slider (slides in view, picture width). */
 export interface SliderAjustes {
@@ -30,7 +30,9 @@ export class ReconocimientoSliderDirective implements OnInit {
     const el = this.el.nativeElement;
     const avisar = (i: number) => this.zone.run(() => this.cambio.emit(i));
     if (this.avance !== null) {
-      iniciarSlider(el, this.avance, avisar);
+      // Its slides are laid out at once, so the card keeps its height and the list paints
+      // before the slider starts.
+      iniciarSlider(el, this.avance, avisar, maquetarSlider(el));
       Object.assign(el, this.ajustes);
       return;
     }

@@ -1,4 +1,4 @@
-import { iniciarSlider, SliderElemento } from './slider';
+import { iniciarSlider, maquetarSlider, SliderElemento } from './slider';
 
 /** A slider element that records its start. */
 function elemento() {
@@ -54,5 +54,39 @@ describe('iniciarSlider', () => {
     pintar();
     vi.runAllTimers();
     expect(el.inicios).toBe(0);
+  });
+});
+
+describe('maquetarSlider', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it("lays the slides out through the element's own frame, without starting it", () => {
+    const el = document.createElement('div') as unknown as SliderElemento;
+    const llamadas: string[] = [];
+    Object.assign(el, {
+      render(this: unknown) {
+        llamadas.push(this === el ? 'render' : 'render sin elemento');
+      },
+      initialize: () => llamadas.push('initialize'),
+    });
+    expect(maquetarSlider(el)).toBe(true);
+    expect(llamadas).toEqual(['render']);
+  });
+
+  it.each([
+    ['has no way to lay its slides out', {}],
+    [
+      'fails to',
+      {
+        render: () => {
+          throw new Error('x');
+        },
+      },
+    ],
+  ])('false for an element that %s: it is to start before the paint', (_, propio) => {
+    const el = Object.assign(document.createElement('div'), propio) as unknown as SliderElemento;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(maquetarSlider(el)).toBe(false);
+    error.mockRestore();
   });
 });

@@ -6,6 +6,32 @@ export type SliderElemento = SwiperContainer;
 
 let registrado = false;
 
+const registrar = () => {
+  if (!registrado) {
+    register();
+    registrado = true;
+  }
+};
+
+/**
+ * Lays a slider's slides out as the started slider shows them (its inner frame and styles),
+ * without starting it: its box has its started height from the first paint on, and the start
+ * can wait until after that paint. False when the element cannot do so (then start it before
+ * the paint, or its box would grow when it starts).
+ */
+export function maquetarSlider(el: SliderElemento): boolean {
+  try {
+    registrar();
+    const render = (el as SliderElemento & { render?: () => void }).render;
+    if (typeof render !== 'function') return false;
+    render.call(el);
+    return true;
+  } catch (e) {
+    console.error('slider', e);
+    return false;
+  }
+}
+
 /**
  * Starts a picture slider on its element: advances on its own every `avanceMs`, does not
  * give when dragged past either end, no zoom, no pager of its own; reports each new index.
@@ -17,10 +43,7 @@ export function iniciarSlider(
   trasPintar = false,
 ): void {
   try {
-    if (!registrado) {
-      register();
-      registrado = true;
-    }
+    registrar();
     Object.assign(el, {
       modules: [Autoplay],
       autoplay: { delay: avanceMs, disableOnInteraction: false },
