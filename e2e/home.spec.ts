@@ -414,3 +414,66 @@ test.describe('a headline opens its article', () => {
     });
   }
 });
+
+test.describe("the tiles' code is fetched ahead", () => {
+  test('once home has settled, a tile opens its page without fetching code', async ({
+    page,
+    context,
+  }) => {
+    await ingresar(page);
+    await enHome(page);
+    // Home asks, only to fetch it, for the code of the pages its tiles open.
+    await expect
+      .poll(() => page.locator('link[rel="prefetch"][href$=".js"]').count())
+      .toBeGreaterThan(10);
+    // Every one of them has come.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].every((l) =>
+            performance
+              .getEntriesByName(l.href)
+              .some((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        ),
+      )
+      .toBe(true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const deLaRed: string[] = [];
+    cdp.on('Network.responseReceived', (e) => {
+      const r = e.response;
+      if (e.type === 'Script' && !r.fromDiskCache && !r.fromPrefetchCache && !r.fromServiceWorker)
+        deLaRed.push(r.url);
+    });
+    const scripts: string[] = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.type === 'Script') scripts.push(e.request.url);
+    });
+
+    await tiles(page).filter({ hasText: 'Radio' }).click();
+    await expect(page.locator('app-radio .radio-comentario').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The page did load code of its own, all of it from the cache.
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(deLaRed).toEqual([]);
+  });
+
+  test('a fetch ahead that fails leaves the page to fetch its code when tapped', async ({
+    page,
+  }) => {
+    const fallidas: string[] = [];
+    await page.route('**/*.js', (r) => {
+      if (r.request().headers()['sec-purpose']?.startsWith('prefetch')) {
+        fallidas.push(r.request().url());
+        return r.abort('internetdisconnected');
+      }
+      return r.fallback();
+    });
+    await ingresar(page);
+    await enHome(page);
+    await expect.poll(() => fallidas.length).toBeGreaterThan(10);
+    await tiles(page).filter({ hasText: 'Radio' }).click();
+    await expect(page.locator('app-radio .radio-comentario').first()).toBeVisible();
+  });
+});

@@ -9,7 +9,7 @@ import { escribirConHashes } from './escribir-con-hashes.mjs';
 // imports of modules already reached change nothing in what runs or when. The entry files
 // (main, polyfills) are left as they are; the service worker's hash table follows the files.
 
-const ESTATICA =
+export const ESTATICA =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 function importaciones(codigo) {

@@ -4,6 +4,7 @@ import { aplanarImportaciones } from './importaciones-planas.mjs';
 import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
 import { acortarNombres } from './nombres-cortos.mjs';
+import { escribirCodigoRutas } from './codigo-rutas.mjs';
 
 // Helpers shared by the start, dev, bench and e2e scripts.
 
@@ -24,20 +25,33 @@ export function run(command, args, options = {}) {
 export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
- * The build, then each lazy chunk importing its whole code at once (see importaciones-planas),
- * each code fetch tried again after a failure (see importaciones-reintento), the start-up
- * code preloaded (see precargas-inicio) and the code minified again (see nombres-cortos).
+ * What every build does to its output in `dir`: each lazy chunk importing its whole code at
+ * once (see importaciones-planas), each code fetch tried again after a failure (see
+ * importaciones-reintento), the start-up code preloaded (see precargas-inicio), the code
+ * minified again (see nombres-cortos) and the table of each route's code (see codigo-rutas).
+ * Resolves a line per step.
  */
+export function trasBuild(dir) {
+  const n = aplanarImportaciones(dir);
+  const r = reintentarImportaciones(dir);
+  const p = precargarInicio(dir).length;
+  const k = acortarNombres(dir);
+  const t = Object.keys(escribirCodigoRutas(dir)).length;
+  return [
+    `${n} chunks import their whole code at once`,
+    `${r} scripts try a failed code fetch again`,
+    `${p} start-up files preloaded`,
+    `${(k / 1000).toFixed(1)} kB of code saved by shorter names`,
+    `${t} routes with their code listed`,
+  ];
+}
+
+/** The build, then what every build does to its output (see trasBuild). */
 export async function build(configuration = 'production') {
   const code = await run('npx', ['ng', 'build', '--configuration', configuration], {
     env: { ...process.env, ...BUILD_ENV },
   });
-  if (code === 0) {
-    aplanarImportaciones('dist/mi-nuvex/browser');
-    reintentarImportaciones('dist/mi-nuvex/browser');
-    precargarInicio('dist/mi-nuvex/browser');
-    acortarNombres('dist/mi-nuvex/browser');
-  }
+  if (code === 0) trasBuild('dist/mi-nuvex/browser');
   return code;
 }
 

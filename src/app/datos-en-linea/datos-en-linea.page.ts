@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, Subscription, take } from 'rxjs';
@@ -8,6 +8,7 @@ import { EventsService } from '../services/peticiones/events.service';
 import { InteraccionService } from '../services/sesion/interaccion.service';
 import { destinoOpcion, GRUPOS_DATOS, OPCIONES_DATOS } from './datos-en-linea-opciones';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
+import { CodigoRutasService } from '../services/utiles/codigo-rutas.service';
 
 /** Above every other handler: the back button does nothing here. */
 
@@ -25,6 +26,7 @@ export class DatosEnLineaPage implements OnDestroy {
   }));
   private botonAtras: Subscription | null = null;
   private readonly navegaciones = new Subscription();
+  private readonly codigo = inject(CodigoRutasService);
 
   constructor(
     private router: Router,
@@ -38,6 +40,8 @@ export class DatosEnLineaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // The options' pages: their code waits in the cache for a tap.
+    this.codigo.precargar(OPCIONES_DATOS.map((o) => o.ruta && `/${o.ruta}`));
     if (!this.plataforma.esDispositivo()) return;
     this.botonAtras?.unsubscribe();
     this.botonAtras = tomarBotonAtras(this.platform, PRIORIDAD_ATRAS, () => {

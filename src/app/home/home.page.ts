@@ -39,6 +39,8 @@ import {
 } from './home-vista';
 import { HomeAnswer, HomeNoticia, HomeTile } from './home.models';
 import { HomeService } from './home.service';
+import { CodigoRutasService } from '../services/utiles/codigo-rutas.service';
+import { entradaDeCatalogo } from '../services/sesion/menu-lateral-reglas';
 import { HOME_PERMISOS_ACTUALIZAR, HOME_RECARGAR } from './home.topicos';
 import { iniciarSlider, SliderElemento } from '../components/slider/slider';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
@@ -105,6 +107,8 @@ export class HomePage implements OnDestroy {
       iniciarSlider(el, SLIDER_AVANCE_MS, (i) => this.zone.run(() => this._slideCambio(i)), true);
     }
   }
+
+  private readonly codigo = inject(CodigoRutasService);
 
   constructor(
     private home: HomeService,
@@ -283,6 +287,8 @@ export class HomePage implements OnDestroy {
       this.flagNoticias = tiles.some((t) => t.id === 4);
       this.menu_opciones = tiles;
       this.cargado.menu = true;
+      // The tiles' pages and the profile (side menu): their code waits in the cache for a tap.
+      this.codigo.precargar([...tiles.map((t) => entradaDeCatalogo(t.id)?.route), '/perfil']);
       const otra = await this.config.get_menu_complemento();
       if (this.construccion.vigente(n) && otra.length === 0) this.vista = 3;
     } finally {

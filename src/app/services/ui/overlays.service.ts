@@ -4,6 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { enReposo } from '../utiles/reposo';
 
 /** A bottom sheet that neither a tap beside it nor a swipe closes: the update and change-app sheets. */
 export const HOJA_FIJA = {
@@ -30,11 +31,6 @@ export async function abrirDialogo(
 }
 
 let modulo: Promise<typeof import('./overlay-controllers')> | null = null;
-
-function enReposo(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
-  else setTimeout(f, 200);
-}
 
 /** The overlays' stylesheet (built apart from the first download's), linked once. */
 function enlazarEstilos(): void {
@@ -99,15 +95,19 @@ export class Overlays {
   precargarDialogos(): void {
     if (this.dialogos) return;
     this.dialogos = true;
-    enReposo(() => {
-      cargar().then(
-        (m) => {
-          m.definirAlerta().catch(() => (this.dialogos = false));
-          m.definirModal().catch(() => (this.dialogos = false));
-          m.definirPopover().catch(() => (this.dialogos = false));
-        },
-        () => (this.dialogos = false),
-      );
-    });
+    enReposo(
+      () => {
+        cargar().then(
+          (m) => {
+            m.definirAlerta().catch(() => (this.dialogos = false));
+            m.definirModal().catch(() => (this.dialogos = false));
+            m.definirPopover().catch(() => (this.dialogos = false));
+          },
+          () => (this.dialogos = false),
+        );
+      },
+      2000,
+      200,
+    );
   }
 }

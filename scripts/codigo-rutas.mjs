@@ -1,0 +1,66 @@
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ESTATICA } from './importaciones-planas.mjs';
+import { IMPORTAR } from './importaciones-reintento.mjs';
+
+// After the production build: writes `codigo-rutas.json`, for each lazily loaded route (by its
+// address without the leading slash, such as "noticias" or "ropa/entrega") the script files its
+// page needs that main does not already bring. Home fetches, once it is idle, the files of the
+// entries the user can open, so a tap finds the page's code in the browser's cache.
+
+/** The file's name beside index.html. */
+export const ARCHIVO = 'codigo-rutas.json';
+/** A route's loader as built: its path, then its chunk, loaded through the shared retry. */
+const RUTA = new RegExp(
+  `path:["'\`]([\\w/-]+)["'\`],load(?:Children|Component):\\(\\)=>${IMPORTAR}\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)`,
+  'g',
+);
+/** How deep routes nest inside route chunks. */
+const NIVELES = 3;
+
+const aviso = (texto) => process.stderr.write(`codigo-rutas: ${texto}\n`);
+
+/** Builds the table from the scripts of `dir` and writes it; resolves the table. */
+export function escribirCodigoRutas(dir) {
+  const archivos = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const main = archivos.find((f) => /^main-/.test(f));
+  const entradas = new Set(archivos.filter((f) => /^(main|polyfills)-/.test(f)));
+  const codigo = new Map(archivos.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+  const cierre = (f) => {
+    const visto = new Set();
+    const pila = [f];
+    while (pila.length) {
+      const x = pila.pop();
+      if (visto.has(x) || !codigo.has(x)) continue;
+      visto.add(x);
+      pila.push(...[...codigo.get(x).matchAll(ESTATICA)].map((m) => m[1]));
+    }
+    return visto;
+  };
+  const deMain = main ? cierre(main) : new Set();
+  const tabla = {};
+  // Each route's files are its parent route's plus its own chunk's, in the order they load.
+  const recorrer = (chunk, prefijo, heredados, nivel) => {
+    for (const [, ruta, hijo] of codigo.get(chunk).matchAll(RUTA)) {
+      if (!codigo.has(hijo)) continue;
+      const clave = prefijo ? `${prefijo}/${ruta}` : ruta;
+      const propios = [...cierre(hijo)].filter(
+        (x) => !deMain.has(x) && !entradas.has(x) && !heredados.includes(x),
+      );
+      const todos = [...heredados, ...propios];
+      if (!(clave in tabla)) tabla[clave] = todos;
+      if (nivel < NIVELES) recorrer(hijo, clave, todos, nivel + 1);
+    }
+  };
+  if (main) recorrer(main, '', [], 1);
+  if (!Object.keys(tabla).length) aviso('no route loader found in main; the table is empty');
+  writeFileSync(join(dir, ARCHIVO), `${JSON.stringify(tabla)}\n`);
+  return tabla;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2] ?? 'dist/mi-nuvex/browser';
+  const n = Object.keys(escribirCodigoRutas(dir)).length;
+  process.stdout.write(`${n} routes with their code listed\n`);
+}
