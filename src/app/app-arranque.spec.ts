@@ -4,7 +4,11 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import {
+  ApplicationInitStatus,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   MissingTranslationHandler,
@@ -263,6 +267,27 @@ describe('start-up prefetch', () => {
     TestBed.inject(EventsService).publish('root:ingresar', { invitado: 1 });
     http.expectOne(TABLA('es')).flush({});
     http.verify();
+  });
+
+  it('lets the root component come a task after the boot reads have been sent', async () => {
+    const inj = createEnvironmentInjector(
+      [
+        provideArranque({ conSesion: async () => 0, sinSesion: async () => 0 }),
+        { provide: ApplicationInitStatus, useClass: ApplicationInitStatus },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const estado = inj.get(ApplicationInitStatus);
+    const antes = new Promise((r) => setTimeout(r, 0));
+    // What the bootstrap runs before it creates the root component.
+    (estado as unknown as { runInitializers(): void }).runInitializers();
+    http.expectOne(INICIO('es'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(estado.done).toBe(false);
+    await antes;
+    await estado.donePromise;
+    expect(estado.done).toBe(true);
   });
 
   const cases = [

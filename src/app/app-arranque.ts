@@ -4,6 +4,8 @@ import {
   Injectable,
   Injector,
   inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { CanMatchFn, NavigationEnd, Router } from '@angular/router';
@@ -223,27 +225,36 @@ export interface PaginasIniciales {
  * sign-in finds it loaded.
  */
 export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const loader = inject(TranslateLoader);
-    const kv = inject(KeyValueStore);
-    const textos = inject(TextosCompletos);
-    const router = inject(Router);
-    const traducir = (idioma: unknown) =>
-      loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
-    traducir(sessionStorage.getItem('idioma_app') ?? 'es');
-    import('./services/almacen/pouchdb-local').catch(() => undefined);
-    // The session cipher, which a sign-in needs even when the network has gone since.
-    cargarSello().catch(() => undefined);
-    inject(EventsService).subscribe('root:ingresar', () => void textos.cargar());
-    kv.get<Partial<StoredSession>>('ia')
-      .then((s) => {
-        const usuario = typeof s?.usuario === 'string' && s.usuario !== '';
-        if (usuario) void textos.cargar();
-        if (usuario && typeof s?.idioma === 'string' && s.idioma !== '') traducir(s.idioma);
-        if (usuario) return paginas.conSesion();
-        trasPrimeraPagina(router, () => void paginas.conSesion().catch(() => undefined));
-        return paginas.sinSesion();
-      })
-      .catch(() => undefined);
-  });
+  return makeEnvironmentProviders([
+    provideEnvironmentInitializer(() => {
+      const loader = inject(TranslateLoader);
+      const kv = inject(KeyValueStore);
+      const textos = inject(TextosCompletos);
+      const router = inject(Router);
+      const traducir = (idioma: unknown) =>
+        loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
+      traducir(sessionStorage.getItem('idioma_app') ?? 'es');
+      import('./services/almacen/pouchdb-local').catch(() => undefined);
+      // The session cipher, which a sign-in needs even when the network has gone since.
+      cargarSello().catch(() => undefined);
+      inject(EventsService).subscribe('root:ingresar', () => void textos.cargar());
+      kv.get<Partial<StoredSession>>('ia')
+        .then((s) => {
+          const usuario = typeof s?.usuario === 'string' && s.usuario !== '';
+          if (usuario) void textos.cargar();
+          if (usuario && typeof s?.idioma === 'string' && s.idioma !== '') traducir(s.idioma);
+          if (usuario) return paginas.conSesion();
+          trasPrimeraPagina(router, () => void paginas.conSesion().catch(() => undefined));
+          return paginas.sinSesion();
+        })
+        .catch(() => undefined);
+    }),
+    // The root component is created in a task after the providers': neither holds the page long.
+    provideAppInitializer(ceder),
+  ]);
+}
+
+/** Resolves in a later task, so that the work after it does not lengthen the current one. */
+export function ceder(): Promise<void> {
+  return new Promise((listo) => setTimeout(listo, 0));
 }
