@@ -97,6 +97,52 @@ describe('RadioPage', () => {
     expect(servicio.llamadas).toHaveLength(1);
   });
 
+  describe('the hidden body', () => {
+    let cuadros: FrameRequestCallback[];
+    beforeEach(() => {
+      cuadros = [];
+      vi.stubGlobal('requestAnimationFrame', (c: FrameRequestCallback) => cuadros.push(c));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    const dibujado = (el: HTMLElement) => ({
+      transparente: el.querySelector('.radio-cuerpo')!.classList.contains('transparente'),
+      reproductor: el.querySelector('.radio-reproductor .radio-boton') !== null,
+      selector: el.querySelector('app-datetimepicker') !== null,
+    });
+
+    it('is drawn in a task after the page has painted, still hidden until the list', () => {
+      const f = TestBed.createComponent(RadioPage);
+      const el: HTMLElement = f.nativeElement;
+      f.detectChanges();
+      expect(dibujado(el)).toEqual({ transparente: true, reproductor: false, selector: false });
+      // The frame's own callbacks run before its paint.
+      cuadros.splice(0).forEach((c) => c(0));
+      f.detectChanges();
+      expect(dibujado(el).reproductor).toBe(false);
+      vi.runOnlyPendingTimers();
+      f.detectChanges();
+      expect(dibujado(el)).toEqual({ transparente: true, reproductor: true, selector: true });
+    });
+
+    it('is drawn with a list that comes before that paint', async () => {
+      const f = TestBed.createComponent(RadioPage);
+      const el: HTMLElement = f.nativeElement;
+      f.componentInstance.ionViewWillEnter();
+      await Promise.resolve();
+      await Promise.resolve();
+      await servicio.ultima().responder(lista(1));
+      f.detectChanges();
+      expect(cuadros).toHaveLength(1);
+      expect(dibujado(el)).toEqual({ transparente: false, reproductor: true, selector: true });
+      expect(el.querySelectorAll('.radio-comentario')).toHaveLength(1);
+    });
+  });
+
   it('on entry loads all dates, passes the stream address and shows the comments expanded', async () => {
     const { page, el, render } = await crear();
     expect(servicio.llamadas.map((l) => [l.op, l.data])).toEqual([['get_comentarios_radio', {}]]);

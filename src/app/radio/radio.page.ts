@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { conCargaCierre, Ocupantes } from '../services/ui/con-carga';
 import { LoadingService } from '../services/ui/loading.service';
 import { SanitizadorService } from '../services/utiles/sanitizador.service';
 import { ToastService } from '../services/ui/toast.service';
+import { trasPintar } from '../services/ui/tras-pintar';
 import { UltimaRespuesta } from '../services/utiles/ultima-respuesta';
 import { RadioComentariosService } from './radio-comentarios.service';
 import { RadioPlayerService } from './radio-player.service';
@@ -32,7 +33,7 @@ import { conErrores } from '../services/peticiones/respuestas';
   styleUrls: ['radio.page.scss'],
   standalone: false,
 })
-export class RadioPage {
+export class RadioPage implements OnDestroy {
   comentario_radio = '';
   carga_inicial = true;
   comentarios: RadioComment[] = [];
@@ -40,11 +41,17 @@ export class RadioPage {
   radio_placeholder: SafeHtml | null = null;
   usuario_nuvex: unknown = false;
   fecha_comentarios: string | null = null;
+  /**
+   * The body (player card and date picker) is drawn once the page has painted: hidden until
+   * the first list, its making would hold that paint back.
+   */
+  cuerpoDibujado = false;
 
   /** Number of the latest request whose answer may replace the list. */
   private readonly peticion = new UltimaRespuesta();
   /** The list's holders of the overlay: only the latest request hides it. */
   private readonly ocupantes: Ocupantes;
+  private readonly cancelarCuerpo: () => void;
 
   constructor(
     readonly player: RadioPlayerService,
@@ -57,6 +64,15 @@ export class RadioPage {
   ) {
     addIcons({ play, square, search });
     this.ocupantes = new Ocupantes(loading);
+    const cdr = inject(ChangeDetectorRef);
+    this.cancelarCuerpo = trasPintar(() => {
+      this.cuerpoDibujado = true;
+      cdr.markForCheck();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cancelarCuerpo();
   }
 
   private cargaEntrada: Promise<unknown> | null = null;
