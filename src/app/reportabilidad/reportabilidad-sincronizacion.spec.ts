@@ -440,6 +440,45 @@ describe('field-reporting synchronisation', () => {
     expect((await docs('repObservaciones')).map((d) => d['id'])).toEqual(['71']);
   });
 
+  it('the catalogue load empties every store before it writes any, then holds each list', async () => {
+    await sembrar();
+    const pasos: string[] = [];
+    const borrar = db.borrar_database.bind(db);
+    vi.spyOn(db, 'borrar_database').mockImplementation(async (nombre) => {
+      pasos.push(`vaciar ${nombre}`);
+      await borrar(nombre);
+      pasos.push(`vacia ${nombre}`);
+    });
+    const escribir = db.add_data.bind(db);
+    vi.spyOn(db, 'add_data').mockImplementation((lista, nombre) => {
+      pasos.push(`escribir ${nombre}`);
+      return escribir(lista, nombre);
+    });
+    expect(await cargarCatalogos(c)).toBe('completa');
+    const tiendas = [
+      'repTipos',
+      'repPozas',
+      'repProcesos',
+      'repEquipos',
+      'repSintomas',
+      'repSintomasTipos',
+      'repSintomasTiposDetalle',
+      'repObservaciones',
+    ];
+    const primeraEscritura = pasos.findIndex((p) => p.startsWith('escribir'));
+    expect(pasos.slice(0, tiendas.length)).toEqual(tiendas.map((t) => `vaciar ${t}`));
+    expect(new Set(pasos.slice(0, primeraEscritura))).toEqual(
+      new Set(tiendas.flatMap((t) => [`vaciar ${t}`, `vacia ${t}`])),
+    );
+    expect(pasos.slice(primeraEscritura)).toEqual(
+      ['repObservaciones', ...tiendas.slice(0, 7)].map((t) => `escribir ${t}`),
+    );
+    // The old type is gone; each store holds its list of the answer.
+    expect((await docs('repTipos')).map((d) => d['id'])).toEqual(['1']);
+    expect((await docs('repPozas')).map((d) => d['id'])).toEqual(['11']);
+    expect(await docs('repProcesos')).toEqual([]);
+  });
+
   it('the maps step asks for field-reporting maps once MAPAS was chosen', async () => {
     fondo.modulo = 24;
     await _actualizarData(c, true);

@@ -274,9 +274,11 @@ export async function obtenerReportesReport(c: ContextoSync): Promise<void> {
 async function catalogos(c: ContextoSync, observacionesPrimero: boolean): Promise<void> {
   const d = datos(await c.reportabilidad.get_core());
   const filas = CATALOGOS_REP.map(([campo, nombre]) => [lista(d, campo), nombre] as const);
-  for (const [f, nombre] of filas) if (f) await c.db.borrar_database(nombre);
+  // Each store is its own database: they are emptied side by side, in their order, then
+  // written side by side; every write starts once all of them are empty.
+  await Promise.all(filas.map(([f, nombre]) => (f ? c.db.borrar_database(nombre) : null)));
   const orden = observacionesPrimero ? [filas[7], ...filas.slice(0, 7)] : filas;
-  for (const [f, nombre] of orden) if (f) await c.db.add_data(f, nombre);
+  await Promise.all(orden.map(([f, nombre]) => (f ? c.db.add_data(f, nombre) : null)));
 }
 
 // ---- Passes ---------------------------------------------------------------------
