@@ -11,6 +11,7 @@ import {
   TEXTO_CONEXION,
 } from '../campo';
 import {
+  CATALOGOS,
   SincronizacionLixiviacionService,
   TEXTO_COMPLETADA,
 } from './lixiviacion-sincronizacion.service';
@@ -184,6 +185,58 @@ describe('full refresh', () => {
     // Before the wipe the unsent inspection answer is still there; after it, the server's copy.
     if (borrado) expect(await ids('lixiviacionEncuestas')).not.toContain('e');
     else expect(await ids('lixiviacionEncuestas')).toEqual(['e']);
+  });
+
+  it.each<[string, string | null]>([
+    ['every write goes through', null],
+    ['a catalogue write fails', 'personas'],
+    ['the write of all plans fails', 'lixiviacionTodasPlanificaciones'],
+  ])('the refill writes its stores side by side; %s', async (_c, falla) => {
+    const db = TestBed.inject(DbStorageService);
+    const original = db.add_data.bind(db);
+    const refill = [
+      ...CATALOGOS.map(([, nombre]) => nombre),
+      'lixiviacionEncuestas',
+      'lixiviacionPlanificacion',
+      'lixiviacionTodasLugarTrabajo',
+      'lixiviacionTodasPlanificaciones',
+    ];
+    // The writes answer only once all of them were asked for; one after another, the gate
+    // opens by itself later and the check below fails instead of hanging.
+    let abrir!: () => void;
+    const puerta = new Promise<void>((r) => (abrir = r));
+    let tarde = false;
+    const reserva = setTimeout(() => {
+      tarde = true;
+      abrir();
+    }, 1000);
+    const pedidas: string[] = [];
+    const terminadas: string[] = [];
+    let juntas = false;
+    vi.spyOn(db, 'add_data').mockImplementation(async (docs, nombre) => {
+      pedidas.push(nombre);
+      if (!tarde && !juntas && refill.every((n) => pedidas.includes(n))) {
+        juntas = true;
+        abrir();
+      }
+      await puerta;
+      const r = nombre === falla ? { status: 500 } : await original(docs, nombre);
+      terminadas.push(nombre);
+      return r;
+    });
+    const fin = await sync._actualizarData(true, 'lixiviacion');
+    clearTimeout(reserva);
+    expect(juntas).toBe(true);
+    // Every write had ended when the refresh ended, the failed one included.
+    expect(terminadas).toEqual(expect.arrayContaining(refill));
+    expect(fin).toBe(falla ? 'detenida' : 'completa');
+    expect(toasts).toEqual([falla ? TEXTO_CONEXION : TEXTO_COMPLETADA]);
+    expect(localStorage.getItem(FECHA_ACTUALIZACION_LIXI)).toBe(
+      falla ? SELLO_INICIAL : '28/12/2026 12:30',
+    );
+    // The catalogues were written after the wipe: the answer's rows are what remains.
+    const tipos = (await disp.base('lixiviavionTipos').allDocs({ include_docs: true })).rows;
+    expect(tipos.map((r) => (r.doc as { titulo?: string }).titulo)).toEqual(['RIEGO']);
   });
 
   it('both core fetches failing give two toasts', async () => {

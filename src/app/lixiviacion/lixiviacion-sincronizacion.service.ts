@@ -210,12 +210,13 @@ export class SincronizacionLixiviacionService {
     if (fallida(await this.db.add_data(lista, nombre))) throw new EscrituraFallida(nombre);
   }
 
-  /** Wipe and refill; the stamp says "never" until every write went through. */
+  /**
+   * Wipe and refill; the stamp says "never" until every write went through. Stores that do
+   * not depend on each other are written side by side; a failed write still stops the refresh,
+   * once every write under way has ended.
+   */
   private async rellenar(core: Respuesta, core2: Respuesta, encuestas: Respuesta): Promise<void> {
     localStorage.setItem(FECHA_ACTUALIZACION_LIXI, SELLO_INICIAL);
-    await this.db.delete_all_databases();
-    for (const [campo, nombre] of CATALOGOS) await this.escribir(listaDe(core, campo), nombre);
-    await this.db.borrar_encuestas_lixi_database();
     const docs = (listaDe(encuestas, 'encuestas') as Record<string, unknown>[]).map((e) => ({
       ...e,
       sincronizada: true,
@@ -227,17 +228,44 @@ export class SincronizacionLixiviacionService {
         })),
       })),
     }));
-    await this.escribir(docs, 'lixiviacionEncuestas');
-    // No list in the answer: the store stays as it is.
-    await mezclarRepositorio(this.db, core2?.data?.['lista_repositorios']);
-    await this.db.borrar_planificaciones_database(1, 0);
-    await this.escribir(listaDe(core2, 'lista_planificaciones'), 'lixiviacionPlanificacion');
-    await this._obtenerLugarTrabajo(listaDe(core2, 'lista_lugar_trabajo'));
-    void this._localize();
-    await this.db.borrar_todas_planificaciones_database(1, 0);
-    await this.escribir(
-      listaDe(core2, 'lista_todas_planificaciones'),
-      'lixiviacionTodasPlanificaciones',
-    );
+    // The wiped stores (catalogues, inspections) after the wipe; the others keep theirs.
+    const borrados = async (): Promise<void> => {
+      await this.db.delete_all_databases();
+      await todas([
+        ...CATALOGOS.map(([campo, nombre]) => this.escribir(listaDe(core, campo), nombre)),
+        this.db
+          .borrar_encuestas_lixi_database()
+          .then(() => this.escribir(docs, 'lixiviacionEncuestas')),
+      ]);
+    };
+    await todas([
+      borrados(),
+      // No list in the answer: the store stays as it is.
+      mezclarRepositorio(this.db, core2?.data?.['lista_repositorios']),
+      this.db
+        .borrar_planificaciones_database(1, 0)
+        .then(() =>
+          this.escribir(listaDe(core2, 'lista_planificaciones'), 'lixiviacionPlanificacion'),
+        ),
+      // The position is read again once the work places are in.
+      this._obtenerLugarTrabajo(listaDe(core2, 'lista_lugar_trabajo')).then(
+        () => void this._localize(),
+      ),
+      this.db
+        .borrar_todas_planificaciones_database(1, 0)
+        .then(() =>
+          this.escribir(
+            listaDe(core2, 'lista_todas_planificaciones'),
+            'lixiviacionTodasPlanificaciones',
+          ),
+        ),
+    ]);
   }
+}
+
+/** Waits for every step; the first failure (in list order) is then thrown. */
+async function todas(pasos: Promise<unknown>[]): Promise<void> {
+  const fin = await Promise.allSettled(pasos);
+  const fallo = fin.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (fallo) throw fallo.reason;
 }
