@@ -18,11 +18,33 @@ const RUTA = new RegExp(
 );
 /** How deep routes nest inside route chunks. */
 const NIVELES = 3;
+/**
+ * Code a route's pages load on first use, outside its loader: the chunk that exports the name,
+ * its imports and what it imports on demand, added to the route's row and those below it.
+ */
+export const EXTRAS = [
+  // The personal-data guard and its dialogs (directory check, PIN), shown before the page.
+  { ruta: 'datos-en-linea', exporta: 'RouteGuardAdService' },
+];
+const DINAMICA = new RegExp(`${IMPORTAR}\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)`, 'g');
+
+/** The names a chunk exports. */
+const exportados = (codigo) =>
+  new Set(
+    [...codigo.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
+      m[1].split(',').map((x) =>
+        x
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      ),
+    ),
+  );
 
 const aviso = (texto) => process.stderr.write(`codigo-rutas: ${texto}\n`);
 
-/** Builds the table from the scripts of `dir` and writes it; resolves the table. */
-export function escribirCodigoRutas(dir) {
+/** Builds the table from the scripts of `dir` (with `extras`) and writes it; resolves the table. */
+export function escribirCodigoRutas(dir, extras = EXTRAS) {
   const archivos = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const main = archivos.find((f) => /^main-/.test(f));
   const entradas = new Set(archivos.filter((f) => /^(main|polyfills)-/.test(f)));
@@ -54,6 +76,21 @@ export function escribirCodigoRutas(dir) {
     }
   };
   if (main) recorrer(main, '', [], 1);
+  for (const { ruta, exporta } of extras) {
+    const f = archivos.filter((x) => !entradas.has(x) && exportados(codigo.get(x)).has(exporta));
+    if (f.length !== 1 || !(ruta in tabla)) {
+      aviso(`${f.length} chunks export ${exporta} for ${ruta}; not listed`);
+      continue;
+    }
+    const extra = [f[0], ...[...codigo.get(f[0]).matchAll(DINAMICA)].map((m) => m[1])].flatMap(
+      (x) => [...cierre(x)],
+    );
+    for (const clave of Object.keys(tabla)) {
+      if (clave !== ruta && !clave.startsWith(`${ruta}/`)) continue;
+      const nuevos = extra.filter((x) => !deMain.has(x) && !entradas.has(x));
+      tabla[clave] = [...new Set([...tabla[clave], ...nuevos])];
+    }
+  }
   if (!Object.keys(tabla).length) aviso('no route loader found in main; the table is empty');
   writeFileSync(join(dir, ARCHIVO), `${JSON.stringify(tabla)}\n`);
   return tabla;

@@ -32,6 +32,37 @@ const casos = [
     },
   },
   {
+    nombre: "code a route's pages load on first use joins its rows, with what it loads on demand",
+    extras: [
+      { ruta: 'ropa', exporta: 'Guardia' },
+      // No chunk exports it: nothing is added.
+      { ruta: 'noticias', exporta: 'Ninguno' },
+    ],
+    archivos: {
+      'main-M.js': `const r=[{path:"noticias",loadChildren:${carga('chunk-N.js')}},{path:"ropa",loadChildren:${carga('chunk-R.js')}}];`,
+      'chunk-N.js': 'export const M=1;',
+      'chunk-R.js': `const h=[{path:"entrega",loadComponent:${carga('chunk-E.js')}}];`,
+      'chunk-E.js': 'export const M=1;',
+      'chunk-G.js':
+        'import"./chunk-H.js";const d=()=>mnImportar("./chunk-P.js");var O=1;export{O as Guardia};',
+      'chunk-H.js': 'export const h=1;',
+      'chunk-P.js': 'import"./chunk-Q.js";export const p=1;',
+      'chunk-Q.js': 'export const q=1;',
+    },
+    tabla: {
+      noticias: ['chunk-N.js'],
+      ropa: ['chunk-R.js', 'chunk-G.js', 'chunk-H.js', 'chunk-P.js', 'chunk-Q.js'],
+      'ropa/entrega': [
+        'chunk-R.js',
+        'chunk-E.js',
+        'chunk-G.js',
+        'chunk-H.js',
+        'chunk-P.js',
+        'chunk-Q.js',
+      ],
+    },
+  },
+  {
     nombre: 'a route loader that is not built through the retry is not read',
     archivos: {
       'main-M.js': 'const r=[{path:"noticias",loadChildren:()=>import("./chunk-N.js")}];',
@@ -41,11 +72,11 @@ const casos = [
   },
 ];
 
-for (const { nombre, archivos, tabla } of casos) {
+for (const { nombre, archivos, tabla, extras = [] } of casos) {
   const dir = mkdtempSync(join(tmpdir(), 'codigo-rutas-'));
   try {
     for (const [f, t] of Object.entries(archivos)) writeFileSync(join(dir, f), t);
-    const escrita = escribirCodigoRutas(dir);
+    const escrita = escribirCodigoRutas(dir, extras);
     // Order inside a row is not a promise: compared as sets, the keys exactly.
     const comoConjuntos = (t) =>
       Object.fromEntries(Object.entries(t).map(([k, v]) => [k, new Set(v)]));
