@@ -89,6 +89,21 @@ describe('CodigoRutasService', () => {
     expect(fetchFalso).not.toHaveBeenCalled();
   });
 
+  it('asks for nothing when the browser is told to save data', async () => {
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { saveData: true },
+    });
+    try {
+      TestBed.inject(CodigoRutasService).precargar(['/noticias']);
+      await esperar();
+      expect(fetchFalso).not.toHaveBeenCalled();
+      expect(pedidos()).toEqual([]);
+    } finally {
+      delete (navigator as { connection?: unknown }).connection;
+    }
+  });
+
   it.each([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['no table in the build', () => respuesta(null, false)],

@@ -19,6 +19,10 @@ const esTabla = (t: unknown): t is TablaCodigo =>
   !Array.isArray(t) &&
   Object.values(t).every((v) => Array.isArray(v) && v.every((f) => typeof f === 'string'));
 
+const ahorroDatos = (n: Navigator | undefined): boolean =>
+  (n as (Navigator & { connection?: { saveData?: boolean } }) | undefined)?.connection?.saveData ===
+  true;
+
 /** The files of the page at `direccion`: its own row, else its nearest parent's. */
 export function archivosDeRuta(tabla: TablaCodigo, direccion: string): readonly string[] {
   let clave = rutaSinParametros(direccion).replace(/^\/+|\/+$/g, '');
@@ -45,7 +49,8 @@ export class CodigoRutasService {
   /** Once the main thread is idle, asks for the code of these addresses (each file once). */
   precargar(direcciones: readonly (string | null | undefined)[]): void {
     const lista = direcciones.filter((d): d is string => typeof d === 'string' && d !== '');
-    if (!lista.length) return;
+    // A user who asked the browser to save data gets each page's code only when opening it.
+    if (!lista.length || ahorroDatos(this.documento.defaultView?.navigator)) return;
     enReposo(() => void this.pedir(lista), CODIGO_REPOSO_MS);
   }
 
