@@ -2,10 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlanResumenComponent } from './plan-resumen/plan-resumen.component';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ListaLargaComponent } from '../components/lista-larga/lista-larga.component';
-import { SharedFormsModule } from '../components/shared-forms.module';
 import { ReportabilidadPage } from './reportabilidad.page';
 import { PestanasComponent } from '../components/pestanas/pestanas.component';
 import { CabeceraComponent } from '../components/cabecera/cabecera.component';
@@ -24,10 +27,13 @@ const routes: Routes = [
   imports: [
     CabeceraComponent,
     PestanasComponent,
-    SharedFormsModule,
     TranslateModule,
     IonContent,
     IonFooter,
+    IonButton,
+    IonIcon,
+    IonCheckbox,
+    IonTextarea,
     ListaLargaComponent,
     PlanResumenComponent,
     RouterModule.forChild(routes),
