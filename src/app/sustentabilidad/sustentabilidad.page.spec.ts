@@ -8,7 +8,13 @@ import { EventsService } from '../services/peticiones/events.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { ToastService } from '../services/ui/toast.service';
 import { SustentabilidadPageModule } from './sustentabilidad.module';
-import { ESPERA_DETALLE_MS, MOVIMIENTO_MS, SustentabilidadPage } from './sustentabilidad.page';
+import {
+  ESPERA_DETALLE_MS,
+  MOVIMIENTO_MS,
+  SUS_PRIMERAS,
+  SustentabilidadPage,
+} from './sustentabilidad.page';
+import { SUSTENTABILIDAD_RUTAS } from './sustentabilidad.routes';
 import { SustentabilidadService } from './sustentabilidad.service';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
@@ -142,6 +148,57 @@ describe('SustentabilidadPage', () => {
     expect(el.querySelector('.sus-vacio')).toBeNull();
     expect(overlay).toBe(false);
     expect(atras?.prioridad).toBe(10000);
+  });
+
+  it('draws the first screen of cards with the answer and the others as the end comes near', async () => {
+    let avisar: IntersectionObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(f: IntersectionObserverCallback) {
+          avisar = f;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => setTimeout(() => f(0)));
+    try {
+      lista.mockResolvedValueOnce({
+        estado: OK,
+        data: { sustentabilidad: [1, 2, 3, 4, 5, 6].map((i) => item(i)) },
+      });
+      const { el, render } = await entrar();
+      const asentar = async () => {
+        for (let i = 0; i < 3; i++) {
+          await new Promise((r) => setTimeout(r));
+          await render();
+        }
+      };
+      await asentar();
+      const titulos = () =>
+        [...el.querySelectorAll('.sus-tarjeta ion-card-title')].map((t) => t.textContent);
+      expect(SUS_PRIMERAS).toBe(3);
+      expect(titulos()).toEqual(['P1', 'P2', 'P3']);
+      avisar([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+      await asentar();
+      expect(titulos()).toEqual(['P1', 'P2', 'P3', 'P4', 'P5']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("the route's page module comes in the task after its code has run", async () => {
+    const cargar = SUSTENTABILIDAD_RUTAS[0].loadChildren as () => Promise<unknown>;
+    let llegado: unknown = null;
+    const p = cargar().then((m) => (llegado = m));
+    // Its code has run by the time the import settles; the module waits for a later task.
+    const { SustentabilidadPageModule: modulo } = await import('./sustentabilidad.module');
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(llegado).toBeNull();
+    await p;
+    expect(llegado).toBe(modulo);
   });
 
   it('an empty list shows the empty-list picture; before any answer nothing is shown', async () => {

@@ -39,6 +39,8 @@ import { errorGenerico } from '../services/peticiones/error-generico';
 export const MOVIMIENTO_MS = 600;
 /** Wait before the move to a freshly loaded detail. */
 export const ESPERA_DETALLE_MS = 100;
+/** Cards drawn with the answer: the first screen holds two; the rest follow in later tasks. */
+export const SUS_PRIMERAS = 3;
 
 /** Sustainability publications: the list by month and the detail of one with its download. */
 @Component({
@@ -49,6 +51,7 @@ export const ESPERA_DETALLE_MS = 100;
 })
 export class SustentabilidadPage implements OnDestroy {
   readonly mediaIcono = MEDIA_ICONO;
+  readonly primeras = SUS_PRIMERAS;
   vista: 1 | 2 = 1;
   publicaciones: SustainabilityItem[] = [];
   abierta: SustainabilityItem = ningunaAbierta();

@@ -234,6 +234,29 @@ describe('EventosInicioPage', { timeout: 20000 }, () => {
     },
   );
 
+  it('the first draw leaves the tab strip for the next task, which draws it with the remembered tab', async () => {
+    inicio.pestana = '1';
+    f = TestBed.createComponent(EventosInicioPage);
+    page = f.componentInstance;
+    f.detectChanges();
+    expect(el().querySelector('ion-toolbar.eventos-tabs')).not.toBeNull();
+    expect(el().querySelector('ion-segment')).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    f.detectChanges();
+    const botones = todos('ion-segment ion-segment-button');
+    expect(botones.map((b) => b.textContent?.trim())).toEqual(['PRÓXIMOS', 'HISTÓRICOS']);
+    expect((el().querySelector('ion-segment') as HTMLElement & { value: string }).value).toBe('1');
+  });
+
+  it('a page gone before its tab strip is drawn leaves no timer behind', async () => {
+    f = TestBed.createComponent(EventosInicioPage);
+    page = f.componentInstance;
+    f.detectChanges();
+    f.destroy();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.pestanasListas).toBe(false);
+  });
+
   describe('the route code', () => {
     const listas = ok({
       eventos_inscritos: [ev(1, { participante: 'p-1', token: 'doble' })],

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { Ocupantes } from '../../services/ui/con-carga';
 import { LoadingService } from '../../services/ui/loading.service';
 import { ToastService } from '../../services/ui/toast.service';
+import { Temporizadores } from '../../services/utiles/temporizadores';
 import { UltimaRespuesta } from '../../services/utiles/ultima-respuesta';
 import { EventosDetalleService } from '../eventos-detalle.service';
 import { EventosInicioService } from '../eventos-inicio.service';
@@ -29,10 +30,16 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   vista_activa: 0 | 1 = 0;
   carga = { inicial: false };
   slider = { eventos_paginacion: [] as { id: number }[], eventos_activo: 0 };
+  /**
+   * The tab strip is drawn in the task after the page's own first draw (still under the entry
+   * animation's first frames), so neither task holds the phone long.
+   */
+  pestanasListas = false;
 
   private readonly cargas = new UltimaRespuesta();
   private readonly ocupantes: Ocupantes;
   private parametros: Subscription | null = null;
+  private readonly timers = new Temporizadores();
 
   constructor(
     private readonly inicio: EventosInicioService,
@@ -49,6 +56,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.timers.despues(0, () => (this.pestanasListas = true));
     let primera = true;
     // The first value is the route the page opened with: the load after entering matches it.
     this.parametros = this.route.paramMap.subscribe(() => {
@@ -61,6 +69,7 @@ export class EventosInicioPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.timers.cancelar();
     this.parametros?.unsubscribe();
     this.cargas.invalidar();
     this.ocupantes.soltar();
