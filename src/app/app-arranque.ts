@@ -31,6 +31,8 @@ import { KeyValueStore } from './platform/kv-store.adapter';
 import { StoredSession } from './services/peticiones/configuracion.models';
 import { cargarSello, idiomaSoportado } from './services/peticiones/configuracion.service';
 import { EventsService } from './services/peticiones/events.service';
+import { ceder } from './services/utiles/ceder';
+import { SERVICIOS_RAIZ } from './app.component';
 
 // What the first screen needs, asked for side by side as soon as the app boots, so that the
 // start-up steps of the root component find it loaded instead of fetching it one after another.
@@ -227,10 +229,10 @@ export interface PaginasIniciales {
 export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
+      const injector = inject(Injector);
       const loader = inject(TranslateLoader);
       const kv = inject(KeyValueStore);
       const textos = inject(TextosCompletos);
-      const router = inject(Router);
       const traducir = (idioma: unknown) =>
         loader.getTranslation(idiomaSoportado(idioma)).subscribe({ error: () => undefined });
       traducir(sessionStorage.getItem('idioma_app') ?? 'es');
@@ -244,17 +246,30 @@ export function provideArranque(paginas: PaginasIniciales): EnvironmentProviders
           if (usuario) void textos.cargar();
           if (usuario && typeof s?.idioma === 'string' && s.idioma !== '') traducir(s.idioma);
           if (usuario) return paginas.conSesion();
-          trasPrimeraPagina(router, () => void paginas.conSesion().catch(() => undefined));
+          trasPrimeraPagina(
+            injector.get(Router),
+            () => void paginas.conSesion().catch(() => undefined),
+          );
           return paginas.sinSesion();
         })
         .catch(() => undefined);
     }),
-    // The root component is created in a task after the providers': neither holds the page long.
-    provideAppInitializer(ceder),
+    // The router and what the root component is given are made in a task of their own, and the
+    // root component in the task after it: none of them holds the page long. What cannot be made
+    // here fails as before, when the root component asks for it.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return ceder()
+        .then(() => {
+          for (const s of [Router, ...SERVICIOS_RAIZ]) {
+            try {
+              injector.get(s);
+            } catch {
+              // Left to the root component.
+            }
+          }
+        })
+        .then(ceder);
+    }),
   ]);
-}
-
-/** Resolves in a later task, so that the work after it does not lengthen the current one. */
-export function ceder(): Promise<void> {
-  return new Promise((listo) => setTimeout(listo, 0));
 }

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, Type } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, ProviderToken, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -40,6 +40,26 @@ export const ACTUALIZACION_SEGUNDA_MS = 300000;
 export const CUBIERTA_INICIO_MS = 1500;
 export const RETIRO_DATOS_MS = 1000;
 export const FLAG_ENCUESTAS_LIXI = 'db_encuestas_lixi_v3.2.2';
+
+/** Services the root component is given, in its order; the start-up makes them a task ahead. */
+export const SERVICIOS_RAIZ: readonly ProviderToken<unknown>[] = [
+  Platform,
+  ConfiguracionService,
+  EventsService,
+  NetworkService,
+  ToastService,
+  LoginService,
+  InteraccionService,
+  DbStorageService,
+  DeviceAdapter,
+  BrowserAdapter,
+  NotificacionesPushService,
+  Overlays,
+  KeyValueStore,
+  SesionService,
+  NavegacionService,
+  MenuLateralService,
+];
 
 @Component({
   selector: 'app-root',
