@@ -131,6 +131,8 @@ describe('SustentabilidadPage', () => {
     await Promise.resolve();
     await Promise.resolve();
     await render();
+    // The content area comes in the task after the first draw.
+    await render();
     return { f, page, el, render };
   }
 
@@ -179,15 +181,34 @@ describe('SustentabilidadPage', () => {
       await asentar();
       const titulos = () =>
         [...el.querySelectorAll('.sus-tarjeta ion-card-title')].map((t) => t.textContent);
-      expect(SUS_PRIMERAS).toBe(3);
-      expect(titulos()).toEqual(['P1', 'P2', 'P3']);
+      expect(SUS_PRIMERAS).toBe(2);
+      expect(titulos()).toEqual(['P1', 'P2']);
       avisar([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
       await asentar();
-      expect(titulos()).toEqual(['P1', 'P2', 'P3', 'P4', 'P5']);
+      expect(titulos()).toEqual(['P1', 'P2', 'P3', 'P4']);
     } finally {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([1, 2] as const)(
+    'layout %s: the first draw holds the header; the content area is drawn in the next task',
+    async (v) => {
+      vista = v;
+      lista.mockImplementationOnce(() => new Promise(() => undefined));
+      const f = TestBed.createComponent(SustentabilidadPage);
+      const el: HTMLElement = f.nativeElement;
+      f.componentInstance.ionViewWillEnter();
+      f.detectChanges();
+      expect(el.querySelector('app-cabecera')).not.toBeNull();
+      expect(el.querySelector('ion-content')).not.toBeNull();
+      expect(el.querySelector('.sus-filtrar')).toBeNull();
+      await new Promise((r) => setTimeout(r, 0));
+      f.detectChanges();
+      expect(el.querySelectorAll('.sus-filtrar')).toHaveLength(1);
+      expect(el.querySelector(v === 1 ? '.sus-deslizador' : '.sus-columnas')).not.toBeNull();
+    },
+  );
 
   it("the route's page module comes in the task after its code has run", async () => {
     const cargar = SUSTENTABILIDAD_RUTAS[0].loadChildren as () => Promise<unknown>;

@@ -40,7 +40,7 @@ export const MOVIMIENTO_MS = 600;
 /** Wait before the move to a freshly loaded detail. */
 export const ESPERA_DETALLE_MS = 100;
 /** Cards drawn with the answer: the first screen holds two; the rest follow in later tasks. */
-export const SUS_PRIMERAS = 3;
+export const SUS_PRIMERAS = 2;
 
 /** Sustainability publications: the list by month and the detail of one with its download. */
 @Component({
@@ -66,6 +66,11 @@ export class SustentabilidadPage implements OnDestroy {
   moviendo = false;
   /** Gallery entry shown. */
   indice = 0;
+  /**
+   * The content area's inside is drawn in the task after the page's own first draw (still under
+   * the entry animation's first frames), so neither task holds the phone long.
+   */
+  cuerpoListo = false;
 
   private atras: Subscription | null = null;
   private readonly entradas = new UltimaRespuesta();
@@ -84,6 +89,7 @@ export class SustentabilidadPage implements OnDestroy {
   ) {
     addIcons({ arrowBack, chevronBack, chevronForward, globeOutline, play, search, starOutline });
     this.ocupantes = new Ocupantes(loading);
+    this.timers.despues(0, () => (this.cuerpoListo = true));
   }
 
   /** A publication is open. */
