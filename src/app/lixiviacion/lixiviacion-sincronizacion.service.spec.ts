@@ -239,6 +239,34 @@ describe('full refresh', () => {
     expect(tipos.map((r) => (r.doc as { titulo?: string }).titulo)).toEqual(['RIEGO']);
   });
 
+  it('the inspection store is read once, beside the senders; the upload sends what it held', async () => {
+    const db = TestBed.inject(DbStorageService);
+    const leer = vi.spyOn(db, 'read');
+    const lecturas = () => leer.mock.calls.filter(([n]) => n === 'lixiviacionEncuestas').length;
+    let leidaAlEnviar = 0;
+    svc['enviar_pendientes_tareas'].mockImplementationOnce(async () => {
+      leidaAlEnviar = lecturas();
+      return [];
+    });
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('completa');
+    expect([leidaAlEnviar, lecturas()]).toEqual([1, 1]);
+    expect(svc['enviarRespuestasOffline']).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unreadable inspection store stops before any inspection request and the wipe', async () => {
+    const db = TestBed.inject(DbStorageService);
+    const original = db.read.bind(db);
+    vi.spyOn(db, 'read').mockImplementation((async (n: Parameters<typeof db.read>[0]) =>
+      n === 'lixiviacionEncuestas'
+        ? Promise.reject(new Error('store'))
+        : original(n)) as typeof db.read);
+    expect(await sync._actualizarData(true, 'lixiviacion')).toBe('detenida');
+    expect(toasts).toEqual([TEXTO_CONEXION]);
+    expect(svc['getEncuestas']).not.toHaveBeenCalled();
+    expect(svc['enviarRespuestasOffline']).not.toHaveBeenCalled();
+    expect(await ids('lixiviavionTipos')).toContain('viejo');
+  });
+
   it('both core fetches failing give two toasts', async () => {
     svc['get_tipos'].mockRejectedValueOnce(undefined);
     svc['lixiviacion_core_2'].mockResolvedValueOnce({ errores: [] });

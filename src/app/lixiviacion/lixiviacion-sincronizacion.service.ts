@@ -130,6 +130,13 @@ export class SincronizacionLixiviacionService {
   }
 
   private async pasada(idModulo: string): Promise<FinRefresco> {
+    // The inspection store is read once, beside the senders (they do not write it): whether
+    // anything of it waits to be sent, and what the upload sends.
+    const guardadas = this.encuestasGuardadas();
+    const nadaQueSubir = guardadas.then(
+      (docs) => !docs.some((d) => encuestaPendiente(d)),
+      () => false,
+    );
     // Queued work out first; the first sender that leaves something (or fails) stops here.
     const senders = [
       () => this.servicio.enviar_pendientes_tareas(true),
@@ -147,9 +154,7 @@ export class SincronizacionLixiviacionService {
     // inspections are asked for with them only when nothing of theirs waits to be sent.
     // The wipe's unsent-work rules, which the device store loads on first use, come meanwhile.
     void import('../services/almacen/trabajo-pendiente').catch(() => undefined);
-    const encuestasAntes = this.nadaQueSubir().then((nada) =>
-      nada ? this.pedirEncuestas() : undefined,
-    );
+    const encuestasAntes = nadaQueSubir.then((nada) => (nada ? this.pedirEncuestas() : undefined));
     const roles = this.obtenerRolesYproveedor();
     const pedidoCore = this.servicio.get_tipos().catch(() => null);
     const pedidoCore2 = this.servicio.lixiviacion_core_2(1, 0, idModulo).catch(() => null);
@@ -159,7 +164,7 @@ export class SincronizacionLixiviacionService {
     const core2 = await pedidoCore2;
     if (!core2?.data) void this.toast.mostrar({ mensaje: TEXTO_CONEXION, tipo: 2 });
     if (!core?.data || !core2?.data) return 'detenida';
-    if (!(await this.actualizarEncuestasRemotas())) return this.parar();
+    if (!(await this.subir(() => guardadas))) return this.parar();
     // The inspections are fetched before anything is wiped.
     const antes = await encuestasAntes;
     const encuestas = antes === undefined ? await this.pedirEncuestas() : antes;
@@ -177,10 +182,15 @@ export class SincronizacionLixiviacionService {
 
   /** Uploads the offline inspection answers; false when one of the requests got no answer. */
   actualizarEncuestasRemotas(): Promise<boolean> {
-    return subirEncuestas(
-      async () => (await this.db.read('lixiviacionEncuestas')).rows.map((r) => r.doc),
-      (p) => this.servicio.enviarRespuestasOffline(p.data, p.archivo),
-    );
+    return this.subir(() => this.encuestasGuardadas());
+  }
+
+  private subir(leer: () => Promise<Record<string, unknown>[]>): Promise<boolean> {
+    return subirEncuestas(leer, (p) => this.servicio.enviarRespuestasOffline(p.data, p.archivo));
+  }
+
+  private async encuestasGuardadas(): Promise<Record<string, unknown>[]> {
+    return (await this.db.read('lixiviacionEncuestas')).rows.map((r) => r.doc);
   }
 
   /** The work places: the store is emptied, then holds the list. */
@@ -194,16 +204,6 @@ export class SincronizacionLixiviacionService {
     return this.servicio
       .getEncuestas({ elementos: 0, tipo: 1, respondido: '[]' })
       .catch(() => null) as Promise<Respuesta>;
-  }
-
-  /** True when the inspection store holds nothing the back end has not received. */
-  private async nadaQueSubir(): Promise<boolean> {
-    try {
-      const { rows } = await this.db.read('lixiviacionEncuestas');
-      return !rows.some((r) => encuestaPendiente(r.doc));
-    } catch {
-      return false;
-    }
   }
 
   private async escribir(lista: Lista, nombre: LocalDatabaseName): Promise<void> {

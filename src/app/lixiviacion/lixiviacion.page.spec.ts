@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Plataforma } from '../platform/plataforma';
 import { LoadingService } from '../services/ui/loading.service';
 import { NetworkService } from '../services/peticiones/network.service';
-import { POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
+import { DbStorageService, POUCHDB_FACTORY } from '../services/almacen/db-storage.service';
 import { ToastService } from '../services/ui/toast.service';
 import { EleccionCampoService, LixiviacionServicioService, RELOJ } from '../campo';
 import { SincronizacionLixiviacionService } from './lixiviacion-sincronizacion.service';
@@ -175,6 +175,77 @@ describe('leaching home', () => {
     await page._actualizarData();
     expect(page.fechaActualizacion).toBe('28/12/2026 12:30');
   });
+
+  it('entry: the refresh does not wait for the counters; they are read again once the overlay goes', async () => {
+    sello = null;
+    await disp.guardar('lixiviacionPlanificacion', [plan({ _id: 'a', estado: '3' })]);
+    const db = TestBed.inject(DbStorageService);
+    const original = db.read.bind(db);
+    let abrir!: () => void;
+    const puerta = new Promise<void>((r) => (abrir = r));
+    // A refresh that waits for the counters would open the gate only this way, later.
+    let tarde = false;
+    const reserva = setTimeout(() => {
+      tarde = true;
+      abrir();
+    }, 1000);
+    let lecturas = 0;
+    let ocultoAlRecontar: boolean | null = null;
+    vi.spyOn(db, 'read').mockImplementation(async (...a: Parameters<typeof db.read>) => {
+      const n = ++lecturas;
+      if (n === 2) ocultoAlRecontar = loading.ocultar.mock.calls.length > 0;
+      const r = await original(...a);
+      // The entry's read answers only once the refresh has begun.
+      if (n === 1) await puerta;
+      return r;
+    });
+    // The refresh sends the queued plan: it leaves the store.
+    sync._actualizarData.mockImplementation(async () => {
+      const base = disp.base('lixiviacionPlanificacion');
+      await base.remove(await base.get('a'));
+      sello = '28/12/2026 12:30';
+      abrir();
+      return 'completa';
+    });
+    const f = TestBed.createComponent(LixiviacionPage);
+    f.detectChanges();
+    await f.componentInstance.ionViewWillEnter();
+    clearTimeout(reserva);
+    expect(tarde).toBe(false);
+    expect(lecturas).toBe(2);
+    expect([
+      f.componentInstance.planificaciones_pendientes,
+      f.componentInstance.tareas_pendientes,
+    ]).toEqual([0, 0]);
+    expect(f.componentInstance.fechaActualizacion).toBe('28/12/2026 12:30');
+    expect(ocultoAlRecontar).toBe(true);
+    expect(loading.ocultar.mock.calls.length).toBe(loading.mostrar.mock.calls.length);
+  });
+
+  it.each<[string, 'completa' | 'detenida', number]>([
+    ['a completed refresh', 'completa', 1],
+    ['a stopped refresh', 'detenida', 0],
+  ])(
+    'ACTUALIZAR, %s: the counters are read again once the overlay goes',
+    async (_c, fin, veces) => {
+      const { page } = await entrar();
+      const db = TestBed.inject(DbStorageService);
+      const ocultos: number[] = [];
+      const leer = vi.spyOn(db, 'read');
+      leer.mockImplementation(async (...a: Parameters<typeof db.read>) => {
+        ocultos.push(loading.ocultar.mock.calls.length);
+        return DbStorageService.prototype.read.apply(db, a) as ReturnType<typeof db.read>;
+      });
+      loading.mostrar.mockClear();
+      loading.ocultar.mockClear();
+      await disp.guardar('lixiviacionPlanificacion', [plan({ _id: 'b', estado: '0' })]);
+      sync._actualizarData.mockResolvedValueOnce(fin);
+      await page._actualizarData();
+      expect(loading.mostrar).toHaveBeenCalledTimes(1);
+      expect(ocultos).toEqual(Array(veces).fill(1));
+      expect(page.planificaciones_pendientes).toBe(veces);
+    },
+  );
 
   it.each(OPCIONES.map((o) => [o.titulo, o] as const))('tile %s', async (_t, o) => {
     const rutas: Record<string, string> = {

@@ -56,6 +56,8 @@ export class LixiviacionPage implements OnInit, OnDestroy {
   private readonly reloj = inject(RELOJ);
   /** The entry and the refresh hold one overlay; a refresh within the entry adds no hold. */
   private readonly ocupantes: Ocupantes;
+  /** A refresh within the entry ended: the entry counts again once its overlay goes. */
+  private recontar = false;
 
   constructor(
     private readonly sync: SincronizacionLixiviacionService,
@@ -105,11 +107,18 @@ export class LixiviacionPage implements OnInit, OnDestroy {
       this.eleccion.repositorio_id = 2;
       this.eleccion.repo = false;
       this.fechaActualizacion = this.sync.sello() ?? this.sync._actualizarFecha();
-      await this.contar();
+      // The plans are read now, before the refresh can send any; the refresh does not wait.
+      const conteo = this.contar();
       await this.verificarActualizacion();
+      await conteo;
     };
     // Offline the entry reads only the device: no overlay.
+    this.recontar = false;
     await (this.flagConeccion ? this.ocupantes.con(pasos) : pasos());
+    if (this.recontar) {
+      this.recontar = false;
+      await this.contar();
+    }
   }
 
   /** The refresh rule: 360 minutes or more runs the full refresh, fewer only the roles. */
@@ -125,30 +134,39 @@ export class LixiviacionPage implements OnInit, OnDestroy {
     return minutos;
   }
 
+  /** The full refresh under the overlay; the counters are recomputed once it is down. */
   async _actualizarData(): Promise<void> {
-    const pasos = async (): Promise<void> => {
+    const pasos = async (): Promise<boolean> => {
       const fin = await this.sync._actualizarData(this.flagConeccion, this.idModulo);
-      if (fin !== 'detenida') {
-        this.fechaActualizacion = this.sync.sello() ?? this.fechaActualizacion;
-        await this.contar();
-      }
+      if (fin === 'detenida') return false;
+      this.fechaActualizacion = this.sync.sello() ?? this.fechaActualizacion;
+      return true;
     };
-    await (this.ocupantes.ocupado ? pasos() : this.ocupantes.con(pasos));
+    if (!this.ocupantes.ocupado) {
+      if (await this.ocupantes.con(pasos)) await this.contar();
+    } else if (await pasos()) {
+      this.recontar = true;
+    }
   }
 
+  /** Both counters from one read of the plans. */
   private async contar(): Promise<void> {
-    await Promise.all([this.countPlanificacionesPendientes(), this.countTareasPendientes()]);
+    const planes = this.planesGuardados();
+    await Promise.all([
+      this.countPlanificacionesPendientes(planes),
+      this.countTareasPendientes(planes),
+    ]);
   }
 
   /** Plans of the store still waiting to be sent. */
-  async countPlanificacionesPendientes(): Promise<void> {
-    const planes = await this.planesGuardados();
+  async countPlanificacionesPendientes(leidos = this.planesGuardados()): Promise<void> {
+    const planes = await leidos;
     if (planes) this.planificaciones_pendientes = planes.filter(planEnCola).length;
   }
 
   /** Task reports still waiting to be sent, in plans started or finished. */
-  async countTareasPendientes(): Promise<void> {
-    const planes = await this.planesGuardados();
+  async countTareasPendientes(leidos = this.planesGuardados()): Promise<void> {
+    const planes = await leidos;
     if (planes) {
       this.tareas_pendientes = planes
         .filter((p) => p.estado === '1' || p.estado === '2')
