@@ -44,3 +44,6 @@ const routes: Routes = [{ path: '', component: HomePage }];
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}
+
+/** For the sign-in, which sends home's first load ahead (see app-prestados.ts). */
+export { HomeService } from './home.service';

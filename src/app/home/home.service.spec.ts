@@ -8,7 +8,7 @@ import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
 import { EventsService } from '../services/peticiones/events.service';
 import { claseDePantalla, InfoService } from '../services/ui/info.service';
-import { HomeService } from './home.service';
+import { ADELANTO_VIGENCIA_MS, HomeService } from './home.service';
 
 const OK = { actualizar: 0, usuario: 1, _p: true };
 
@@ -155,6 +155,78 @@ describe('HomeService', () => {
     // Another shape is an unusable answer: the page's one generic toast, the stored tiles.
     expect(await r).toEqual(leida ? answer : null);
     expect(alFallar).toHaveBeenCalledTimes(leida ? 0 : 1);
+  });
+
+  describe('the first load sent ahead by the sign-in', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("is the page's next load when it asks the same: one request, its answer", async () => {
+      svc.adelantar();
+      const req = await pedido('get_home');
+      expect(req.request.body).toMatchObject({ data: { estadisticas: 0 } });
+      const r = svc.getHome_new({ estadisticas: 0 });
+      const answer = { estado: OK, data: { permisos: { vista: 1 } } };
+      req.flush(answer);
+      expect(await r).toEqual(answer);
+      // Taken once: the load after it asks again.
+      const otra = svc.getHome_new({ estadisticas: 0 });
+      (await pedido('get_home')).flush(answer);
+      expect(await otra).toEqual(answer);
+    });
+
+    it('asks for the statistics on a wide screen, as the page does there', async () => {
+      ancho = 1366;
+      svc.adelantar();
+      expect((await pedido('get_home')).request.body).toMatchObject({ data: { estadisticas: 1 } });
+      http.match(() => true).forEach((q) => q.flush({ estado: OK, data: {} }));
+    });
+
+    it.each([
+      ['an unusable answer before the page asks', true],
+      ['an unusable answer after the page has asked', false],
+    ])('tells the page of %s', async (_c, antes) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      svc.adelantar();
+      const req = await pedido('get_home');
+      const alFallar = vi.fn();
+      let r: Promise<unknown> | null = null;
+      if (!antes) r = svc.getHome_new({ estadisticas: 0 }, alFallar);
+      req.flush({ estado: OK, data: 'x', errores: [] });
+      if (antes) {
+        await new Promise((l) => setTimeout(l, 0));
+        r = svc.getHome_new({ estadisticas: 0 }, alFallar);
+      }
+      expect(await r).toBeNull();
+      expect(alFallar).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['other statistics', () => undefined, { estadisticas: 1 as const }],
+      ['a page asking too late', () => vi.advanceTimersByTime(ADELANTO_VIGENCIA_MS + 1), undefined],
+    ])('is not taken by %s: the page sends its own', async (_c, entre, data) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      svc.adelantar();
+      const ida = await pedido('get_home');
+      entre();
+      const r = svc.getHome_new(data ?? { estadisticas: 0 });
+      const propia = { estado: OK, data: { permisos: { vista: 2 } } };
+      (await pedido('get_home')).flush(propia);
+      ida.flush({ estado: OK, data: {} });
+      expect(await r).toEqual(propia);
+    });
+
+    it('sends nothing offline, nor after the page has just asked', async () => {
+      red.cambiar(false);
+      svc.adelantar();
+      http.expectNone(() => true);
+      red.cambiar(true);
+      const r = svc.getHome_new({ estadisticas: 0 });
+      (await pedido('get_home')).flush({ estado: OK, data: {} });
+      await r;
+      svc.adelantar();
+      await new Promise((l) => setTimeout(l, 10));
+      http.expectNone(() => true);
+    });
   });
 
   it('searches whatever the network state, with no change-app check', async () => {

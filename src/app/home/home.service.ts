@@ -14,6 +14,18 @@ import { HomeAnswer, HomeRequest, HomeSearchAnswer, HomeSearchRequest } from './
 
 const MODULO = 'home';
 
+/** How long a first load sent ahead by the sign-in waits for the page to take its answer. */
+export const ADELANTO_VIGENCIA_MS = 10000;
+
+/** A first load sent ahead: what it asked, its answer, and its failure for the page to see. */
+interface Adelanto {
+  data: HomeRequest;
+  respuesta: Promise<HomeAnswer | null>;
+  hasta: number;
+  fallo: boolean;
+  alFallar?: () => void;
+}
+
 /** What the home and the side menu read of "get_home" when `data` comes; every part may be left out. */
 export const FORMA_HOME = datos(
   opcional(
@@ -33,6 +45,9 @@ export class HomeService {
   readonly base_url: string;
   /** Follows the network state for the life of the app. */
   flagConeccion = true;
+  private adelanto: Adelanto | null = null;
+  /** When the page last asked; a sign-in's load sent ahead after that would come twice. */
+  private pedida = 0;
 
   constructor(
     private config: ConfiguracionService,
@@ -48,7 +63,40 @@ export class HomeService {
    * is unusable, not when a well-formed state stops it (update, logout).
    */
   async getHome_new(data: HomeRequest, alFallar?: () => void): Promise<HomeAnswer | null> {
+    const a = this.adelanto;
+    this.adelanto = null;
+    this.pedida = Date.now();
     if (!this.flagConeccion) return null;
+    if (a && a.data.estadisticas === data.estadisticas && Date.now() <= a.hasta) {
+      if (a.fallo) alFallar?.();
+      else a.alFallar = alFallar;
+      return a.respuesta;
+    }
+    return this.enviar(data, alFallar);
+  }
+
+  /**
+   * The sign-in, as it opens home: sends the page's first load now, so that it is on its way
+   * while the page is made. The page's next load asking the same takes its answer, within
+   * `ADELANTO_VIGENCIA_MS`; a page that has just asked gets nothing more.
+   */
+  adelantar(): void {
+    this.adelanto = null;
+    if (!this.flagConeccion || Date.now() - this.pedida < ADELANTO_VIGENCIA_MS) return;
+    const a: Adelanto = {
+      data: { estadisticas: this.getResponsivo() === 2 ? 1 : 0 },
+      respuesta: Promise.resolve(null),
+      hasta: Date.now() + ADELANTO_VIGENCIA_MS,
+      fallo: false,
+    };
+    a.respuesta = this.enviar(a.data, () => {
+      if (a.alFallar) a.alFallar();
+      else a.fallo = true;
+    });
+    this.adelanto = a;
+  }
+
+  private enviar(data: HomeRequest, alFallar?: () => void): Promise<HomeAnswer | null> {
     return this.config.post<HomeAnswer>('get_home', MODULO, data, {
       validaApp: true,
       alFallar,

@@ -1,4 +1,6 @@
-// What the shell's roads use of three features: the contracts live here, the features' own
+import { Injectable } from '@angular/core';
+
+// What the shell's roads use of four features: the contracts live here, the features' own
 // code is provided by the root (app-prestados.ts), so the core imports no feature.
 
 /** The news hand-over field that a menu entry of a news category sets before opening the list. */
@@ -19,6 +21,15 @@ export abstract class AccesoDirectorio {
   abstract cargada(): GuardaDirectorio | null;
   /** Loads the guard; a failed load is tried again on the next call. */
   abstract cargar(): Promise<GuardaDirectorio>;
+}
+
+/**
+ * Home's first load, sent by the sign-in as it opens home so that it is on its way while the
+ * page is made (the page then takes its answer). Without the home feature, nothing is sent.
+ */
+@Injectable({ providedIn: 'root', useValue: { adelantar: () => undefined } })
+export abstract class CargaHome {
+  abstract adelantar(): void;
 }
 
 /** The sign-in dialogs the session road opens, each page loaded when first opened. */

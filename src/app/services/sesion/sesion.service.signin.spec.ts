@@ -26,6 +26,7 @@ import { LoginService } from './login.service';
 import { NetworkService } from '../peticiones/network.service';
 import { NotificacionesPushService } from './notificaciones-push.service';
 import { Overlays } from '../ui/overlays.service';
+import { CargaHome } from './prestados';
 import { ToastService } from '../ui/toast.service';
 
 // The sign-in flow of the root component as the sign-in pages drive it, with every service faked.
@@ -208,6 +209,21 @@ describe('AppComponent sign-in order', () => {
       backdropDismiss: false,
     });
     expect(t.app.request.login).toBe(false);
+  });
+
+  it.each([
+    ['an accepted sign-in', { ...OK, informacion: false }, ['sesion', 'adelanto', 'home']],
+    ["an answer for the sibling division's app", { ...OK, estado: { actualizar: 2 } }, ['sesion']],
+  ])("%s sends home's first load just before home opens, or none", async (_c, r, pasos) => {
+    const t = montar();
+    t.escrituraSesion.resolve();
+    vi.spyOn(TestBed.inject(CargaHome), 'adelantar').mockImplementation(
+      () => void t.orden.push('adelanto'),
+    );
+    t.login.ingresar.mockResolvedValue(r as LoginAnswer);
+    t.events.publish('root:ingresar', { ingreso: 1, correo: 'ana@correo.cl' });
+    await asentar();
+    expect(t.orden.filter((p) => ['sesion', 'adelanto', 'home'].includes(p))).toEqual(pasos);
   });
 
   it("an answer for the sibling division's app keeps the login page beneath the change-app sheet", async () => {

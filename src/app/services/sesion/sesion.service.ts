@@ -14,7 +14,7 @@ import { MENU_VACIO, MenuLateralService } from './menu-lateral.service';
 import { NavegacionService } from './navegacion.service';
 import { NetworkService } from '../peticiones/network.service';
 import { abrirDialogo, Overlays } from '../ui/overlays.service';
-import { AccesoDirectorio, DialogosIngreso } from './prestados';
+import { AccesoDirectorio, CargaHome, DialogosIngreso } from './prestados';
 import { ToastService } from '../ui/toast.service';
 import { EventsService } from '../peticiones/events.service';
 import { UltimaRespuesta } from '../utiles/ultima-respuesta';
@@ -58,6 +58,7 @@ export class SesionService {
     private navegacion: NavegacionService,
     private menu: MenuLateralService,
     private dialogos: DialogosIngreso,
+    private cargaHome: CargaHome,
   ) {}
 
   // ---- Start-up with a stored session ---------------------------------------
@@ -192,6 +193,8 @@ export class SesionService {
     // login page.
     const cambioApp = Number(r.estado?.actualizar) === 2;
     if (this.salidas.vigente(salidas) && !cambioApp) {
+      // Home's load leaves now, while the page is made; the page takes its answer.
+      this.cargaHome.adelantar();
       await this.navegacion._navegar({ id: 1, route: '/home' });
     }
     this.request.login = false;
