@@ -112,7 +112,10 @@ describe('CabeceraComponent', () => {
     expect(volver.className).toContain('cabecera-volver');
     expect(atributo(volver, 'aria-label')).toBe('Volver');
     const icono = volver.querySelector('ion-icon')!;
-    expect(icono.getAttribute('name')).toBe('arrow-back');
+    // The attribute shows once the icon has drawn; the property is set at once.
+    expect(icono.getAttribute('name') ?? (icono as Element & { name?: string }).name).toBe(
+      'arrow-back',
+    );
     expect(icono.getAttribute('slot')).toBe('icon-only');
     expect(q('ion-title')!.textContent).toBe('COMPLIANCE');
     const logo = q<HTMLImageElement>('ion-toolbar > ion-buttons[slot="end"] > img')!;
