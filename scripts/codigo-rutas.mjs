@@ -1,8 +1,8 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ESTATICA } from './importaciones-planas.mjs';
 import { IMPORTAR } from './importaciones-reintento.mjs';
+import { exportados, leerScripts } from './scripts-build.mjs';
 
 // After the production build: writes `codigo-rutas.json`, for each lazily loaded route (by its
 // address without the leading slash, such as "noticias" or "ropa/entrega") the script files its
@@ -28,38 +28,11 @@ export const EXTRAS = [
 ];
 const DINAMICA = new RegExp(`${IMPORTAR}\\(["'\`]\\./([\\w.-]+\\.js)["'\`]\\)`, 'g');
 
-/** The names a chunk exports. */
-const exportados = (codigo) =>
-  new Set(
-    [...codigo.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
-      m[1].split(',').map((x) =>
-        x
-          .trim()
-          .split(/\s+as\s+/)
-          .pop(),
-      ),
-    ),
-  );
-
 const aviso = (texto) => process.stderr.write(`codigo-rutas: ${texto}\n`);
 
 /** Builds the table from the scripts of `dir` (with `extras`) and writes it; resolves the table. */
 export function escribirCodigoRutas(dir, extras = EXTRAS) {
-  const archivos = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const main = archivos.find((f) => /^main-/.test(f));
-  const entradas = new Set(archivos.filter((f) => /^(main|polyfills)-/.test(f)));
-  const codigo = new Map(archivos.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
-  const cierre = (f) => {
-    const visto = new Set();
-    const pila = [f];
-    while (pila.length) {
-      const x = pila.pop();
-      if (visto.has(x) || !codigo.has(x)) continue;
-      visto.add(x);
-      pila.push(...[...codigo.get(x).matchAll(ESTATICA)].map((m) => m[1]));
-    }
-    return visto;
-  };
+  const { archivos, main, entradas, codigo, cierre } = leerScripts(dir);
   const deMain = main ? cierre(main) : new Set();
   const tabla = {};
   // Each route's files are its parent route's plus its own chunk's, in the order they load.

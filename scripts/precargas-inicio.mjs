@@ -1,8 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { escribirConHashes } from './escribir-con-hashes.mjs';
 import { IMPORTAR } from './importaciones-reintento.mjs';
+import { exportados, leerScripts } from './scripts-build.mjs';
 
 // After the production build: index.html asks, right after main, for code the start-up would
 // otherwise find one level further down, so nothing of it waits for the chunk that imports it:
@@ -32,8 +33,6 @@ export const ARRANQUE = [
   { exporta: 'borrarTodo' },
 ];
 
-const ESTATICA =
-  /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 // A start-up page's loader, as built or calling the shared retry (see importaciones-reintento.mjs).
 const INICIAL = (clave) =>
   new RegExp(`${clave}:\\(\\)=>((?:import|${IMPORTAR})\\(\`\\./([\\w.-]+\\.js)\`\\))`);
@@ -44,35 +43,12 @@ const AYUDA = 'mnCodigoHome';
 
 const aviso = (texto) => process.stderr.write(`precargas-inicio: ${texto}\n`);
 
-const exportados = (codigo) =>
-  [...codigo.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
-    m[1].split(',').map((x) =>
-      x
-        .trim()
-        .split(/\s+as\s+/)
-        .pop(),
-    ),
-  );
-
 /** Rewrites index.html (and main, for home) in `dir`; resolves the preloaded files. */
 export function precargarInicio(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   if (html.includes(MARCA)) return [];
-  const archivos = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const main = archivos.find((f) => /^main-/.test(f));
-  const entradas = new Set(archivos.filter((f) => /^(main|polyfills)-/.test(f)));
-  const codigo = new Map(archivos.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
-  const cierre = (f) => {
-    const visto = new Set();
-    const pila = [f];
-    while (pila.length) {
-      const x = pila.pop();
-      if (visto.has(x) || !codigo.has(x) || entradas.has(x)) continue;
-      visto.add(x);
-      pila.push(...[...codigo.get(x).matchAll(ESTATICA)].map((m) => m[1]));
-    }
-    return [...visto];
-  };
+  const { archivos, main, entradas, codigo, cierre: todo } = leerScripts(dir);
+  const cierre = (f) => [...todo(f, { sinEntradas: true })];
   const textoMain = codigo.get(main);
   const login = INICIAL('sinSesion').exec(textoMain)?.[2];
   const cargaHome = INICIAL('conSesion').exec(textoMain);
@@ -89,7 +65,7 @@ export function precargarInicio(dir) {
     const f = archivos.filter(
       (x) =>
         !entradas.has(x) &&
-        (exporta ? exportados(codigo.get(x)).includes(exporta) : codigo.get(x).includes(contiene)),
+        (exporta ? exportados(codigo.get(x)).has(exporta) : codigo.get(x).includes(contiene)),
     );
     if (f.length !== 1) {
       aviso(`${f.length} chunks match ${exporta ?? contiene}; not preloaded`);
