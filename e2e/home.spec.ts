@@ -114,6 +114,16 @@ test.describe('phone layout', () => {
     const activo = () =>
       dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('dot--activo')));
     expect(await activo()).toBe(0);
+    // The slider starts once home has painted: its 5000 ms count from then.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (document.querySelector('app-home swiper-container') as SwiperContainer | null)?.swiper
+              ?.initialized === true,
+        ),
+      )
+      .toBe(true);
     // A margin, so the page clock has not passed the pause point by the time it arrives.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await page.clock.runFor(5000);
