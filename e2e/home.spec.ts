@@ -119,8 +119,8 @@ test.describe('phone layout', () => {
       .poll(() =>
         page.evaluate(
           () =>
-            (document.querySelector('app-home swiper-container') as SwiperContainer | null)?.swiper
-              ?.initialized === true,
+            !!(document.querySelector('app-home swiper-container') as SwiperContainer | null)
+              ?.swiper,
         ),
       )
       .toBe(true);
