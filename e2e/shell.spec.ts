@@ -200,6 +200,30 @@ test.describe('start-up without a session', () => {
       await expect(page.locator('ion-app')).toHaveClass(/pantalla-completa/);
     });
   }
+
+  test('the start screen is drawn before the app code runs and is hidden with the splash', async ({
+    page,
+  }) => {
+    let soltar!: () => void;
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await retenido;
+      await route.continue();
+    });
+    const arranque = page.locator('#arranque');
+    await page.goto('/', { waitUntil: 'commit' });
+    // Only index.html and its styles so far: the mark on the sign-in background.
+    await expect(arranque).toBeVisible();
+    await expect(arranque.locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await arranque.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
+    await expect(page.locator('app-login')).toHaveCount(0);
+    soltar();
+    await arrancada(page, /#\/login$/);
+    await expect(arranque).toBeHidden();
+    await expect(page.locator('app-login input[name=correo]')).toBeVisible();
+  });
 });
 
 test.describe('with a session', () => {

@@ -35,9 +35,19 @@ export abstract class DeviceAdapter {
   abstract abrirTienda(): Promise<void>;
 }
 
+/** The start screen index.html draws under the app's frame until the splash is hidden. */
+function pantallaArranque(mostrar: boolean): void {
+  const el = document.getElementById('arranque');
+  if (el) el.hidden = !mostrar;
+}
+
 export class DispositivoNavegador extends DeviceAdapter {
-  async mostrarSplash(): Promise<void> {}
-  async ocultarSplash(): Promise<void> {}
+  async mostrarSplash(): Promise<void> {
+    pantallaArranque(true);
+  }
+  async ocultarSplash(): Promise<void> {
+    pantallaArranque(false);
+  }
   alReanudar(_handler: () => void): void {}
   alPausar(_handler: () => void): void {}
   alAbrirUrl(_handler: (url: string) => void): void {}
@@ -60,6 +70,7 @@ export class DispositivoCapacitor extends DispositivoNavegador {
     return SplashScreen.show({ autoHide: false });
   }
   override ocultarSplash(): Promise<void> {
+    pantallaArranque(false);
     return SplashScreen.hide();
   }
   override alReanudar(handler: () => void): void {
