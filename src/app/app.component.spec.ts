@@ -128,23 +128,32 @@ describe('AppComponent start-up', () => {
     expect(otra.db.borrar_encuestas_lixi_database).not.toHaveBeenCalled();
   });
 
-  it('first launch waits for the inspection store before entering; a failure only logs', async () => {
-    localStorage.removeItem('db_encuestas_lixi_v3.2.2');
-    const borrado = diferido();
-    let m!: Montaje;
-    const listo = diferido();
-    const montando = montar({ sesion: true, listo: listo.promise }).then((x) => (m = x));
-    await montando;
-    m.db.borrado = borrado.promise;
-    listo.resolve();
-    await asentar();
-    expect(m.nav.llamadas).toEqual([]);
-    expect(localStorage.getItem('db_encuestas_lixi_v3.2.2')).toBeNull();
-    borrado.reject(new Error('idb'));
-    await asentar();
-    expect(localStorage.getItem('db_encuestas_lixi_v3.2.2')).toBe('true');
-    expect(m.nav.llamadas).toEqual([['root', '/home']]);
-  });
+  it.each([
+    [true, '/home'],
+    [false, '/login'],
+  ])(
+    'first launch (session %s) enters %s while the inspection store is still recreated; the flag waits for it, a failure only logs',
+    async (sesion, ruta) => {
+      localStorage.removeItem('db_encuestas_lixi_v3.2.2');
+      const borrado = diferido();
+      let m!: Montaje;
+      const listo = diferido();
+      const montando = montar({ sesion, listo: listo.promise }).then((x) => (m = x));
+      await montando;
+      m.db.borrado = borrado.promise;
+      listo.resolve();
+      await asentar();
+      expect(m.db.borrar_encuestas_lixi_database).toHaveBeenCalledTimes(1);
+      expect(m.nav.llamadas).toEqual([['root', ruta]]);
+      await asentar(1500);
+      expect(m.app.ocultar_carga_principal).toBe('');
+      expect(localStorage.getItem('db_encuestas_lixi_v3.2.2')).toBeNull();
+      borrado.reject(new Error('idb'));
+      await asentar();
+      expect(localStorage.getItem('db_encuestas_lixi_v3.2.2')).toBe('true');
+      expect(m.nav.llamadas).toEqual([['root', ruta]]);
+    },
+  );
 
   it('a failure to open the databases does not stop start-up', async () => {
     const listo = diferido();

@@ -163,8 +163,11 @@ export class AppComponent implements OnDestroy {
     }
     await this.db.createLocalDatabases().catch(this.log('db'));
     if (localStorage.getItem(FLAG_ENCUESTAS_LIXI) === null) {
-      await this.db.borrar_encuestas_lixi_database().catch(this.log('db'));
-      localStorage.setItem(FLAG_ENCUESTAS_LIXI, 'true');
+      // Not awaited: the survey store's own operations wait for it.
+      void this.db
+        .borrar_encuestas_lixi_database()
+        .catch(this.log('db'))
+        .then(() => localStorage.setItem(FLAG_ENCUESTAS_LIXI, 'true'));
     }
     if (!dispositivo) this.atraparBotonAtras();
     this.device.alReanudar(() => this.zone.run(() => void this._reanudar()));

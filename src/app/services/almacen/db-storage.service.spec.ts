@@ -506,6 +506,126 @@ describe('DbStorageService', () => {
       expect(errores).toHaveBeenCalled();
       expect(await ids('lixiviacionEncuestas')).toEqual(['a', 'b', 'c', 'd']);
     });
+
+    /**
+     * Starts the recreation and holds it inside the old store's first `paso` ("destroy" or
+     * "allDocs") until `soltar`; `fallar` makes that step fail when let go.
+     */
+    async function retenerRecreacion(paso: 'destroy' | 'allDocs', fallar = false) {
+      const viejo = disp.handles.get('lixiviacionEncuestas')! as unknown as Record<
+        string,
+        (...a: unknown[]) => Promise<unknown>
+      >;
+      const original = viejo[paso].bind(viejo);
+      let soltar!: () => void;
+      const suelta = new Promise<void>((r) => (soltar = r));
+      let llegar!: () => void;
+      const llegada = new Promise<void>((r) => (llegar = r));
+      vi.spyOn(viejo, paso).mockImplementationOnce(async (...a: unknown[]) => {
+        llegar();
+        await suelta;
+        if (fallar) throw new Error('ocupada');
+        return original(...a);
+      });
+      const recreacion = db.borrar_encuestas_lixi_database();
+      const resultado = recreacion.then(
+        () => 'ok',
+        () => 'falla',
+      );
+      await llegada;
+      return { resultado, soltar };
+    }
+
+    function pendiente<T>(p: Promise<T>): () => boolean {
+      let hecho = false;
+      p.then(
+        () => (hecho = true),
+        () => (hecho = true),
+      );
+      return () => !hecho;
+    }
+
+    const ENC = 'lixiviacionEncuestas' as const;
+
+    it.each<[string, (d: DbStorageService) => Promise<unknown>, unknown, string[]]>([
+      ['read', (d) => d.read(ENC), expect.objectContaining({ rows: [] }), []],
+      ['obtener_encuesta_por_id', (d) => d.obtener_encuesta_por_id(5, 'A'), null, []],
+      [
+        'update',
+        (d) => d.update({ _id: 'nueva', id: 7 }, ENC),
+        expect.objectContaining({ ok: true, id: 'nueva' }),
+        ['nueva'],
+      ],
+      [
+        'add_data',
+        (d) => d.add_data([{ _id: 'nueva' }], ENC),
+        [expect.objectContaining({ ok: true, id: 'nueva' })],
+        ['nueva'],
+      ],
+      [
+        'borrar_encuesta_lixiviacion_database',
+        (d) => d.borrar_encuesta_lixiviacion_database('a'),
+        expect.objectContaining({ status: 404 }),
+        [],
+      ],
+      ['borrar_database', (d) => d.borrar_database(ENC), undefined, []],
+      ['delete_all_databases', (d) => d.delete_all_databases(), true, []],
+    ])(
+      '%s issued during the recreation waits for it and works on the new store',
+      async (_op, op, esperado, quedan) => {
+        const { resultado, soltar } = await retenerRecreacion('destroy');
+        const operacion = op(db);
+        const sigue = pendiente(operacion);
+        await new Promise((r) => setTimeout(r, 30));
+        expect(sigue()).toBe(true);
+        soltar();
+        expect(await resultado).toBe('ok');
+        expect(await operacion).toEqual(esperado);
+        expect(await disp.ids(ENC)).toEqual(quedan);
+      },
+    );
+
+    it.each<['destroy' | 'allDocs', string]>([
+      ['destroy', 'ok'],
+      ['allDocs', 'falla'],
+    ])(
+      'a recreation failing in %s lets the waiting operations through to the kept store',
+      async (paso, desenlace) => {
+        const { resultado, soltar } = await retenerRecreacion(paso, true);
+        const escritura = db.update({ _id: 'nueva' }, ENC);
+        const lectura = db.read(ENC);
+        const sigue = pendiente(lectura);
+        await new Promise((r) => setTimeout(r, 30));
+        expect(sigue()).toBe(true);
+        soltar();
+        expect(await resultado).toBe(desenlace);
+        expect(await escritura).toEqual(expect.objectContaining({ ok: true }));
+        expect((await lectura).rows.map((r) => r.id)).toEqual(
+          expect.arrayContaining(['a', 'b', 'c', 'd']),
+        );
+        expect(await ids(ENC)).toEqual(['a', 'b', 'c', 'd', 'nueva']);
+      },
+    );
+
+    it('a second recreation started while a write waits is waited for as well', async () => {
+      const { resultado, soltar } = await retenerRecreacion('destroy');
+      const escritura = db.update({ _id: 'nueva' }, ENC);
+      const segunda = db.borrar_encuestas_lixi_database();
+      soltar();
+      expect(await resultado).toBe('ok');
+      await segunda;
+      expect(await escritura).toEqual(expect.objectContaining({ ok: true }));
+      expect(await disp.ids(ENC)).toEqual(['nueva']);
+      expect(disp.abiertas.filter((n) => n === ENC)).toHaveLength(3);
+    });
+
+    it('other stores are not held by the recreation', async () => {
+      const { resultado, soltar } = await retenerRecreacion('destroy');
+      await sembrar('repPlanificaciones', [{ _id: 'x' }]);
+      expect(await ids('repPlanificaciones')).toEqual(['x']);
+      soltar();
+      expect(await resultado).toBe('ok');
+    });
   });
 
   describe('delete_all_databases', () => {

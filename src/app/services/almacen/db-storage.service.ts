@@ -198,6 +198,12 @@ function motivo(e: unknown): string {
 export class DbStorageService {
   private readonly abiertas = new Map<LocalDatabase, PouchDB.Database>();
   private apertura: Promise<void> | null = null;
+  /**
+   * Settles once no recreation of the survey store runs: every operation on that store
+   * (the wipe's included) waits for it, so none writes into or reads the store being
+   * destroyed. It settles on a failed recreation too.
+   */
+  private encuestasListas: Promise<void> = Promise.resolve();
 
   constructor(
     @Inject(POUCHDB_FACTORY) private readonly cargar: PouchDbFactory,
@@ -220,8 +226,11 @@ export class DbStorageService {
     }
   }
 
-  /** The open store of a logical name; an unknown name is a caller error. */
-  private async buscarDB(nombre: string): Promise<PouchDB.Database> {
+  /**
+   * The open store of a logical name; an unknown name is a caller error. The survey store
+   * is given once its recreation under way has ended (`esperar` false: the recreation's own).
+   */
+  private async buscarDB(nombre: string, esperar = true): Promise<PouchDB.Database> {
     if (
       nombre === 'lixiviacionPlanificacionTarea' ||
       !LOCAL_DATABASES.some((d) => d.nombre === nombre)
@@ -229,6 +238,11 @@ export class DbStorageService {
       throw new Error(`db: unknown store "${nombre}"`);
     }
     await this.createLocalDatabases();
+    // A recreation started meanwhile is waited for too: the handle is taken with none running.
+    let vista: Promise<void> | null = null;
+    while (esperar && nombre === ENCUESTAS && vista !== this.encuestasListas) {
+      await (vista = this.encuestasListas);
+    }
     const db = this.abiertas.get(nombre as LocalDatabase);
     if (!db) throw new Error(`db: store "${nombre}" is not open`);
     return db;
@@ -379,11 +393,16 @@ export class DbStorageService {
 
   /**
    * Destroys the survey store and holds a new empty one; a failure keeps the old store. When
-   * the store holds another account's unsent work, only the other documents go.
+   * the store holds another account's unsent work, only the other documents go. Until it
+   * ends, every other operation on the survey store waits (it runs after any earlier one).
    */
-  async borrar_encuestas_lixi_database(): Promise<void> {
-    const usuario = await this.dueno();
-    await vaciarEncuestas(this.almacenes(), (d) => ajeno(d, usuario));
+  borrar_encuestas_lixi_database(): Promise<void> {
+    const recreacion = this.encuestasListas.then(async () => {
+      const usuario = await this.dueno();
+      await vaciarEncuestas(this.almacenes(false), (d) => ajeno(d, usuario));
+    });
+    this.encuestasListas = recreacion.catch(() => undefined);
+    return recreacion;
   }
 
   /**
@@ -399,10 +418,10 @@ export class DbStorageService {
     return true;
   }
 
-  /** The open stores as the wipe works on them. */
-  private almacenes(): Almacenes {
+  /** The open stores as the wipe works on them (`esperar`: see `buscarDB`). */
+  private almacenes(esperar = true): Almacenes {
     return {
-      abrir: (nombre) => this.buscarDB(nombre),
+      abrir: (nombre) => this.buscarDB(nombre, esperar),
       recrear: async (nombre) => {
         const abrir = await this.cargar();
         this.abiertas.set(nombre, abrir(nombre));
