@@ -442,6 +442,32 @@ test.describe('local document databases', () => {
     );
   });
 
+  test('a first launch recreates the inspection store beside the login start-up, then sets its flag', async ({
+    page,
+  }) => {
+    const errores: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errores.push(m.text());
+    });
+    await page.goto('/');
+    await arrancada(page, /#\/login$/);
+    await escribir(page, {
+      [ENCUESTAS]: [{ _id: 'enc-1', id: 1, instancia: 1, sincronizada: true, categorias: [] }],
+      repTipos: [doc('repTipos')],
+    });
+    await page.evaluate(() => localStorage.removeItem('db_encuestas_lixi_v3.2.2'));
+    await page.reload();
+    // The start-up recreation and the signed-out start-up's wipe both reach the store.
+    await arrancada(page, /#\/login$/);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('db_encuestas_lixi_v3.2.2')))
+      .toBe('true');
+    await expect
+      .poll(async () => ids(page, [ENCUESTAS, 'repTipos']))
+      .toEqual({ [ENCUESTAS]: [], repTipos: [] });
+    expect(errores.filter((e) => /^db\b/.test(e))).toEqual([]);
+  });
+
   test('logout empties the eighteen catalogue stores and recreates the inspection store', async ({
     page,
   }) => {
