@@ -33,7 +33,7 @@ const decodificar: Record<string, (b: Buffer) => Buffer> = {
 /** The main script named by the start page. */
 async function scriptPrincipal(baseURL: string): Promise<string> {
   const html = (await pedir(new URL('/', baseURL).href)).body.toString('utf8');
-  const m = /src="(main-[A-Za-z0-9_-]{8}\.js)"/.exec(html);
+  const m = /"(main-[A-Za-z0-9_-]{8}\.js)"/.exec(html);
   if (!m) throw new Error('no main script in index.html');
   return new URL(`/${m[1]}`, baseURL).href;
 }

@@ -5,6 +5,7 @@ import { precargarInicio } from './precargas-inicio.mjs';
 import { reintentarImportaciones } from './importaciones-reintento.mjs';
 import { acortarNombres } from './nombres-cortos.mjs';
 import { escribirCodigoRutas } from './codigo-rutas.mjs';
+import { arrancarTrasPintar } from './arranque-tras-pintar.mjs';
 
 // Helpers shared by the start, dev, bench and e2e scripts.
 
@@ -28,7 +29,8 @@ export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: 
  * What every build does to its output in `dir`: each lazy chunk importing its whole code at
  * once (see importaciones-planas), each code fetch tried again after a failure (see
  * importaciones-reintento), the start-up code preloaded (see precargas-inicio), the code
- * minified again (see nombres-cortos) and the table of each route's code (see codigo-rutas).
+ * minified again (see nombres-cortos), the table of each route's code (see codigo-rutas) and the
+ * app's code run once the start screen is painted (see arranque-tras-pintar).
  * Resolves a line per step.
  */
 export function trasBuild(dir) {
@@ -37,12 +39,14 @@ export function trasBuild(dir) {
   const p = precargarInicio(dir).length;
   const k = acortarNombres(dir);
   const t = Object.keys(escribirCodigoRutas(dir)).length;
+  const a = arrancarTrasPintar(dir).length;
   return [
     `${n} chunks import their whole code at once`,
     `${r} scripts try a failed code fetch again`,
     `${p} start-up files preloaded`,
     `${(k / 1000).toFixed(1)} kB of code saved by shorter names`,
     `${t} routes with their code listed`,
+    `${a} entry files run after the first frame`,
   ];
 }
 

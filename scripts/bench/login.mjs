@@ -31,6 +31,7 @@ export async function loginRun(browser, url) {
   const login = {
     fcpMs: Math.round(b.fcp ?? NaN),
     lcpMs: Math.round(b.lcp ?? NaN),
+    formShownMs: Math.round(b.shown ?? NaN),
     tbtMs: Math.round(tbt),
     blockingFromStartMs: Math.round(blocking(b.tasks)),
     longestTaskMs: Math.round(Math.max(0, ...b.tasks.map(([, d]) => d))),
@@ -156,11 +157,15 @@ export function primeraDescarga() {
   const unicos = (re) => [...new Set([...html.matchAll(re)].map((m) => m[1]))];
   // What the page runs and styles itself with; start-up code fetched early by a preload (lazy
   // chunks the start-up loads anyway) is told apart.
+  // Polyfills and main, run as scripts or by the start-up after the first frame.
   const primera = medir([
     ...unicos(/<script src="([^"]+\.js)"/g),
+    ...unicos(/<link rel="modulepreload" href="([^"]+\.js)" data-arranque>/g),
     ...unicos(/<link rel="stylesheet" href="([^"]+\.css)"/g),
   ]);
-  const precargas = medir(unicos(/<link rel="(?:modulepreload|preload)"[^>]*? href="([^"]+)"/g));
+  const precargas = medir(
+    unicos(/<link rel="(?:modulepreload|preload)"(?![^>]*data-arranque)[^>]*? href="([^"]+)"/g),
+  );
   return {
     ...primera,
     preloadedFiles: precargas.files,

@@ -6,6 +6,7 @@ import { ActualizarComponentModule } from './components/actualizar/actualizar.mo
 import { DeviceAdapter, DispositivoFalso } from './platform/device.adapter';
 import { Plataforma } from './platform/plataforma';
 import { PushFalso } from './platform/push.adapter';
+import { CubiertaInicio } from './services/ui/cubierta-inicio';
 
 import {
   SESION,
@@ -170,12 +171,15 @@ describe('AppComponent start-up', () => {
     m.fixture.detectChanges();
     const pane = () =>
       (m.fixture.nativeElement as HTMLElement).querySelector('ion-split-pane')!.classList;
+    const cubierta = TestBed.inject(CubiertaInicio);
     expect(pane()).toContain('ocultar-carga-principal');
     await asentar(1499);
     expect(m.app.ocultar_carga_principal).toBe('ocultar-carga-principal');
+    expect(cubierta.arriba).toBe(true);
     await asentar(1);
     m.fixture.detectChanges();
     expect(pane()).not.toContain('ocultar-carga-principal');
+    expect(cubierta.arriba).toBe(false);
     expect(m.device.splash).toBe(true);
     await asentar(500);
     expect(m.device.splash).toBe(false);

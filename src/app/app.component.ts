@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, ProviderToken, Type } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, ProviderToken, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -28,6 +28,7 @@ import { HOJA_FIJA, Overlays } from './services/ui/overlays.service';
 import { RUTAS_ABIERTAS, rutaDe } from './services/sesion/route-guard.service';
 import { PerfilUsuario, SesionService } from './services/sesion/sesion.service';
 import { ToastService } from './services/ui/toast.service';
+import { CubiertaInicio } from './services/ui/cubierta-inicio';
 import {
   NotificacionProcesar,
   RespuestaConMenu,
@@ -85,6 +86,7 @@ export class AppComponent implements OnDestroy {
   private ruteoCarga: Promise<PushRuteo> | null = null;
   private actualizacionInterval: ReturnType<typeof setTimeout> | null = null;
   private readonly subs = new Subscription();
+  private readonly cubierta = inject(CubiertaInicio);
 
   constructor(
     private platform: Platform,
@@ -108,6 +110,7 @@ export class AppComponent implements OnDestroy {
     private navegacion: NavegacionService,
     private menu: MenuLateralService,
   ) {
+    this.cubierta.arriba = true;
     const guardado = sessionStorage.getItem('idioma_app');
     if (!this.translate.getCurrentLang() && guardado) this.config.usarIdioma(guardado);
     void this.initializeApp();
@@ -172,7 +175,10 @@ export class AppComponent implements OnDestroy {
     if (!dispositivo) this.atraparBotonAtras();
     this.device.alReanudar(() => this.zone.run(() => void this._reanudar()));
     this.device.alPausar(() => this.zone.run(() => this._pausar()));
-    setTimeout(() => (this.ocultar_carga_principal = ''), CUBIERTA_INICIO_MS);
+    setTimeout(() => {
+      this.ocultar_carga_principal = '';
+      this.cubierta.arriba = false;
+    }, CUBIERTA_INICIO_MS);
     this._suscripcionEventos();
     this.device.alAbrirUrl((url) => this.zone.run(() => void this._enlaceAbrir(url)));
     await this._ingresar_app_sesion();

@@ -13,6 +13,7 @@ import { KeyboardAdapter, TecladoFalso } from '../platform/keyboard.adapter';
 import { Plataforma } from '../platform/plataforma';
 import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { EventsService } from '../services/peticiones/events.service';
+import { CubiertaInicio } from '../services/ui/cubierta-inicio';
 import { LoadingService } from '../services/ui/loading.service';
 import { LoginService } from '../services/sesion/login.service';
 import { errorSufijo, ToastService } from '../services/ui/toast.service';
@@ -67,6 +68,8 @@ describe('login rules', () => {
 });
 
 interface Montaje {
+  /** The start cover is up while the page is made. */
+  cubierta?: boolean;
   dispositivo?: boolean;
   sistema?: 'ios' | 'android' | 'otro';
   idioma?: string;
@@ -133,6 +136,7 @@ function montar(m: Montaje = {}) {
   translate.use(m.idioma ?? 'es');
   const events = TestBed.inject(EventsService);
   vi.spyOn(events, 'publish').mockImplementation((t, d) => void publicados.push([t, d]));
+  TestBed.inject(CubiertaInicio).arriba = !!m.cubierta;
   const fixture = TestBed.createComponent(LoginPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
@@ -496,6 +500,19 @@ describe('LoginPage: lock, hand-over and life cycle', () => {
     t.page.ionViewWillLeave();
     expect(t.capturas[0].sub.closed).toBe(true);
     expect(t.teclado.siguiendo).toBe(0);
+  });
+
+  it('under the start cover it draws the form a task after the logo and title', async () => {
+    vi.useFakeTimers();
+    const t = montar({ cubierta: true });
+    await t.entrar();
+    expect(t.el.querySelector('.login-logo')).not.toBeNull();
+    expect(t.el.querySelector('.login-titulo')?.textContent).toBe('INGRESA USANDO');
+    expect(t.el.querySelector('input[name=correo]')).toBeNull();
+    vi.advanceTimersByTime(0);
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('input[name=correo]')).not.toBeNull();
+    expect(t.el.querySelector('.login-boton-continuar')?.textContent?.trim()).toBe('Continuar');
   });
 
   it('in a browser it captures nothing and hides the overlay once shown', async () => {

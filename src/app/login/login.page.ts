@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { LoadingService } from '../services/ui/loading.service';
 import { LoginInfo, PassRequerida } from '../services/peticiones/login.models';
 import { LoginService } from '../services/sesion/login.service';
 import { ToastService } from '../services/ui/toast.service';
+import { CubiertaInicio } from '../services/ui/cubierta-inicio';
 import { AppleLoginService } from './apple-login.service';
 import { LoginForm } from './login.models';
 import { BLOQUEO_BOTONES_MS, errorPassword, esCuentaDirectorio } from './login-reglas';
@@ -35,6 +36,8 @@ export class LoginPage {
   readonly pass_requerida: PassRequerida;
   readonly apple_login_ocultar: boolean;
   keyboard_oculto = true;
+  /** Under the start cover the form is drawn a task after the page, so neither holds it long. */
+  formulario_dibujado = true;
 
   private atras: Subscription | null = null;
   private teclado: QuitarEscucha | null = null;
@@ -57,6 +60,10 @@ export class LoginPage {
     plataforma: Plataforma,
   ) {
     this.pass_requerida = login.pass_requerida;
+    if (inject(CubiertaInicio).arriba) {
+      this.formulario_dibujado = false;
+      setTimeout(() => (this.formulario_dibujado = true));
+    }
     this.dispositivo = plataforma.esDispositivo();
     this.apple_login_ocultar = !(this.dispositivo && plataforma.sistema() === 'ios');
     document.documentElement.style.setProperty(
