@@ -99,6 +99,58 @@ describe('NotificacionesPage', { timeout: 20000 }, () => {
     await avanzar();
   }
 
+  describe('the content area', () => {
+    let cuadros: FrameRequestCallback[];
+    beforeEach(() => {
+      cuadros = [];
+      vi.stubGlobal('requestAnimationFrame', (c: FrameRequestCallback) => cuadros.push(c));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const dibujado = (g: ComponentFixture<NotificacionesPage>) => {
+      const e = g.nativeElement as HTMLElement;
+      return {
+        contenido: e.querySelector('ion-content .notificaciones-marco') !== null,
+        lista: e.querySelector('.notificaciones-lista app-lista-larga') !== null,
+        fin: e.querySelector('ion-infinite-scroll') !== null,
+      };
+    };
+
+    it('is drawn in a task after the page has painted', async () => {
+      const g = TestBed.createComponent(NotificacionesPage);
+      g.detectChanges();
+      expect(dibujado(g)).toEqual({ contenido: true, lista: false, fin: false });
+      // The frame's own callbacks run before its paint.
+      cuadros.splice(0).forEach((c) => c(0));
+      g.detectChanges();
+      expect(dibujado(g).lista).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      g.detectChanges();
+      expect(dibujado(g)).toEqual({ contenido: true, lista: true, fin: true });
+    });
+
+    it('is drawn with a first answer that comes before that paint, and stays when a reload empties the list', async () => {
+      get.mockResolvedValue(ok({ notificaciones: [n('a')], limite: 'pag-1' }));
+      const g = TestBed.createComponent(NotificacionesPage);
+      g.detectChanges();
+      g.componentInstance.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      // No frame has run: the answer drew it.
+      g.detectChanges();
+      expect(dibujado(g)).toEqual({ contenido: true, lista: true, fin: true });
+      const el = g.nativeElement as HTMLElement;
+      expect(
+        Array.from(el.querySelectorAll('.notificacion-titulo')).map((t) => t.textContent?.trim()),
+      ).toEqual(['a']);
+      events.publish('notificaciones:detalle:mostrar', {});
+      await vi.advanceTimersByTimeAsync(0);
+      g.detectChanges();
+      expect(el.querySelectorAll('.notificacion')).toHaveLength(0);
+      expect(dibujado(g)).toEqual({ contenido: true, lista: true, fin: true });
+      g.destroy();
+    });
+  });
+
   it('pages by the cursor it was sent, appending in order, until no cursor comes', async () => {
     get
       .mockResolvedValueOnce(ok({ notificaciones: [n('a'), n('b')], limite: 'pag-2' }))

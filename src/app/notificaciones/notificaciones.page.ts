@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -24,6 +24,7 @@ import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { Temporizadores } from '../services/utiles/temporizadores';
 import { errorGenerico } from '../services/peticiones/error-generico';
 import { conCarga } from '../services/ui/con-carga';
+import { trasPintar } from '../services/ui/tras-pintar';
 
 /** A second opened tap within this time is ignored. */
 export const BLOQUEO_TOQUE_MS = 1500;
@@ -46,8 +47,15 @@ export class NotificacionesPage implements OnDestroy {
   fin = true;
   back_button_registro: Subscription | null = null;
 
+  /**
+   * The content area's inside (list, empty picture, end-of-list trigger) is drawn once the page
+   * has painted, or with the first answer if that comes first; once drawn it stays.
+   */
+  cuerpoDibujado = false;
+
   readonly conTexto = conTexto;
   private readonly timers = new Temporizadores();
+  private readonly cancelarCuerpo: () => void;
 
   constructor(
     private readonly servicio: NotificacionesService,
@@ -58,7 +66,13 @@ export class NotificacionesPage implements OnDestroy {
     private readonly browser: BrowserAdapter,
     private readonly platform: Platform,
     private readonly plataforma: Plataforma,
-  ) {}
+  ) {
+    const cdr = inject(ChangeDetectorRef);
+    this.cancelarCuerpo = trasPintar(() => {
+      this.cuerpoDibujado = true;
+      cdr.markForCheck();
+    });
+  }
 
   private cargaEntrada: Promise<unknown> | null = null;
 
@@ -92,6 +106,7 @@ export class NotificacionesPage implements OnDestroy {
   ngOnDestroy(): void {
     this.back_button_registro?.unsubscribe();
     this.timers.cancelar();
+    this.cancelarCuerpo();
   }
 
   private _despues(ms: number, fn: () => void): void {
@@ -111,6 +126,7 @@ export class NotificacionesPage implements OnDestroy {
       return;
     }
     this.request.inicial = true;
+    this.cuerpoDibujado = true;
     const pagina = r.data?.notificaciones;
     if (!r.data || !Array.isArray(pagina)) {
       this._errorGenerico();

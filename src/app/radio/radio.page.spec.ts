@@ -141,6 +141,29 @@ describe('RadioPage', () => {
       expect(dibujado(el)).toEqual({ transparente: false, reproductor: true, selector: true });
       expect(el.querySelectorAll('.radio-comentario')).toHaveLength(1);
     });
+
+    it("the new comment's box comes in the task after the first list's, and stays", async () => {
+      const f = TestBed.createComponent(RadioPage);
+      const el: HTMLElement = f.nativeElement;
+      const caja = () => el.querySelector('.radio-comentarios > ion-textarea.radio-nuevo');
+      f.componentInstance.ionViewWillEnter();
+      await Promise.resolve();
+      await Promise.resolve();
+      await servicio.ultima().responder(lista(1, 2));
+      f.detectChanges();
+      expect(el.querySelectorAll('.radio-comentario')).toHaveLength(2);
+      expect(caja()).toBeNull();
+      vi.runOnlyPendingTimers();
+      f.detectChanges();
+      expect(caja()).not.toBeNull();
+      void f.componentInstance._cargarComentarios();
+      await Promise.resolve();
+      await servicio.ultima().responder(lista(3));
+      f.detectChanges();
+      expect(el.querySelectorAll('.radio-comentario')).toHaveLength(1);
+      expect(caja()).not.toBeNull();
+      f.destroy();
+    });
   });
 
   it('on entry loads all dates, passes the stream address and shows the comments expanded', async () => {

@@ -46,12 +46,16 @@ export class RadioPage implements OnDestroy {
    * the first list, its making would hold that paint back.
    */
   cuerpoDibujado = false;
+  /** The new comment's box, under the list: drawn in the task after the first list's. */
+  cajaDibujada = false;
 
   /** Number of the latest request whose answer may replace the list. */
   private readonly peticion = new UltimaRespuesta();
   /** The list's holders of the overlay: only the latest request hides it. */
   private readonly ocupantes: Ocupantes;
   private readonly cancelarCuerpo: () => void;
+  private caja: ReturnType<typeof setTimeout> | null = null;
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor(
     readonly player: RadioPlayerService,
@@ -64,15 +68,15 @@ export class RadioPage implements OnDestroy {
   ) {
     addIcons({ play, square, search });
     this.ocupantes = new Ocupantes(loading);
-    const cdr = inject(ChangeDetectorRef);
     this.cancelarCuerpo = trasPintar(() => {
       this.cuerpoDibujado = true;
-      cdr.markForCheck();
+      this.cdr.markForCheck();
     });
   }
 
   ngOnDestroy(): void {
     this.cancelarCuerpo();
+    if (this.caja !== null) clearTimeout(this.caja);
   }
 
   private cargaEntrada: Promise<unknown> | null = null;
@@ -123,6 +127,10 @@ export class RadioPage implements OnDestroy {
       if (lista) this.comentarios = expandidos(lista);
     } finally {
       if (this.peticion.vigente(n)) this.carga_inicial = false;
+      this.caja ??= setTimeout(() => {
+        this.cajaDibujada = true;
+        this.cdr.markForCheck();
+      });
     }
   }
 

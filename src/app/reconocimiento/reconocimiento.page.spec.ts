@@ -184,6 +184,41 @@ describe('ReconocimientoPage', { timeout: 20000 }, () => {
     await avanzar();
   }
 
+  describe('the lists and the floating buttons', () => {
+    let cuadros: FrameRequestCallback[];
+    beforeEach(() => {
+      cuadros = [];
+      vi.stubGlobal('requestAnimationFrame', (c: FrameRequestCallback) => cuadros.push(c));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const dibujado = () => ({
+      arriba: q('.quiero-reconocer') !== null && q('.filtro-mensaje') !== null,
+      lista: q('section.lista-chica ion-infinite-scroll') !== null,
+      botones: q('ion-fab .boton-filtrar') !== null && q('ion-fab .boton-podio') !== null,
+    });
+
+    it('are drawn in a task after the page has painted', async () => {
+      f = TestBed.createComponent(ReconocimientoPage);
+      f.detectChanges();
+      expect(dibujado()).toEqual({ arriba: true, lista: false, botones: false });
+      // The frame's own callbacks run before its paint.
+      cuadros.splice(0).forEach((c) => c(0));
+      f.detectChanges();
+      expect(dibujado().lista).toBe(false);
+      await avanzar();
+      expect(dibujado()).toEqual({ arriba: true, lista: true, botones: true });
+    });
+
+    it('are drawn with a first answer that comes before that paint', async () => {
+      svc.getReconocimientos.mockResolvedValueOnce(pagina([1, 2]));
+      // No frame runs here: the answer draws them.
+      await entrar();
+      expect(dibujado()).toEqual({ arriba: true, lista: true, botones: true });
+      expect(textos('.tarjeta-nombre')).toEqual(['Persona 1', 'Persona 2']);
+    });
+  });
+
   describe('paging', () => {
     it('phone: cursors follow the last card; an empty page stops the list with the last line', async () => {
       svc.getReconocimientos

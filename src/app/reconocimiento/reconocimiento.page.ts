@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,6 +34,7 @@ import { RECONOCIMIENTO_DETALLE_MOSTRAR } from './reconocimiento.topicos';
 import { PRIORIDAD_ATRAS, tomarBotonAtras } from '../services/ui/boton-atras';
 import { errorGenerico } from '../services/peticiones/error-generico';
 import { conCarga, Ocupantes } from '../services/ui/con-carga';
+import { trasPintar } from '../services/ui/tras-pintar';
 
 /** The overlay of a detail is hidden this long after its answer. */
 export const DETALLE_OVERLAY_MS = 2500;
@@ -71,6 +72,11 @@ export class ReconocimientoPage implements OnDestroy {
   back_button_registro: Subscription | null = null;
 
   readonly avance = SLIDER_AVANCE_MS;
+  /**
+   * The lists (with their end triggers) and the floating buttons are drawn once the page has
+   * painted, or with the first answer if that comes first; once drawn they stay.
+   */
+  cuerpoDibujado = false;
 
   private filtro_modal: HTMLIonModalElement | null = null;
   /** A list request is under way. */
@@ -79,6 +85,7 @@ export class ReconocimientoPage implements OnDestroy {
   private readonly ocupantes: Ocupantes;
   /** The hold that keeps the overlay after a detail's answer, and the timer that ends it. */
   private detalleRetenido: { t: symbol; timer: ReturnType<typeof setTimeout> } | null = null;
+  private readonly cancelarCuerpo: () => void;
 
   constructor(
     private readonly servicio: ReconocimientoService,
@@ -94,6 +101,11 @@ export class ReconocimientoPage implements OnDestroy {
   ) {
     addIcons({ podium, search });
     this.ocupantes = new Ocupantes(loading);
+    const cdr = inject(ChangeDetectorRef);
+    this.cancelarCuerpo = trasPintar(() => {
+      this.cuerpoDibujado = true;
+      cdr.markForCheck();
+    });
   }
 
   // ---- Life cycle ----------------------------------------------------------
@@ -132,6 +144,7 @@ export class ReconocimientoPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelarCuerpo();
     this.back_button_registro?.unsubscribe();
     this._cerrarDialogos();
     this._soltarDetalle();
@@ -178,6 +191,7 @@ export class ReconocimientoPage implements OnDestroy {
       this._errorGenerico();
       return false;
     }
+    this.cuerpoDibujado = true;
     const pagina = r.data?.reconocimientos;
     if (r.data && pagina && typeof pagina === 'object') {
       aplicarPaginas(this.reconocimientos, this.detener_busqueda, pagina);

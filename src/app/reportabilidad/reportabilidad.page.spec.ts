@@ -64,6 +64,55 @@ describe('ReportabilidadPage', () => {
     page.seccion_reportar[0].items = [{ id: '1', titulo: 'VELMOR', icon: '' }];
   });
 
+  describe('the segments and the view below them', () => {
+    let cuadros: FrameRequestCallback[];
+    beforeEach(() => {
+      cuadros = [];
+      vi.stubGlobal('requestAnimationFrame', (c: FrameRequestCallback) => cuadros.push(c));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const dibujado = (e: HTMLElement) => ({
+      aviso: e.querySelector('.rep-columna .aviso') !== null,
+      segmentos: e.querySelectorAll('ion-segment.rep-segmento ion-segment-button').length,
+      menu: Array.from(e.querySelectorAll('.rep-menu .opcion')).map((o) => o.textContent?.trim()),
+    });
+
+    it('are drawn in a task after the page has painted', async () => {
+      const g = TestBed.createComponent(ReportabilidadPage);
+      const el = g.nativeElement as HTMLElement;
+      g.componentInstance.vista_activa = 0;
+      g.componentInstance.seccion_reportar[0].items = [{ id: '1', titulo: 'VELMOR', icon: '' }];
+      g.detectChanges();
+      expect(dibujado(el)).toEqual({ aviso: true, segmentos: 0, menu: [] });
+      // The frame's own callbacks run before its paint.
+      cuadros.splice(0).forEach((c) => c(0));
+      g.detectChanges();
+      expect(dibujado(el).segmentos).toBe(0);
+      await new Promise((r) => setTimeout(r));
+      g.detectChanges();
+      expect(dibujado(el)).toEqual({
+        aviso: true,
+        segmentos: 2,
+        menu: expect.arrayContaining(['VELMOR']),
+      });
+      g.destroy();
+    });
+
+    it('are drawn with the stored menu when it comes before that paint', async () => {
+      const g = TestBed.createComponent(ReportabilidadPage);
+      const el = g.nativeElement as HTMLElement;
+      g.componentInstance.vista_activa = 0;
+      g.detectChanges();
+      await g.componentInstance._obtenerOpcionesReportar();
+      g.detectChanges();
+      // No frame has run: the menu's reading drew them.
+      expect(dibujado(el).segmentos).toBe(2);
+      expect(el.querySelectorAll('.rep-menu .rep-subtitulo').length).toBeGreaterThan(0);
+      g.destroy();
+    });
+  });
+
   it('a received report numbered 9999 opens read-only and is never posted', async () => {
     await page.goReporte(
       marcarRecibido({ ...reporteVacio(), reporte_id: '9999', reporte_tipo_id: '1' }),

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { DbStorageService } from '../services/almacen/db-storage.service';
 import { LoadingService } from '../services/ui/loading.service';
 import { NetworkService } from '../services/peticiones/network.service';
 import { ToastService } from '../services/ui/toast.service';
+import { trasPintar } from '../services/ui/tras-pintar';
 import { reportePendiente, visiblesPara } from './reportabilidad-pendientes';
 import {
   _calcularProgreso,
@@ -81,6 +82,11 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   vista_activa: VistaReportabilidad | null = null;
   flagConeccion = true;
   fechaActualizacion = '';
+  /**
+   * The segments and the view below them are drawn once the page has painted, or with the
+   * stored menu if that comes first; once drawn they stay.
+   */
+  cuerpoDibujado = false;
 
   readonly etapaReporte = etapaReporte;
   readonly pendiente = reportePendiente;
@@ -90,6 +96,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly zona = inject(NgZone);
   private readonly ctx: ContextoSync;
+  private readonly cancelarCuerpo: () => void;
 
   constructor(
     private readonly servicio: ReportabilidadService,
@@ -103,6 +110,11 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
     private readonly modalCtrl: ModalController,
   ) {
     addIcons({ refresh, chevronUp, chevronDown, calendarOutline });
+    const cdr = inject(ChangeDetectorRef);
+    this.cancelarCuerpo = trasPintar(() => {
+      this.cuerpoDibujado = true;
+      cdr.markForCheck();
+    });
     this.ctx = {
       db,
       reportabilidad: servicio,
@@ -125,6 +137,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelarCuerpo();
     this.red?.unsubscribe();
   }
 
@@ -146,6 +159,7 @@ export class ReportabilidadPage implements OnInit, OnDestroy {
 
   async _obtenerOpcionesReportar(): Promise<void> {
     this.seccion_reportar = seccionesMenu(await this._obtenerTipos());
+    this.cuerpoDibujado = true;
   }
 
   async _obtenerTipos(): Promise<FieldCatalogueRow[]> {
