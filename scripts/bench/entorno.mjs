@@ -48,7 +48,7 @@ export function medianOf(runs) {
 
 // Collected in the page from its first script on.
 const OBSERVERS = () => {
-  const b = { fcp: null, lcp: null, shown: null, tasks: [] };
+  const b = { fcp: null, lcp: null, tasks: [] };
   window.__bench = b;
   const watch = (type, fn) => {
     try {
@@ -62,16 +62,6 @@ const OBSERVERS = () => {
   });
   watch('largest-contentful-paint', (e) => (b.lcp = e.renderTime || e.startTime));
   watch('longtask', (e) => b.tasks.push([e.startTime, e.duration]));
-  // When the login page is there and the start cover has left the frame: the form is seen.
-  const cubierta = new MutationObserver(() => {
-    const pane = document.querySelector('ion-split-pane');
-    if (!document.querySelector('app-login input[name=correo]') || !pane) return;
-    if (pane.classList.contains('ocultar-carga-principal')) return;
-    b.shown = performance.now();
-    cubierta.disconnect();
-  });
-  cubierta.observe(document, { subtree: true, childList: true, attributeFilter: ['class'] });
-  setTimeout(() => cubierta.disconnect(), 30000);
 };
 
 /** Requests, bytes and the longest chain of requests, from the DevTools protocol. */

@@ -23,6 +23,13 @@ export async function loginRun(browser, url) {
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
   const correo = page.locator('app-login input[name=correo]');
   await correo.waitFor({ state: 'visible', timeout: TIMEOUT });
+  // When the start cover leaves the frame, to a frame: the form is seen from then on.
+  const visto = await page.waitForFunction(
+    () => !document.querySelector('ion-split-pane.ocultar-carga-principal') && performance.now(),
+    null,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  const formShownMs = Math.round(await visto.jsonValue());
   await net.quiet(3000);
   const b = await page.evaluate(() => window.__bench);
   const list = [...net.reqs.values()];
@@ -31,7 +38,7 @@ export async function loginRun(browser, url) {
   const login = {
     fcpMs: Math.round(b.fcp ?? NaN),
     lcpMs: Math.round(b.lcp ?? NaN),
-    formShownMs: Math.round(b.shown ?? NaN),
+    formShownMs,
     tbtMs: Math.round(tbt),
     blockingFromStartMs: Math.round(blocking(b.tasks)),
     longestTaskMs: Math.round(Math.max(0, ...b.tasks.map(([, d]) => d))),
