@@ -5,8 +5,6 @@ import { ActualizarComponent } from './components/actualizar/actualizar.componen
 import { ActualizarComponentModule } from './components/actualizar/actualizar.module';
 import { DeviceAdapter, DispositivoFalso } from './platform/device.adapter';
 import { Plataforma } from './platform/plataforma';
-import { ConfiguracionService } from './services/peticiones/configuracion.service';
-import { MenuLateralService } from './services/sesion/menu-lateral.service';
 import { PushFalso } from './platform/push.adapter';
 import { CubiertaInicio } from './services/ui/cubierta-inicio';
 
@@ -641,24 +639,6 @@ describe('AppComponent topics', () => {
     expect(m.app.appPages.map((p) => p.id)).toEqual([0, 4]);
     expect(m.almacen.datos.get('menu')).toBeUndefined();
     await asentar();
-  });
-
-  it("an older rebuild whose stored read ends later does not replace the home answer's entries", async () => {
-    const m = await montar({ sesion: true, almacen: { menu: [4, 0] } });
-    let leer!: () => void;
-    vi.spyOn(TestBed.inject(ConfiguracionService), 'get_menu_complemento').mockImplementationOnce(
-      () => new Promise((r) => (leer = () => r([]))),
-    );
-    // The sign-in's rebuild from the stored menu, its read of the complements held back.
-    const anterior = TestBed.inject(MenuLateralService)._paginasMenuConfigurar([4, 0]);
-    m.events.publish('root:permisos:actualizar', {
-      rslt_home: { data: { menu: [4, 0], menu_complemento: [comp(1, 2), comp(1, 1)] } },
-    });
-    leer();
-    await anterior;
-    expect(m.app.appPages.map((p) => p.id)).toEqual([0, 4]);
-    await asentar();
-    expect(m.app.appPages.map((p) => p.id)).toEqual([0, 4]);
   });
 
   it('"root:permisos:actualizar" without lists reloads the menu from the back end', async () => {

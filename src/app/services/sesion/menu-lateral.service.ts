@@ -8,7 +8,6 @@ import { LoginService } from './login.service';
 import { construirMenu, menuMinimo, MenuOption } from './menu-lateral-reglas';
 import { NetworkService } from '../peticiones/network.service';
 import { RespuestaConMenu } from '../peticiones/topicos';
-import { UltimaRespuesta } from '../utiles/ultima-respuesta';
 
 /** Menu stored when the back end grants nothing: logout and home. */
 export const MENU_VACIO: readonly MenuId[] = [0, 1];
@@ -20,8 +19,6 @@ export class MenuLateralService {
     { ...menuMinimo()[0], estado: 0 },
     { ...menuMinimo()[1], estado: 1 },
   ];
-  /** The latest building of the entries: an older one whose read ends later does not win. */
-  private readonly construccion = new UltimaRespuesta();
 
   constructor(
     private config: ConfiguracionService,
@@ -32,9 +29,8 @@ export class MenuLateralService {
   ) {}
 
   async _paginasMenuConfigurar(menu: unknown): Promise<void> {
-    const n = this.construccion.nueva();
     const complementos = await this.config.get_menu_complemento();
-    if (this.construccion.vigente(n)) this.appPages = construirMenu(menu, complementos);
+    this.appPages = construirMenu(menu, complementos);
   }
 
   /** Takes both lists from the home answer, else from the back end, else from the store. */
@@ -57,7 +53,6 @@ export class MenuLateralService {
     }
     // Both lists at hand: the entries are there at once (home draws its tiles from them now).
     if (Array.isArray(menu) && Array.isArray(complemento)) {
-      this.construccion.nueva();
       this.appPages = construirMenu(menu, complemento);
     }
     if (Array.isArray(complemento)) await this.config.set_menu_complemento(complemento);
