@@ -630,17 +630,6 @@ describe('AppComponent topics', () => {
     expect(publicadosDe(m, 'home:permisos:actualizar')).toEqual([{}]);
   });
 
-  it('"root:permisos:actualizar" with the home answer has its entries at once, before the store writes', async () => {
-    const m = await montar({ sesion: true });
-    m.events.publish('root:permisos:actualizar', {
-      rslt_home: { data: { menu: [4, 0], menu_complemento: [comp(1, 2), comp(1, 1)] } },
-    });
-    // Home draws the answer's tiles in this task: a tap on one finds its entry.
-    expect(m.app.appPages.map((p) => p.id)).toEqual([0, 4]);
-    expect(m.almacen.datos.get('menu')).toBeUndefined();
-    await asentar();
-  });
-
   it('"root:permisos:actualizar" without lists reloads the menu from the back end', async () => {
     const m = await montar({ sesion: true });
     const comps = [comp(1, 1), comp(1, 2)];

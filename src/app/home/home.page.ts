@@ -269,12 +269,12 @@ export class HomePage implements OnDestroy {
     }
     // A refused page (`_p` not true): the state check has already asked for the menu reload.
     if (!r.estado?._p) return;
-    this.events.publish('root:permisos:actualizar', { rslt_home: r });
-    // The lists the root is storing (its menu already has them) are drawn now.
+    // The lists the root is about to store are drawn now, without waiting for the store.
     if (Array.isArray(data.menu) && Array.isArray(data.menu_complemento)) {
       this.construccion.nueva();
       this._tilesAplicar(construirTiles(data.menu, data.menu_complemento));
     }
+    this.events.publish('root:permisos:actualizar', { rslt_home: r });
   }
 
   /** "home:recargar": ignored while a load is in flight, so a refusing answer cannot loop. */

@@ -51,10 +51,6 @@ export class MenuLateralService {
         menu = await this.config.get_menu();
       }
     }
-    // Both lists at hand: the entries are there at once (home draws its tiles from them now).
-    if (Array.isArray(menu) && Array.isArray(complemento)) {
-      this.appPages = construirMenu(menu, complemento);
-    }
     if (Array.isArray(complemento)) await this.config.set_menu_complemento(complemento);
     if (Array.isArray(menu)) await this.config.set_menu(menu);
     await this._paginasMenuConfigurar(menu);
