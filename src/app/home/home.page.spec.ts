@@ -16,7 +16,6 @@ import { NoticiasService } from '../noticias/noticias.service';
 import { AlmacenMemoria, KeyValueStore } from '../platform/kv-store.adapter';
 import { NetworkAdapter, RedFalsa } from '../platform/network.adapter';
 import { Plataforma } from '../platform/plataforma';
-import { ConfiguracionService } from '../services/peticiones/configuracion.service';
 import { MenuComplement } from '../services/peticiones/configuracion.models';
 import { EventsService } from '../services/peticiones/events.service';
 import { claseDePantalla, InfoService } from '../services/ui/info.service';
@@ -345,29 +344,6 @@ describe('HomePage', () => {
       )!;
       expect(fondo.style.backgroundImage).toContain('data:image/png;base64');
     });
-
-    it.each<[string, Record<string, unknown>, number[]]>([
-      ['a granting answer with both lists: its tiles', respuestaHome(), [3, 4, 24, 25]],
-      ['a refused page: none', { ...respuestaHome(), estado: { ...OK, _p: false } }, []],
-      ['an answer without the lists: none', { estado: OK, data: { permisos: { vista: 1 } } }, []],
-    ])(
-      'with the stored lists not read back yet, %s are drawn by the answer itself',
-      async (_caso, respuesta, ids) => {
-        await montar([0, 1], []);
-        vi.spyOn(TestBed.inject(ConfiguracionService), 'get_menu_complemento').mockReturnValue(
-          new Promise(() => undefined),
-        );
-        page.ionViewWillEnter();
-        // Its did-enter step waits for the store, which does not answer.
-        void page.ionViewDidEnter();
-        (await pedidoHome()).flush(respuesta);
-        await asentar();
-        // No change detection from the test: the page has drawn them on its own.
-        const dibujados = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.tile')];
-        expect(dibujados.map((t) => Number(t.getAttribute('data-id')))).toEqual(ids);
-        expect(page.cargado.menu).toBe(ids.length > 0);
-      },
-    );
 
     it('online with a failed first load: one generic toast, nothing published, the stored tiles stay usable', async () => {
       await montar();

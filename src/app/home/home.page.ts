@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -117,7 +109,6 @@ export class HomePage implements OnDestroy {
   }
 
   private readonly codigo = inject(CodigoRutasService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor(
     private home: HomeService,
@@ -268,13 +259,7 @@ export class HomePage implements OnDestroy {
       estadisticasCopiar(this.estadisticas, e);
     }
     // A refused page (`_p` not true): the state check has already asked for the menu reload.
-    if (!r.estado?._p) return;
-    // The lists the root is about to store are drawn now, without waiting for the store.
-    if (Array.isArray(data.menu) && Array.isArray(data.menu_complemento)) {
-      this.construccion.nueva();
-      this._tilesAplicar(construirTiles(data.menu, data.menu_complemento));
-    }
-    this.events.publish('root:permisos:actualizar', { rslt_home: r });
+    if (r.estado?._p) this.events.publish('root:permisos:actualizar', { rslt_home: r });
   }
 
   /** "home:recargar": ignored while a load is in flight, so a refusing answer cannot loop. */
@@ -294,28 +279,21 @@ export class HomePage implements OnDestroy {
         this.config.get_menu(),
       ]);
       if (!this.construccion.vigente(n)) return;
-      if (!this._tilesAplicar(construirTiles(menu, complementos))) return;
+      const tiles = construirTiles(menu, complementos);
+      if (tiles === null) {
+        this.menu_opciones = [];
+        return;
+      }
+      this.flagNoticias = tiles.some((t) => t.id === 4);
+      this.menu_opciones = tiles;
+      this.cargado.menu = true;
+      // The tiles' pages and the profile (side menu): their code waits in the cache for a tap.
+      this.codigo.precargar([...tiles.map((t) => entradaDeCatalogo(t.id)?.route), '/perfil']);
       const otra = await this.config.get_menu_complemento();
       if (this.construccion.vigente(n) && otra.length === 0) this.vista = 3;
     } finally {
       await this.loading.ocultar();
     }
-  }
-
-  /** Draws built tiles (none for lists that do not match); false when there are none. */
-  private _tilesAplicar(tiles: HomeTile[] | null): boolean {
-    if (tiles === null) {
-      this.menu_opciones = [];
-      return false;
-    }
-    this.flagNoticias = tiles.some((t) => t.id === 4);
-    this.menu_opciones = tiles;
-    this.cargado.menu = true;
-    // Drawn in this task, so they are in the next frame (not in a frame callback of their own).
-    if (this.mostrada) this.cdr.detectChanges();
-    // The tiles' pages and the profile (side menu): their code waits in the cache for a tap.
-    this.codigo.precargar([...tiles.map((t) => entradaDeCatalogo(t.id)?.route), '/perfil']);
-    return true;
   }
 
   private async _usoRegistrar(): Promise<void> {
